@@ -1,0 +1,67 @@
+/** Everything the stand-in services received, kept in memory so tests can assert on it. */
+export interface DeviceTokenRecord {
+  token: unknown;
+  lat: unknown;
+  lon: unknown;
+  email: unknown;
+  type: unknown;
+  version: unknown;
+  receivedAt: string;
+}
+
+export interface UploadRecord {
+  host: string;
+  path: string;
+  fields: Record<string, string>;
+  files: { field: string; filename: string; type: string; size: number }[];
+  receivedAt: string;
+}
+
+export interface RequestRecord {
+  host: string;
+  method: string;
+  path: string;
+  at: string;
+}
+
+export interface DevState {
+  deviceTokens: DeviceTokenRecord[];
+  uploads: UploadRecord[];
+  requests: RequestRecord[];
+}
+
+const MAX_REQUESTS_KEPT = 1000;
+
+export function createState(): DevState {
+  return { deviceTokens: [], uploads: [], requests: [] };
+}
+
+/** Empties in place so that references handed out earlier see the reset. */
+export function resetState(state: DevState): void {
+  state.deviceTokens.length = 0;
+  state.uploads.length = 0;
+  state.requests.length = 0;
+}
+
+export function logRequest(state: DevState, entry: Omit<RequestRecord, 'at'>): void {
+  state.requests.push({ ...entry, at: new Date().toISOString() });
+  if (state.requests.length > MAX_REQUESTS_KEPT) state.requests.splice(0, state.requests.length - MAX_REQUESTS_KEPT);
+}
+
+/** For upload endpoints: keeps what arrived, without the file bytes, so the state stays small and serialisable. */
+export function recordUpload(
+  state: DevState,
+  host: string,
+  path: string,
+  form: { fields: Record<string, string>; files: { field: string; filename: string; type: string; size: number }[] },
+): UploadRecord {
+  const record: UploadRecord = {
+    host,
+    path,
+    fields: { ...form.fields },
+    files: form.files.map(({ field, filename, type, size }) => ({ field, filename, type, size })),
+    receivedAt: new Date().toISOString(),
+  };
+  state.uploads.push(record);
+  return record;
+}

@@ -1,0 +1,51 @@
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { appUrl } from './ports';
+
+/** Chromium from the CHROMIUM_PATH setting or from PATH (Debian's package installs /usr/bin/chromium). */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A phone-sized context; `settings` are written into the app's settings store before it starts. */
+export async function openApp(
+  browser: Browser,
+  options: { settings?: Record<string, unknown>; context?: BrowserContext } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = options.context ?? (await browser.newContext({ viewport: { width: 428, height: 926 }, deviceScaleFactor: 1 }));
+  if (options.settings) {
+    await context.addInitScript((settings) => {
+      if (sessionStorage.getItem('e2e-settings-written')) return;
+      sessionStorage.setItem('e2e-settings-written', '1');
+      for (const [key, value] of Object.entries(settings)) localStorage.setItem(`halvora.settings.${key}`, JSON.stringify(value));
+    }, options.settings);
+  }
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  return { context, page };
+}
+
+/** The route name of the page on top of the stack (Ionic and the navigator keep hidden pages in the DOM). */
+export async function activeRoute(page: Page): Promise<string | null> {
+  return page.locator('.nav-page[data-active="true"]').getAttribute('data-route');
+}
+
+export async function waitForRoute(page: Page, name: string, timeout = 15000): Promise<void> {
+  await page.locator(`.nav-page[data-active="true"][data-route="${name}"]`).waitFor({ timeout });
+}

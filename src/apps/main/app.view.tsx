@@ -1,0 +1,53 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { navigator, translations } from '../../framework';
+import { NavigatorView } from '../../framework/routing/navigator.view';
+import { port } from '../../platform/platform.ports';
+import { useScreenSize } from '../../platform/screen/use-screen-size';
+import { appRoutes } from './routes.table';
+import { PageWrapper } from './shell/page.wrapper';
+import { SnackbarHost } from './shell/snackbar.host';
+
+export const appTitle = 'Halvora Personal';
+
+/** Opens the first route; called once before the root view is rendered. */
+export function startApplication(locale: string): void {
+  document.title = appTitle;
+  translations.updateLocale(locale);
+  navigator.setRoutes(appRoutes());
+  void navigator.to('/splash');
+}
+
+/**
+ * The root view. The route table is rebuilt on every build (it is cheap and lets a sub-application add
+ * routes), the locale follows the stored language, and the first route is always "/splash".
+ */
+export const MyApp = observer(function MyApp() {
+  useScreenSize();
+  navigator.setRoutes(appRoutes());
+  const locale = translations.locale.value;
+  useEffect(() => {
+    document.documentElement.lang = locale;
+  }, [locale]);
+  useEffect(() => port('app').onBackButton(() => navigator.back() || port('app').exit()), []);
+  useEffect(
+    () =>
+      reaction(
+        () => navigator.currentRoute,
+        (name, previous) => {
+          if (previous === '/splash' && name !== '/splash') performance.mark('first-route');
+        },
+      ),
+    [],
+  );
+  return (
+    <div className="ion-app" id="app-root" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <NavigatorView
+        navigator={navigator}
+        pageWrapper={PageWrapper}
+        renderSnackbars={() => <SnackbarHost navigator={navigator} />}
+      />
+    </div>
+  );
+});

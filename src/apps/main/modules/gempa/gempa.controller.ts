@@ -1,0 +1,149 @@
+import { Controller, registry, Rx, rxList } from '../../../../framework';
+import { DatabaseService } from '../../../../helpers/database/database.service';
+import { distanceInKm } from '../../../../helpers/geo/distance';
+import { latLng } from '../../../../helpers/geo/lat-lng';
+import { logError } from '../../../../helpers/log';
+import { feedDeps } from '../notification/feed-deps';
+import { containsIgnoringCase, filterRows, realNumber, wholeNumber, type Criterion } from '../notification/feed-filter';
+import type { GempaBumi } from './gempa-bumi.model';
+import { feedMapViewer } from './gempa-map.lookup';
+import { GempaService } from './gempa.service';
+import { spacedCompassTitle } from './gempa-title';
+
+export const NO_FEELING = 99;
+
+/** The route keys the detail copies, in the order it copies them. */
+const detailKeys = ['depth', 'tanggal', 'bulan', 'tahun', 'waktu', 'lokasi', 'gempaid'] as const;
+
+class MissingRouteKey extends Error {
+  constructor(key: string) {
+    super(`earthquake route lacks "${key}"`);
+  }
+}
+
+/** Everything the user sees about earthquakes: the cached list with its filter, and one earthquake's detail. */
+export class GempaController extends Controller {
+  readonly distance = new Rx(0);
+  readonly gempaList = rxList<GempaBumi>();
+  readonly latitude = new Rx('');
+  readonly longitude = new Rx('');
+  readonly magnitudo = new Rx('');
+  readonly title = new Rx('');
+  readonly depth = new Rx('');
+  readonly tanggal = new Rx('');
+  readonly bulan = new Rx('');
+  readonly tahun = new Rx('');
+  readonly waktu = new Rx('');
+  readonly lokasi = new Rx('');
+  readonly gempaid = new Rx('0');
+  readonly filterLokasi = new Rx('');
+  readonly filterTanggal = new Rx('');
+  readonly filterBulan = new Rx('');
+  readonly filterTahun = new Rx('');
+  readonly filterMagnitudo = new Rx('');
+  readonly howYouFeel = new Rx(NO_FEELING);
+  readonly isLoading = new Rx(false);
+
+  private freshService(): GempaService {
+    return new GempaService(feedDeps.apiClient(), registry.find(DatabaseService));
+  }
+
+  /** Fetches, then reloads the list without waiting; the fetch result is not used: the cache shows either way. */
+  async fetchGempa(): Promise<void> {
+    this.isLoading.value = true;
+    try {
+      await this.freshService().fetchGempa();
+    } finally {
+      void this.getDataGempa().catch((cause) => logError('get data gempa', cause));
+      this.isLoading.value = false;
+    }
+  }
+
+  async getDataGempa(): Promise<void> {
+    this.isLoading.value = true;
+    try {
+      const rows = await registry.find(GempaService).getAllGempa();
+      this.gempaList.replace(rows);
+    } finally {
+      this.isLoading.value = false;
+    }
+  }
+
+  async filterGempa(): Promise<void> {
+    const rows = await registry.find(GempaService).getAllGempa();
+    const criteria: Criterion<GempaBumi>[] = [
+      { text: this.filterLokasi.peek(), holds: (r) => containsIgnoringCase(r.lokasi, this.filterLokasi.peek()) },
+      { text: this.filterTanggal.peek(), holds: (r) => wholeNumber(r.tanggal ?? '') === wholeNumber(this.filterTanggal.peek()) },
+      { text: this.filterBulan.peek(), holds: (r) => wholeNumber(r.bulan ?? '') === wholeNumber(this.filterBulan.peek()) },
+      { text: this.filterTahun.peek(), holds: (r) => wholeNumber(r.tahun ?? '') === wholeNumber(this.filterTahun.peek()) },
+      { text: this.filterMagnitudo.peek(), holds: (r) => realNumber(r.magnitudo ?? '') >= realNumber(this.filterMagnitudo.peek()) },
+    ];
+    this.gempaList.replace(filterRows(rows, criteria));
+  }
+
+  resetFilter(): Promise<void> {
+    return this.getDataGempa();
+  }
+
+  /**
+   * Shows one earthquake: copies the route's texts, measures the distance from the stored position and
+   * prepares the map with the related earthquakes and felt reports. A missing key stops it there.
+   */
+  async initMap(params: Readonly<Record<string, unknown>>): Promise<void> {
+    try {
+      const take = (key: string): string => {
+        const value = params[key];
+        if (typeof value !== 'string') throw new MissingRouteKey(key);
+        return value;
+      };
+      this.latitude.value = take('lat');
+      this.longitude.value = take('lon');
+      this.magnitudo.value = take('magnitudo');
+      this.title.value = spacedCompassTitle(take('title'));
+      for (const key of detailKeys) this[key].value = take(key);
+
+      const epicentre = latLng(Number(this.latitude.peek()), Number(this.longitude.peek()));
+      if (!Number.isFinite(epicentre.latitude) || !Number.isFinite(epicentre.longitude)) {
+        throw new Error(`epicentre ${this.latitude.peek()}, ${this.longitude.peek()} is not a position`);
+      }
+      const user = feedDeps.user();
+      this.distance.value = distanceInKm(epicentre, latLng(user.gpsLatitude, user.gpsLongitude));
+
+      const viewer = feedMapViewer();
+      viewer.setBaseMap('satellite');
+      viewer.setInitialZoom(8);
+      viewer.setPosition(epicentre.latitude, epicentre.longitude);
+      viewer.setTools();
+
+      const service = registry.find(GempaService);
+      const related = await service.getGempaTerkait({
+        gempaid: this.gempaid.peek(),
+        latitude: this.latitude.peek(),
+        longitude: this.longitude.peek(),
+        tanggal: this.tanggal.peek(),
+        bulan: this.bulan.peek(),
+        tahun: this.tahun.peek(),
+      });
+      viewer.gempaTerkaitPoints.replace(related);
+      viewer.feedbackPoints.replace(await service.getFeedback(this.gempaid.peek()));
+    } catch (cause) {
+      logError('init map gempa', cause);
+    }
+  }
+
+  /** Sends the chosen intensity, clears the choice and draws the felt reports read after the send. */
+  async sendFeedback(): Promise<void> {
+    this.isLoading.value = true;
+    try {
+      const user = feedDeps.user();
+      await this.freshService().sendFeedback(this.gempaid.peek(), this.howYouFeel.peek(), user.gpsLatitude, user.gpsLongitude);
+      this.howYouFeel.value = NO_FEELING;
+      const points = await registry.find(GempaService).getFeedback(this.gempaid.peek());
+      feedMapViewer().feedbackPoints.replace(points);
+    } catch (cause) {
+      logError('send feedback gempa', cause);
+    } finally {
+      this.isLoading.value = false;
+    }
+  }
+}

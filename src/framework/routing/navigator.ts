@@ -1,0 +1,189 @@
+import { rxList } from '../reactive/rx-list';
+import { registry as defaultRegistry, type Registry } from '../registry';
+import type { Middleware, RouteEntry, RouteParams } from './route';
+import type { OverlayEntry, OverlayKind, OverlayOptions, PageEntry, Snackbar, StackEntry } from './stack-entry';
+import type { ReactNode } from 'react';
+import { logError } from '../../helpers/log';
+
+export interface NavigateOptions {
+  readonly params?: RouteParams;
+}
+
+/**
+ * The one navigation stack of the application: pages opened by route name, and dialogs and bottom sheets
+ * as entries of the same stack so that "close" removes exactly the topmost entry. Snack bars are not stack
+ * entries; they live a few seconds over whatever is shown.
+ *
+ * Opening a route: its middlewares' page-called steps run in list order, the entry is pushed, then the
+ * page module loads and the route binding runs before the page is created. When the entry leaves the
+ * stack its middlewares' page-disposed steps run and what the binding and middlewares registered is
+ * released. A replaced route is released only once its successor is built, as the successor may re-use
+ * what it registered.
+ */
+export class Navigator {
+  readonly stack = rxList<StackEntry>();
+  readonly snackbars = rxList<Snackbar>();
+  private routes = new Map<string, RouteEntry>();
+  private nextKey = 1;
+
+  constructor(private readonly registry: Registry = defaultRegistry) {}
+
+  setRoutes(table: readonly RouteEntry[]): void {
+    const byName = new Map<string, RouteEntry>();
+    for (const entry of table) {
+      if (byName.has(entry.name)) throw new Error(`route "${entry.name}" is defined twice`);
+      byName.set(entry.name, entry);
+    }
+    this.routes = byName;
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  /** The topmost page (dialogs and sheets above it do not count). */
+  get currentPage(): PageEntry | undefined {
+    return this.pages().at(-1);
+  }
+
+  get currentRoute(): string {
+    return this.currentPage?.name ?? '';
+  }
+
+  /** The name of the page beneath the current one, or "" when there is none. */
+  get previousRoute(): string {
+    return this.pages().at(-2)?.name ?? '';
+  }
+
+  get params(): RouteParams {
+    return this.currentPage?.params ?? {};
+  }
+
+  /** Pushes the route. The promise settles with the result the route is closed with. */
+  to<R = unknown>(name: string, options: NavigateOptions = {}): Promise<R | undefined> {
+    return this.open<R>(name, options, () => []);
+  }
+
+  /** Replaces the current page by the route. */
+  off<R = unknown>(name: string, options: NavigateOptions = {}): Promise<R | undefined> {
+    return this.open<R>(name, options, () => {
+      const top = this.stack.at(-1);
+      if (!top) return [];
+      this.stack.pop();
+      return [top];
+    });
+  }
+
+  /** Clears the whole stack and opens the route. */
+  offAll<R = unknown>(name: string, options: NavigateOptions = {}): Promise<R | undefined> {
+    return this.open<R>(name, options, () => this.stack.splice(0).reverse());
+  }
+
+  /** Removes the topmost entry (page, dialog or sheet). The root page stays. */
+  back(result?: unknown): boolean {
+    const top = this.stack.at(-1);
+    if (!top || (this.stack.length === 1 && top.kind === 'page')) return false;
+    this.stack.pop();
+    this.dispose(top, result);
+    return true;
+  }
+
+  /** The close action of dialogs and sheets: the same as `back`. */
+  close(result?: unknown): boolean {
+    return this.back(result);
+  }
+
+  /** Goes back one entry, then opens the route, in one step. */
+  backThenTo<R = unknown>(name: string, options: NavigateOptions = {}): Promise<R | undefined> {
+    this.back();
+    return this.to<R>(name, options);
+  }
+
+  openDialog<R = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<R | undefined> {
+    return this.openOverlay<R>('dialog', render, options);
+  }
+
+  openSheet<R = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<R | undefined> {
+    return this.openOverlay<R>('sheet', render, options);
+  }
+
+  get isOverlayOpen(): boolean {
+    return this.stack.at(-1)?.kind !== 'page' && this.stack.length > 0;
+  }
+
+  showSnackbar(title: string, message: string, durationMs = 3000): void {
+    const bar: Snackbar = { key: this.nextKey++, title, message, durationMs };
+    this.snackbars.push(bar);
+    setTimeout(() => this.snackbars.remove(bar), durationMs);
+  }
+
+  /** Tests and the error-screen retry start from an empty stack. */
+  reset(): void {
+    for (const entry of this.stack.splice(0).reverse()) this.dispose(entry, undefined);
+    this.snackbars.clear();
+  }
+
+  private pages(): PageEntry[] {
+    return this.stack.filter((entry): entry is PageEntry => entry.kind === 'page');
+  }
+
+  private openOverlay<R>(kind: OverlayKind, render: () => ReactNode, options: OverlayOptions): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const entry: OverlayEntry = { kind, key: this.nextKey++, render, options, settle: (r) => resolve(r as R) };
+      this.stack.push(entry);
+    });
+  }
+
+  private open<R>(name: string, options: NavigateOptions, removeReplaced: () => StackEntry[]): Promise<R | undefined> {
+    const route = this.routes.get(name);
+    const key = this.nextKey++;
+    const params: RouteParams = { ...(route?.defaultParams ?? {}), ...(options.params ?? {}) };
+    const middlewares: Middleware[] = (route?.middlewares ?? []).map((make) => make());
+    this.registry.inScope(key, () => {
+      for (const middleware of middlewares) middleware.onPageCalled?.({ name, params });
+    });
+
+    return new Promise<R | undefined>((resolve) => {
+      const entry: PageEntry = { kind: 'page', key, name, params, route, middlewares, settle: (r) => resolve(r as R) };
+      const replaced = removeReplaced();
+      this.stack.push(entry);
+      void this.build(entry).finally(() => {
+        for (const old of replaced) this.dispose(old, undefined);
+      });
+    });
+  }
+
+  private async build(entry: PageEntry): Promise<void> {
+    if (!entry.route) return;
+    try {
+      const loaded = await entry.route.load();
+      if (!this.stack.includes(entry)) return;
+      this.registry.inScope(entry.key, () => loaded.binding?.().dependencies());
+      this.replaceEntry(entry, { ...entry, page: loaded.page });
+    } catch (cause) {
+      logError(`open route ${entry.name}`, cause);
+      this.replaceEntry(entry, { ...entry, failure: cause });
+    }
+  }
+
+  private replaceEntry(entry: PageEntry, next: PageEntry): void {
+    const index = this.stack.indexOf(entry);
+    if (index >= 0) this.stack[index] = next;
+  }
+
+  private dispose(entry: StackEntry, result: unknown): void {
+    if (entry.kind === 'page') {
+      for (const middleware of entry.middlewares) {
+        try {
+          middleware.onPageDispose?.();
+        } catch (cause) {
+          logError(`dispose route ${entry.name}`, cause);
+        }
+      }
+      this.registry.releaseScope(entry.key);
+    }
+    entry.settle(result);
+  }
+}
+
+export const navigator = new Navigator();

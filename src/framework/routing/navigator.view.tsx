@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import type { ComponentType, ReactNode } from 'react';
+import type { Navigator } from './navigator';
+import { NotFoundScreen } from './not-found.screen';
+import { PageContext } from './page.context';
+import type { OverlayEntry, PageEntry } from './stack-entry';
+
+export interface NavigatorViewProps {
+  readonly navigator: Navigator;
+  /** Wraps every page (scaffold, safe area, text scale). */
+  readonly pageWrapper?: ComponentType<{ children: ReactNode }>;
+  readonly renderOverlay?: (entry: OverlayEntry, close: () => void) => ReactNode;
+  readonly renderSnackbars?: () => ReactNode;
+}
+
+const Plain = ({ children }: { children: ReactNode }) => <>{children}</>;
+
+/**
+ * Renders the stack: every page stays mounted (hidden beneath the top one) so that going back finds it as
+ * it was; overlays are drawn above the page they were opened over.
+ */
+export const NavigatorView = observer(function NavigatorView(props: NavigatorViewProps) {
+  const { navigator, pageWrapper: Wrapper = Plain } = props;
+  const entries = navigator.stack.slice();
+  const topPage = entries.filter((e) => e.kind === 'page').at(-1);
+  return (
+    <>
+      {entries.map((entry) =>
+        entry.kind === 'page' ? (
+          <div
+            key={entry.key}
+            className="nav-page"
+            id={entry.route?.pageId}
+            data-route={entry.name}
+            data-active={entry === topPage ? 'true' : 'false'}
+            style={{ position: 'absolute', inset: 0, display: entry === topPage ? 'block' : 'none' }}
+          >
+            <PageContext.Provider value={{ name: entry.name, params: entry.params }}>
+              <Wrapper>
+                <PageBody entry={entry} />
+              </Wrapper>
+            </PageContext.Provider>
+          </div>
+        ) : (
+          <div key={entry.key} className={`nav-overlay nav-${entry.kind}`} data-overlay={entry.options.name ?? entry.kind}>
+            {(props.renderOverlay ?? defaultOverlay)(entry, () => navigator.close())}
+          </div>
+        ),
+      )}
+      {props.renderSnackbars?.()}
+    </>
+  );
+});
+
+function PageBody({ entry }: { entry: PageEntry }) {
+  if (!entry.route) return <NotFoundScreen name={entry.name} />;
+  if (entry.failure) return <NotFoundScreen name={entry.name} />;
+  if (!entry.page) return null;
+  const Page = entry.page;
+  return <Page />;
+}
+
+function defaultOverlay(entry: OverlayEntry, close: () => void): ReactNode {
+  const dismissible = entry.options.dismissible ?? true;
+  const sheet = entry.kind === 'sheet';
+  return (
+    <div
+      className="nav-barrier"
+      onClick={dismissible ? close : undefined}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: 'rgba(0,0,0,0.54)',
+        display: 'flex',
+        alignItems: sheet ? 'flex-end' : 'center',
+        justifyContent: 'center',
+        zIndex: 1000,
+      }}
+    >
+      <div onClick={(e) => e.stopPropagation()} style={{ width: sheet ? '100%' : undefined, maxWidth: '100%' }}>
+        {entry.render()}
+      </div>
+    </div>
+  );
+}

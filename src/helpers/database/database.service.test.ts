@@ -1,0 +1,230 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Database, DatabaseExecutor } from '../../platform/database/database.port';
+import { MemoryDatabaseAdapter } from '../../platform/database/memory-database.adapter';
+import { installPorts, resetPorts } from '../../platform/platform.ports';
+import { DatabaseService, forgetOpenDatabases, MAIN_DATABASE_NAME } from './database.service';
+import { expectedMainTables } from './fixtures/main-schema.expected';
+import { olderMainFile, olderRows } from './fixtures/older-main-file';
+import { loadRegionRows } from './region/region.rows';
+
+// The seed operations of a new file, in the order the reference gives them.
+const seedOrder = [
+  'initLevel11', 'initLevel21', 'initLevel22', 'initLevel23', 'initLevel24', 'initJenisBangunan', 'initJenisKegiatan',
+  'initLevelKec11', 'initLevelKec12', 'initLevelKec13', 'initLevelKec14', 'initLevelKec15', 'initLevelKec16',
+  'initLevelKec17', 'initLevelKec18', 'initLevelKec19', 'initLevelKec21', 'initLevelKec31', 'initLevelKec32',
+  'initLevelKec33', 'initLevelKec34', 'initLevelKec35', 'initLevelKec36', 'initLevelKec51', 'initLevelKec52',
+  'initLevelKec53', 'initLevelKec61', 'initLevelKec62', 'initLevelKec63', 'initLevelKec64', 'initLevelKec65',
+  'initLevelKec71', 'initLevelKec72', 'initLevelKec73', 'initLevelKec74', 'initLevelKec75', 'initLevelKec76',
+  'initLevelKec81', 'initLevelKec82', 'initLevelKec91', 'initLevelKec94',
+] as const;
+const regencyRoutines = ['initLevel21', 'initLevel22', 'initLevel23', 'initLevel24'];
+const districtRoutines = seedOrder.filter((name) => name.startsWith('initLevelKec'));
+
+let files: Map<string, Uint8Array>;
+
+function installFreshDevice(initial: Map<string, Uint8Array> = new Map()) {
+  resetPorts();
+  forgetOpenDatabases();
+  files = initial;
+  installPorts({ database: new MemoryDatabaseAdapter(files) });
+}
+
+async function openMain(): Promise<DatabaseService> {
+  const service = new DatabaseService();
+  await service.initDatabase();
+  return service;
+}
+
+async function userTables(db: DatabaseExecutor): Promise<string[]> {
+  const rows = await db.query("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid");
+  return rows.map((row) => String(row.name));
+}
+
+async function columns(db: DatabaseExecutor, table: string) {
+  const rows = await db.query(`PRAGMA table_info("${table}")`);
+  return rows.map((row) => ({ name: row.name, type: row.type, key: row.pk === 1 }));
+}
+
+/** SQLite reports standard type names in upper case; the CREATE text it keeps has them as written. */
+async function declaredTypes(db: DatabaseExecutor, table: string): Promise<string[]> {
+  const [row] = await db.query("SELECT sql FROM sqlite_master WHERE type = 'table' AND name = ?", [table]);
+  const sql = String(row.sql);
+  const list = sql.slice(sql.indexOf('(') + 1, sql.lastIndexOf(')'));
+  return list.split(',').map((definition) => definition.trim().split(/\s+/).slice(0, 2).join(' '));
+}
+
+async function count(db: DatabaseExecutor, table: string): Promise<number> {
+  const [row] = await db.query(`SELECT COUNT(*) AS n FROM "${table}"`);
+  return Number(row.n);
+}
+
+async function regionRowCount(routines: readonly string[]): Promise<number> {
+  const lists = await Promise.all(routines.map((name) => loadRegionRows(name)));
+  return lists.reduce((sum, rows) => sum + rows.length, 0);
+}
+
+async function expectCurrentSchema(db: Database) {
+  expect(await db.version()).toBe(4);
+  expect(await userTables(db)).toHaveLength(37);
+  for (const [table, expected] of expectedMainTables) {
+    expect(await columns(db, table), table).toEqual(expected.map(({ name, type, key }) => ({ name, type: type.toUpperCase(), key })));
+    expect(await declaredTypes(db, table), table).toEqual(expected.map(({ name, type }) => `${name} ${type}`));
+  }
+}
+
+beforeEach(() => installFreshDevice());
+afterEach(() => vi.restoreAllMocks());
+
+describe('DatabaseService', () => {
+  describe('a new file', () => {
+    let db: Database;
+    const calls: string[] = [];
+
+    beforeAll(async () => {
+      installFreshDevice();
+      const service = new DatabaseService();
+      for (const name of seedOrder) {
+        const original = service[name].bind(service);
+        vi.spyOn(service, name).mockImplementation(async (database) => {
+          calls.push(name);
+          await original(database);
+        });
+      }
+      await service.initDatabase();
+      db = service.db;
+    });
+
+    it('ends at version 4 with the 37 tables, their columns, order and declared types', async () => {
+      await expectCurrentSchema(db);
+      expect(await userTables(db)).toEqual([...expectedMainTables.keys()]);
+    });
+
+    it('runs the seed operations in their order, each once', () => {
+      expect(calls).toEqual(seedOrder);
+    });
+
+    it('holds exactly the reference rows', async () => {
+      expect(await db.query('SELECT id, nama FROM jenis_bangunan')).toEqual([{ id: 1, nama: 'Rumah tembokan sederhanan 1 (satu) lantai' }]);
+      const kegiatan = await db.query('SELECT id, nama FROM besolka_kegiatan ORDER BY id');
+      expect(kegiatan.map((row) => row.id)).toEqual(Array.from({ length: 24 }, (_, i) => i + 1));
+      expect(kegiatan[0].nama).toBe('Pasang Spanduk');
+      expect(kegiatan[23].nama).toBe('Virtual Run Untuk Resiliensi');
+      const fungsi = await db.query('SELECT id, nama FROM fungsibangunan ORDER BY id');
+      expect(fungsi.map((row) => row.id)).toEqual(Array.from({ length: 15 }, (_, i) => i + 1));
+      expect([fungsi[0].nama, fungsi[14].nama]).toEqual(['Gudang Penyimpanan', 'Gedung kampus']);
+    });
+
+    it('holds the region rows of the seed routines, in their order, and nothing in any other table', async () => {
+      const provinces = await loadRegionRows('initLevel11');
+      expect(await db.query('SELECT parent, code, nama FROM provinsi ORDER BY rowid')).toEqual(provinces);
+      expect(await count(db, 'kabupaten')).toBe(await regionRowCount(regencyRoutines));
+      expect(await count(db, 'kecamatan')).toBe(await regionRowCount(districtRoutines));
+      const seeded = ['provinsi', 'kabupaten', 'kecamatan', 'jenis_bangunan', 'besolka_kegiatan', 'fungsibangunan'];
+      for (const table of (await userTables(db)).filter((name) => !seeded.includes(name))) {
+        expect(await count(db, table), table).toBe(0);
+      }
+    });
+
+    it('stores 0 as the feedback of an alert inserted without one', async () => {
+      await db.insert('alertbmkg', { tgl: '2024-02-02', bahaya: 'banjir' });
+      expect(await db.query('SELECT guid, feedback FROM alertbmkg')).toEqual([{ guid: null, feedback: 0 }]);
+    const [feedback] = (await db.query('PRAGMA table_info(alertbmkg)')).filter((column) => column.name === 'feedback');
+    expect(feedback.dflt_value).toBe('0');
+      await db.execute('DELETE FROM alertbmkg');
+    });
+  });
+
+  describe('one handle per file', () => {
+    it('constructs without touching the database, even before the ports are installed', () => {
+      resetPorts();
+      expect(() => new DatabaseService()).not.toThrow();
+    });
+
+    it('gives a second call and a second instance the same handle without creating anything again', async () => {
+      const first = await openMain();
+      const onCreate = vi.spyOn(DatabaseService.prototype, 'onCreate');
+      const onUpgrade = vi.spyOn(DatabaseService.prototype, 'onUpgrade');
+      const before = first.db;
+      await first.initDatabase();
+      const second = await openMain();
+      expect(first.db).toBe(before);
+      expect(second.db).toBe(before);
+      expect(onCreate).not.toHaveBeenCalled();
+      expect(onUpgrade).not.toHaveBeenCalled();
+    });
+
+    it('names the file in its path', async () => {
+      expect(await new DatabaseService().getDatabasePath()).toMatch(new RegExp(`${MAIN_DATABASE_NAME}$`));
+    });
+  });
+
+  describe('an older file', () => {
+    it.each([1, 2, 3] as const)('is upgraded from version %i with its existing rows unchanged and no seed rows', async (version) => {
+      installFreshDevice(new Map([[MAIN_DATABASE_NAME, await olderMainFile(version)]]));
+      const onCreate = vi.spyOn(DatabaseService.prototype, 'onCreate');
+      const { db } = await openMain();
+
+      expect(onCreate).not.toHaveBeenCalled();
+      await expectCurrentSchema(db);
+      expect(await db.query('SELECT code, nama, parent FROM provinsi')).toEqual(olderRows.provinsi);
+      expect(await db.query('SELECT code, nama, parent FROM kelurahan')).toEqual(olderRows.kelurahan);
+      expect(await db.query('SELECT id, idSurvey, email, risk, isSynced, localID, kode_bangunan FROM survey_vemra')).toEqual(olderRows.survey_vemra);
+      expect(await db.query('SELECT tgl, bahaya, latitude, longitude, sent_status, guid, feedback FROM alertbmkg')).toEqual(
+        olderRows.alertbmkg.map((row) => ({ ...row, guid: null, feedback: 0 })),
+      );
+      const baseline = version === 1 ? [] : olderRows.baseline_survey.map((row) => ({ ...row, id_wilayah: null }));
+      expect(await db.query('SELECT color, warnabaseline, lat, lon, kode_bangunan, id_wilayah FROM baseline_survey')).toEqual(baseline);
+      for (const table of ['kabupaten', 'kecamatan', 'jenis_bangunan', 'besolka_kegiatan', 'fungsibangunan']) {
+        expect(await count(db, table), table).toBe(0);
+      }
+    });
+
+    it('of version 4 is opened without writing anything', async () => {
+      await openMain();
+      const current = files.get(MAIN_DATABASE_NAME)!;
+      const device = new Map([[MAIN_DATABASE_NAME, current]]);
+      installFreshDevice(device);
+      const write = vi.spyOn(device, 'set');
+      const onCreate = vi.spyOn(DatabaseService.prototype, 'onCreate');
+      const onUpgrade = vi.spyOn(DatabaseService.prototype, 'onUpgrade');
+
+      await openMain();
+      expect(onCreate).not.toHaveBeenCalled();
+      expect(onUpgrade).not.toHaveBeenCalled();
+      expect(write).not.toHaveBeenCalled();
+      const adapter = new MemoryDatabaseAdapter(device);
+      expect(await adapter.readFile(MAIN_DATABASE_NAME)).toEqual(current);
+    });
+  });
+
+  describe('a failure during creation or upgrade', () => {
+    it('leaves no table behind when seeding fails, and the next open creates the whole file', async () => {
+      const seeding = vi
+        .spyOn(DatabaseService.prototype, 'initLevelKec94')
+        .mockImplementation(async function (this: DatabaseService, database: DatabaseExecutor) {
+          // A real engine failure in the last seed batch, after 7,000 rows went in.
+          await this.seedRegion(database, 'kecamatan_missing' as 'kecamatan', [{ parent: '9401', code: '9401010', nama: 'X' }]);
+        });
+      await expect(openMain()).rejects.toThrow(/kecamatan_missing/);
+      expect(files.has(MAIN_DATABASE_NAME)).toBe(false);
+
+      seeding.mockRestore();
+      const { db } = await openMain();
+      await expectCurrentSchema(db);
+      expect(await count(db, 'kecamatan')).toBe(await regionRowCount(districtRoutines));
+    });
+
+    it('keeps an existing file as it was, version included, when its upgrade fails', async () => {
+      // A version-3 file that somehow already has the guid column: the version-4 step cannot run.
+      const broken = await olderMainFile(3, (run) => run('ALTER TABLE alertbmkg ADD COLUMN guid TEXT'));
+      installFreshDevice(new Map([[MAIN_DATABASE_NAME, broken]]));
+      await expect(openMain()).rejects.toThrow(/duplicate column/);
+      expect(files.get(MAIN_DATABASE_NAME)).toEqual(broken);
+
+      // The next start tries again from the stored version rather than from a half-done upgrade.
+      const onUpgrade = vi.spyOn(DatabaseService.prototype, 'onUpgrade');
+      await expect(openMain()).rejects.toThrow(/duplicate column/);
+      expect(onUpgrade.mock.calls[0].slice(1)).toEqual([3, 4]);
+    });
+  });
+});

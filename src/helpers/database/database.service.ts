@@ -1,0 +1,306 @@
+import type { Database, DatabaseExecutor } from '../../platform/database/database.port';
+import { port } from '../../platform/platform.ports';
+import {
+  alertBmkgFeedback,
+  alertBmkgTable,
+  baselineSurveyRegion,
+  baselineSurveyTable,
+  magmaTables,
+  mainTables,
+} from './main.schema';
+import { besolkaKegiatanRows, fungsiBangunanRows, jenisBangunanRows } from './reference.rows';
+import { loadRegionRows } from './region/region.rows';
+
+export const MAIN_DATABASE_NAME = 'halvora_personal_v500';
+export const MAIN_DATABASE_VERSION = 4;
+
+export interface RegionRow {
+  parent: string;
+  code: string;
+  nama: string;
+}
+
+type RegionTable = 'provinsi' | 'kabupaten' | 'kecamatan';
+
+/**
+ * One open handle per file for the whole process. Route bindings construct further DatabaseService
+ * instances; whichever of them calls `initDatabase` gets the handle start-up opened.
+ */
+const openFiles = new Map<string, Promise<Database>>();
+
+/** Tests start each case with no file open. */
+export function forgetOpenDatabases(): void {
+  openFiles.clear();
+}
+
+async function runAll(database: DatabaseExecutor, statements: readonly string[]): Promise<void> {
+  await database.transaction(async (tx) => {
+    for (const sql of statements) await tx.execute(sql);
+  });
+}
+
+/** Owner of the main SQLite file. Constructing one touches nothing; `initDatabase` opens the file. */
+export class DatabaseService {
+  /** Set once `initDatabase` has completed; nothing reads it before. */
+  db!: Database;
+
+  getDatabasePath(): Promise<string> {
+    return port('database').databasePath(MAIN_DATABASE_NAME);
+  }
+
+  async initDatabase(): Promise<void> {
+    let opening = openFiles.get(MAIN_DATABASE_NAME);
+    if (!opening) {
+      const pending = this.getDatabasePath().then(() =>
+        port('database').open(MAIN_DATABASE_NAME, {
+          version: MAIN_DATABASE_VERSION,
+          onCreate: (db, version) => this.onCreate(db, version),
+          onUpgrade: (db, oldVersion, newVersion) => this.onUpgrade(db, oldVersion, newVersion),
+        }),
+      );
+      openFiles.set(MAIN_DATABASE_NAME, pending);
+      // A failed open is forgotten so that the next call creates or upgrades the file from the start.
+      pending.catch(() => {
+        if (openFiles.get(MAIN_DATABASE_NAME) === pending) openFiles.delete(MAIN_DATABASE_NAME);
+      });
+      opening = pending;
+    }
+    this.db = await opening;
+  }
+
+  /** A new file: the version-1 schema and its seeds, then every later version's step, as an upgrade would. */
+  async onCreate(database: DatabaseExecutor, _version: number): Promise<void> {
+    await this.createTable(database);
+    await this.initData(database);
+    await this.createTableMagma(database);
+    await this.createTableAlertBMKG(database);
+    await this.initFungsiBangunan(database);
+    await this.createBaselineSurvey(database);
+    await this.updateTableBaseline(database);
+    await this.alterTableAlertBMKG(database);
+  }
+
+  async onUpgrade(database: DatabaseExecutor, oldVersion: number, _newVersion: number): Promise<void> {
+    if (oldVersion < 2) await this.createBaselineSurvey(database);
+    if (oldVersion < 3) await this.updateTableBaseline(database);
+    if (oldVersion < 4) await this.alterTableAlertBMKG(database);
+  }
+
+  createTable(database: DatabaseExecutor): Promise<void> {
+    return runAll(database, mainTables);
+  }
+  createTableMagma(database: DatabaseExecutor): Promise<void> {
+    return runAll(database, magmaTables);
+  }
+  createTableAlertBMKG(database: DatabaseExecutor): Promise<void> {
+    return runAll(database, [alertBmkgTable]);
+  }
+  createBaselineSurvey(database: DatabaseExecutor): Promise<void> {
+    return runAll(database, [baselineSurveyTable]);
+  }
+  updateTableBaseline(database: DatabaseExecutor): Promise<void> {
+    return runAll(database, [baselineSurveyRegion]);
+  }
+  alterTableAlertBMKG(database: DatabaseExecutor): Promise<void> {
+    return runAll(database, alertBmkgFeedback);
+  }
+
+  async initData(database: DatabaseExecutor): Promise<void> {
+    for (const operation of initDataOrder) await this[operation](database);
+  }
+
+  /** One batch, one plain insert per row, committed at its end. */
+  async seedRegion(database: DatabaseExecutor, table: RegionTable, rows: readonly RegionRow[]): Promise<void> {
+    const batch = database.batch();
+    for (const { parent, code, nama } of rows) batch.insert(table, { parent, code, nama });
+    await batch.commit();
+  }
+
+  private async seedRoutine(database: DatabaseExecutor, table: RegionTable, routine: string): Promise<void> {
+    await this.seedRegion(database, table, await loadRegionRows(routine));
+  }
+
+  async initJenisBangunan(database: DatabaseExecutor): Promise<void> {
+    const batch = database.batch();
+    for (const nama of jenisBangunanRows) batch.insert('jenis_bangunan', { nama });
+    await batch.commit();
+  }
+  async initJenisKegiatan(database: DatabaseExecutor): Promise<void> {
+    const batch = database.batch();
+    for (const { id, nama } of besolkaKegiatanRows) batch.insert('besolka_kegiatan', { id, nama });
+    await batch.commit();
+  }
+  async initFungsiBangunan(database: DatabaseExecutor): Promise<void> {
+    const batch = database.batch();
+    for (const nama of fungsiBangunanRows) batch.insert('fungsibangunan', { nama });
+    await batch.commit();
+  }
+
+  initLevel11(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'provinsi', 'initLevel11');
+  }
+  initLevel21(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kabupaten', 'initLevel21');
+  }
+  initLevel22(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kabupaten', 'initLevel22');
+  }
+  initLevel23(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kabupaten', 'initLevel23');
+  }
+  initLevel24(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kabupaten', 'initLevel24');
+  }
+  initLevelKec11(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec11');
+  }
+  initLevelKec12(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec12');
+  }
+  initLevelKec13(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec13');
+  }
+  initLevelKec14(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec14');
+  }
+  initLevelKec15(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec15');
+  }
+  initLevelKec16(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec16');
+  }
+  initLevelKec17(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec17');
+  }
+  initLevelKec18(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec18');
+  }
+  initLevelKec19(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec19');
+  }
+  initLevelKec21(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec21');
+  }
+  initLevelKec31(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec31');
+  }
+  initLevelKec32(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec32');
+  }
+  initLevelKec33(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec33');
+  }
+  initLevelKec34(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec34');
+  }
+  initLevelKec35(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec35');
+  }
+  initLevelKec36(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec36');
+  }
+  initLevelKec51(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec51');
+  }
+  initLevelKec52(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec52');
+  }
+  initLevelKec53(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec53');
+  }
+  initLevelKec61(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec61');
+  }
+  initLevelKec62(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec62');
+  }
+  initLevelKec63(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec63');
+  }
+  initLevelKec64(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec64');
+  }
+  initLevelKec65(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec65');
+  }
+  initLevelKec71(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec71');
+  }
+  initLevelKec72(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec72');
+  }
+  initLevelKec73(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec73');
+  }
+  initLevelKec74(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec74');
+  }
+  initLevelKec75(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec75');
+  }
+  initLevelKec76(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec76');
+  }
+  initLevelKec81(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec81');
+  }
+  initLevelKec82(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec82');
+  }
+  initLevelKec91(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec91');
+  }
+  initLevelKec94(db: DatabaseExecutor): Promise<void> {
+    return this.seedRoutine(db, 'kecamatan', 'initLevelKec94');
+  }
+}
+
+type SeedOperation = {
+  [K in keyof DatabaseService]: DatabaseService[K] extends (db: DatabaseExecutor) => Promise<void> ? K : never;
+}[keyof DatabaseService];
+
+/** The seed operations of a new file, in the order they run: provinces and regencies, the two small
+ * reference tables, then the districts province by province. */
+export const initDataOrder: readonly SeedOperation[] = [
+  'initLevel11',
+  'initLevel21',
+  'initLevel22',
+  'initLevel23',
+  'initLevel24',
+  'initJenisBangunan',
+  'initJenisKegiatan',
+  'initLevelKec11',
+  'initLevelKec12',
+  'initLevelKec13',
+  'initLevelKec14',
+  'initLevelKec15',
+  'initLevelKec16',
+  'initLevelKec17',
+  'initLevelKec18',
+  'initLevelKec19',
+  'initLevelKec21',
+  'initLevelKec31',
+  'initLevelKec32',
+  'initLevelKec33',
+  'initLevelKec34',
+  'initLevelKec35',
+  'initLevelKec36',
+  'initLevelKec51',
+  'initLevelKec52',
+  'initLevelKec53',
+  'initLevelKec61',
+  'initLevelKec62',
+  'initLevelKec63',
+  'initLevelKec64',
+  'initLevelKec65',
+  'initLevelKec71',
+  'initLevelKec72',
+  'initLevelKec73',
+  'initLevelKec74',
+  'initLevelKec75',
+  'initLevelKec76',
+  'initLevelKec81',
+  'initLevelKec82',
+  'initLevelKec91',
+  'initLevelKec94',
+];

@@ -1,0 +1,102 @@
+import { buildSettings } from '../../platform/config/build.settings';
+import type { DatabaseExecutor, Row } from '../../platform/database/database.port';
+import { HttpClient } from '../../platform/http/http.client';
+import { logError } from '../log';
+import { Wilayah } from '../wilayah.model';
+import type { RegionOption } from './region.option';
+
+type RegionTable = 'provinsi' | 'kabupaten' | 'kecamatan' | 'kelurahan';
+
+function optionsOf(rows: Row[]): RegionOption[] {
+  return rows.map((row) => ({ value: row.code as string, label: row.nama as string }));
+}
+
+/** Districts whose villages are being fetched: a second caller joins the first instead of storing them twice. */
+const villageFetches = new Map<string, Promise<RegionOption[]>>();
+
+/**
+ * The cascading region lists of the survey forms. Provinces, regencies and districts are seeded on the
+ * device; a district's villages are fetched from the API host once and then read locally. Every list
+ * degrades to what it has (in practice empty) rather than failing the form.
+ */
+export class RegionLookup {
+  constructor(
+    private readonly db: DatabaseExecutor,
+    private readonly http: HttpClient = new HttpClient(buildSettings.apiHost),
+  ) {}
+
+  async getProvinsi(): Promise<RegionOption[]> {
+    try {
+      return optionsOf(await this.db.query('SELECT * FROM provinsi'));
+    } catch (e) {
+      logError('getprovinsi', e);
+      return [];
+    }
+  }
+
+  getKabupaten(provinceCode: string): Promise<RegionOption[]> {
+    return this.children('kabupaten', provinceCode, 'get kabupaten');
+  }
+
+  getKecamatan(regencyCode: string): Promise<RegionOption[]> {
+    return this.children('kecamatan', regencyCode, 'get kecamatan');
+  }
+
+  async getKelurahan(districtCode: string): Promise<RegionOption[]> {
+    let result: RegionOption[] = [];
+    try {
+      const stored = await this.db.query('SELECT * FROM kelurahan WHERE parent = ?', [districtCode]);
+      if (stored.length > 0) return optionsOf(stored);
+      let running = villageFetches.get(districtCode);
+      if (!running) {
+        running = this.fetchVillages(districtCode).finally(() => villageFetches.delete(districtCode));
+        villageFetches.set(districtCode, running);
+      }
+      result = await running;
+    } catch (e) {
+      logError('get kelurahan', e);
+    }
+    return result;
+  }
+
+  private async children(table: RegionTable, parent: string, context: string): Promise<RegionOption[]> {
+    try {
+      return optionsOf(await this.db.query(`SELECT * FROM ${table} WHERE parent = ?`, [parent]));
+    } catch (e) {
+      logError(context, e);
+      return [];
+    }
+  }
+
+  private async fetchVillages(districtCode: string): Promise<RegionOption[]> {
+    const response = await this.http.get<unknown>(`/api/v3/kelurahan/${encodeURIComponent(districtCode)}`);
+    if (response.status !== 200) return [];
+    if (!Array.isArray(response.data)) throw new Error('village reply is not a list');
+    const villages = response.data as RegionOption[];
+    try {
+      await this.storeVillages(districtCode, villages);
+    } catch (e) {
+      // The caller still gets the whole reply; with nothing stored the next call fetches again.
+      logError('get kelurahan', e);
+    }
+    return villages;
+  }
+
+  /**
+   * All villages of a district or none: a half-stored district would be read locally for good and
+   * never completed. The emptiness check inside the transaction keeps a district from being stored twice.
+   */
+  private storeVillages(districtCode: string, villages: readonly RegionOption[]): Promise<void> {
+    return this.db.transaction(async (tx) => {
+      const present = await tx.query('SELECT 1 FROM kelurahan WHERE parent = ? LIMIT 1', [districtCode]);
+      if (present.length > 0) return;
+      for (const village of villages) {
+        await tx.insert('kelurahan', new Wilayah(textOf(village.value), textOf(village.label), districtCode).toJson());
+      }
+    });
+  }
+}
+
+function textOf(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : String(value);
+}

@@ -1,0 +1,46 @@
+import { RiskService, type RiskListItem } from '../../apps/main/modules/risk/risk.service';
+import { SearchService } from '../../apps/main/modules/search/search.service';
+import { registry, tr } from '../../framework';
+import { buildSettings } from '../../platform/config/build.settings';
+import { HttpClient } from '../../platform/http/http.client';
+import { debug, logError } from '../log';
+import { storedPosition, storeUserAddress, storeUserRisk } from './stored-state';
+
+const MAX_NAMED_HAZARDS = 2;
+
+/**
+ * The home header's sentence: at most two hazards of the list whose class is not low, in list order,
+ * in the language current now. The empty text when every hazard is low.
+ */
+export function riskSentence(hazards: readonly RiskListItem[]): string {
+  const named: string[] = [];
+  for (const item of hazards) {
+    if (named.length === MAX_NAMED_HAZARDS) break;
+    if (item.status === 'Rendah') continue;
+    named.push(`${tr(String(item.bencana))} ${tr(String(item.status))}`);
+  }
+  return named.length === 0 ? '' : `${tr('sekitarmu_bahaya')} ${named.join(' & ')}`;
+}
+
+/** Recomputes the stored risk sentence for the stored position; a failure keeps the previous one. */
+export async function refreshUserRisk(): Promise<void> {
+  debug('update user risk');
+  try {
+    const service = registry.put(new RiskService(new HttpClient(buildSettings.apiHost)));
+    const { latitude, longitude } = storedPosition();
+    await storeUserRisk(riskSentence(await service.getRiskByLatLng(latitude, longitude)));
+  } catch (e) {
+    logError('get user risk', e);
+  }
+}
+
+/** Looks up the stored position's address; a failed look-up keeps the address stored before. */
+export async function refreshUserAddress(search: SearchService = new SearchService()): Promise<void> {
+  try {
+    const { latitude, longitude } = storedPosition();
+    const address = await search.getAddressByLatLon(latitude, longitude);
+    if (address !== '') await storeUserAddress(address);
+  } catch (e) {
+    logError('search adress', e);
+  }
+}

@@ -1,0 +1,77 @@
+import { IonIcon } from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import type { Rx } from '../../framework';
+import { optionLookup, type OptionLookup } from './option.lookup';
+import { openSelectSheet } from './select.sheet';
+import { sp } from './sizing';
+import type { OptionMap, SurveyFormController } from './survey-form.controller';
+import { defaultStyle, toCss } from './text-style';
+
+/** The face of the select field: the label alone while nothing is chosen, else a blue caption over the choice. */
+export function SelectOptionFormView({ label, shown }: { label: string; shown: string }) {
+  const nothingChosen = shown === label;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'flex-start', height: '100%' }}>
+      <div style={{ height: sp(nothingChosen ? 15 : 4) }} />
+      {!nothingChosen && (
+        <>
+          <span className="select-caption" style={toCss(defaultStyle({ size: 17, color: 0xff0198db }))}>
+            {label}
+          </span>
+          <div style={{ height: sp(2) }} />
+        </>
+      )}
+      <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+        <span className="select-text" style={{ ...toCss(defaultStyle({ size: 17 })), flex: 1, textAlign: 'left' }}>
+          {shown}
+        </span>
+        <IonIcon icon={caretDown} aria-hidden="true" />
+      </div>
+      <div style={{ height: sp(2) }} />
+    </div>
+  );
+}
+
+export const selectOptionFormView = (label: string, shown: string) => <SelectOptionFormView label={label} shown={shown} />;
+
+export interface SelectOptionFormProps {
+  readonly controller: Pick<SurveyFormController, 'searchableList'>;
+  readonly options: readonly OptionMap[];
+  readonly value: Rx<string>;
+  readonly valueKey: string;
+  readonly labelKey: string;
+  readonly label: string;
+  readonly withSearch?: boolean;
+  readonly lookup?: OptionLookup;
+}
+
+/** A select field bound to one answer text; it follows changes made elsewhere at once. */
+export const SelectOptionForm = observer(function SelectOptionForm(props: SelectOptionFormProps) {
+  const { controller, options, value, valueKey, labelKey, label, withSearch = true, lookup } = props;
+  const current = value.value;
+  const shown = current === '' ? label : (lookup ?? optionLookup()).getObjectValue(options, current, valueKey, labelKey);
+  return (
+    <div
+      role="button"
+      aria-label={label}
+      className="select-option-form"
+      onClick={() => void openSelectSheet({ controller, options, value, valueKey, labelKey, withSearch, lookup })}
+      style={{ height: sp(65), cursor: 'pointer' }}
+    >
+      <SelectOptionFormView label={label} shown={shown} />
+    </div>
+  );
+});
+
+export const selectOptionForm = (
+  controller: SelectOptionFormProps['controller'],
+  options: readonly OptionMap[],
+  value: Rx<string>,
+  valueKey: string,
+  labelKey: string,
+  label: string,
+  extra: { withSearch?: boolean } = {},
+) => (
+  <SelectOptionForm controller={controller} options={options} value={value} valueKey={valueKey} labelKey={labelKey} label={label} withSearch={extra.withSearch} />
+);

@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import type { Rx } from '../../framework';
+import { sp } from './sizing';
+import { defaultStyle, toCss } from './text-style';
+
+/** The look of the labelled fields: label, box size and whether the label floats above the text. */
+export interface FieldDecoration {
+  readonly label: string;
+  /** Logical points. */
+  readonly width: number;
+  readonly height: number;
+  readonly floatingLabel: boolean;
+}
+
+export function textFieldDecoration(
+  label: string,
+  _value: Rx<string> | undefined,
+  width: number,
+  height: number,
+  floatingLabel: boolean,
+): FieldDecoration {
+  return { label, width, height, floatingLabel };
+}
+
+export type KeyboardType = 'text' | 'number' | 'phone' | 'email';
+
+export function keyboardAttributes(kind: KeyboardType = 'text') {
+  switch (kind) {
+    case 'number':
+      return { type: 'text', inputMode: 'numeric' } as const;
+    case 'phone':
+      return { type: 'tel', inputMode: 'tel' } as const;
+    case 'email':
+      return { type: 'email', inputMode: 'email' } as const;
+    default:
+      return { type: 'text', inputMode: 'text' } as const;
+  }
+}
+
+const underline = '0.5px solid #9e9e9e';
+
+interface FramedFieldProps {
+  readonly decoration: FieldDecoration;
+  readonly hasText: boolean;
+  readonly focused: boolean;
+  /** The input or text area. */
+  readonly children: ReactNode;
+  /** Multi-line fields let the box grow to their rows instead of clipping them. */
+  readonly growHeight?: boolean;
+}
+
+/**
+ * The frame of a labelled field. A floating label rises above the text while the field has focus or
+ * text; a fixed one rests in the field and goes once text is typed. The counter is never drawn.
+ */
+export function FramedField({ decoration, hasText, focused, children, growHeight }: FramedFieldProps) {
+  const { label, width, height, floatingLabel } = decoration;
+  const floated = floatingLabel && (focused || hasText);
+  const hidden = !floatingLabel && hasText;
+  const labelStyle = floated ? defaultStyle({ size: 13, height: 1, color: 0xff039be5 }) : defaultStyle({ size: 18 });
+  return (
+    <label
+      className="framed-field"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        boxSizing: 'border-box',
+        width,
+        [growHeight ? 'minHeight' : 'height']: height,
+        paddingBottom: sp(5),
+        borderBottom: underline,
+        borderTopLeftRadius: 4,
+        borderTopRightRadius: 4,
+        background: 'transparent',
+      }}
+    >
+      {label !== '' && !hidden && (
+        <span
+          className={floated ? 'field-label field-label-floating' : 'field-label'}
+          style={{
+            ...toCss(labelStyle),
+            position: 'absolute',
+            left: 0,
+            pointerEvents: 'none',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            maxWidth: '100%',
+            ...(floated ? { top: 0, transform: 'translateY(-100%)' } : { top: growHeight ? 0 : undefined, bottom: growHeight ? undefined : sp(5) }),
+          }}
+        >
+          {label}
+        </span>
+      )}
+      {children}
+    </label>
+  );
+}
+
+export const bareInputStyle = {
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  padding: 0,
+  margin: 0,
+  width: '100%',
+  boxSizing: 'border-box',
+} as const;

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import type { Rx } from '../../framework';
+import { bareInputStyle, FramedField, keyboardAttributes, textFieldDecoration, type KeyboardType } from './text-field.decoration';
+import { defaultStyle, toCss } from './text-style';
+
+export interface TextFormInputOptions {
+  readonly keyboardType?: KeyboardType;
+  readonly maxLength?: number;
+  readonly readOnly?: boolean;
+}
+
+export interface TextFormInputProps extends TextFormInputOptions {
+  readonly value: Rx<string>;
+  readonly label: string;
+  readonly width: number;
+  readonly height: number;
+  readonly floatingLabel: boolean;
+}
+
+/**
+ * A labelled single-line field bound to one answer text. It starts from the bound text and keeps its own
+ * text while shown; every change writes the whole text back.
+ */
+export function TextFormInput(props: TextFormInputProps) {
+  const { value, label, width, height, floatingLabel, keyboardType, maxLength = 200, readOnly = false } = props;
+  const [text, setText] = useState(() => value.peek());
+  const [focused, setFocused] = useState(false);
+  const write = (next: string) => {
+    // Pasted or programmatic input can bypass the element's own limit.
+    const limited = next.slice(0, maxLength);
+    setText(limited);
+    value.value = limited;
+  };
+  return (
+    <FramedField decoration={textFieldDecoration(label, value, width, height, floatingLabel)} hasText={text !== ''} focused={focused}>
+      <input
+        {...keyboardAttributes(keyboardType)}
+        className="text-form-input"
+        aria-label={label}
+        value={text}
+        maxLength={maxLength}
+        readOnly={readOnly}
+        onChange={(e) => !readOnly && write(e.target.value)}
+        onKeyDown={(e) => e.key === 'Enter' && !readOnly && write(e.currentTarget.value)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={{ ...bareInputStyle, ...toCss(defaultStyle({ size: 18, color: 0xff000000 })) }}
+      />
+    </FramedField>
+  );
+}
+
+export const textFormInput = (
+  value: Rx<string>,
+  label: string,
+  width: number,
+  height: number,
+  floatingLabel: boolean,
+  options: TextFormInputOptions = {},
+) => <TextFormInput value={value} label={label} width={width} height={height} floatingLabel={floatingLabel} {...options} />;

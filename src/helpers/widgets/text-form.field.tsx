@@ -1,0 +1,51 @@
+import { useState, type CSSProperties } from 'react';
+import type { Rx } from '../../framework';
+import { bareInputStyle, FramedField, keyboardAttributes, type FieldDecoration, type KeyboardType } from './text-field.decoration';
+import { defaultStyle, toCss } from './text-style';
+
+/** The caller's look: a labelled frame, or a plain style with an optional hint. */
+export type TextFormLook = FieldDecoration | { readonly style?: CSSProperties; readonly hint?: string };
+
+export interface TextFormProps {
+  readonly value: Rx<string>;
+  readonly decoration?: TextFormLook;
+  readonly keyboardType?: KeyboardType;
+}
+
+const isFrame = (look: TextFormLook | undefined): look is FieldDecoration => !!look && 'label' in look;
+
+/** A plain text field with no length limit, bound to one answer text. */
+export function TextForm({ value, decoration, keyboardType }: TextFormProps) {
+  const [text, setText] = useState(() => value.peek());
+  const [focused, setFocused] = useState(false);
+  const write = (next: string) => {
+    setText(next);
+    value.value = next;
+  };
+  const input = (style: CSSProperties, label?: string) => (
+    <input
+      {...keyboardAttributes(keyboardType)}
+      className="text-form"
+      aria-label={label}
+      placeholder={isFrame(decoration) ? undefined : decoration?.hint}
+      value={text}
+      onChange={(e) => write(e.target.value)}
+      onKeyDown={(e) => e.key === 'Enter' && write(e.currentTarget.value)}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={{ ...bareInputStyle, ...toCss(defaultStyle({ size: 16, color: 0xff000000 })), ...style }}
+    />
+  );
+  if (isFrame(decoration)) {
+    return (
+      <FramedField decoration={decoration} hasText={text !== ''} focused={focused}>
+        {input({}, decoration.label)}
+      </FramedField>
+    );
+  }
+  return input(decoration?.style ?? {}, decoration?.hint);
+}
+
+export const textForm = (value: Rx<string>, decoration?: TextFormLook, options: { keyboardType?: KeyboardType } = {}) => (
+  <TextForm value={value} decoration={decoration} keyboardType={options.keyboardType} />
+);

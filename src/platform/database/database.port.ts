@@ -1,0 +1,94 @@
+/**
+ * SQLite as the whole app sees it: the main database and the school sub-applications' own files all go
+ * through this port, so nothing here knows about any one file's tables.
+ *
+ * Values are always bound (`?` placeholders), never spliced into SQL text.
+ */
+
+/** What SQLite stores and gives back. Booleans are stored as 1 / 0 and `undefined` as NULL. */
+export type SqlValue = string | number | Uint8Array | null;
+export type SqlParam = SqlValue | boolean | undefined;
+
+/** One result row, column name → value. */
+export type Row = Record<string, SqlValue>;
+
+/** A column → value map for the insert and update helpers. */
+export type Values = Record<string, SqlParam>;
+
+export interface RunResult {
+  /** Rows changed by the statement when it is an INSERT, UPDATE or DELETE. */
+  changes: number;
+  /** The rowid of the last row inserted on this connection. */
+  lastInsertId: number;
+}
+
+/**
+ * Operations collected and handed to the engine as one request by `commit`. Within the batch a failing
+ * operation fails the whole batch: none of its operations remain.
+ */
+export interface DatabaseBatch {
+  execute(sql: string, params?: readonly SqlParam[]): void;
+  insert(table: string, values: Values): void;
+  update(table: string, values: Values, where?: string, whereArgs?: readonly SqlParam[]): void;
+  delete(table: string, where?: string, whereArgs?: readonly SqlParam[]): void;
+  readonly length: number;
+  commit(): Promise<void>;
+}
+
+/**
+ * What a caller can do on an open file, or inside one of its transactions. A transaction or batch
+ * started on an executor that is itself a transaction joins it (as a savepoint), so an enclosing
+ * transaction still decides whether anything remains.
+ */
+export interface DatabaseExecutor {
+  query(sql: string, params?: readonly SqlParam[]): Promise<Row[]>;
+  execute(sql: string, params?: readonly SqlParam[]): Promise<RunResult>;
+  /** Returns the new row's rowid. */
+  insert(table: string, values: Values): Promise<number>;
+  /** Returns the number of rows changed. Without `where` every row is updated. */
+  update(table: string, values: Values, where?: string, whereArgs?: readonly SqlParam[]): Promise<number>;
+  /** Returns the number of rows deleted. Without `where` every row is deleted. */
+  delete(table: string, where?: string, whereArgs?: readonly SqlParam[]): Promise<number>;
+  /** Commits when `work` resolves, rolls back and rethrows when it throws. */
+  transaction<T>(work: (tx: DatabaseExecutor) => Promise<T>): Promise<T>;
+  batch(): DatabaseBatch;
+}
+
+/** An open file. Calls from anywhere are serialised; a running transaction holds the file until it ends. */
+export interface Database extends DatabaseExecutor {
+  readonly name: string;
+  version(): Promise<number>;
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** The schema version the caller expects; kept in PRAGMA user_version. A whole number ≥ 1. */
+  version: number;
+  /** A new file (stored version 0). */
+  onCreate?(db: DatabaseExecutor, version: number): Promise<void>;
+  /** A file of an older version. */
+  onUpgrade?(db: DatabaseExecutor, oldVersion: number, newVersion: number): Promise<void>;
+  /** A file of a newer version. Without it such a file is refused rather than stamped with an older version. */
+  onDowngrade?(db: DatabaseExecutor, oldVersion: number, newVersion: number): Promise<void>;
+}
+
+export interface DatabasePort {
+  /**
+   * Where the engine keeps the named file; the directory is created when missing. Engines that manage
+   * their own directory report their location.
+   */
+  databasePath(name: string): Promise<string>;
+  /**
+   * Opens (creating when absent) the named file. When its stored version differs from `version`, one
+   * exclusive transaction runs `onCreate` / `onUpgrade` and writes the new version; if anything in it
+   * fails, the file keeps its previous schema, rows and version, and the open fails.
+   * Opening a file that is already open gives the same handle and runs nothing.
+   */
+  open(name: string, options: OpenOptions): Promise<Database>;
+}
+
+declare module '../platform.ports' {
+  interface Ports {
+    database: DatabasePort;
+  }
+}

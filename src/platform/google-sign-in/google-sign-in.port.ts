@@ -1,0 +1,20 @@
+/** What Google Sign-In hands back about the chosen account; no token ever leaves the adapter. */
+export interface GoogleAccount {
+  readonly email: string | null;
+  readonly displayName: string | null;
+  readonly photoUrl: string | null;
+}
+
+/** Google Sign-In with the single scope "email". */
+export interface GoogleSignInPort {
+  /** Shows the platform's account chooser; null when the user cancelled it. */
+  signIn(): Promise<GoogleAccount | null>;
+  /** Withdraws the app's access, so that the next sign-in asks for an account again. */
+  disconnect(): Promise<void>;
+}
+
+declare module '../platform.ports' {
+  interface Ports {
+    googleSignIn: GoogleSignInPort;
+  }
+}

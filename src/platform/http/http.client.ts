@@ -1,0 +1,135 @@
+import { withTimeout } from '../../helpers/timeout';
+
+export type FormFields = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+export interface HttpFile {
+  readonly field: string;
+  readonly name: string;
+  readonly data: Blob;
+}
+
+export interface HttpRequestOptions {
+  readonly headers?: Readonly<Record<string, string>>;
+  /** The whole request, connection to last byte. Absent: no limit of our own. */
+  readonly timeoutMs?: number;
+  readonly query?: FormFields;
+}
+
+export interface HttpResponse<T = unknown> {
+  readonly status: number;
+  readonly ok: boolean;
+  readonly headers: Headers;
+  /** The body parsed as JSON when it is JSON, otherwise the text. */
+  readonly data: T;
+  readonly text: string;
+}
+
+/** Raised for an answer outside 2xx, so callers can tell the server's refusal from a network failure. */
+export class HttpStatusError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: string,
+    readonly url: string,
+  ) {
+    super(`HTTP ${status} from ${url}`);
+    this.name = 'HttpStatusError';
+  }
+}
+
+/**
+ * One HTTP client per service, each with its base URL. It runs over `fetch`: on a phone Capacitor routes
+ * `fetch` through the native HTTP stack (see capacitor.config.json), so the agency's hosts need no CORS
+ * there and the platform verifies their certificates.
+ */
+export class HttpClient {
+  constructor(
+    readonly baseUrl: string,
+    private readonly fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args),
+  ) {}
+
+  url(path: string, query?: FormFields): string {
+    const joined = /^https?:\/\//.test(path) ? path : `${this.baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+    if (!query) return joined;
+    const search = new URLSearchParams();
+    for (const [k, v] of Object.entries(query)) if (v !== undefined && v !== null) search.append(k, String(v));
+    return `${joined}${joined.includes('?') ? '&' : '?'}${search}`;
+  }
+
+  get<T = unknown>(path: string, options: HttpRequestOptions = {}): Promise<HttpResponse<T>> {
+    return this.send<T>('GET', path, undefined, options);
+  }
+
+  delete<T = unknown>(path: string, options: HttpRequestOptions = {}): Promise<HttpResponse<T>> {
+    return this.send<T>('DELETE', path, undefined, options);
+  }
+
+  postJson<T = unknown>(path: string, body: unknown, options: HttpRequestOptions = {}): Promise<HttpResponse<T>> {
+    return this.send<T>('POST', path, JSON.stringify(body), withHeader(options, 'Content-Type', 'application/json'));
+  }
+
+  postForm<T = unknown>(path: string, fields: FormFields, options: HttpRequestOptions = {}): Promise<HttpResponse<T>> {
+    const body = new URLSearchParams();
+    for (const [k, v] of Object.entries(fields)) if (v !== undefined && v !== null) body.append(k, String(v));
+    return this.send<T>('POST', path, body, options);
+  }
+
+  postMultipart<T = unknown>(
+    path: string,
+    fields: FormFields,
+    files: readonly HttpFile[] = [],
+    options: HttpRequestOptions = {},
+  ): Promise<HttpResponse<T>> {
+    const body = new FormData();
+    for (const [k, v] of Object.entries(fields)) if (v !== undefined && v !== null) body.append(k, String(v));
+    for (const file of files) body.append(file.field, file.data, file.name);
+    return this.send<T>('POST', path, body, options);
+  }
+
+  /** Downloads a file as bytes. */
+  async download(path: string, options: HttpRequestOptions = {}): Promise<Uint8Array> {
+    const response = await this.raw('GET', path, undefined, options);
+    if (!response.ok) throw new HttpStatusError(response.status, await response.text(), response.url);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+
+  private send<T>(method: string, path: string, body: BodyInit | undefined, options: HttpRequestOptions): Promise<HttpResponse<T>> {
+    return this.limited(method, path, options, async (signal) => {
+      const response = await this.fetchImpl(this.url(path, options.query), { method, body, headers: options.headers, signal });
+      const text = await response.text();
+      if (!response.ok) throw new HttpStatusError(response.status, text, response.url);
+      return { status: response.status, ok: true, headers: response.headers, text, data: parseBody(text, response) as T };
+    });
+  }
+
+  private raw(method: string, path: string, body: BodyInit | undefined, options: HttpRequestOptions): Promise<Response> {
+    return this.limited(method, path, options, (signal) =>
+      this.fetchImpl(this.url(path, options.query), { method, body, headers: options.headers, signal }),
+    );
+  }
+
+  /** The time limit covers the whole exchange, body included; on expiry the request is aborted. */
+  private limited<R>(method: string, path: string, options: HttpRequestOptions, work: (signal: AbortSignal) => Promise<R>): Promise<R> {
+    const controller = new AbortController();
+    const running = work(controller.signal);
+    if (options.timeoutMs === undefined) return running;
+    return withTimeout(running, options.timeoutMs, `${method} ${this.url(path)}`).catch((error) => {
+      controller.abort();
+      throw error;
+    });
+  }
+}
+
+function withHeader(options: HttpRequestOptions, name: string, value: string): HttpRequestOptions {
+  return { ...options, headers: { [name]: value, ...(options.headers ?? {}) } };
+}
+
+/** JSON replies are parsed; a body that claims JSON but is not raises, as the server's fault it is. */
+function parseBody(text: string, response: Response): unknown {
+  const type = response.headers.get('content-type') ?? '';
+  if (type.includes('json')) return text === '' ? null : JSON.parse(text);
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}

@@ -1,0 +1,49 @@
+import { Capacitor } from '@capacitor/core';
+import { MemoryAppAdapter } from './app/memory-app.adapter';
+import { WebCameraAdapter } from './camera/web-camera.adapter';
+import { WebDatabaseAdapter } from './database/web-database.adapter';
+import { WebDeviceAdapter } from './device/web-device.adapter';
+import { WebFilesAdapter } from './files/web-files.adapter';
+import { MemoryFirebaseAdapter } from './firebase/memory-firebase.adapter';
+import { WebLaunchScreenAdapter } from './launch-screen/web-launch-screen.adapter';
+import { installPorts } from './platform.ports';
+import { MemoryAppleSignInAdapter } from './apple-sign-in/memory-apple-sign-in.adapter';
+import { WebGoogleSignInAdapter } from './google-sign-in/web-google-sign-in.adapter';
+import { MemoryStoreReviewAdapter } from './store-review/memory-store-review.adapter';
+import { WebUrlOpenerAdapter } from './url-opener/web-url-opener.adapter';
+import { MemorySecureStoreAdapter } from './secure-store/memory-secure-store.adapter';
+import { WebSettingsAdapter } from './settings/web-settings.adapter';
+
+export const appVersion = '5.0.0';
+
+export function isNativePlatform(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
+/** Picks the adapters once, at start: device plugins on a phone, web APIs and in-memory ones in a browser. */
+export async function installPlatform(): Promise<void> {
+  if (isNativePlatform()) {
+    const { devicePorts } = await import('./install.device');
+    installPorts(devicePorts());
+    return;
+  }
+  installPorts(browserPorts());
+}
+
+function browserPorts() {
+  return {
+    settings: new WebSettingsAdapter(),
+    secureStore: new MemorySecureStoreAdapter(),
+    firebase: new MemoryFirebaseAdapter(),
+    launchScreen: new WebLaunchScreenAdapter(),
+    device: new WebDeviceAdapter(appVersion),
+    app: new MemoryAppAdapter(),
+    database: new WebDatabaseAdapter(),
+    files: new WebFilesAdapter(),
+    camera: new WebCameraAdapter(),
+    googleSignIn: new WebGoogleSignInAdapter(),
+    appleSignIn: new MemoryAppleSignInAdapter(),
+    storeReview: new MemoryStoreReviewAdapter(),
+    urlOpener: new WebUrlOpenerAdapter(),
+  };
+}

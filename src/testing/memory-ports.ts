@@ -1,0 +1,49 @@
+import { registry, navigator } from '../framework';
+import { forgetOpenDatabases } from '../helpers/database/database.service';
+import { MemoryAppAdapter } from '../platform/app/memory-app.adapter';
+import { MemoryCameraAdapter } from '../platform/camera/memory-camera.adapter';
+import { MemoryDatabaseAdapter } from '../platform/database/memory-database.adapter';
+import { MemoryDeviceAdapter } from '../platform/device/memory-device.adapter';
+import { MemoryFilesAdapter } from '../platform/files/memory-files.adapter';
+import { MemoryFirebaseAdapter } from '../platform/firebase/memory-firebase.adapter';
+import { MemoryLaunchScreenAdapter } from '../platform/launch-screen/memory-launch-screen.adapter';
+import { installPorts, resetPorts } from '../platform/platform.ports';
+import { MemoryAppleSignInAdapter } from '../platform/apple-sign-in/memory-apple-sign-in.adapter';
+import { MemoryGoogleSignInAdapter } from '../platform/google-sign-in/memory-google-sign-in.adapter';
+import { MemoryStoreReviewAdapter } from '../platform/store-review/memory-store-review.adapter';
+import { MemoryUrlOpenerAdapter } from '../platform/url-opener/memory-url-opener.adapter';
+import { MemorySecureStoreAdapter } from '../platform/secure-store/memory-secure-store.adapter';
+import { MemorySettingsAdapter } from '../platform/settings/memory-settings.adapter';
+import { settingsStore } from '../platform/settings/settings.store';
+
+/** Installs a fresh in-memory adapter for every port and returns them for the test to steer. */
+export function installMemoryPorts(settings: Record<string, unknown> = {}) {
+  resetPorts();
+  registry.reset();
+  navigator.reset();
+  forgetOpenDatabases();
+  const ports = {
+    settings: new MemorySettingsAdapter(settings),
+    secureStore: new MemorySecureStoreAdapter(),
+    firebase: new MemoryFirebaseAdapter(),
+    launchScreen: new MemoryLaunchScreenAdapter(),
+    device: new MemoryDeviceAdapter(),
+    app: new MemoryAppAdapter(),
+    database: new MemoryDatabaseAdapter(),
+    files: new MemoryFilesAdapter(),
+    camera: new MemoryCameraAdapter(),
+    googleSignIn: new MemoryGoogleSignInAdapter(),
+    appleSignIn: new MemoryAppleSignInAdapter(),
+    storeReview: new MemoryStoreReviewAdapter(),
+    urlOpener: new MemoryUrlOpenerAdapter(),
+  };
+  installPorts(ports);
+  return ports;
+}
+
+/** Memory ports plus an opened settings store holding `settings`. */
+export async function withOpenSettings(settings: Record<string, unknown> = {}) {
+  const ports = installMemoryPorts(settings);
+  await settingsStore.open();
+  return ports;
+}
