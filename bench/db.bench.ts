@@ -1,82 +1,114 @@
 /**
  * First-run creation of the main database against the engine's own limit: the same number of rows
- * inserted by one prepared statement in one transaction on a bare sql.js database.
- * Run with `npm run bench:db`; Vite's runner is needed because the region rows are lazy JSON imports.
+ * inserted by one bare prepared statement in one transaction, both on sql.js in Node.
+ *
+ * `npm run bench:db` starts this file under tsx; the region rows are lazy JSON imports that only Vite
+ * resolves, so the file then loads itself again through a Vite module runner and measures there.
  */
-import { afterAll, bench, describe } from 'vitest';
-import { loadSqlJs, MemoryDatabaseAdapter } from '../src/platform/database/memory-database.adapter';
-import { installPorts, resetPorts } from '../src/platform/platform.ports';
-import { DatabaseService, forgetOpenDatabases, MAIN_DATABASE_NAME } from '../src/helpers/database/database.service';
-import { loadRegionRows, regionRoutines } from '../src/helpers/database/region/region.rows';
 
-const runs = { creation: [] as number[], bare: [] as number[] };
-let rowCount = 0;
-
-async function createMainFile(): Promise<number> {
-  resetPorts();
-  forgetOpenDatabases();
-  installPorts({ database: new MemoryDatabaseAdapter() });
-  const started = performance.now();
-  const service = new DatabaseService();
-  await service.initDatabase();
-  const elapsed = performance.now() - started;
-  const tables = await service.db.query("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'");
-  let rows = 0;
-  for (const { name } of tables) rows += Number((await service.db.query(`SELECT COUNT(*) AS n FROM "${String(name)}"`))[0].n);
-  rowCount = rows;
-  return elapsed;
-}
-
-async function bareInserts(count: number): Promise<number> {
-  const SQL = await loadSqlJs();
-  const source = (await Promise.all(regionRoutines.map((r) => loadRegionRows(r.name)))).flat();
-  const rows = Array.from({ length: count }, (_, i) => source[i % source.length]);
-  const db = new SQL.Database();
-  db.run('CREATE TABLE kecamatan (code TEXT, nama TEXT, parent TEXT)');
-  const started = performance.now();
-  db.run('BEGIN');
-  const insert = db.prepare('INSERT INTO kecamatan (parent, code, nama) VALUES (?, ?, ?)');
-  for (const row of rows) insert.run([row.parent, row.code, row.nama]);
-  insert.free();
-  db.run('COMMIT');
-  const elapsed = performance.now() - started;
-  db.close();
-  return elapsed;
-}
+const ROUNDS = 9;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-describe(`first run of ${MAIN_DATABASE_NAME}`, () => {
-  bench(
-    'complete creation (37 tables, all seed rows) through DatabaseService',
-    async () => {
-      runs.creation.push(await createMainFile());
-    },
-    { iterations: 7, warmupIterations: 1, time: 0 },
-  );
-  bench(
-    'same row count by one bare prepared statement in one transaction',
-    async () => {
-      runs.bare.push(await bareInserts(rowCount || 7820));
-    },
-    { iterations: 7, warmupIterations: 1, time: 0 },
-  );
+async function measure(): Promise<void> {
+  const { loadSqlJs, MemoryDatabaseAdapter } = await import('../src/platform/database/memory-database.adapter');
+  const { installPorts, resetPorts } = await import('../src/platform/platform.ports');
+  const { DatabaseService, forgetOpenDatabases } = await import('../src/helpers/database/database.service');
+  const { loadRegionRows, regionRoutines } = await import('../src/helpers/database/region/region.rows');
 
-  afterAll(() => {
-    const creation = median(runs.creation);
-    const bare = median(runs.bare);
-    console.log(
-      [
-        '',
-        `rows in a new file:           ${rowCount}`,
-        `complete first-run creation:  ${creation.toFixed(1)} ms (median of ${runs.creation.length})`,
-        `bare prepared statement:      ${bare.toFixed(1)} ms (median of ${runs.bare.length})`,
-        `ratio creation / bare:        ${(creation / bare).toFixed(2)}`,
-        '',
-      ].join('\n'),
-    );
+  async function creation(): Promise<{ ms: number; rows: number }> {
+    resetPorts();
+    forgetOpenDatabases();
+    installPorts({ database: new MemoryDatabaseAdapter() });
+    const started = performance.now();
+    const service = new DatabaseService();
+    await service.initDatabase();
+    const ms = performance.now() - started;
+    let rows = 0;
+    const tables = await service.db.query("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'");
+    for (const { name } of tables) rows += Number((await service.db.query(`SELECT COUNT(*) AS n FROM "${String(name)}"`))[0].n);
+    return { ms, rows };
+  }
+
+  const SQL = await loadSqlJs();
+  const source = (await Promise.all(regionRoutines.map((routine) => loadRegionRows(routine.name)))).flat();
+
+  function bare(count: number): number {
+    const rows = Array.from({ length: count }, (_, i) => source[i % source.length]);
+    const db = new SQL.Database();
+    db.run('CREATE TABLE kecamatan (code TEXT, nama TEXT, parent TEXT)');
+    const started = performance.now();
+    db.run('BEGIN');
+    const insert = db.prepare('INSERT INTO kecamatan (parent, code, nama) VALUES (?, ?, ?)');
+    for (const row of rows) insert.run([row.parent, row.code, row.nama]);
+    insert.free();
+    db.run('COMMIT');
+    const ms = performance.now() - started;
+    db.close();
+    return ms;
+  }
+
+  const { alertBmkgFeedback, alertBmkgTable, baselineSurveyRegion, baselineSurveyTable, magmaTables, mainTables } =
+    await import('../src/helpers/database/main.schema');
+  const schema = [...mainTables, ...magmaTables, alertBmkgTable, baselineSurveyTable, baselineSurveyRegion, ...alertBmkgFeedback];
+
+  /** What the engine needs for the rest of a first run: the schema statements and one export of the file. */
+  function bareSchemaAndExport(): number {
+    const db = new SQL.Database();
+    const started = performance.now();
+    db.run('BEGIN');
+    for (const statement of schema) db.run(statement);
+    db.run('COMMIT');
+    db.export();
+    const ms = performance.now() - started;
+    db.close();
+    return ms;
+  }
+
+  // One untimed round each warms the JIT and the JSON modules.
+  const { rows } = await creation();
+  bare(rows);
+  bareSchemaAndExport();
+  const creations: number[] = [];
+  const bares: number[] = [];
+  const rest: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    creations.push((await creation()).ms);
+    bares.push(bare(rows));
+    rest.push(bareSchemaAndExport());
+  }
+  const created = median(creations);
+  const engine = median(bares);
+  const floor = engine + median(rest);
+  console.log(
+    [
+      `main database first run, sql.js in Node, median of ${ROUNDS} rounds`,
+      `  rows in a new file:                             ${rows}`,
+      `  complete creation (37 tables, all seed rows):   ${created.toFixed(1)} ms`,
+      `  same rows, one prepared statement, one txn:     ${engine.toFixed(1)} ms`,
+      `  ratio creation / bare:                          ${(created / engine).toFixed(2)}`,
+      `  bare + schema statements + one file export:     ${floor.toFixed(1)} ms (ratio ${(created / floor).toFixed(2)})`,
+    ].join('\n'),
+  );
+}
+
+if (import.meta.env === undefined) {
+  const { createServer } = await import('vite');
+  const server = await createServer({
+    configFile: false,
+    root: new URL('..', import.meta.url).pathname,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
   });
-});
+  try {
+    await server.ssrLoadModule('/bench/db.bench.ts');
+  } finally {
+    await server.close();
+  }
+} else {
+  await measure();
+}

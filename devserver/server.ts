@@ -10,6 +10,9 @@ import { regionRoutes } from './routes/region.routes';
 import { baselineRoutes } from './routes/baseline.routes';
 import { riskRoutes } from './routes/risk.routes';
 import { searchRoutes } from './routes/search.routes';
+import { accountRoutes } from './routes/account.routes';
+import { gempaRoutes } from './routes/gempa.routes';
+import { bmkgRoutes } from './routes/bmkg.routes';
 import { gisRoutes } from './routes/gis.routes';
 import { tileRoutes } from './routes/tile.routes';
 import { magmaRoutes } from './routes/magma.routes';
@@ -139,6 +142,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         baselineRoutes,
         riskRoutes,
         searchRoutes,
+        accountRoutes,
+        gempaRoutes,
+        bmkgRoutes,
       ]),
     },
     gis: { name: 'gis', router: buildRouter([gisRoutes]) },

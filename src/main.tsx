@@ -9,7 +9,8 @@ import { logError } from './helpers/log';
 import { openMainDatabase } from './helpers/database/open-main-database';
 import { installPlatform } from './platform/install';
 import { port } from './platform/platform.ports';
-import { settingsStore } from './platform/settings/settings.store';
+import { UtilService } from './helpers/services/util.service';
+import { installTranslations } from './helpers/translations/translate-this.provider';
 import { startUp } from './startup';
 
 let root: Root | undefined;
@@ -25,9 +26,9 @@ async function main(): Promise<void> {
     root.render(<StartupErrorScreen cause={cause} onRetry={() => void main()} />);
     return;
   }
-  const stored = settingsStore.getString('userLanguage');
-  const locale = stored ? stored.toLowerCase() : await port('device').languageCode();
-  startApplication(locale);
+  const language = new UtilService().userLanguage;
+  installTranslations(language);
+  startApplication(language.toLowerCase());
   root.render(
     <StrictMode>
       <MyApp />

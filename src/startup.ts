@@ -1,5 +1,6 @@
 import { DefaultFirebaseOptions } from './firebase.option';
 import { PushNotif } from './helpers/push.notif.service';
+import { UtilService } from './helpers/services/util.service';
 import { logError } from './helpers/log';
 import { withTimeout } from './helpers/timeout';
 import { setupLocator } from './locator';
@@ -13,6 +14,8 @@ export const firebaseLimitMs = 2000;
 /** The steps that must finish before the first screen, in order; a failure stops the sequence. */
 export async function startUp(openDatabase: () => Promise<void>): Promise<void> {
   await settingsStore.open();
+  // The protected tokens and the device language are read once here so the getters answer synchronously.
+  await UtilService.prepare();
   await withTimeout(port('firebase').initialize(firebaseOptions()), firebaseLimitMs, 'Firebase start');
   await openDatabase();
   void new PushNotif().init().catch((cause) => logError('push init', cause));

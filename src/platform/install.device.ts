@@ -5,6 +5,12 @@ import { CapacitorDeviceAdapter } from './device/capacitor-device.adapter';
 import { CapacitorFilesAdapter } from './files/capacitor-files.adapter';
 import { CapacitorFirebaseAdapter } from './firebase/capacitor-firebase.adapter';
 import { CapacitorLaunchScreenAdapter } from './launch-screen/capacitor-launch-screen.adapter';
+import { CapacitorConnectivityAdapter } from './connectivity/capacitor-connectivity.adapter';
+import { CapacitorDeviceIdentityAdapter } from './device-identity/capacitor-device-identity.adapter';
+import { CapacitorLocationAdapter } from './location/capacitor-location.adapter';
+import { CapacitorMessagingAdapter } from './messaging/capacitor-messaging.adapter';
+import { CapacitorRemoteConfigAdapter } from './remote-config/capacitor-remote-config.adapter';
+import { CapacitorStoragePermissionAdapter } from './storage-permission/capacitor-storage-permission.adapter';
 import type { Ports } from './platform.ports';
 import { CapacitorAppleSignInAdapter } from './apple-sign-in/capacitor-apple-sign-in.adapter';
 import { CapacitorGoogleSignInAdapter } from './google-sign-in/capacitor-google-sign-in.adapter';
@@ -29,5 +35,11 @@ export function devicePorts(): Partial<Ports> {
     appleSignIn: new CapacitorAppleSignInAdapter(),
     storeReview: new CapacitorStoreReviewAdapter(),
     urlOpener: new CapacitorUrlOpenerAdapter(),
+    location: new CapacitorLocationAdapter(),
+    messaging: new CapacitorMessagingAdapter(),
+    remoteConfig: new CapacitorRemoteConfigAdapter(),
+    connectivity: new CapacitorConnectivityAdapter(),
+    deviceIdentity: new CapacitorDeviceIdentityAdapter(),
+    storagePermission: new CapacitorStoragePermissionAdapter(),
   };
 }

@@ -6,6 +6,12 @@ import { WebDeviceAdapter } from './device/web-device.adapter';
 import { WebFilesAdapter } from './files/web-files.adapter';
 import { MemoryFirebaseAdapter } from './firebase/memory-firebase.adapter';
 import { WebLaunchScreenAdapter } from './launch-screen/web-launch-screen.adapter';
+import { WebConnectivityAdapter } from './connectivity/web-connectivity.adapter';
+import { MemoryDeviceIdentityAdapter } from './device-identity/memory-device-identity.adapter';
+import { WebLocationAdapter } from './location/web-location.adapter';
+import { MemoryMessagingAdapter } from './messaging/memory-messaging.adapter';
+import { MemoryRemoteConfigAdapter } from './remote-config/memory-remote-config.adapter';
+import { MemoryStoragePermissionAdapter } from './storage-permission/memory-storage-permission.adapter';
 import { installPorts } from './platform.ports';
 import { MemoryAppleSignInAdapter } from './apple-sign-in/memory-apple-sign-in.adapter';
 import { WebGoogleSignInAdapter } from './google-sign-in/web-google-sign-in.adapter';
@@ -45,5 +51,12 @@ function browserPorts() {
     appleSignIn: new MemoryAppleSignInAdapter(),
     storeReview: new MemoryStoreReviewAdapter(),
     urlOpener: new WebUrlOpenerAdapter(),
+    location: new WebLocationAdapter(),
+    messaging: new MemoryMessagingAdapter('browser-development-token'),
+    // Answers with the devserver's tokens, so a local start reaches its services.
+    remoteConfig: new MemoryRemoteConfigAdapter(),
+    connectivity: new WebConnectivityAdapter(),
+    deviceIdentity: new MemoryDeviceIdentityAdapter({ version: appVersion, build: '1' }),
+    storagePermission: new MemoryStoragePermissionAdapter(),
   };
 }

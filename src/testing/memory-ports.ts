@@ -7,6 +7,13 @@ import { MemoryDeviceAdapter } from '../platform/device/memory-device.adapter';
 import { MemoryFilesAdapter } from '../platform/files/memory-files.adapter';
 import { MemoryFirebaseAdapter } from '../platform/firebase/memory-firebase.adapter';
 import { MemoryLaunchScreenAdapter } from '../platform/launch-screen/memory-launch-screen.adapter';
+import { serviceTokens } from '../helpers/services/service-tokens';
+import { MemoryConnectivityAdapter } from '../platform/connectivity/memory-connectivity.adapter';
+import { MemoryDeviceIdentityAdapter } from '../platform/device-identity/memory-device-identity.adapter';
+import { MemoryLocationAdapter } from '../platform/location/memory-location.adapter';
+import { MemoryMessagingAdapter } from '../platform/messaging/memory-messaging.adapter';
+import { MemoryRemoteConfigAdapter } from '../platform/remote-config/memory-remote-config.adapter';
+import { MemoryStoragePermissionAdapter } from '../platform/storage-permission/memory-storage-permission.adapter';
 import { installPorts, resetPorts } from '../platform/platform.ports';
 import { MemoryAppleSignInAdapter } from '../platform/apple-sign-in/memory-apple-sign-in.adapter';
 import { MemoryGoogleSignInAdapter } from '../platform/google-sign-in/memory-google-sign-in.adapter';
@@ -22,6 +29,7 @@ export function installMemoryPorts(settings: Record<string, unknown> = {}) {
   registry.reset();
   navigator.reset();
   forgetOpenDatabases();
+  serviceTokens.reset();
   const ports = {
     settings: new MemorySettingsAdapter(settings),
     secureStore: new MemorySecureStoreAdapter(),
@@ -36,6 +44,12 @@ export function installMemoryPorts(settings: Record<string, unknown> = {}) {
     appleSignIn: new MemoryAppleSignInAdapter(),
     storeReview: new MemoryStoreReviewAdapter(),
     urlOpener: new MemoryUrlOpenerAdapter(),
+    location: new MemoryLocationAdapter(),
+    messaging: new MemoryMessagingAdapter(),
+    remoteConfig: new MemoryRemoteConfigAdapter(),
+    connectivity: new MemoryConnectivityAdapter(),
+    deviceIdentity: new MemoryDeviceIdentityAdapter(),
+    storagePermission: new MemoryStoragePermissionAdapter(),
   };
   installPorts(ports);
   return ports;

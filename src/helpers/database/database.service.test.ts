@@ -21,12 +21,14 @@ const regencyRoutines = ['initLevel21', 'initLevel22', 'initLevel23', 'initLevel
 const districtRoutines = seedOrder.filter((name) => name.startsWith('initLevelKec'));
 
 let files: Map<string, Uint8Array>;
+let adapter: MemoryDatabaseAdapter;
 
 function installFreshDevice(initial: Map<string, Uint8Array> = new Map()) {
   resetPorts();
   forgetOpenDatabases();
   files = initial;
-  installPorts({ database: new MemoryDatabaseAdapter(files) });
+  adapter = new MemoryDatabaseAdapter(files);
+  installPorts({ database: adapter });
 }
 
 async function openMain(): Promise<DatabaseService> {
@@ -51,6 +53,11 @@ async function declaredTypes(db: DatabaseExecutor, table: string): Promise<strin
   const sql = String(row.sql);
   const list = sql.slice(sql.indexOf('(') + 1, sql.lastIndexOf(')'));
   return list.split(',').map((definition) => definition.trim().split(/\s+/).slice(0, 2).join(' '));
+}
+
+/** Byte-for-byte equality; a deep comparison of a whole database file element by element takes seconds. */
+function sameFile(a: Uint8Array | undefined, b: Uint8Array): boolean {
+  return a !== undefined && Buffer.from(a).equals(Buffer.from(b));
 }
 
 async function count(db: DatabaseExecutor, table: string): Promise<number> {
@@ -192,8 +199,8 @@ describe('DatabaseService', () => {
       expect(onCreate).not.toHaveBeenCalled();
       expect(onUpgrade).not.toHaveBeenCalled();
       expect(write).not.toHaveBeenCalled();
-      const adapter = new MemoryDatabaseAdapter(device);
-      expect(await adapter.readFile(MAIN_DATABASE_NAME)).toEqual(current);
+      // The open engine's own copy, not the stored one: nothing changed in the file itself either.
+      expect(sameFile(await adapter.readFile(MAIN_DATABASE_NAME), current)).toBe(true);
     });
   });
 
@@ -219,7 +226,7 @@ describe('DatabaseService', () => {
       const broken = await olderMainFile(3, (run) => run('ALTER TABLE alertbmkg ADD COLUMN guid TEXT'));
       installFreshDevice(new Map([[MAIN_DATABASE_NAME, broken]]));
       await expect(openMain()).rejects.toThrow(/duplicate column/);
-      expect(files.get(MAIN_DATABASE_NAME)).toEqual(broken);
+      expect(sameFile(files.get(MAIN_DATABASE_NAME), broken)).toBe(true);
 
       // The next start tries again from the stored version rather than from a half-done upgrade.
       const onUpgrade = vi.spyOn(DatabaseService.prototype, 'onUpgrade');

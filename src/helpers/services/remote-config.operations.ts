@@ -14,6 +14,5 @@ export async function getRemoteConfigData(): Promise<void> {
   await remote.setSettings(remoteConfigSettings);
   await withTimeout(remote.fetchAndActivate(), remoteConfigLimitMs, 'remote configuration');
   const [magma, geolocation] = await Promise.all([remote.getString('tokenmagma'), remote.getString('tokengeolocation')]);
-  void serviceTokens.set('magmaToken', magma);
-  void serviceTokens.set('geolocationToken', geolocation);
+  await Promise.all([serviceTokens.set('magmaToken', magma), serviceTokens.set('geolocationToken', geolocation)]);
 }

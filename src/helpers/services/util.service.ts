@@ -8,9 +8,19 @@ import * as device from './device.operations';
 import * as gps from './gps.operations';
 import { getRemoteConfigData } from './remote-config.operations';
 import { serviceTokens } from './service-tokens';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, useGeolocationToken } from './stored-state';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, useGeolocationToken as readGeolocationTokenFrom } from './stored-state';
+import { registry } from '../../framework';
+import { DatabaseService } from '../database/database.service';
+import { BaselineLookup } from './baseline.lookup';
+import type { BaselinePoint } from './baseline.point';
+import { OfflineMapService } from './offline-map.service';
+import { labelOfValue, searchOptions, type SearchResultsHost } from './option.search';
+import { RegionLookup } from './region.lookup';
+import type { RegionOption } from './region.option';
+import { refreshUserAddress, refreshUserRisk } from './user-risk-address';
 
-useGeolocationToken(() => serviceTokens.get('geolocationToken'));
+// The look-ups beside this file read the place-search key from the protected copy too.
+readGeolocationTokenFrom(() => serviceTokens.get('geolocationToken'));
 
 /**
  * The app's one door to its stored state and device services. Every caller makes its own instance;
@@ -197,4 +207,42 @@ export class UtilService {
   }
 
   // — region, baseline, risk and address look-ups —
+
+  getProvinsi(): Promise<RegionOption[]> {
+    return this.regions().getProvinsi();
+  }
+  getKabupaten(provinceCode: string): Promise<RegionOption[]> {
+    return this.regions().getKabupaten(provinceCode);
+  }
+  getKecamatan(regencyCode: string): Promise<RegionOption[]> {
+    return this.regions().getKecamatan(regencyCode);
+  }
+  getKelurahan(districtCode: string): Promise<RegionOption[]> {
+    return this.regions().getKelurahan(districtCode);
+  }
+  search<T>(controller: SearchResultsHost<T>, items: readonly T[], query: string, key: string): void {
+    searchOptions(controller, items, query, key);
+  }
+  getObjectValue(items: readonly Record<string, unknown>[], value: unknown, valueKey: string, labelKey: string): string {
+    return labelOfValue(items, value, valueKey, labelKey);
+  }
+  getBaselineData(surveyKind: string): Promise<BaselinePoint[]> {
+    return new BaselineLookup({ db: mainDatabase(), isOnline: () => this.isOnline() }).getBaselineData(surveyKind);
+  }
+  getOfflineMap(regionCode: string): Promise<void> {
+    return new OfflineMapService({ requestPermissions: () => this.requestPermissions(), http: this.http }).getOfflineMap(regionCode);
+  }
+  getUserRisk(): Promise<void> {
+    return refreshUserRisk();
+  }
+  getUserAddress(): Promise<void> {
+    return refreshUserAddress();
+  }
+  private regions(): RegionLookup {
+    return new RegionLookup(mainDatabase(), this.http);
+  }
+}
+
+function mainDatabase() {
+  return registry.find(DatabaseService).db;
 }

@@ -1,8 +1,9 @@
 import { runInAction } from 'mobx';
+import { logError } from '../log';
 import { UtilService } from '../services/util.service';
 import type { OptionMap, SurveyFormController } from './survey-form.controller';
 
-/** The two look-ups of the select field; `UtilService` offers them. */
+/** The two look-ups of the select field, as the utility service offers them. */
 export interface OptionLookup {
   /** The label field of the first option whose value field, as text, equals `value`; "" when none does. */
   getObjectValue(options: readonly OptionMap[], value: string, valueKey: string, labelKey: string): string;
@@ -12,23 +13,24 @@ export interface OptionLookup {
 
 export const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/** The same rules, for as long as the utility service does not carry them. */
-export const plainOptionLookup: OptionLookup = {
-  getObjectValue(options, value, valueKey, labelKey) {
-    const found = options.find((option) => asText(option[valueKey]) === value);
-    return found ? asText(found[labelKey]) : '';
-  },
-  search(controller, options, text, labelKey) {
-    const needle = text.toLowerCase();
-    const hits = options.filter((option) => asText(option[labelKey]).toLowerCase().includes(needle));
-    runInAction(() => controller.searchableList.replace(hits));
-  },
-};
-
-/** A fresh utility service when it offers both look-ups, else the plain rules above. */
+/**
+ * A fresh utility service for each look-up. A matching option whose label is not a text (a number, say)
+ * would make the service throw while the form is drawn; its label is then shown as text instead.
+ */
 export function optionLookup(): OptionLookup {
-  const util = new UtilService() as Partial<OptionLookup>;
-  return typeof util.getObjectValue === 'function' && typeof util.search === 'function'
-    ? (util as OptionLookup)
-    : plainOptionLookup;
+  const util = new UtilService();
+  return {
+    getObjectValue(options, value, valueKey, labelKey) {
+      try {
+        return util.getObjectValue(options, value, valueKey, labelKey);
+      } catch (cause) {
+        logError('select label', cause);
+        const found = options.find((option) => asText(option[valueKey]) === value);
+        return found ? asText(found[labelKey]) : '';
+      }
+    },
+    search(controller, options, text, labelKey) {
+      runInAction(() => util.search(controller, options, text, labelKey));
+    },
+  };
 }

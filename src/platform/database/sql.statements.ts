@@ -6,15 +6,18 @@ export interface SqlStep {
   params: SqlValue[];
 }
 
-function bindable(value: SqlParam, position: string): SqlValue {
+// Seeding binds tens of thousands of values: the checks stay cheap and a message is only built on failure.
+function bindable(value: SqlParam, position: string | number): SqlValue {
+  if (typeof value === 'string' || typeof value === 'number') return value;
   if (value === undefined || value === null) return null;
   if (typeof value === 'boolean') return value ? 1 : 0;
-  if (typeof value === 'string' || typeof value === 'number' || value instanceof Uint8Array) return value;
-  throw new TypeError(`cannot bind ${Object.prototype.toString.call(value)} at ${position}`);
+  if (value instanceof Uint8Array) return value;
+  const where = typeof position === 'number' ? `parameter ${position + 1}` : `column ${position}`;
+  throw new TypeError(`cannot bind ${Object.prototype.toString.call(value)} at ${where}`);
 }
 
 export function bindAll(params: readonly SqlParam[] = []): SqlValue[] {
-  return params.map((value, i) => bindable(value, `parameter ${i + 1}`));
+  return params.map(bindable);
 }
 
 /** Table and column names come from code, but are quoted anyway so that an odd name cannot change the statement. */
@@ -24,15 +27,40 @@ export function quoteName(name: string): string {
 }
 
 function entries(values: Values): Array<[string, SqlValue]> {
-  return Object.entries(values).map(([column, value]) => [column, bindable(value, `column ${column}`)]);
+  return Object.entries(values).map(([column, value]) => [column, bindable(value, column)]);
+}
+
+// A batch of seed rows repeats one table and column list thousands of times; its SQL is built once.
+const insertTexts = new Map<string, string>();
+let last = { table: '', columns: [] as string[], sql: '' };
+
+function sameColumns(a: string[], b: string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+function insertText(table: string, columns: string[]): string {
+  if (table === last.table && sameColumns(columns, last.columns)) return last.sql;
+  const key = `${table}\u0000${columns.join('\u0000')}`;
+  let sql = insertTexts.get(key);
+  if (sql === undefined) {
+    sql =
+      columns.length === 0
+        ? `INSERT INTO ${quoteName(table)} DEFAULT VALUES`
+        : `INSERT INTO ${quoteName(table)} (${columns.map(quoteName).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+    if (insertTexts.size >= 256) insertTexts.clear();
+    insertTexts.set(key, sql);
+  }
+  last = { table, columns, sql };
+  return sql;
 }
 
 export function insertStep(table: string, values: Values): SqlStep {
-  const pairs = entries(values);
-  if (pairs.length === 0) return { sql: `INSERT INTO ${quoteName(table)} DEFAULT VALUES`, params: [] };
-  const columns = pairs.map(([column]) => quoteName(column)).join(', ');
-  const marks = pairs.map(() => '?').join(', ');
-  return { sql: `INSERT INTO ${quoteName(table)} (${columns}) VALUES (${marks})`, params: pairs.map(([, v]) => v) };
+  const columns = Object.keys(values);
+  const params = new Array<SqlValue>(columns.length);
+  for (let i = 0; i < columns.length; i++) params[i] = bindable(values[columns[i]], columns[i]);
+  return { sql: insertText(table, columns), params };
 }
 
 export function updateStep(table: string, values: Values, where?: string, whereArgs?: readonly SqlParam[]): SqlStep {

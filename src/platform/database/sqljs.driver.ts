@@ -12,6 +12,7 @@ const CACHED_STATEMENTS = 128;
  */
 export class SqlJsDriver implements SqlDriver {
   private readonly statements = new Map<string, Statement>();
+  private lastSql = '';
 
   constructor(
     private readonly engine: Engine,
@@ -22,11 +23,15 @@ export class SqlJsDriver implements SqlDriver {
   private prepared(sql: string): Statement {
     const cached = this.statements.get(sql);
     if (cached) {
-      // Re-inserting keeps the map in least-recently-used order.
-      this.statements.delete(sql);
-      this.statements.set(sql, cached);
+      // Re-inserting keeps the map in least-recently-used order; a run of one statement needs no reordering.
+      if (sql !== this.lastSql) {
+        this.statements.delete(sql);
+        this.statements.set(sql, cached);
+        this.lastSql = sql;
+      }
       return cached;
     }
+    this.lastSql = sql;
     const statement = this.engine.prepare(sql);
     this.statements.set(sql, statement);
     if (this.statements.size > CACHED_STATEMENTS) {
@@ -69,7 +74,24 @@ export class SqlJsDriver implements SqlDriver {
   }
 
   async runAll(steps: SqlStep[]) {
-    for (const step of steps) this.runOne(step.sql, step.params);
+    // Seed batches repeat one statement thousands of times: look it up once per run of equal SQL.
+    let sql: string | undefined;
+    let statement: Statement | undefined;
+    try {
+      for (const step of steps) {
+        if (step.sql !== sql) {
+          statement?.reset();
+          sql = step.sql;
+          statement = this.prepared(sql);
+        }
+        statement!.bind(step.params);
+        while (statement!.step()) {
+          // Rows of a write statement are not wanted here.
+        }
+      }
+    } finally {
+      statement?.reset();
+    }
   }
 
   async begin() {
@@ -101,6 +123,7 @@ export class SqlJsDriver implements SqlDriver {
   async close() {
     for (const statement of this.statements.values()) statement.free();
     this.statements.clear();
+    this.lastSql = '';
     this.engine.close();
   }
 }

@@ -46,11 +46,4 @@ export class CapacitorFilesAdapter implements FilesPort {
     const { uri } = await Filesystem.getUri({ path: documentsPath(path), directory: Directory.Documents });
     return uri;
   }
-
-  async requestStoragePermission(): Promise<boolean> {
-    const current = await Filesystem.checkPermissions();
-    if (current.publicStorage === 'granted') return true;
-    const asked = await Filesystem.requestPermissions();
-    return asked.publicStorage === 'granted';
-  }
 }

@@ -12,8 +12,6 @@ export interface FilesPort {
   readFile(path: string): Promise<Uint8Array>;
   /** The address a viewer can open the file by. */
   fileUri(path: string): Promise<string>;
-  /** Asks for the storage permission when it is not granted yet; true when it is granted in the end. */
-  requestStoragePermission(): Promise<boolean>;
 }
 
 declare module '../platform.ports' {

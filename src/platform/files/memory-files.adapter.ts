@@ -4,10 +4,6 @@ import { documentsPath, parentOf, type FilesPort } from './files.port';
 export class MemoryFilesAdapter implements FilesPort {
   readonly files = new Map<string, Uint8Array>();
   readonly directories = new Set<string>();
-  storagePermission: 'granted' | 'denied' | 'prompt' = 'granted';
-  /** What a permission request answers while the state is "prompt". */
-  grantOnRequest = true;
-  permissionRequests = 0;
 
   async makeDirectory(path: string): Promise<void> {
     const parts = documentsPath(path).split('/');
@@ -39,13 +35,5 @@ export class MemoryFilesAdapter implements FilesPort {
 
   async fileUri(path: string): Promise<string> {
     return `memory:///documents/${documentsPath(path)}`;
-  }
-
-  async requestStoragePermission(): Promise<boolean> {
-    if (this.storagePermission === 'prompt') {
-      this.permissionRequests++;
-      this.storagePermission = this.grantOnRequest ? 'granted' : 'denied';
-    }
-    return this.storagePermission === 'granted';
   }
 }

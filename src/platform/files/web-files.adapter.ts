@@ -7,8 +7,7 @@ const fileKey = (path: string) => `file:${path}`;
 
 /**
  * In a browser the documents directory lives in IndexedDB: one record per file, and an empty marker
- * record per folder so that `exists` answers for folders as a device does. The browser asks for no
- * storage permission.
+ * record per folder so that `exists` answers for folders as a device does.
  */
 export class WebFilesAdapter implements FilesPort {
   constructor(private readonly store = new IndexedDbFileStore('halvora-documents')) {}
@@ -44,9 +43,5 @@ export class WebFilesAdapter implements FilesPort {
   async fileUri(path: string): Promise<string> {
     const data = await this.readFile(path);
     return URL.createObjectURL(new Blob([data.slice().buffer]));
-  }
-
-  async requestStoragePermission(): Promise<boolean> {
-    return true;
   }
 }

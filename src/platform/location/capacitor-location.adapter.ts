@@ -18,7 +18,8 @@ function toPermission(status: PermissionStatus): LocationPermission {
 
 /** The plugin refuses permission calls while location services are off; that refusal is the state. */
 function isServiceOff(cause: unknown): boolean {
-  return /location services are not enabled|location disabled|OS-PLUG-GLOC-0007/i.test(String((cause as Error)?.message ?? cause));
+  const { code, message } = (cause ?? {}) as { code?: unknown; message?: unknown };
+  return code === 'OS-PLUG-GLOC-0007' || /location services are not enabled/i.test(String(message ?? cause));
 }
 
 export class CapacitorLocationAdapter implements LocationPort {

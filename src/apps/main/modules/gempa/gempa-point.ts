@@ -1,9 +1,6 @@
-import type { LatLng } from '../../../../helpers/geo/lat-lng';
+import type { PointMap } from '../map/overlay-record';
 
 /** A coloured dot of the earthquake map: a related earthquake or a felt report. */
-export interface GempaPoint {
-  readonly color: number;
-  readonly position: LatLng;
-}
+export type GempaPoint = PointMap;
 
 export const relatedQuakeColor = 0xfff44336;

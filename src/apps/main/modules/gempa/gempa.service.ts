@@ -67,8 +67,11 @@ export class GempaService {
 
   async insertGempa(record: GempaBumi): Promise<void> {
     const values = record.toJson();
-    const changed = await this.db.update('gempa', values, 'id = ?', [record.id]);
-    if (changed === 0) await this.db.insert('gempa', values);
+    // One transaction: the detail's fetch and the list's fetch may store the same earthquake at once.
+    await this.db.transaction(async (tx) => {
+      const changed = await tx.update('gempa', values, 'id = ?', [record.id]);
+      if (changed === 0) await tx.insert('gempa', values);
+    });
   }
 
   async getAllGempa(): Promise<GempaBumi[]> {

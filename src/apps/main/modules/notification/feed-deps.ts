@@ -18,5 +18,5 @@ export interface FeedUserState {
 export const feedDeps = {
   apiClient: (): HttpClient => new HttpClient(buildSettings.apiHost),
   magmaClient: (): HttpClient => new HttpClient(buildSettings.magmaHost),
-  user: (): FeedUserState => new UtilService() as unknown as FeedUserState,
+  user: (): FeedUserState => new UtilService(),
 };

@@ -3,7 +3,7 @@ import { Navigator, Registry } from '../../../../framework';
 import type { RouteEntry } from '../../../../framework';
 import { installMemoryPorts } from '../../../../testing/memory-ports';
 import { SplashController } from './splash.controller';
-import { defaultSplashSteps, type MessageData, type SplashSteps } from './splash.steps';
+import type { MessageData, SplashSteps } from './splash.steps';
 
 const Page = () => null;
 const routes: RouteEntry[] = ['/splash', '/home', '/login', '/notif-gempa'].map((name) => ({ name, load: () => ({ page: Page }) }));
@@ -25,8 +25,19 @@ describe('SplashController', () => {
     void nav.to('/splash');
   });
 
+  const noSteps: SplashSteps = {
+    getGpsLocation: async () => {},
+    getInitialMessage: async () => null,
+    getRemoteConfigData: async () => {},
+    setDeviceToken: () => {},
+    getLocalId: async () => {},
+    getUserRisk: async () => {},
+    getUserAddress: async () => {},
+    isLoggedIn: () => false,
+  };
+
   const start = (steps: Partial<SplashSteps>, delayMs = 30) => {
-    const controller = new SplashController({ ...defaultSplashSteps(), ...steps }, nav, delayMs);
+    const controller = new SplashController({ ...noSteps, ...steps }, nav, delayMs);
     controller.startLifecycle();
     return controller;
   };

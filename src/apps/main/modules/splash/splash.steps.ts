@@ -24,8 +24,8 @@ export function defaultSplashSteps(): SplashSteps {
     getRemoteConfigData: () => new UtilService().getRemoteConfigData(),
     setDeviceToken: () => void new UtilService().setDeviceToken(),
     getLocalId: () => new UtilService().getLocalId(),
-    getUserRisk: async () => {},
-    getUserAddress: async () => {},
+    getUserRisk: () => new UtilService().getUserRisk(),
+    getUserAddress: () => new UtilService().getUserAddress(),
     isLoggedIn: () => new UtilService().isLoggedIn,
   };
 }

@@ -1,0 +1,50 @@
+import { HttpError, json } from '../http';
+import type { RouteModule } from '../router';
+import { recordUpload } from '../state';
+import { earthquakesAfter, newestEarthquakes, relatedEarthquakes, SEEDED_FELT_REPORTS } from '../data/gempa';
+
+const FELT_PATH = '/api/save-feedback';
+const FELT_FIELDS = ['idbencana', 'feedback', 'latitude', 'longitude', 'email'] as const;
+
+function wholeNumber(text: string, what: string): number {
+  if (!/^\d+$/.test(text)) throw new HttpError(400, `${what} must be a whole number`);
+  return Number(text);
+}
+
+/** Earthquakes, related earthquakes and felt reports; felt reports sent here are kept in the state's uploads. */
+export const gempaRoutes: RouteModule = (router) => {
+  router.get('/api/get-gempa/:count', (ctx) => json(newestEarthquakes(wholeNumber(ctx.params.count, 'count'))));
+
+  router.get('/api/get-gempa-after/:id', (ctx) => json(earthquakesAfter(wholeNumber(ctx.params.id, 'id'))));
+
+  router.get('/api/get-gempa-terkait/:id/:lat/:lon/:tgl/:bln/:thn', (ctx) => {
+    if (!/^\d+$/.test(ctx.params.id)) return json([]);
+    return json(relatedEarthquakes(Number(ctx.params.id)));
+  });
+
+  router.get('/api/get-feedback-gempa/:id', (ctx) => {
+    const sent = ctx.state.uploads
+      .filter((upload) => upload.path === FELT_PATH && upload.fields.idbencana === ctx.params.id)
+      .map((upload) => ({ yg_dirasakan: upload.fields.feedback, lat: upload.fields.latitude, lon: upload.fields.longitude }));
+    const seeded = SEEDED_FELT_REPORTS.filter((report) => report.idbencana === ctx.params.id).map(({ yg_dirasakan, lat, lon }) => ({
+      yg_dirasakan,
+      lat,
+      lon,
+    }));
+    return json([...seeded, ...sent]);
+  });
+
+  router.post(FELT_PATH, async (ctx) => {
+    const body = await ctx.json<Record<string, unknown>>();
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new HttpError(400, 'Expected a JSON object');
+    const fields: Record<string, string> = {};
+    for (const key of FELT_FIELDS) {
+      if (typeof body[key] !== 'string') throw new HttpError(422, `"${key}" must be a text`);
+      fields[key] = body[key] as string;
+    }
+    const level = Number(fields.feedback);
+    if (!/^\d+$/.test(fields.feedback) || level > 11) throw new HttpError(422, '"feedback" must be 0 to 11');
+    recordUpload(ctx.state, 'api', FELT_PATH, { fields, files: [] });
+    return json({ status: true, message: 'Feedback saved' });
+  });
+};

@@ -1,0 +1,96 @@
+import { describe, expect, it, vi } from 'vitest';
+import { registry } from '../../../../framework';
+import { DatabaseService } from '../../../../helpers/database/database.service';
+import { HttpClient } from '../../../../platform/http/http.client';
+import { requestedPaths, useFeedTestBed } from '../notification/feed.test-support';
+import { alertDate } from '../../../../../devserver/data/bmkg';
+import { AlertBMKG } from './alert-bmkg.model';
+import { BMKGController } from './bmkg.controller';
+import { BMKGService } from './bmkg.service';
+
+const TOKEN = 'fcm/token:abc?x=1';
+const bed = useFeedTestBed({ fcmToken: TOKEN, gpsLatitude: -7.8, gpsLongitude: 110.36, email: 'warga@example.id' });
+
+function service(): BMKGService {
+  return new BMKGService(new HttpClient(bed.server.urls.api), registry.find(DatabaseService));
+}
+
+async function storedRows() {
+  return bed.database.db.query('SELECT guid, tgl, alert_status, feedback FROM alertbmkg ORDER BY guid');
+}
+
+describe('early-warning feed', () => {
+  it('asks with the push token as one encoded path segment and stores each warning once', async () => {
+    expect(await service().fetchAlertBMKG()).toBe(true);
+    expect(await service().fetchAlertBMKG()).toBe(true);
+    expect(requestedPaths(bed.server)[0]).toBe(`/api/v3/push-alert/${encodeURIComponent(TOKEN)}`);
+    expect(await storedRows()).toHaveLength(5);
+  });
+
+  it('lists only warnings dated today or later; the older one stays cached', async () => {
+    await service().fetchAlertBMKG();
+    const listed = await service().getAllAlertBMKG();
+    const yesterday = alertDate(new Date(), -1);
+    expect(listed.map((a) => a.tgl)).not.toContain(yesterday);
+    expect(listed).toHaveLength(4);
+    expect((await storedRows()).map((r) => r.tgl)).toContain(yesterday);
+  });
+
+  it('orders the listed warnings by the day-first date text, descending', async () => {
+    const s = service();
+    for (const tgl of ['01-02-2099', '31-01-2099', '15-06-2098']) await s.insertAlertBMKG(new AlertBMKG({ guid: tgl, tgl, bahaya: 'Banjir' }));
+    expect((await s.getAllAlertBMKG()).map((a) => a.tgl)).toEqual(['31-01-2099', '15-06-2098', '01-02-2099']);
+  });
+
+  it('adds a second row when a known warning comes back with another status', async () => {
+    const s = service();
+    await s.insertAlertBMKG(new AlertBMKG({ guid: 'g', tgl: '01-01-2099', bahaya: 'Banjir', alert_status: 'Waspada' }));
+    const reply = (status: string) => [{ guid: 'g', tgl: '01-01-2099', bahaya: 'Banjir', alert_status: status, sent_status: true, latitude: 1.5, longitude: 2.5 }];
+    for (const status of ['Waspada', 'Siaga']) {
+      const client = new HttpClient('http://fake', async () => new Response(JSON.stringify(reply(status)), { headers: { 'Content-Type': 'application/json' } }));
+      expect(await new BMKGService(client, bed.database).fetchAlertBMKG()).toBe(true);
+    }
+    expect((await storedRows()).map((r) => r.alert_status)).toEqual(['Waspada', 'Siaga']);
+  });
+
+  it('skips an item of the wrong types and stores the others', async () => {
+    const items = [
+      { guid: 'a', tgl: '01-01-2099', bahaya: 'Banjir', alert_status: 'Siaga', sent_status: 'yes' },
+      { guid: 'b', tgl: '01-01-2099', bahaya: 'Banjir', alert_status: 'Awas', sent_status: false, latitude: null },
+    ];
+    const client = new HttpClient('http://fake', async () => new Response(JSON.stringify(items), { headers: { 'Content-Type': 'application/json' } }));
+    expect(await new BMKGService(client, bed.database).fetchAlertBMKG()).toBe(true);
+    expect((await storedRows()).map((r) => r.guid)).toEqual(['b']);
+  });
+
+  it('gives false after 5 s of a slow reply', async () => {
+    bed.server.faults.add({ host: 'api', path: '/api/v3/push-alert/', kind: 'delay', ms: 6000 });
+    expect(await service().fetchAlertBMKG()).toBe(false);
+    expect(await storedRows()).toEqual([]);
+  }, 15000);
+});
+
+describe('early-warning answers', () => {
+  it.each([
+    ['Ya', 1, '1'],
+    ['Tidak', -1, '-1'],
+  ])('"%s" stores %d by guid, uploads is_happen %s, and survives the next fetch', async (_label, value, sent) => {
+    registry.put(new BMKGService(new HttpClient(bed.server.urls.api), bed.database));
+    const controller = registry.put(new BMKGController());
+    await controller.fetchAlertBMKG();
+    await vi.waitFor(() => expect(controller.alertList.length).toBe(4));
+    const alert = controller.alertList.find((a) => a.guid === 'bmkg-20260002')!;
+    controller.feedback(alert, value);
+    expect(controller.alertList.find((a) => a.guid === 'bmkg-20260002')!.feedback).toBe(value);
+    await vi.waitFor(async () => {
+      const [row] = await bed.database.db.query('SELECT feedback FROM alertbmkg WHERE guid = ?', ['bmkg-20260002']);
+      expect(row.feedback).toBe(value);
+      expect(bed.server.state.uploads.at(-1)?.fields).toEqual({
+        latitude: '-7.8', longitude: '110.36', guid: 'bmkg-20260002', is_happen: sent, token: TOKEN, email: 'warga@example.id',
+      });
+    });
+    await service().fetchAlertBMKG();
+    const [again] = await bed.database.db.query('SELECT COUNT(*) AS n, MAX(feedback) AS f FROM alertbmkg WHERE guid = ?', ['bmkg-20260002']);
+    expect([again.n, again.f]).toEqual([1, value]);
+  });
+});

@@ -1,0 +1,4 @@
+import type { RoutePage } from '../../../../framework';
+import { DisclaimerScreen } from './disclaimer.screen';
+
+export const disclaimerPage: RoutePage = { page: DisclaimerScreen };

@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest';
+import { registry } from '../../../../framework';
+import { DatabaseService } from '../../../../helpers/database/database.service';
+import { HttpClient } from '../../../../platform/http/http.client';
+import { requestedPaths, useFeedTestBed } from '../notification/feed.test-support';
+import { GempaBumi, splitServerTitle } from './gempa-bumi.model';
+import { intensityColor } from './gempa-intensity';
+import { GempaService } from './gempa.service';
+
+const bed = useFeedTestBed({ gpsLatitude: -6.2, gpsLongitude: 106.816666, email: 'warga@example.id' });
+
+function service(base = bed.server.urls.api): GempaService {
+  return new GempaService(new HttpClient(base), registry.find(DatabaseService));
+}
+
+/** A client whose every GET answers `body` with status 200. */
+function replying(body: unknown): HttpClient {
+  return new HttpClient('http://fake', async () => new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } }));
+}
+
+async function cachedIds(): Promise<number[]> {
+  return (await service().getAllGempa()).map((g) => g.id!);
+}
+
+describe('earthquake feed cache', () => {
+  it('asks for the 20 newest first, marks them read, and hands them out largest id first', async () => {
+    expect(await service().fetchGempa()).toBe(true);
+    expect(requestedPaths(bed.server)).toEqual(['/api/get-gempa/20']);
+    const all = await service().getAllGempa();
+    expect(all.map((g) => g.id)).toEqual(Array.from({ length: 20 }, (_, i) => 4025 - i));
+    expect(all.every((g) => g.read === 1 && g.gempaid === g.id)).toBe(true);
+  });
+
+  it('later asks only for the earthquakes after the newest cached id, stored unread', async () => {
+    await service().insertGempa(new GempaBumi({ id: 4010, gempaid: 4010, title: '1 KM Utara', read: 1 }));
+    expect(await service().fetchGempa()).toBe(true);
+    expect(requestedPaths(bed.server)).toEqual(['/api/get-gempa-after/4010']);
+    const all = await service().getAllGempa();
+    expect(all[0].id).toBe(4025);
+    expect(all.filter((g) => g.id! > 4010).every((g) => g.read === 0)).toBe(true);
+    expect(await service().fetchGempa()).toBe(true);
+    expect(requestedPaths(bed.server).at(-1)).toBe('/api/get-gempa-after/4025');
+  });
+
+  it('overwrites a cached earthquake of the same id instead of adding a row', async () => {
+    const s = service();
+    await s.insertGempa(new GempaBumi({ id: 7, gempaid: 7, lokasi: 'LAMA', magnitudo: '3.0' }));
+    await s.insertGempa(new GempaBumi({ id: 7, gempaid: 7, lokasi: 'BARU', magnitudo: '4.0' }));
+    const all = await s.getAllGempa();
+    expect(all).toHaveLength(1);
+    expect([all[0].lokasi, all[0].magnitudo]).toEqual(['BARU', '4.0']);
+  });
+
+  it('gives false after 5 s of a slow reply and keeps what was cached', async () => {
+    await service().fetchGempa();
+    const before = await cachedIds();
+    bed.server.faults.add({ host: 'api', path: '/api/get-gempa-after/', kind: 'delay', ms: 6000 });
+    const started = Date.now();
+    expect(await service().fetchGempa()).toBe(false);
+    expect(Date.now() - started).toBeLessThan(5900);
+    expect(await cachedIds()).toEqual(before);
+  }, 15000);
+
+  it.each([
+    ['an error status', { kind: 'status', status: 500 }],
+    ['a body that is not JSON', { kind: 'malformed' }],
+  ] as const)('gives false on %s', async (_name, fault) => {
+    bed.server.faults.add({ host: 'api', path: '/api/get-gempa/', ...fault });
+    expect(await service().fetchGempa()).toBe(false);
+    expect(await cachedIds()).toEqual([]);
+  });
+
+  it('stops at an item of the wrong shape, keeping the items before it', async () => {
+    const good = { id: 1, title: '5 km Utara KAB-A', latitude: '-6', longitude: '106', waktu: '01:00' };
+    const s = new GempaService(replying([good, { ...good, id: 2, latitude: -6 }, { ...good, id: 3 }]), registry.find(DatabaseService));
+    expect(await s.fetchGempa()).toBe(false);
+    expect(await cachedIds()).toEqual([1]);
+  });
+});
+
+describe('earthquake record', () => {
+  it.each([
+    ['10 km Tenggara KAB-X', '10 KM Tenggara', 'KAB-X'],
+    ['82 km BaratDaya KOTA', '82 KM BaratDaya', 'KOTA'],
+    ['10 km Tenggara', '10 KM Tenggara', 'Tenggara'],
+    ['82 km ', '82 KM ', ''],
+    ['Pusat gempa di laut 82 km BaratDaya KAB-SUKABUMI', '82 KM BaratDaya', 'KAB-SUKABUMI'],
+    ['Gempa Sukabumi', 'Sukabumi KM ', '--'],
+  ])('title «%s» gives «%s» at «%s»', (server, title, lokasi) => {
+    expect(splitServerTitle(server)).toEqual({ title, lokasi });
+  });
+
+  it('stores numbers and nulls in their text form and keeps the server read flag', () => {
+    const record = GempaBumi.fromJson(
+      { id: 9, eventid: null, title: '3 km Utara X', magnitudo: 5.2, longitude: 106.1, depth: null, tgl: 5, latitude: '-6.1', waktu: '10:00', read: 0 },
+      1,
+    )!;
+    expect([record.eventid, record.magnitudo, record.longitude, record.depth, record.tanggal, record.bulan, record.read]).toEqual([
+      '--', '5.2', '106.1', 'null', '5', 'null', 0,
+    ]);
+  });
+});
+
+describe('earthquake detail exchanges', () => {
+  it('percent-encodes the route values of the related-earthquake request', async () => {
+    const points = await service().getGempaTerkait({ gempaid: '4025', latitude: '-0.95', longitude: '../../x', tanggal: '20', bulan: '12', tahun: '2026' });
+    expect(requestedPaths(bed.server)).toEqual(['/api/get-gempa-terkait/4025/-0.95/..%2F..%2Fx/20/12/2026']);
+    expect(points.length).toBeGreaterThan(0);
+    expect(points.every((p) => p.color === 0xfff44336)).toBe(true);
+  });
+
+  it('sends a felt report as texts and reads it back in the colour of its intensity', async () => {
+    await service().sendFeedback('4001', 6, -6.2, 106.82716646892975);
+    expect(bed.server.state.uploads.at(-1)?.fields).toEqual({
+      idbencana: '4001',
+      feedback: '6',
+      latitude: '-6.2',
+      longitude: '106.82716646892975',
+      email: 'warga@example.id',
+    });
+    expect(await service().getFeedback('4001')).toEqual([{ color: 0xfff68b1e, position: { latitude: -6.2, longitude: 106.82716646892975 } }]);
+  });
+
+  it('draws an empty intensity as 0 and stops at an intensity outside 0 to 11', async () => {
+    const reply = [
+      { yg_dirasakan: '', lat: '-1', lon: '100' },
+      { yg_dirasakan: '11', lat: '-2', lon: '101' },
+      { yg_dirasakan: '12', lat: '-3', lon: '102' },
+      { yg_dirasakan: '3', lat: '-4', lon: '103' },
+    ];
+    const points = await new GempaService(replying(reply), registry.find(DatabaseService)).getFeedback('1');
+    expect(points.map((p) => p.color)).toEqual([intensityColor(0), intensityColor(11)]);
+    expect(intensityColor(0)).toBe(0xff46b347);
+  });
+
+  it('percent-encodes the earthquake id of the felt-report request', async () => {
+    expect(await service().getFeedback('1/../../get-gempa/20')).toEqual([]);
+    expect(requestedPaths(bed.server)).toEqual(['/api/get-feedback-gempa/1%2F..%2F..%2Fget-gempa%2F20']);
+  });
+});

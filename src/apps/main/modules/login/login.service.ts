@@ -1,0 +1,108 @@
+import { navigator as appNavigator, tr, type Navigator } from '../../../../framework';
+import { debug, logError } from '../../../../helpers/log';
+import { UtilService } from '../../../../helpers/services/util.service';
+import { port } from '../../../../platform/platform.ports';
+
+/** The routes after which signing in starts afresh on the home screen instead of returning somewhere. */
+const homeRoutes = new Set(['/home', '']);
+
+/**
+ * Signing in asks Google or Apple who the user is and keeps the answer in the settings store; nothing
+ * goes to the agency's server. The flows never raise: a failure is logged and the user stays put.
+ */
+export class LoginService {
+  readonly google = port('googleSignIn');
+
+  constructor(private readonly nav: Navigator = appNavigator) {}
+
+  /** Resolves true when the user signed in and was sent on. */
+  async googleLogin(nextRoute?: string): Promise<boolean> {
+    try {
+      const account = await this.google.signIn();
+      // A closed chooser is no sign-in: storing nothing and going nowhere keeps a newcomer on "/login".
+      if (!account?.email) {
+        debug('google sign-in cancelled');
+        return false;
+      }
+      const util = new UtilService();
+      void util.updateIsLoggedIn(true);
+      void util.updateUserEmail(account.email);
+      void util.updateUserNama(account.displayName ?? '');
+      void util.updateUserPhoto(account.photoUrl ?? '');
+      void util.updateLoginProvider('google');
+      this.afterSignIn(nextRoute);
+      return true;
+    } catch (cause) {
+      logError('google sign-in', safeCause(cause));
+      return false;
+    }
+  }
+
+  async signInWithApple(nextRoute?: string): Promise<boolean> {
+    try {
+      const credential = await port('appleSignIn').signIn();
+      if (!credential) {
+        debug('apple sign-in cancelled');
+        return false;
+      }
+      const util = new UtilService();
+      void util.updateIsLoggedIn(true);
+      // Apple gives the e-mail and name only on the first sign-in; an absent one reads as its default.
+      void util.updateUserEmail(credential.email ?? '');
+      if (credential.givenName !== null) void util.updateUserNama(credential.givenName);
+      void util.updateLoginProvider('apple');
+      this.afterSignIn(nextRoute);
+      return true;
+    } catch (cause) {
+      logError('apple sign-in', safeCause(cause));
+      return false;
+    }
+  }
+
+  /** A guest keeps no account: only the guest name, in the language of this moment. */
+  guestLogin(): void {
+    void new UtilService().updateUserNama(tr('tamu'));
+    void this.nav.to('/home');
+  }
+
+  /**
+   * Signing out must work offline too: a failed Google disconnect is logged and the device is signed
+   * out all the same, or the user could never leave an account without a network.
+   */
+  async logout(): Promise<void> {
+    const util = new UtilService();
+    if (util.loginProvider === 'google') {
+      try {
+        await this.googleSignOut();
+      } catch (cause) {
+        logError('google disconnect', safeCause(cause));
+      }
+    }
+    void util.updateIsLoggedIn(false);
+    void util.updateUserEmail('');
+    void util.updateUserNama('');
+    void util.updateUserPhoto('');
+    void util.updateLoginProvider('');
+    void this.nav.offAll('/login');
+  }
+
+  googleSignOut(): Promise<void> {
+    return this.google.disconnect();
+  }
+
+  private afterSignIn(nextRoute: string | undefined): void {
+    if (nextRoute === undefined || homeRoutes.has(nextRoute)) {
+      void this.nav.offAll('/home');
+      return;
+    }
+    // The sign-in panel lies over the page that asked for an account; that page opens again, signed in.
+    this.nav.close();
+    void this.nav.to(nextRoute);
+  }
+}
+
+/** Plugin errors may quote a credential; long token-like runs never reach a log line. */
+export function safeCause(cause: unknown): string {
+  const text = cause instanceof Error ? cause.message : String(cause);
+  return text.replace(/[A-Za-z0-9_\-.+/=]{24,}/g, '[redacted]');
+}

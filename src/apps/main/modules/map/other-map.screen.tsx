@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { registry } from '../../../../framework';
+import { ChangeBaseMapWidget, GpsStatusWidget, LogoHalvoraWidget, ZoomMapWidget } from '../../../../helpers/map/map-buttons';
+import type { MapMarkerSpec } from '../../../../helpers/map/map-layer.specs';
+import { circleMarker } from '../../../../helpers/map/map-markers';
+import { CenterPin, MapPositioned } from '../../../../helpers/map/map-positioned';
+import { retryOn503 } from '../../../../helpers/map/tile-fetch';
+import { TiledMapView } from '../../../../helpers/map/tiled-map.view';
+import { scale } from '../../../../helpers/widgets/sizing';
+import { useScreenSize } from '../../../../platform/screen/use-screen-size';
+import { OtherMapController } from './other-map.controller';
+import type { PointMap } from './overlay-record';
+import { viewKey } from './view-key';
+
+export interface OtherMapScreenProps {
+  /** One more marker, drawn below the point sets. */
+  readonly extraMarker?: MapMarkerSpec;
+  /** The caller's own controls, drawn over everything. */
+  readonly extraStack?: ReactNode;
+}
+
+const points = (prefix: string, list: readonly PointMap[]) =>
+  list.map((p, i) => circleMarker(`${prefix}-${i}`, p.position, p.color, scale(15)));
+
+/** The generic map viewer, bound to the registered `OtherMapController`. */
+export const OtherMapScreen = observer(function OtherMapScreen({ extraMarker, extraStack }: OtherMapScreenProps) {
+  const controller = registry.find(OtherMapController);
+  const { width } = useScreenSize();
+  const view = controller.otherMapController;
+  if (!view) return null;
+  const tools = controller.tools.value;
+  const B = controller.isFullMap.value ? controller.buttonBottomFullMap : controller.buttonBottom;
+  const D = controller.mapIconDistance;
+  const sets = controller.markerSets;
+  const markers: MapMarkerSpec[] = [
+    ...(extraMarker ? [extraMarker] : []),
+    ...(sets.includes('gempaterkait') ? points('terkaitLocCenter', controller.gempaTerkaitPoints) : []),
+    ...(sets.includes('feedback') ? points('feedbackLocCenter', controller.feedbackPoints) : []),
+  ];
+  return (
+    <div className="other-map" data-testid="other-map" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <TiledMapView
+        // Every initHome gives a new view controller; the view is rebuilt around it.
+        key={viewKey(view)}
+        testId="other-map-view"
+        controller={view}
+        initialCenter={{ latitude: controller.markerLatitude.peek(), longitude: controller.markerLongitude.peek() }}
+        initialZoom={controller.initialZoom.value}
+        minZoom={controller.minZoom}
+        maxZoom={controller.maxZoom}
+        base={{ url: controller.baseMapUrl.value, subdomains: controller.baseMapSubdomains.slice(), subscriptionKey: controller.subscriptionKey, retry: retryOn503 }}
+        overlays={controller.overlayList.map((record) => ({ key: record.name, url: record.url, layers: record.layers, opacity: record.opacity, retry: retryOn503 }))}
+        markers={markers}
+        onTap={() => controller.tapMap()}
+        onPositionChanged={(center, hasGesture) => controller.updateMarkerPosition(center, hasGesture)}
+      />
+      {tools.centerMarker && <CenterPin width={width} />}
+      {tools.logo && (
+        <MapPositioned bottom={10} left={controller.isFullMap.value ? 10 : -100}>
+          <LogoHalvoraWidget />
+        </MapPositioned>
+      )}
+      {tools.zoom && (
+        <MapPositioned right={21} bottom={B + 3 * D}>
+          <ZoomMapWidget controller={controller} />
+        </MapPositioned>
+      )}
+      {tools.canChangeBaseMap && (
+        <MapPositioned right={19} bottom={B + D}>
+          <ChangeBaseMapWidget controller={controller} />
+        </MapPositioned>
+      )}
+      {tools.goToGpsIcon && (
+        <MapPositioned right={19} bottom={B}>
+          <GpsStatusWidget controller={controller} />
+        </MapPositioned>
+      )}
+      {extraStack}
+    </div>
+  );
+});

@@ -1,0 +1,110 @@
+import { Controller, Rx, navigator as appNavigator, registry, tr, type Navigator } from '../../../../framework';
+import { logError } from '../../../../helpers/log';
+import { UtilService } from '../../../../helpers/services/util.service';
+import type { PhotoSource } from '../../../../platform/camera/camera.port';
+import { takePhoto } from '../../../../platform/camera/photo.store';
+import { port } from '../../../../platform/platform.ports';
+import { LoginService } from '../login/login.service';
+import { ProfileService } from './profile.service';
+
+export const guestAvatar = 'assets/images/guest.webp';
+
+/** Texts of the failed deletion; the translation tables are asked first. */
+const deletionFailedText: Record<string, { id: string; en: string }> = {
+  delete_akun_failed: {
+    id: 'Akun belum terhapus. Periksa koneksi internet Anda lalu coba lagi.',
+    en: 'The account was not deleted. Check your internet connection and try again.',
+  },
+};
+
+function text(key: string): string {
+  const found = tr(key);
+  if (found !== key) return found;
+  const fallback = deletionFailedText[key];
+  return new UtilService().userLanguage === 'en' ? fallback.en : fallback.id;
+}
+
+/**
+ * The profile form: edits stay in the observables until `save`; a new photo is stored at once. Deleting
+ * the account asks the server first and signs out only once the server has deleted it.
+ */
+export class ProfileController extends Controller {
+  readonly nama = new Rx('');
+  readonly telp = new Rx('');
+  readonly email = new Rx('');
+  readonly photo = new Rx('');
+  readonly loading = new Rx(false);
+  readonly avatar = new Rx(guestAvatar);
+  /** Set when the server did not delete the account; the user is still signed in and may try again. */
+  readonly deleteFailed = new Rx(false);
+
+  constructor(private readonly nav: Navigator = appNavigator) {
+    super();
+  }
+
+  override onInit(): void {
+    const util = new UtilService();
+    this.nama.value = util.nama;
+    this.email.value = util.email;
+    this.telp.value = util.telp;
+    this.photo.value = util.userPhoto;
+    void this.updateAvatar();
+    super.onInit();
+  }
+
+  async updateAvatar(): Promise<void> {
+    const photo = this.photo.peek();
+    // A signed-in account without a photo would otherwise show a broken image.
+    if (!new UtilService().isLoggedIn || photo === '') {
+      this.avatar.value = guestAvatar;
+      return;
+    }
+    if (photo.includes('http')) {
+      this.avatar.value = photo;
+      return;
+    }
+    try {
+      this.avatar.value = await port('camera').displayUrl(photo);
+    } catch (cause) {
+      logError('profile photo', cause);
+      this.avatar.value = guestAvatar;
+    }
+  }
+
+  async takePicture(source: PhotoSource): Promise<void> {
+    const taken = await takePhoto({ source, quality: 25, maxWidth: 1000, maxHeight: 1000 });
+    const util = new UtilService();
+    if (taken) void util.updateUserPhoto(taken.path);
+    this.photo.value = util.userPhoto;
+    await this.updateAvatar();
+  }
+
+  save(): Promise<unknown> {
+    this.loading.value = true;
+    const util = new UtilService();
+    void util.updateUserNama(this.nama.peek());
+    void util.updateUserTelp(this.telp.peek());
+    this.loading.value = false;
+    return this.nav.backThenTo('/home');
+  }
+
+  /** Resolves true when the account was deleted and the user signed out. */
+  async deleteAkun(): Promise<boolean> {
+    this.loading.value = true;
+    this.deleteFailed.value = false;
+    const service = registry.tryFind(ProfileService) ?? new ProfileService();
+    const result = await service.deleteFromServer(this.email.peek());
+    if (!result.ok) {
+      // Signing out as if the account were gone would tell the user a lie and leave the data on the server.
+      this.loading.value = false;
+      this.deleteFailed.value = true;
+      this.nav.showSnackbar(tr('delete_akun'), text('delete_akun_failed'), 5000);
+      return false;
+    }
+    void new UtilService().updateUserTelp('');
+    this.loading.value = false;
+    // The sign-out clears the other profile keys and, for a Google account, withdraws the app's access.
+    await (registry.tryFind(LoginService) ?? new LoginService(this.nav)).logout();
+    return true;
+  }
+}

@@ -1,0 +1,25 @@
+import { logError } from '../../../../helpers/log';
+import { buildSettings } from '../../../../platform/config/build.settings';
+import { HttpClient, HttpStatusError } from '../../../../platform/http/http.client';
+
+export type DeletionResult = { readonly ok: true } | { readonly ok: false; readonly refused: boolean };
+
+/** The one server call of the profile: asking the API host to delete the account of an e-mail address. */
+export class ProfileService {
+  constructor(readonly http: HttpClient = new HttpClient(`${buildSettings.apiHost}/api`)) {}
+
+  /** Never raises: a refusal (error status or `status: false`) and a network failure come back as results. */
+  async deleteFromServer(email: string): Promise<DeletionResult> {
+    try {
+      const response = await this.http.postJson<{ status?: unknown }>('/delete-akun', { email });
+      if (response.data && typeof response.data === 'object' && response.data.status === false) {
+        logError('delete account', 'refused by the server');
+        return { ok: false, refused: true };
+      }
+      return { ok: true };
+    } catch (cause) {
+      logError('delete account', cause);
+      return { ok: false, refused: cause instanceof HttpStatusError };
+    }
+  }
+}

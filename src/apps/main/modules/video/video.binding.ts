@@ -1,0 +1,8 @@
+import { registry, type Binding } from '../../../../framework';
+import { VideoController } from './video.controller';
+
+export class VideoBinding implements Binding {
+  dependencies(): void {
+    registry.put(new VideoController());
+  }
+}

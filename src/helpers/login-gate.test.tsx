@@ -1,0 +1,84 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, registry, type RouteEntry } from '../framework';
+import { NavigatorView } from '../framework/routing/navigator.view';
+import { LoginController } from '../apps/main/modules/login/login.controller';
+import { settingsStore } from '../platform/settings/settings.store';
+import { withOpenSettings } from '../testing/memory-ports';
+import { requireLogin } from './login-gate';
+import { installTranslations } from './translations/translate-this.provider';
+import { LoginList } from './widgets/login-list';
+
+const names = ['/home', '/vemra/history_vemra1'];
+const routes: RouteEntry[] = names.map((name) => ({ name, load: () => ({ page: () => <div>page {name}</div> }) }));
+const pages = (nav: Navigator) => nav.stack.map((e) => (e.kind === 'page' ? e.name : `(${e.kind})`));
+
+describe('login gate', () => {
+  let nav: Navigator;
+  let ports: Awaited<ReturnType<typeof withOpenSettings>>;
+
+  beforeEach(async () => {
+    ports = await withOpenSettings();
+    installTranslations('id');
+    nav = new Navigator(registry);
+    nav.setRoutes(routes);
+    registry.put(new LoginController(nav));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  async function openHistory() {
+    render(<NavigatorView navigator={nav} />);
+    await act(async () => {
+      void nav.to('/home');
+      void nav.to('/vemra/history_vemra1');
+    });
+  }
+
+  it('runs the action of a signed-in user without showing the sign-in list', async () => {
+    await settingsStore.set('isLoggedIn', true);
+    await openHistory();
+    const action = vi.fn();
+    expect(requireLogin(action, undefined, nav)).toBe(true);
+    expect([action.mock.calls.length, nav.isOverlayOpen]).toEqual([1, false]);
+  });
+
+  it('offers the sign-in list to a signed-out user and, once signed in, opens the gated page again', async () => {
+    await openHistory();
+    const action = vi.fn();
+    await act(async () => void requireLogin(action, nav.currentRoute, nav));
+    expect(action).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login-panel')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('login-google'));
+      await vi.waitFor(() => expect(settingsStore.get('isLoggedIn')).toBe(true));
+    });
+    expect(pages(nav)).toEqual(['/home', '/vemra/history_vemra1', '/vemra/history_vemra1']);
+    expect(screen.queryByTestId('login-panel')).toBeNull();
+  });
+
+  it.each([
+    ['android', ['login-google']],
+    ['web', ['login-google']],
+    ['ios', ['login-apple', 'login-google']],
+  ] as const)('on %s the list shows %j', (platform, buttons) => {
+    ports.device.platformName = platform;
+    render(<LoginList />);
+    expect(screen.getAllByRole('button').map((b) => b.dataset.testid)).toEqual(buttons);
+    expect(screen.getByTestId('login-google').textContent).toBe('Masuk Dengan Google');
+  });
+
+  it('hands an absent next route to the sign-in, which then clears the stack to "/home"', async () => {
+    await openHistory();
+    render(<LoginList />);
+    await act(async () => {
+      fireEvent.click(screen.getAllByTestId('login-google').at(-1)!);
+      await vi.waitFor(() => expect(pages(nav)).toEqual(['/home']));
+    });
+  });
+});

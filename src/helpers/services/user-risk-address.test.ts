@@ -1,0 +1,110 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { startDevServer, type DevServer } from '../../../devserver/server';
+import { RiskService, type RiskListItem } from '../../apps/main/modules/risk/risk.service';
+import { SearchService } from '../../apps/main/modules/search/search.service';
+import { registry, translations } from '../../framework';
+import { HttpClient } from '../../platform/http/http.client';
+import { settingsStore } from '../../platform/settings/settings.store';
+import { withOpenSettings } from '../../testing/memory-ports';
+import { installTranslations } from '../translations/translate-this.provider';
+import { refreshUserAddress, refreshUserRisk, riskSentence } from './user-risk-address';
+
+const JAKARTA = { gpsLatitude: -6.175370151976111, gpsLongitude: 106.82716646892975 };
+const YOGYAKARTA = { gpsLatitude: -7.7956, gpsLongitude: 110.3695 };
+const KALIMANTAN = { gpsLatitude: -1.0, gpsLongitude: 113.5 };
+
+let server: DevServer;
+let log: MockInstance<typeof console.log>;
+
+const printed = () => log.mock.calls.map((args) => args.join(' '));
+const items = (...pairs: [string, string][]): RiskListItem[] => pairs.map(([bencana, status]) => ({ bencana, status }));
+const search = (token = 'devserver-geolocation-token') => new SearchService(new HttpClient(server.urls.api), () => token);
+
+beforeAll(async () => {
+  server = await startDevServer({ apiPort: 0, gisPort: 0, tilePort: 0, magmaPort: 0, logRequests: false });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  server.reset();
+  await withOpenSettings({ ...JAKARTA, userRisk: 'previous risk', userAddress: 'previous address' });
+  installTranslations('id');
+  registry.put(new RiskService(new HttpClient(server.urls.api)));
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  return () => log.mockRestore();
+});
+
+describe('risk sentence', () => {
+  it.each([
+    ['id', items(['banjir', 'Tinggi'], ['gempabumi', 'Rendah'], ['tsunami', 'Sedang'], ['tanahlongsor', 'Tinggi']), 'Sekitarmu  Banjir Tinggi & Tsunami Sedang'],
+    ['en', items(['banjir', 'Tinggi'], ['gempabumi', 'Rendah'], ['tsunami', 'Sedang'], ['tanahlongsor', 'Tinggi']), 'around you there is  Flood High & Tsunami Moderate'],
+    ['id', items(['gempabumi', 'Rendah'], ['banjir', 'Rendah']), ''],
+    ['id', [], ''],
+    ['en', items(['ekstrem', 'Sedang']), 'around you there is  ekstrem Moderate'],
+  ])('in %s for %j is %j', (language, list, sentence) => {
+    translations.updateLocale(language);
+    expect(riskSentence(list)).toBe(sentence);
+  });
+});
+
+describe('stored risk', () => {
+  it('stores the sentence of the stored position', async () => {
+    await refreshUserRisk();
+    expect(settingsStore.getString('userRisk')).toBe('Sekitarmu  Banjir Tinggi & Gempabumi Sedang');
+    expect(printed()).toContain('>>> update user risk');
+  });
+
+  it('stores the empty text where every hazard is low', async () => {
+    await settingsStore.set('gpsLatitude', KALIMANTAN.gpsLatitude);
+    await settingsStore.set('gpsLongitude', KALIMANTAN.gpsLongitude);
+    await refreshUserRisk();
+    expect(settingsStore.getString('userRisk')).toBe('');
+  });
+
+  it('is composed again in the language chosen since', async () => {
+    await refreshUserRisk();
+    translations.updateLocale('en');
+    await refreshUserRisk();
+    expect(settingsStore.getString('userRisk')).toBe('around you there is  Flood High & Earthquake Moderate');
+  });
+
+  it.each([
+    ['no connection', 'drop'],
+    ['a server error', 'status'],
+    ['a reply that is not a list', 'malformed'],
+  ] as const)('keeps the previous sentence on %s', async (_what, kind) => {
+    server.faults.add({ host: 'api', path: '/api/get-list-risiko/', kind });
+    await expect(refreshUserRisk()).resolves.toBeUndefined();
+    expect(settingsStore.getString('userRisk')).toBe('previous risk');
+    expect(printed()).toContainEqual(expect.stringMatching(/^error get user risk: /));
+  });
+
+  it('keeps using a risk service registered before', async () => {
+    const registered = registry.find(RiskService);
+    await refreshUserRisk();
+    expect(registry.find(RiskService)).toBe(registered);
+  });
+});
+
+describe('stored address', () => {
+  it('stores the address of the stored position', async () => {
+    await settingsStore.set('gpsLatitude', YOGYAKARTA.gpsLatitude);
+    await settingsStore.set('gpsLongitude', YOGYAKARTA.gpsLongitude);
+    await refreshUserAddress(search());
+    expect(settingsStore.getString('userAddress')).toBe('Yogyakarta');
+  });
+
+  it.each([
+    ['a refused API key', () => search('wrong')],
+    ['no connection', () => {
+      server.faults.add({ host: 'api', path: '/api/v3/geolocation/', kind: 'drop' });
+      return search();
+    }],
+  ])('keeps the previous address on %s', async (_what, make) => {
+    await expect(refreshUserAddress(make())).resolves.toBeUndefined();
+    expect(settingsStore.getString('userAddress')).toBe('previous address');
+  });
+});

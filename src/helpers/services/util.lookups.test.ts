@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDevServer, type DevServer } from '../../../devserver/server';
+import { registry, rxList } from '../../framework';
+import { HttpClient } from '../../platform/http/http.client';
+import { settingsStore } from '../../platform/settings/settings.store';
+import { withOpenSettings } from '../../testing/memory-ports';
+import { DatabaseService } from '../database/database.service';
+import { UtilService } from './util.service';
+
+let server: DevServer;
+let ports: Awaited<ReturnType<typeof withOpenSettings>>;
+
+const util = () => new UtilService(new HttpClient(server.urls.api));
+
+beforeAll(async () => {
+  server = await startDevServer({ apiPort: 0, gisPort: 0, tilePort: 0, magmaPort: 0, logRequests: false });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  server.reset();
+  ports = await withOpenSettings({ email: 'surveyor@halvora.test' });
+  await registry.put(new DatabaseService()).initDatabase();
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  return () => log.mockRestore();
+});
+
+describe('UtilService look-ups on the registered main database', () => {
+  it('walks province, regency, district and village', async () => {
+    expect(await util().getKabupaten('34')).toContainEqual({ value: '3471', label: 'YOGYAKARTA' });
+    expect(await util().getKecamatan('3471')).toContainEqual({ value: '3471020', label: 'KRATON' });
+    expect(await util().getKelurahan('3471020')).toEqual([
+      { value: '3471020001', label: 'PATEHAN' },
+      { value: '3471020002', label: 'PANEMBAHAN' },
+      { value: '3471020003', label: 'KADIPATEN' },
+    ]);
+  });
+
+  it('caches the baseline online and reads it back offline', async () => {
+    const online = await util().getBaselineData('karvelta');
+    ports.connectivity.set('none');
+    expect(await util().getBaselineData('vemra')).toEqual(online);
+    expect(util().isSurveyor).toBe(online.length > 0);
+  });
+
+  it('asks the storage permission before saving an offline map', async () => {
+    ports.storagePermission.state = 'denied';
+    ports.storagePermission.dialogAnswer = 'denied';
+    await util().getOfflineMap('3471020001');
+    expect(ports.files.files.size).toBe(0);
+
+    ports.storagePermission.dialogAnswer = 'granted';
+    await util().getOfflineMap('3471020001');
+    expect(ports.files.files.has('Halvora/OfflineMaps/3471020001.pdf')).toBe(true);
+  });
+
+  it('fills the select sheet results through search and finds a label by value', () => {
+    const controller = { searchableList: rxList<{ value: string; label: string }>() };
+    const items = [
+      { value: '9471', label: 'KOTA JAYAPURA' },
+      { value: '9106', label: 'BIAK NUMFOR' },
+    ];
+    util().search(controller, items, 'biak', 'label');
+    expect([...controller.searchableList]).toEqual([items[1]]);
+    expect(util().getObjectValue(items, '9471', 'value', 'label')).toBe('KOTA JAYAPURA');
+  });
+
+  it('keeps the texts of the previous run when the risk and address look-ups fail', async () => {
+    await settingsStore.set('userRisk', 'old risk');
+    await settingsStore.set('userAddress', 'old address');
+    server.faults.add({ host: 'api', path: '/api/', kind: 'drop' });
+    await util().getUserRisk();
+    await util().getUserAddress();
+    expect(util().userRisk).toBe('old risk');
+    expect(util().userAddress).toBe('old address');
+  });
+});

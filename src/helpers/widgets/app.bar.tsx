@@ -1,0 +1,63 @@
+import { IonButtons, IonHeader, IonIcon, IonMenuButton, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { Fragment, type ReactNode } from 'react';
+import { navigator, tr } from '../../framework';
+import { debug } from '../log';
+import { scale, scaleFont } from './sizing';
+import { defaultStyle, toCss } from './text-style';
+import './widgets.css';
+
+export interface AppBarOptions {
+  readonly action?: readonly ReactNode[];
+  readonly showMenuButton?: boolean;
+}
+
+/** Back one page; a page opened first (from a push message, say) has none, so "/home" replaces it. */
+export function appBarBack(): void {
+  const previous = navigator.previousRoute;
+  debug(`Inside appBar: ${previous}`);
+  if (previous === '') void navigator.off('/home');
+  else navigator.back();
+}
+
+const AutomaticLeading = observer(function AutomaticLeading() {
+  const canGoBack = navigator.previousRoute !== '';
+  return (
+    <IonButtons slot="start" className="app-bar-leading">
+      <IonMenuButton autoHide />
+      {canGoBack && (
+        <button type="button" aria-label="back" className="app-bar-auto-back" onClick={() => navigator.back()} style={{ background: 'none', border: 'none', padding: 8 }}>
+          <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
+        </button>
+      )}
+    </IonButtons>
+  );
+});
+
+/** The white bar of most pages: an optional orange "back" item, the centred title and the actions. */
+export function AppBar({ title, action = [], showMenuButton = true }: { title: string } & AppBarOptions) {
+  const orange = '#f58634';
+  return (
+    <IonHeader className="app-bar ion-no-border">
+      <IonToolbar style={{ '--background': '#ffffff', '--color': '#000000', '--min-height': `${scale(70)}px`, boxShadow: 'none' }}>
+        {showMenuButton ? (
+          <AutomaticLeading />
+        ) : (
+          <IonButtons slot="start">
+            <div role="button" className="app-bar-back" onClick={appBarBack} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+              <IonIcon icon={arrowBack} style={{ fontSize: scaleFont(30), color: orange }} aria-hidden="true" />
+              <span style={toCss(defaultStyle({ size: 20, height: 1.8, color: 0xfff58634 }))}>{tr('kembali')}</span>
+            </div>
+          </IonButtons>
+        )}
+        <div className="app-bar-title" style={{ ...toCss(defaultStyle({ size: 20, height: 2, color: 0xff000000, weight: 400, letterSpacing: -0.1 })), textAlign: 'center' }}>
+          {title}
+        </div>
+        {action.length > 0 && <IonButtons slot="end">{action.map((item, i) => <Fragment key={i}>{item}</Fragment>)}</IonButtons>}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+export const appBar = (title: string, options: AppBarOptions = {}) => <AppBar title={title} {...options} />;

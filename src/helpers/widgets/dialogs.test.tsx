@@ -1,0 +1,150 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigator, rxList } from '../../framework';
+import { offlineMessage, offlineTitle, showSnackBar } from './offline.snackbar';
+import { popUp, syncPopup, unfilledPopup } from './popup.dialog';
+import { confimDialog, exitDialog } from './question.dialog';
+import { showTooltip, showTooltip2 } from './tooltip.dialog';
+import { mountForm, topEntry } from './widgets.test-support';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const topOverlay = () => [...document.querySelectorAll('.nav-overlay')].at(-1) as HTMLElement;
+const barrier = () => topOverlay().querySelector('.nav-barrier') as HTMLElement;
+
+/** Opens `open` over a dialog already on the stack, so a close that removes too much shows. */
+async function openOverBeneath<R>(open: () => Promise<R>) {
+  await mountForm();
+  const beneath = { settled: false };
+  const result = { settled: false, value: undefined as R | undefined };
+  await act(() => void popUp(<span>beneath</span>, 'beneath').then(() => (beneath.settled = true)));
+  await act(() =>
+    void open().then((value) => {
+      result.settled = true;
+      result.value = value;
+    }),
+  );
+  return { beneath, result };
+}
+
+describe('dialogs are the topmost stack entry and close only themselves', () => {
+  it.each([
+    ['popUp', () => popUp(<span>content</span>), () => fireEvent.click(barrier())],
+    ['syncPopup', () => syncPopup(true), () => fireEvent.click(barrier())],
+    ['unfilledPopup', () => unfilledPopup(['GPS is off.']), () => fireEvent.click(screen.getByText('close'))],
+    ['confimDialog', () => confimDialog('Hapus akun?', () => undefined), () => fireEvent.click(screen.getByRole('button', { name: 'Tidak' }))],
+    ['exitDialog', () => exitDialog('Apakah Anda ingin keluar?'), () => fireEvent.click(screen.getByRole('button', { name: 'Tidak' }))],
+    ['showTooltip', () => showTooltip(undefined, 'Bantuan', 3, 2), () => fireEvent.click(screen.getByText('Ok'))],
+  ])('%s', async (name, open, dismiss) => {
+    const { beneath, result } = await openOverBeneath(open);
+    expect(topEntry()).toBe(`dialog ${name === 'showTooltip' ? 'tooltip' : name}`);
+    await act(async () => dismiss());
+    expect(topEntry()).toBe('dialog beneath');
+    expect(result).toEqual({ settled: true, value: undefined });
+    expect(beneath.settled).toBe(false);
+  });
+
+  it('popUp settles with the value it is closed with', async () => {
+    const { result } = await openOverBeneath(() => popUp<string>(<span>pick</span>));
+    await act(async () => void navigator.close('chosen'));
+    expect(result.value).toBe('chosen');
+  });
+});
+
+describe('the dialogs\' contents', () => {
+  it('syncPopup(false) shows the failure text on two lines', async () => {
+    await mountForm();
+    await act(() => void syncPopup(false));
+    const text = screen.getByText(/Gagal mengirim/);
+    expect(text.textContent).toBe('Gagal mengirim data ke server.\nHarap lakukan sinkronisasi di halaman histori.');
+    expect(text.style.whiteSpace).toBe('pre-line');
+  });
+
+  it('unfilledPopup lists each missing item once, as the list stood when it opened', async () => {
+    await mountForm();
+    const missing = rxList(['GPS is off.', 'Foto belum diambil.']);
+    await act(() => void unfilledPopup(missing));
+    await act(() => void missing.push('later'));
+    const lines = [...document.querySelectorAll('.unfilled-line')].map((l) => l.textContent);
+    expect(lines).toEqual(['- GPS is off.', '- Foto belum diambil.']);
+  });
+
+  it('unfilledPopup with no items shows only the close button', async () => {
+    await mountForm();
+    await act(() => void unfilledPopup([]));
+    expect(document.querySelectorAll('.unfilled-line')).toHaveLength(0);
+    expect(screen.getByText('close')).toBeTruthy();
+  });
+
+  it('confimDialog without a message shows the title and the two buttons, and a yes that does nothing leaves it open', async () => {
+    await mountForm();
+    const onYes = vi.fn();
+    await act(() => void confimDialog('Hapus akun?', onYes));
+    const dialog = within(topOverlay());
+    expect(dialog.getByText('Hapus akun?')).toBeTruthy();
+    expect(topOverlay().querySelector('.dialog-content')?.textContent).toBe('');
+    await act(() => fireEvent.click(dialog.getByRole('button', { name: 'Ya' })));
+    expect(onYes).toHaveBeenCalledTimes(1);
+    expect(topEntry()).toBe('dialog confimDialog');
+  });
+
+  it('exitDialog\'s yes ends the application; a tap outside keeps the screen', async () => {
+    const { ports } = await mountForm();
+    await act(() => void exitDialog('Apakah Anda ingin keluar?'));
+    await act(() => fireEvent.click(barrier()));
+    expect(topEntry()).toBe('page /form');
+    expect(ports.app.exited).toBe(false);
+    await act(() => void exitDialog('Apakah Anda ingin keluar?'));
+    await act(() => fireEvent.click(screen.getByRole('button', { name: 'Ya' })));
+    expect(ports.app.exited).toBe(true);
+  });
+
+  it.each([
+    [showTooltip, 'assets/vemra/7.webp'],
+    [showTooltip2, 'assets/vemra2/7.webp'],
+  ])('a help dialog shows its picture and text, and a tap outside does not close it', async (show, picture) => {
+    await mountForm();
+    await act(() => void show(undefined, 'Dinding bata', 7, 1.5));
+    expect(topOverlay().querySelector('img')?.getAttribute('src')).toBe(picture);
+    expect(screen.getByText('Dinding bata')).toBeTruthy();
+    await act(() => fireEvent.click(barrier()));
+    expect(topEntry()).toBe('dialog tooltip');
+    await act(() => void navigator.back());
+    expect(topEntry()).toBe('page /form');
+  });
+});
+
+describe('offline snack bar', () => {
+  it('shows the fixed English texts when there is no network, for five seconds', async () => {
+    vi.useFakeTimers();
+    await mountForm();
+    let shown: ReturnType<typeof showSnackBar>;
+    act(() => void (shown = showSnackBar('none')));
+    expect(shown!).toMatchObject({ title: offlineTitle, message: offlineMessage, durationMs: 5000 });
+    const bar = screen.getByRole('status');
+    expect(bar.textContent).toBe('Internet Connection Down' + 'Please check your internet connection!');
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it.each(['wifi', 'cellular', 'ethernet'] as const)('shows nothing for %s', async (kind) => {
+    await mountForm();
+    let shown: ReturnType<typeof showSnackBar>;
+    act(() => void (shown = showSnackBar(kind)));
+    expect(shown!).toBeUndefined();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('a swipe upwards dismisses it', async () => {
+    await mountForm();
+    act(() => void showSnackBar('none'));
+    const bar = screen.getByRole('status');
+    fireEvent.touchStart(bar, { touches: [{ clientY: 100 }] });
+    await act(async () => fireEvent.touchEnd(bar, { changedTouches: [{ clientY: 40 }] }));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+});

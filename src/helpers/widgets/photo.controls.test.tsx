@@ -1,0 +1,84 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { navigator } from '../../framework';
+import { openCameraSheet, openDenahCameraSheet } from './camera.sheet';
+import { PictureDenahPreview, PicturePreview } from './photo.strip';
+import { FakeFormController, mountForm, topEntry } from './widgets.test-support';
+
+let controller: FakeFormController;
+beforeEach(() => {
+  controller = new FakeFormController();
+});
+afterEach(cleanup);
+
+const cells = () => [...document.querySelectorAll('.photo-strip .photo-cell')].map((c) => c.getAttribute('data-path'));
+
+describe('photo strip', () => {
+  it('takes no room while there are no photos, and shows a cell per path as photos come', async () => {
+    const { view } = await mountForm(() => <PicturePreview controller={controller} />);
+    const strip = () => view.container.querySelector('.photo-strip') as HTMLElement;
+    expect(strip().style.height).toBe('0px');
+    expect(cells()).toEqual([]);
+    await act(() => void runInAction(() => controller.imagePath.push('Pictures/a.jpg', 'Pictures/b.jpg')));
+    expect(cells()).toEqual(['Pictures/a.jpg', 'Pictures/b.jpg']);
+    await waitFor(() =>
+      expect(view.container.querySelector('.photo-cell img')?.getAttribute('src')).toBe('memory:///documents/Pictures/a.jpg'),
+    );
+  });
+
+  it('the × of the first photo calls removeAt(0) and leaves the second as the only cell', async () => {
+    controller.imagePath.push('Pictures/a.jpg', 'Pictures/b.jpg');
+    await mountForm(() => <PicturePreview controller={controller} />);
+    await act(() => fireEvent.click(screen.getAllByRole('button', { name: 'remove photo' })[0]));
+    expect(controller.removeAt).toHaveBeenCalledWith(0);
+    expect(cells()).toEqual(['Pictures/b.jpg']);
+  });
+
+  it('"Preview" opens the photo in a dialog that a tap outside closes', async () => {
+    controller.imagePath.push('Pictures/a.jpg');
+    await mountForm(() => <PicturePreview controller={controller} />);
+    await act(() => fireEvent.click(screen.getByRole('button', { name: 'Preview' })));
+    expect(topEntry()).toBe('dialog popUp');
+    await act(() => fireEvent.click(document.querySelector('.nav-barrier')!));
+    expect(topEntry()).toBe('page /form');
+  });
+
+  it('the floor-plan strip lists only the floor-plan photos and removes from them only', async () => {
+    controller.imagePath.push('Pictures/house.jpg');
+    controller.imagePathDenah.push('Pictures/plan1.jpg', 'Pictures/plan2.jpg');
+    await mountForm(() => <PictureDenahPreview controller={controller} />);
+    expect(cells()).toEqual(['Pictures/plan1.jpg', 'Pictures/plan2.jpg']);
+    await act(() => fireEvent.click(screen.getAllByRole('button', { name: 'remove photo' })[1]));
+    expect(controller.removeAt2).toHaveBeenCalledWith(1);
+    expect(controller.removeAt).not.toHaveBeenCalled();
+    expect([...controller.imagePath]).toEqual(['Pictures/house.jpg']);
+  });
+});
+
+describe('camera sheet', () => {
+  it.each([
+    ['camera', 'camera'],
+    ['galery', 'gallery'],
+  ])('"%s" closes the sheet, then asks for a photo from the %s', async (choice, source) => {
+    await mountForm();
+    let sheetSettled = false;
+    await act(() => void openCameraSheet(controller).then(() => (sheetSettled = true)));
+    expect(topEntry()).toBe('sheet camera-sheet');
+    await act(() => fireEvent.click(screen.getByRole('button', { name: choice })));
+    expect(topEntry()).toBe('page /form');
+    expect(sheetSettled).toBe(true);
+    expect(controller.takePicture).toHaveBeenCalledWith(source);
+    expect(controller.takePictureDenah).not.toHaveBeenCalled();
+  });
+
+  it('the floor-plan sheet asks the floor-plan operation', async () => {
+    await mountForm();
+    await act(() => void openDenahCameraSheet(controller));
+    await act(() => fireEvent.click(screen.getByRole('button', { name: 'galery' })));
+    expect(controller.takePictureDenah).toHaveBeenCalledWith('gallery');
+    expect(controller.takePicture).not.toHaveBeenCalled();
+    expect(navigator.isOverlayOpen).toBe(false);
+  });
+});

@@ -1,0 +1,124 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator, rx } from '../../framework';
+import { setScreenSizeForTests } from '../../platform/screen/screen-size';
+import { popUp } from './popup.dialog';
+import { selectSheetHeight } from './select.sheet';
+import { SelectOptionForm } from './select.field';
+import type { OptionMap } from './survey-form.controller';
+import { FakeFormController, mountForm, topEntry } from './widgets.test-support';
+
+const provinces: OptionMap[] = [
+  { id: '31', nama: 'DKI Jakarta' },
+  { id: '32', nama: 'Jawa Barat' },
+  { id: '33', nama: 'Jawa Tengah' },
+  { id: '51', nama: 'Bali' },
+];
+
+let controller: FakeFormController;
+beforeEach(() => {
+  controller = new FakeFormController();
+});
+afterEach(cleanup);
+
+async function mountSelect(value = rx(''), options: OptionMap[] = provinces, keys: [string, string] = ['id', 'nama']) {
+  await mountForm(() => (
+    <SelectOptionForm controller={controller} options={options} value={value} valueKey={keys[0]} labelKey={keys[1]} label="Provinsi" />
+  ));
+  return value;
+}
+
+const face = () => screen.getByRole('button', { name: 'Provinsi' });
+const rows = () => screen.queryAllByRole('option').map((row) => row.textContent);
+const openSheet = () => act(() => fireEvent.click(face()));
+
+describe('select field and its searchable sheet', () => {
+  it('shows the label alone while nothing is chosen, then a blue caption over the chosen label', async () => {
+    const value = await mountSelect();
+    expect(face().querySelector('.select-caption')).toBeNull();
+    expect(face().querySelector('.select-text')?.textContent).toBe('Provinsi');
+    await openSheet();
+    await act(() => fireEvent.click(screen.getByRole('option', { name: 'Bali' })));
+    expect(value.value).toBe('51');
+    expect(face().querySelector('.select-caption')?.textContent).toBe('Provinsi');
+    expect(face().querySelector('.select-text')?.textContent).toBe('Bali');
+  });
+
+  it('follows a value written elsewhere, and shows an empty line for a value no option has', async () => {
+    const value = await mountSelect();
+    await act(() => void (value.value = '33'));
+    expect(face().querySelector('.select-text')?.textContent).toBe('Jawa Tengah');
+    await act(() => void (value.value = '99'));
+    expect(face().querySelector('.select-caption')?.textContent).toBe('Provinsi');
+    expect(face().querySelector('.select-text')?.textContent).toBe('');
+  });
+
+  it('filters as typed, ignoring case, in list order; clearing the text shows every option', async () => {
+    await mountSelect();
+    await openSheet();
+    const search = screen.getByRole('searchbox', { name: 'search' });
+    await act(() => fireEvent.change(search, { target: { value: 'JAWA' } }));
+    expect(rows()).toEqual(['Jawa Barat', 'Jawa Tengah']);
+    await act(() => fireEvent.change(search, { target: { value: 'a t' } }));
+    expect(rows()).toEqual(['Jawa Tengah']);
+    await act(() => fireEvent.change(search, { target: { value: '' } }));
+    expect(rows()).toEqual(provinces.map((p) => p.nama));
+  });
+
+  it('reopening the sheet shows the whole list again', async () => {
+    await mountSelect();
+    await openSheet();
+    await act(() => fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'bali' } }));
+    await act(() => void navigator.close());
+    await openSheet();
+    expect(rows()).toEqual(provinces.map((p) => p.nama));
+  });
+
+  it('saving keeps the choice and closes exactly the sheet, not the dialog beneath it', async () => {
+    const value = await mountSelect();
+    let dialogSettled = false;
+    await act(() => void popUp(<span>beneath</span>).then(() => (dialogSettled = true)));
+    await openSheet();
+    expect(topEntry()).toBe('sheet select-sheet');
+    await act(() => fireEvent.click(screen.getByRole('option', { name: 'Jawa Barat' })));
+    await act(() => fireEvent.click(screen.getByText('Simpan')));
+    expect(value.value).toBe('32');
+    expect(topEntry()).toBe('dialog popUp');
+    expect(dialogSettled).toBe(false);
+  });
+
+  it('tapping the chosen entry again clears the answer', async () => {
+    const value = await mountSelect(rx('31'));
+    await openSheet();
+    const jakarta = screen.getByRole('option', { name: 'DKI Jakarta' });
+    expect(jakarta.getAttribute('aria-selected')).toBe('true');
+    await act(() => fireEvent.click(jakarta));
+    expect(value.value).toBe('');
+    expect(jakarta.getAttribute('aria-selected')).toBe('false');
+  });
+
+  it('stores numeric option values as text and marks the matching number', async () => {
+    const value = await mountSelect(rx('5'), [{ value: 5, label: 'Lima' }, { value: 12, label: 'Dua belas' }], ['value', 'label']);
+    await openSheet();
+    const sheet = screen.getByRole('listbox');
+    expect(within(sheet).getByRole('option', { name: 'Lima' }).getAttribute('aria-selected')).toBe('true');
+    await act(() => fireEvent.click(within(sheet).getByRole('option', { name: 'Dua belas' })));
+    expect(value.value).toBe('12');
+  });
+
+  it('shows a number label of the chosen option instead of failing the page', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await mountSelect(rx('1'), [{ value: 1, text: 2020 }], ['value', 'text']);
+    expect(face().querySelector('.select-text')?.textContent).toBe('2020');
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [926, (926 * 9) / 16],
+    [1200, 550],
+  ])('on a screen %i high the sheet is %d high: 550 sp, at most nine sixteenths of the screen', (height, expected) => {
+    setScreenSizeForTests({ width: 428, height });
+    expect(selectSheetHeight()).toBeCloseTo(expected, 6);
+  });
+});
