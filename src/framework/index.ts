@@ -5,6 +5,7 @@ export { Controller } from './controller';
 export { Registry, registry, type Type } from './registry';
 export { ServiceLocator } from './locator';
 export { Navigator, navigator, type NavigateOptions } from './routing/navigator';
-export { route, type Binding, type Middleware, type RouteEntry, type RouteParams, type RoutePage } from './routing/route';
+export { usePage } from './routing/page.context';
+export { route, type Binding, type Middleware, type OpeningRoute, type RouteEntry, type RouteParams, type RoutePage } from './routing/route';
 export type { PageEntry, OverlayEntry, StackEntry, Snackbar } from './routing/stack-entry';
 export { Translations, translations, tr, type TranslationTable } from './translation/translations';

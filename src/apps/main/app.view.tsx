@@ -7,7 +7,7 @@ import { port } from '../../platform/platform.ports';
 import { useScreenSize } from '../../platform/screen/use-screen-size';
 import { appRoutes } from './routes.table';
 import { PageWrapper } from './shell/page.wrapper';
-import { SnackbarHost } from './shell/snackbar.host';
+import { SnackbarsView } from '../../helpers/widgets/snackbar.view';
 
 export const appTitle = 'Halvora Personal';
 
@@ -46,7 +46,7 @@ export const MyApp = observer(function MyApp() {
       <NavigatorView
         navigator={navigator}
         pageWrapper={PageWrapper}
-        renderSnackbars={() => <SnackbarHost navigator={navigator} />}
+        renderSnackbars={() => <SnackbarsView navigator={navigator} />}
       />
     </div>
   );

@@ -1,4 +1,5 @@
 import type { RouteEntry } from '../../framework';
+import { mapTestRoutes } from './modules/map/map-test.routes';
 import { splashPage } from './modules/splash/splash.page';
 
 let routes: RouteEntry[] | undefined;
@@ -8,6 +9,9 @@ let routes: RouteEntry[] | undefined;
  * once; every other screen loads its module when its route is first opened.
  */
 export function mainRouter(): RouteEntry[] {
-  routes ??= [{ name: '/splash', pageId: 'main-splash-splash', load: () => splashPage }];
+  routes ??= [
+    { name: '/splash', pageId: 'main-splash-splash', load: () => splashPage },
+    ...(import.meta.env.MODE === 'e2e' ? mapTestRoutes() : []),
+  ];
   return routes;
 }

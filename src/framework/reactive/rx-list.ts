@@ -1,3 +1,4 @@
+import './mobx.config';
 import { observable, observe, type IObservableArray } from 'mobx';
 
 /**

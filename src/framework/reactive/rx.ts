@@ -1,3 +1,4 @@
+import './mobx.config';
 import { createAtom, type IAtom } from 'mobx';
 
 type Listener<T> = (value: T) => void;
