@@ -28,7 +28,16 @@ export async function openApp(
   browser: Browser,
   options: { settings?: Record<string, unknown>; context?: BrowserContext } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = options.context ?? (await browser.newContext({ viewport: { width: 428, height: 926 }, deviceScaleFactor: 1 }));
+  // A phone with location allowed, standing in central Jakarta, unless a test says otherwise.
+  const context =
+    options.context ??
+    (await browser.newContext({
+      viewport: { width: 428, height: 926 },
+      deviceScaleFactor: 1,
+      geolocation: { latitude: -6.1754, longitude: 106.8272 },
+      permissions: ['geolocation'],
+      locale: 'id-ID',
+    }));
   if (options.settings) {
     await context.addInitScript((settings) => {
       if (sessionStorage.getItem('e2e-settings-written')) return;

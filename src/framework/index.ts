@@ -6,6 +6,7 @@ export { Registry, registry, type Type } from './registry';
 export { ServiceLocator } from './locator';
 export { Navigator, navigator, type NavigateOptions } from './routing/navigator';
 export { usePage } from './routing/page.context';
+export { useBackHandler } from './routing/use-back-handler';
 export { route, type Binding, type Middleware, type OpeningRoute, type RouteEntry, type RouteParams, type RoutePage } from './routing/route';
 export type { PageEntry, OverlayEntry, StackEntry, Snackbar } from './routing/stack-entry';
 export { Translations, translations, tr, type TranslationTable } from './translation/translations';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, registry, type RouteEntry } from '../framework';
+import { navigator as nav, registry, type RouteEntry } from '../framework';
 import { NavigatorView } from '../framework/routing/navigator.view';
 import { LoginController } from '../apps/main/modules/login/login.controller';
 import { settingsStore } from '../platform/settings/settings.store';
@@ -12,18 +12,16 @@ import { LoginList } from './widgets/login-list';
 
 const names = ['/home', '/vemra/history_vemra1'];
 const routes: RouteEntry[] = names.map((name) => ({ name, load: () => ({ page: () => <div>page {name}</div> }) }));
-const pages = (nav: Navigator) => nav.stack.map((e) => (e.kind === 'page' ? e.name : `(${e.kind})`));
+const pages = () => nav.stack.map((e) => (e.kind === 'page' ? e.name : `(${e.kind})`));
 
 describe('login gate', () => {
-  let nav: Navigator;
   let ports: Awaited<ReturnType<typeof withOpenSettings>>;
 
   beforeEach(async () => {
     ports = await withOpenSettings();
     installTranslations('id');
-    nav = new Navigator(registry);
     nav.setRoutes(routes);
-    registry.put(new LoginController(nav));
+    registry.put(new LoginController());
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
@@ -43,14 +41,14 @@ describe('login gate', () => {
     await settingsStore.set('isLoggedIn', true);
     await openHistory();
     const action = vi.fn();
-    expect(requireLogin(action, undefined, nav)).toBe(true);
+    expect(requireLogin(action)).toBe(true);
     expect([action.mock.calls.length, nav.isOverlayOpen]).toEqual([1, false]);
   });
 
   it('offers the sign-in list to a signed-out user and, once signed in, opens the gated page again', async () => {
     await openHistory();
     const action = vi.fn();
-    await act(async () => void requireLogin(action, nav.currentRoute, nav));
+    await act(async () => void requireLogin(action));
     expect(action).not.toHaveBeenCalled();
     expect(screen.getByTestId('login-panel')).toBeTruthy();
 
@@ -58,7 +56,7 @@ describe('login gate', () => {
       fireEvent.click(screen.getByTestId('login-google'));
       await vi.waitFor(() => expect(settingsStore.get('isLoggedIn')).toBe(true));
     });
-    expect(pages(nav)).toEqual(['/home', '/vemra/history_vemra1', '/vemra/history_vemra1']);
+    expect(pages()).toEqual(['/home', '/vemra/history_vemra1', '/vemra/history_vemra1']);
     expect(screen.queryByTestId('login-panel')).toBeNull();
   });
 
@@ -78,7 +76,7 @@ describe('login gate', () => {
     render(<LoginList />);
     await act(async () => {
       fireEvent.click(screen.getAllByTestId('login-google').at(-1)!);
-      await vi.waitFor(() => expect(pages(nav)).toEqual(['/home']));
+      await vi.waitFor(() => expect(pages()).toEqual(['/home']));
     });
   });
 });

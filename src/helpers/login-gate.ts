@@ -1,23 +1,20 @@
 import { createElement } from 'react';
-import { navigator as appNavigator, type Navigator } from '../framework';
+import { navigator } from '../framework';
 import { UtilService } from './services/util.service';
 import { LoginPanel } from './widgets/login-list';
+import { popUp } from './widgets/popup.dialog';
 
 /**
  * Runs `action` for a signed-in user; otherwise offers the sign-in list, after which the sign-in opens
  * `nextRoute` (by default the page the action belongs to) again, signed in. The stored state is read at
  * every call, so signing in or out elsewhere takes effect at the next tap.
  */
-export function requireLogin(
-  action: () => unknown,
-  nextRoute: string = appNavigator.currentRoute,
-  nav: Navigator = appNavigator,
-): boolean {
+export function requireLogin(action: () => unknown, nextRoute: string = navigator.currentRoute): boolean {
   if (new UtilService().isLoggedIn) {
     void action();
     return true;
   }
-  void nav.openDialog(() => createElement(LoginPanel, { nextRoute }), { name: 'login-gate' });
+  void popUp(createElement(LoginPanel, { nextRoute }), 'login-gate');
   return false;
 }
 

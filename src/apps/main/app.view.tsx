@@ -6,6 +6,7 @@ import { NavigatorView } from '../../framework/routing/navigator.view';
 import { port } from '../../platform/platform.ports';
 import { useScreenSize } from '../../platform/screen/use-screen-size';
 import { appRoutes } from './routes.table';
+import { installE2eHooks } from './shell/e2e.hooks';
 import { PageWrapper } from './shell/page.wrapper';
 import { SnackbarsView } from '../../helpers/widgets/snackbar.view';
 
@@ -16,6 +17,7 @@ export function startApplication(locale: string): void {
   document.title = appTitle;
   translations.updateLocale(locale);
   navigator.setRoutes(appRoutes());
+  if (import.meta.env.MODE === 'e2e') installE2eHooks();
   void navigator.to('/splash');
 }
 
@@ -30,7 +32,7 @@ export const MyApp = observer(function MyApp() {
   useEffect(() => {
     document.documentElement.lang = locale;
   }, [locale]);
-  useEffect(() => port('app').onBackButton(() => navigator.back() || port('app').exit()), []);
+  useEffect(() => port('app').onBackButton(() => navigator.handleBackKey() || port('app').exit()), []);
   useEffect(
     () =>
       reaction(

@@ -4,6 +4,7 @@ import type { TranslationTable } from '../../framework';
 export const id: TranslationTable = {
   kode_bangunan: 'Kode Bangunan',
   delete_akun: 'Hapus Akun',
+  delete_akun_failed: 'Akun belum terhapus. Periksa koneksi internet Anda lalu coba lagi.',
   delete_confirmation: 'Apakah Anda yakin mau menghapus akun Anda?',
   no_hp: 'nomor handphone',
   yes: 'Ya',
@@ -123,6 +124,7 @@ export const id: TranslationTable = {
 export const en: TranslationTable = {
   kode_bangunan: 'Building Code',
   delete_akun: 'Delete Account',
+  delete_akun_failed: 'The account was not deleted. Check your internet connection and try again.',
   delete_confirmation: 'Are you sure you want to delete your account?',
   no_hp: 'phone number',
   yes: 'Yes',

@@ -153,3 +153,53 @@ describe('Navigator', () => {
     expect(() => nav.setRoutes([plain('/x'), plain('/x')])).toThrow(/defined twice/);
   });
 });
+
+describe('Navigator with lazily loaded middlewares', () => {
+  it('loads them, runs their page-called steps in order, then pushes the route', async () => {
+    const registry = new Registry();
+    const nav = new Navigator(registry);
+    const log: string[] = [];
+    nav.setRoutes([
+      { name: '/a', load: () => ({ page: Page }) },
+      {
+        name: '/lazy',
+        middlewares: [
+          async () => ({ onPageCalled: () => log.push(`first, current ${nav.currentRoute}`) }),
+          () => ({ onPageCalled: () => log.push('second') }),
+        ],
+        load: () => ({ page: Page }),
+      },
+    ]);
+    void nav.to('/a');
+    const opened = nav.to('/lazy');
+    expect(nav.currentRoute).toBe('/a');
+    await settle();
+    expect(log).toEqual(['first, current /a', 'second']);
+    expect(nav.currentRoute).toBe('/lazy');
+    nav.back('x');
+    await expect(opened).resolves.toBe('x');
+  });
+});
+
+describe('hardware back key', () => {
+  it('closes an overlay first, then asks the page, then goes back', async () => {
+    const nav = new Navigator(new Registry());
+    nav.setRoutes([
+      { name: '/a', load: () => ({ page: Page }) },
+      { name: '/b', load: () => ({ page: Page }) },
+    ]);
+    void nav.to('/a');
+    void nav.to('/b');
+    const asked: string[] = [];
+    const remove = nav.onBackPressed(nav.currentPage!.key, () => asked.push('b'));
+    void nav.openDialog(() => null);
+    expect(nav.handleBackKey()).toBe(true);
+    expect(nav.stack.length).toBe(2);
+    expect(nav.handleBackKey()).toBe(true);
+    expect([asked, nav.currentRoute]).toEqual([['b'], '/b']);
+    remove();
+    expect(nav.handleBackKey()).toBe(true);
+    expect(nav.currentRoute).toBe('/a');
+    expect(nav.handleBackKey()).toBe(false);
+  });
+});

@@ -25,6 +25,7 @@ export class Navigator {
   readonly snackbars = rxList<Snackbar>();
   private routes = new Map<string, RouteEntry>();
   private nextKey = 1;
+  private readonly backHandlers = new Map<number, () => void>();
 
   constructor(private readonly registry: Registry = defaultRegistry) {}
 
@@ -88,6 +89,30 @@ export class Navigator {
     return true;
   }
 
+  /**
+   * A page that asks before it is left (the sign-in page's quit question) handles the hardware back key
+   * itself while it is on top; returns the function that removes the handler.
+   */
+  onBackPressed(pageKey: number, handler: () => void): () => void {
+    this.backHandlers.set(pageKey, handler);
+    return () => {
+      if (this.backHandlers.get(pageKey) === handler) this.backHandlers.delete(pageKey);
+    };
+  }
+
+  /** The hardware back key: closes the topmost overlay, else asks the page, else goes back. */
+  handleBackKey(): boolean {
+    const top = this.stack.at(-1);
+    if (top?.kind === 'page') {
+      const handler = this.backHandlers.get(top.key);
+      if (handler) {
+        handler();
+        return true;
+      }
+    }
+    return this.back();
+  }
+
   /** The close action of dialogs and sheets: the same as `back`. */
   close(result?: unknown): boolean {
     return this.back(result);
@@ -136,9 +161,22 @@ export class Navigator {
 
   private open<R>(name: string, options: NavigateOptions, removeReplaced: () => StackEntry[]): Promise<R | undefined> {
     const route = this.routes.get(name);
+    const made = (route?.middlewares ?? []).map((make) => make());
+    if (made.some((m) => m instanceof Promise)) {
+      return Promise.all(made).then((middlewares) => this.push<R>(name, route, options, middlewares, removeReplaced));
+    }
+    return this.push<R>(name, route, options, made as Middleware[], removeReplaced);
+  }
+
+  private push<R>(
+    name: string,
+    route: RouteEntry | undefined,
+    options: NavigateOptions,
+    middlewares: Middleware[],
+    removeReplaced: () => StackEntry[],
+  ): Promise<R | undefined> {
     const key = this.nextKey++;
     const params: RouteParams = { ...(route?.defaultParams ?? {}), ...(options.params ?? {}) };
-    const middlewares: Middleware[] = (route?.middlewares ?? []).map((make) => make());
     this.registry.inScope(key, () => {
       for (const middleware of middlewares) middleware.onPageCalled?.({ name, params });
     });
@@ -181,6 +219,7 @@ export class Navigator {
         }
       }
       this.registry.releaseScope(entry.key);
+      this.backHandlers.delete(entry.key);
     }
     entry.settle(result);
   }

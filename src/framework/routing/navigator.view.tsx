@@ -35,7 +35,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
             data-active={entry === topPage ? 'true' : 'false'}
             style={{ position: 'absolute', inset: 0, display: entry === topPage ? 'block' : 'none' }}
           >
-            <PageContext.Provider value={{ name: entry.name, params: entry.params }}>
+            <PageContext.Provider value={{ key: entry.key, name: entry.name, params: entry.params }}>
               <Wrapper>
                 <PageBody entry={entry} />
               </Wrapper>

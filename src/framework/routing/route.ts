@@ -30,7 +30,12 @@ export interface RouteEntry {
   readonly name: string;
   /** The screen and its binding; a function returning a promise keeps the module out of the start bundle. */
   readonly load: () => RoutePage | Promise<RoutePage>;
-  readonly middlewares?: ReadonlyArray<() => Middleware>;
+  /**
+   * Created when the route is opened. A factory may return a promise (a dynamic import), so that a
+   * middleware and the controllers it registers stay out of the start bundle; the route is then pushed
+   * once they have loaded.
+   */
+  readonly middlewares?: ReadonlyArray<() => Middleware | Promise<Middleware>>;
   readonly defaultParams?: RouteParams;
   /** The stable id of the page element, `<subapp>-<module>-<screen>`, used by the end-to-end tests. */
   readonly pageId?: string;

@@ -29,7 +29,7 @@ const toLeaflet = (p: LatLng): L.LatLngExpression => [p.latitude, p.longitude];
 const fromLeaflet = (p: L.LatLng): LatLng => ({ latitude: p.lat, longitude: p.lng });
 
 function baseLayer(spec: BaseTileSpec): L.TileLayer {
-  const options = { subdomains: [...spec.subdomains], subscriptionKey: spec.subscriptionKey, maxZoom: 22, maxNativeZoom: 22 };
+  const options = { subdomains: [...spec.subdomains], subscriptionKey: spec.subscriptionKey, maxZoom: 22, maxNativeZoom: 22, className: 'map-base-tiles' };
   if (spec.retry === noRetry) return L.tileLayer(spec.url, options);
   return new RetryingTileLayer(spec.url, { ...options, retry: spec.retry });
 }
@@ -44,6 +44,7 @@ function wmsLayer(spec: WmsOverlaySpec): L.TileLayer.WMS {
     tileSize: 256,
     opacity: spec.opacity,
     maxZoom: 22,
+    className: 'map-wms-overlay',
     retry: spec.retry,
   });
 }
@@ -78,6 +79,7 @@ export function TiledMapView(props: TiledMapViewProps) {
 
   useEffect(() => {
     const host = hostRef.current!;
+    const overlayLayers = overlaysRef.current;
     const { initialCenter, initialZoom, minZoom, maxZoom, scrollWheelZoom = true, controller } = callbacks.current;
     const map = L.map(host, {
       center: toLeaflet(initialCenter),
@@ -122,14 +124,14 @@ export function TiledMapView(props: TiledMapViewProps) {
     map.on('moveend', () => callbacks.current.onMapEvent?.('moveEnd'));
     map.on('zoomend', () => callbacks.current.onMapEvent?.('zoomEnd'));
     controller.attach(handle);
-    // Sheets and pages are laid out after the first paint; the map measures itself again when they are.
-    const resize = new ResizeObserver(() => quietly(() => map.invalidateSize({ pan: false, animate: false })));
+    // Sheets and pages are laid out after the first paint; the map measures itself again, keeping its centre.
+    const resize = new ResizeObserver(() => quietly(() => map.invalidateSize({ pan: true, animate: false })));
     resize.observe(host);
     return () => {
       resize.disconnect();
       controller.detach(handle);
       baseRef.current = undefined;
-      overlaysRef.current.clear();
+      overlayLayers.clear();
       try {
         map.remove();
       } catch (cause) {

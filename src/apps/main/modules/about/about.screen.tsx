@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { registry, tr } from '../../../../framework';
-import { AccountAppBar } from '../login/account.widgets';
+import { appBar } from '../../../../helpers/widgets/app.bar';
 import { LoginController } from '../login/login.controller';
 import { Paragraphs } from './paragraphs';
 
@@ -18,7 +18,7 @@ const VersionLine = observer(function VersionLine() {
 export function AboutScreen() {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <AccountAppBar title={tr('about')} />
+      {appBar(tr('about'), { showMenuButton: false })}
       <div style={{ flex: 1, overflow: 'auto', padding: 30 }}>
         <Paragraphs keys={aboutKeys} startAligned="about_4" />
         <VersionLine />

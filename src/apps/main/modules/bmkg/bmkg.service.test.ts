@@ -2,14 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../framework';
 import { DatabaseService } from '../../../../helpers/database/database.service';
 import { HttpClient } from '../../../../platform/http/http.client';
-import { requestedPaths, useFeedTestBed } from '../notification/feed.test-support';
+import { requestedPaths, feedTestBed } from '../notification/feed.test-support';
 import { alertDate } from '../../../../../devserver/data/bmkg';
 import { AlertBMKG } from './alert-bmkg.model';
 import { BMKGController } from './bmkg.controller';
 import { BMKGService } from './bmkg.service';
 
 const TOKEN = 'fcm/token:abc?x=1';
-const bed = useFeedTestBed({ fcmToken: TOKEN, gpsLatitude: -7.8, gpsLongitude: 110.36, email: 'warga@example.id' });
+const bed = feedTestBed({ fcmToken: TOKEN, gpsLatitude: -7.8, gpsLongitude: 110.36, email: 'warga@example.id' });
 
 function service(): BMKGService {
   return new BMKGService(new HttpClient(bed.server.urls.api), registry.find(DatabaseService));

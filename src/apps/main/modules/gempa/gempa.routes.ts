@@ -1,16 +1,17 @@
 import type { RouteEntry } from '../../../../framework';
-import { GempaMiddleware, NotifGempaMiddleware } from './gempa.middleware';
 
 export const gempaRoute: RouteEntry = {
   name: '/gempa',
   pageId: 'main-gempa-gempa',
+  defaultParams: {},
   load: () => import('./gempa.page').then((m) => m.gempaPage),
-  middlewares: [() => new GempaMiddleware()],
+  middlewares: [() => import('./gempa.middleware').then((m) => new m.GempaMiddleware())],
 };
 
 export const notifGempaRoute: RouteEntry = {
   name: '/notif-gempa',
   pageId: 'main-gempa-notif-gempa',
+  defaultParams: {},
   load: () => import('./gempa.page').then((m) => m.notifGempaPage),
-  middlewares: [() => new NotifGempaMiddleware()],
+  middlewares: [() => import('./gempa.middleware').then((m) => new m.NotifGempaMiddleware())],
 };

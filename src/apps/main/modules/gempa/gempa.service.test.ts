@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { registry } from '../../../../framework';
 import { DatabaseService } from '../../../../helpers/database/database.service';
 import { HttpClient } from '../../../../platform/http/http.client';
-import { requestedPaths, useFeedTestBed } from '../notification/feed.test-support';
+import { requestedPaths, feedTestBed } from '../notification/feed.test-support';
 import { GempaBumi, splitServerTitle } from './gempa-bumi.model';
 import { intensityColor } from './gempa-intensity';
 import { GempaService } from './gempa.service';
 
-const bed = useFeedTestBed({ gpsLatitude: -6.2, gpsLongitude: 106.816666, email: 'warga@example.id' });
+const bed = feedTestBed({ gpsLatitude: -6.2, gpsLongitude: 106.816666, email: 'warga@example.id' });
 
 function service(base = bed.server.urls.api): GempaService {
   return new GempaService(new HttpClient(base), registry.find(DatabaseService));

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { registry, tr, translations } from '../../../../framework';
+import { registry, tr, translations, useBackHandler } from '../../../../framework';
+import { exitDialog } from '../../../../helpers/widgets/question.dialog';
 import { UtilService } from '../../../../helpers/services/util.service';
 import { LoginList, loginButton } from '../../../../helpers/widgets/login-list';
 import { scale, sp } from '../../../../helpers/widgets/sizing';
 import { defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
 import { screenSize } from '../../../../platform/screen/screen-size';
-import { LoadingOverlay } from './account.widgets';
+import { loading } from '../../../../helpers/widgets/loading.overlay';
 import { LoginController } from './login.controller';
 
 /** The other of the two languages: a device language that is neither counts as English's other, "id". */
@@ -44,6 +45,8 @@ function Circles() {
 
 export const LoginScreen = observer(function LoginScreen() {
   const controller = registry.find(LoginController);
+  // Back on the sign-in page asks before leaving the app instead of closing it at once.
+  useBackHandler(() => void exitDialog(tr('you_want_to_quit')));
   const { width } = screenSize();
   return (
     <div style={{ position: 'absolute', inset: 0, overflow: 'auto', background: '#fff' }}>
@@ -66,7 +69,7 @@ export const LoginScreen = observer(function LoginScreen() {
           {`Versi: ${controller.appVersion.value}`}
         </div>
       </div>
-      {controller.isLoading.value && <LoadingOverlay />}
+      {controller.isLoading.value && loading()}
     </div>
   );
 });

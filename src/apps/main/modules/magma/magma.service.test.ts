@@ -3,12 +3,12 @@ import { registry } from '../../../../framework';
 import { DatabaseService } from '../../../../helpers/database/database.service';
 import { serviceTokens } from '../../../../helpers/services/service-tokens';
 import { HttpClient } from '../../../../platform/http/http.client';
-import { requestedPaths, useFeedTestBed } from '../notification/feed.test-support';
+import { requestedPaths, feedTestBed } from '../notification/feed.test-support';
 import { GerakanTanah } from './gerakan-tanah.model';
 import { GunungApi } from './gunung-api.model';
 import { MagmaService } from './magma.service';
 
-const bed = useFeedTestBed();
+const bed = feedTestBed();
 
 function service(): MagmaService {
   return new MagmaService(new HttpClient(bed.server.urls.magma), registry.find(DatabaseService));

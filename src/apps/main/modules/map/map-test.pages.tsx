@@ -5,12 +5,12 @@ import { SurveyMapController } from './survey-map.controller';
 import { SurveyMapScreen } from './survey-map.screen';
 import type { SurveyLocationFields } from './survey-location.fields';
 
-/** The home map as the home screen lays it: the map full screen, the layer panel at the bottom. */
+/** The home map full screen, with the layer panel over its top (the home screen puts it in its sheet). */
 function HomeMapTestPage() {
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <HomeMapScreen />
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 800 }}>{HomeMapScreen.listLayer()}</div>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 800 }}>{HomeMapScreen.listLayer()}</div>
     </div>
   );
 }

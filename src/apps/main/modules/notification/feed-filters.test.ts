@@ -11,9 +11,9 @@ import { GerakanTanah } from '../magma/gerakan-tanah.model';
 import { GunungApi } from '../magma/gunung-api.model';
 import { MagmaController } from '../magma/magma.controller';
 import { MagmaService } from '../magma/magma.service';
-import { useFeedTestBed } from './feed.test-support';
+import { feedTestBed } from './feed.test-support';
 
-const bed = useFeedTestBed();
+const bed = feedTestBed();
 const client = () => new HttpClient('http://127.0.0.1:9');
 
 /** One tab as the filter sees it: its criteria by name, filter, reset, and the keys of the shown rows. */

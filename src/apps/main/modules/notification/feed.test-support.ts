@@ -19,7 +19,7 @@ export interface FeedTestContext {
  * registered as the start-up one, the magma token of the devserver, and the feed clients pointed at one
  * in-process devserver for the whole file.
  */
-export function useFeedTestBed(settings: Record<string, unknown> = {}): FeedTestContext {
+export function feedTestBed(settings: Record<string, unknown> = {}): FeedTestContext {
   const context = {} as FeedTestContext;
   const original = { ...feedDeps };
   beforeAll(async () => {

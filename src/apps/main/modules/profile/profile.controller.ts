@@ -9,21 +9,6 @@ import { ProfileService } from './profile.service';
 
 export const guestAvatar = 'assets/images/guest.webp';
 
-/** Texts of the failed deletion; the translation tables are asked first. */
-const deletionFailedText: Record<string, { id: string; en: string }> = {
-  delete_akun_failed: {
-    id: 'Akun belum terhapus. Periksa koneksi internet Anda lalu coba lagi.',
-    en: 'The account was not deleted. Check your internet connection and try again.',
-  },
-};
-
-function text(key: string): string {
-  const found = tr(key);
-  if (found !== key) return found;
-  const fallback = deletionFailedText[key];
-  return new UtilService().userLanguage === 'en' ? fallback.en : fallback.id;
-}
-
 /**
  * The profile form: edits stay in the observables until `save`; a new photo is stored at once. Deleting
  * the account asks the server first and signs out only once the server has deleted it.
@@ -98,7 +83,7 @@ export class ProfileController extends Controller {
       // Signing out as if the account were gone would tell the user a lie and leave the data on the server.
       this.loading.value = false;
       this.deleteFailed.value = true;
-      this.nav.showSnackbar(tr('delete_akun'), text('delete_akun_failed'), 5000);
+      this.nav.showSnackbar(tr('delete_akun'), tr('delete_akun_failed'), 5000);
       return false;
     }
     void new UtilService().updateUserTelp('');

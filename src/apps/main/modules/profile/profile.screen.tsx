@@ -7,7 +7,8 @@ import { sp } from '../../../../helpers/widgets/sizing';
 import { textFormInput } from '../../../../helpers/widgets/text-form-input.field';
 import { defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
 import { screenSize } from '../../../../platform/screen/screen-size';
-import { confirmDialog, LoadingOverlay } from '../login/account.widgets';
+import { loading } from '../../../../helpers/widgets/loading.overlay';
+import { confimDialog } from '../../../../helpers/widgets/question.dialog';
 import { LoginController } from '../login/login.controller';
 import { ProfileController } from './profile.controller';
 
@@ -29,7 +30,11 @@ function openPhotoSheet(controller: ProfileController) {
 }
 
 function askDeletion(controller: ProfileController) {
-  void confirmDialog(tr('delete_confirmation'), () => void controller.deleteAkun(), tr('delete_akun')).then((answer) =>
+  const yes = () => {
+    navigator.close('yes');
+    void controller.deleteAkun();
+  };
+  void confimDialog(tr('delete_confirmation'), yes, tr('delete_akun')).then((answer) =>
     debug('return dialog:', answer),
   );
 }
@@ -92,7 +97,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
       >
         {tr('simpan')}
       </button>
-      {controller.loading.value && <LoadingOverlay />}
+      {controller.loading.value && loading()}
     </div>
   );
 });

@@ -4,7 +4,7 @@ import { registry, tr, translations } from '../../../../framework';
 import { UtilService } from '../../../../helpers/services/util.service';
 import { sp } from '../../../../helpers/widgets/sizing';
 import { defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
-import { AccountAppBar } from '../login/account.widgets';
+import { appBar } from '../../../../helpers/widgets/app.bar';
 import { SettingController } from './setting.controller';
 
 function LangBtn({ label, greyed, left, onTap }: { label: string; greyed: boolean; left: boolean; onTap: () => void }) {
@@ -47,7 +47,7 @@ export const SettingScreen = observer(function SettingScreen() {
   const label = toCss(defaultStyle({ size: 18 }));
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <AccountAppBar title={tr('setting')} />
+      {appBar(tr('setting'), { showMenuButton: false })}
       <div style={row}>
         <span style={label}>{tr('language')}</span>
         <LanguageSelector controller={controller} />

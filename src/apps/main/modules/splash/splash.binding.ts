@@ -1,5 +1,6 @@
 import { registry, type Binding } from '../../../../framework';
 import { DatabaseService } from '../../../../helpers/database/database.service';
+import { ReviewController } from '../review/review.controller';
 import { RiskService } from '../risk/risk.service';
 import { SearchService } from '../search/search.service';
 import { SplashController } from './splash.controller';
@@ -14,6 +15,7 @@ export class SplashBinding implements Binding {
     registry.put(new DatabaseService());
     registry.put(new SearchService());
     registry.put(new RiskService());
+    registry.put(new ReviewController());
     registry.put(new SplashController());
   }
 }

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { albums } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { navigator, registry, tr } from '../../../../framework';
-import { AccountAppBar } from '../login/account.widgets';
+import { appBar } from '../../../../helpers/widgets/app.bar';
 import { videoCategories } from './video.catalogue';
 import { VideoController } from './video.controller';
 import { VideoPage } from './youtube.player';
@@ -38,7 +38,7 @@ export function VideoScreen() {
   const controller = registry.find(VideoController);
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <AccountAppBar title={tr('video')} />
+      {appBar(tr('video'), { showMenuButton: false })}
       <div style={{ flex: 1, overflow: 'auto', paddingBottom: 80 }}>
         <Body controller={controller} />
       </div>
@@ -58,7 +58,7 @@ export function HelpScreen() {
   const controller = registry.find(VideoController);
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <AccountAppBar title={tr('help')} />
+      {appBar(tr('help'), { showMenuButton: false })}
       <div style={{ flex: 1, overflow: 'auto' }}>
         <VideoPage ids={controller.helpVideoIds} />
       </div>

@@ -1,0 +1,12 @@
+import { preview } from 'vite';
+import { launchBrowser } from '../e2e/support/browser';
+const server = await preview({ preview: { port: 4191, host: '127.0.0.1', strictPort: true }, logLevel: 'warn' });
+const b = await launchBrowser();
+const p = await (await b.newContext({ viewport: { width: 428, height: 926 } })).newPage();
+p.on('console', (m) => console.log('console:', m.type(), m.text().slice(0, 300)));
+p.on('pageerror', (e) => console.log('pageerror:', e.message));
+await p.goto('http://127.0.0.1:4191/');
+await p.waitForTimeout(6000);
+await p.screenshot({ path: '/tmp/login.png' });
+console.log(await p.locator('.nav-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-route') + ':' + e.getAttribute('data-active'))));
+await b.close(); server.httpServer.close();

@@ -1,0 +1,23 @@
+import { registry } from '../../../../framework';
+import { FilterPanel } from '../notification/feed-filter.panel';
+import { BMKGController } from './bmkg.controller';
+
+/** The early-warning filter, around the registered controller. */
+export function filterAlertBMKG() {
+  const c = registry.find(BMKGController);
+  return (
+    <FilterPanel
+      title="Filter Alert BMKG"
+      testId="filter-alert-bmkg"
+      keyword={{ value: c.filterBahaya, maxLength: 200, testId: 'filter-keyword' }}
+      dateLabel="Tanggal Update"
+      date={[
+        { value: c.filterTanggal, maxLength: 2, testId: 'filter-day' },
+        { value: c.filterBulan, maxLength: 2, testId: 'filter-month' },
+        { value: c.filterTahun, maxLength: 4, testId: 'filter-year' },
+      ]}
+      onReset={() => void c.resetFilter()}
+      onFilter={() => void c.filterAlertBMKG()}
+    />
+  );
+}

@@ -1,0 +1,90 @@
+import { describe, expect, it, vi } from 'vitest';
+import { registry } from '../../../../framework';
+import { OtherMapController } from '../map/other-map.controller';
+import { feedTestBed } from '../notification/feed.test-support';
+import { registerFeeds } from '../notification/feed-registrations';
+import { distanceText } from './gempa-info.panel';
+import { intensityColor } from './gempa-intensity';
+import { routeArgsOf } from './gempa-row';
+import { GempaController, NO_FEELING } from './gempa.controller';
+import { GempaMiddleware, NotifGempaMiddleware } from './gempa.middleware';
+import { GempaService } from './gempa.service';
+
+const HOME = { gpsLatitude: -6.175392, gpsLongitude: 106.827153, email: 'warga@example.id' };
+const bed = feedTestBed(HOME);
+
+async function newestQuake() {
+  registerFeeds();
+  await registry.find(GempaController).fetchGempa();
+  const [newest] = await registry.find(GempaService).getAllGempa();
+  return newest;
+}
+
+describe('earthquake detail', () => {
+  it('reuses the list controller, spaces the title, measures the distance and prepares the map', async () => {
+    const newest = await newestQuake();
+    const list = registry.find(GempaController);
+    await vi.waitFor(() => expect(list.gempaList.length).toBe(20));
+    const args = { ...routeArgsOf(newest), title: '82 KM BaratDaya', lat: '-7.805284', lon: '110.364203' };
+    registry.inScope(5, () => new GempaMiddleware().onPageCalled({ name: '/gempa', params: args }));
+    const viewer = registry.find(OtherMapController);
+    expect(registry.find(GempaController)).toBe(list);
+    expect(list.title.peek()).toBe('82 KM Barat Daya');
+    expect(list.gempaid.peek()).toBe(String(newest.id));
+    expect(list.distance.peek()).toBeGreaterThanOrEqual(429);
+    expect(list.distance.peek()).toBeLessThanOrEqual(433);
+    expect([viewer.baseMap.peek(), viewer.initialZoom.peek(), viewer.markerLatitude.peek(), viewer.tools.peek().zoom]).toEqual(['satellite', 8, -7.805284, false]);
+    await vi.waitFor(() => expect(viewer.feedbackPoints.length).toBe(3));
+    expect(viewer.gempaTerkaitPoints.length).toBeGreaterThan(0);
+    expect(list.gempaList.length).toBe(20);
+  });
+
+  it('gives 0 km at the stored position', async () => {
+    registerFeeds();
+    const args = { lat: String(HOME.gpsLatitude), lon: String(HOME.gpsLongitude), title: '5 KM TimurLaut', lokasi: 'X', depth: '10', tanggal: '1', bulan: '1', tahun: '2026', waktu: '1', magnitudo: '3', gempaid: '1' };
+    registry.inScope(5, () => new NotifGempaMiddleware().onPageCalled({ name: '/notif-gempa', params: args }));
+    const c = registry.find(GempaController);
+    expect([c.distance.peek(), c.title.peek(), distanceText(c.distance.peek())]).toEqual([0, '5 KM Timur Laut', '0']);
+  });
+
+  it('stops at the first missing route key, keeping what was read', async () => {
+    registerFeeds();
+    registry.inScope(5, () => new NotifGempaMiddleware().onPageCalled({ name: '/notif-gempa', params: { lat: '-6', lon: '106', title: 'T' } }));
+    const c = registry.find(GempaController);
+    expect([c.latitude.peek(), c.longitude.peek(), c.title.peek(), c.gempaid.peek()]).toEqual(['-6', '106', '', '0']);
+  });
+
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1001, '1.001'],
+    [12345, '12.345'],
+  ])('shows %d km as «%s»', (km, text) => {
+    expect(distanceText(km)).toBe(text);
+  });
+
+  it('sends the chosen intensity, clears the choice and draws the reports read after the send', async () => {
+    const newest = await newestQuake();
+    registry.inScope(5, () => new NotifGempaMiddleware().onPageCalled({ name: '/notif-gempa', params: routeArgsOf(newest) }));
+    const viewer = registry.find(OtherMapController);
+    await vi.waitFor(() => expect(viewer.feedbackPoints.length).toBe(3));
+    const c = registry.find(GempaController);
+    c.howYouFeel.value = 7;
+    await c.sendFeedback();
+    expect(c.howYouFeel.peek()).toBe(NO_FEELING);
+    expect(viewer.feedbackPoints.at(-1)).toEqual({ color: intensityColor(7), position: { latitude: HOME.gpsLatitude, longitude: HOME.gpsLongitude } });
+    expect(bed.server.state.uploads.at(-1)?.fields).toMatchObject({ idbencana: String(newest.id), feedback: '7', email: HOME.email });
+  });
+
+  it('leaving "/notif-gempa" hides both marker sets and removes every overlay', async () => {
+    registerFeeds();
+    const middleware = new NotifGempaMiddleware();
+    registry.inScope(5, () => middleware.onPageCalled({ name: '/notif-gempa', params: {} }));
+    const viewer = registry.find(OtherMapController);
+    viewer.setMarkerData('feedback');
+    viewer.setMarkerData('gempaterkait');
+    viewer.setOverlayLayer('Fault', 'fault', 'http://gis/f?', ['0'], 0.8);
+    middleware.onPageDispose();
+    expect([[...viewer.markerSets], viewer.overlayList.length]).toEqual([[], 0]);
+  });
+});
