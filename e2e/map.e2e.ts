@@ -153,21 +153,31 @@ describe('maps in Chromium', () => {
   });
 
   it('snaps the survey picker onto a baseline building and writes it into the form', async () => {
-    // About 4 m from the first "kerentanan" building the devserver gives (10001 at -6.1743, 106.8285).
-    const { page, context } = await openApp(browser, {
-      settings: { gpsLatitude: -6.17433, gpsLongitude: 106.82852, email: 'surveyor@example.com', isLoggedIn: false },
-    });
+    const { page, context } = await openApp(browser, { settings: { email: 'surveyor@example.com' } });
     await openTestRoute(page, '/test/kerentanan/survey-picker');
     await page.getByTestId('survey-pin-button').click();
+    // The first "kerentanan" building the devserver gives: 10001 at -6.1743, 106.8285, near Gambir.
     const marker = page.locator('[data-marker="baseline-0-10001"]');
-    await marker.waitFor();
-    await expect(page.getByTestId('survey-code-label').textContent()).resolves.toBe('KD Bangunan: 0');
+    await marker.waitFor({ state: 'attached' });
     await page.locator('[data-testid="survey-map-view"] .leaflet-tile-loaded').first().waitFor();
+    const map = (await page.getByTestId('survey-map-view').boundingBox())!;
+    const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
+    // Wherever the splash's fix left the map, bring the building into view first, then onto the pin.
+    const inView = async () => {
+      const b = (await marker.boundingBox())!;
+      return b.x > map.x + 40 && b.x < map.x + map.width - 80 && b.y > map.y + 80 && b.y < map.y + map.height - 80;
+    };
+    for (let attempt = 0; attempt < 6 && !(await inView()); attempt++) {
+      const box = (await marker.boundingBox())!;
+      const dx = Math.max(-150, Math.min(150, centre.x - (box.x + box.width / 2)));
+      const dy = Math.max(-150, Math.min(150, centre.y - (box.y + box.height / 2)));
+      await drag(page, centre, { x: centre.x + dx, y: centre.y + dy });
+    }
+    await expect(page.getByTestId('survey-code-label').textContent()).resolves.toBe('KD Bangunan: 0');
     await page.screenshot({ path: `${SHOTS}/survey-picker.png` });
 
     const box = (await marker.boundingBox())!;
-    const map = (await page.getByTestId('survey-map-view').boundingBox())!;
-    await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { x: map.x + map.width / 2, y: map.y + map.height / 2 });
+    await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, centre);
     await eventually(async () => (await page.getByTestId('survey-code-label').textContent()) === 'KD Bangunan: 10001');
     await page.screenshot({ path: `${SHOTS}/survey-picker-snapped.png` });
 

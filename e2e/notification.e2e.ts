@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, waitForRoute } from './support/browser';
@@ -9,6 +10,10 @@ async function openRoute(page: Page, name: string): Promise<void> {
   await page.evaluate((route) => globalThis.__halvoraOpenRoute!(route), name);
   await waitForRoute(page, name);
 }
+
+const SHOTS = process.env.E2E_SHOTS ?? 'test-results/notification';
+mkdirSync(SHOTS, { recursive: true });
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
 const active = (page: Page) => page.locator('.nav-page[data-active="true"]');
 
@@ -30,8 +35,9 @@ describe('notification centre and earthquake detail in Chromium', () => {
     const firstQuake = centre.getByTestId('gempa-row-4025');
     await firstQuake.waitFor();
     await expect(firstQuake.textContent()).resolves.toContain('KOTA-PADANG');
-    expect(await centre.locator('[data-testid^="gempa-row-"]').count()).toBe(20);
+    await expect.poll(() => centre.locator('[data-testid^="gempa-row-"]').count()).toBe(20);
 
+    await shot(page, 'tab-0-earthquakes');
     await centre.getByTestId('notification-tab-1').click();
     await centre.getByTestId('gunung-api-card-MER').waitFor();
     await expect(centre.getByTestId('gunung-api-card-MER').textContent()).resolves.toContain('Gunung Merapi');
@@ -45,7 +51,16 @@ describe('notification centre and earthquake detail in Chromium', () => {
     await centre.getByTestId('feed-no-data').waitFor();
     await centre.getByTestId('notification-refresh').click();
     await centre.getByTestId('alert-card-bmkg-20260002').waitFor();
-    expect(await centre.locator('[data-testid^="alert-card-"]').count()).toBe(4);
+    await expect.poll(() => centre.locator('[data-testid^="alert-card-"]').count()).toBe(4);
+    await shot(page, 'tab-3-alerts');
+
+    // Answering "Ya" drops the card's answer control at once and uploads the answer.
+    const answered = centre.getByTestId('alert-card-bmkg-20260002');
+    const upload = page.waitForResponse((r) => r.url() === `${API}/api/v3/feedback-push-alert`);
+    await answered.getByTestId('alert-send-feedback').click();
+    await page.getByTestId('feedback-yes').click();
+    expect((await upload).status()).toBe(200);
+    await answered.getByTestId('alert-send-feedback').waitFor({ state: 'detached' });
 
     // The earthquake filter leaves the sheet open and changes the list behind it.
     await centre.getByTestId('notification-tab-0').click();
@@ -54,6 +69,7 @@ describe('notification centre and earthquake detail in Chromium', () => {
     const sheet = page.locator('[data-overlay="feed-filter"]');
     await sheet.getByTestId('filter-keyword').locator('input').fill('padang');
     await sheet.getByTestId('filter-apply').click();
+    await shot(page, 'filter-sheet');
     await expect.poll(() => centre.locator('[data-testid^="gempa-row-"]').count()).toBe(1);
     await sheet.getByTestId('filter-reset').click();
     await expect.poll(() => centre.locator('[data-testid^="gempa-row-"]').count()).toBe(20);
@@ -68,12 +84,14 @@ describe('notification centre and earthquake detail in Chromium', () => {
     await expect(detail.getByTestId('gempa-title').textContent()).resolves.toBe('KOTA-PADANG - 8 KM Selatan');
     await expect(detail.getByTestId('gempa-distance').textContent()).resolves.toMatch(/: \d{1,3}(\.\d{3})* KM$/);
 
+    await shot(page, 'detail');
     // A felt report of intensity 5 is sent and drawn back in its ramp colour.
     await detail.getByTestId('gempa-form-feedback').click();
     const form = page.getByTestId('feedback-form');
     await form.waitFor();
     await expect(form.getByTestId('feel-submit').isDisabled()).resolves.toBe(true);
     await form.getByTestId('feel-5').click();
+    await shot(page, 'felt-form');
     const sent = page.waitForResponse((r) => r.url() === `${API}/api/save-feedback` && r.request().method() === 'POST');
     await form.getByTestId('feel-submit').click();
     expect((await sent).status()).toBe(200);
@@ -82,7 +100,20 @@ describe('notification centre and earthquake detail in Chromium', () => {
     const ours = detail.locator('[data-marker^="feedbackLocCenter-"][style*="rgb(226, 152, 35)"]');
     await ours.first().waitFor();
     expect(await detail.locator('[data-marker^="feedbackLocCenter-"]').count()).toBeGreaterThanOrEqual(4);
+    await shot(page, 'detail-felt-reports');
 
+    await context.close();
+  });
+
+  it('shows the homecoming-route map and switches the fault overlay on', async () => {
+    const { page, context } = await openApp(browser);
+    await openRoute(page, '/jalur-mudik');
+    const map = active(page);
+    await expect(map.getByTestId('jalur-mudik-title').textContent()).resolves.toBe('Jalur Mudik 2022');
+    const faults = page.waitForRequest((r) => /\/arcgis\/services\/THEMATICS\/Faults\/MapServer\/WmsServer\?.*request=GetMap/i.test(r.url()));
+    await map.getByTestId('jalur-mudik-fault').click();
+    await faults;
+    await shot(page, 'jalur-mudik');
     await context.close();
   });
 });

@@ -46,7 +46,7 @@ export function GempaRow({ record }: { record: GempaBumi }) {
       </div>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
         <span style={grey}>{`${record.tanggal}/${record.bulan}/${record.tahun} ${record.waktu}`}</span>
-        <span data-testid="gempa-row-lokasi" style={toCss(defaultStyle({ size: 20 }))}>
+        <span data-testid="lokasi-gempa" style={toCss(defaultStyle({ size: 20 }))}>
           {record.lokasi}
         </span>
         <div style={{ display: 'flex', gap: 8 }}>

@@ -1,0 +1,112 @@
+import { IonIcon } from '@ionic/react';
+import { apps, chevronForward, menu } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { navigator, registry, tr } from '../../../../framework';
+import type { DrawerState } from '../../../../helpers/drawer/drawer.state';
+import { scale, sp } from '../../../../helpers/widgets/sizing';
+import { defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
+import { screenSize } from '../../../../platform/screen/screen-size';
+import { HomeMapScreen } from '../map/home-map.screen';
+import { MapsController } from '../map/maps.controller';
+import { RiskController } from '../risk/risk.controller';
+import { AppSearchController } from '../search/search.controller';
+import { SearchScreen } from '../search/search.screen';
+import { AssetIcon } from './asset.icon';
+import { listApps } from './home-launcher';
+
+const MIN_SIZE = 0.14;
+const MAX_SIZE = 0.25;
+
+function OrangeSquare({ testId, label, onTap, children }: { testId: string; label: string; onTap: () => void; children: ReactNode }) {
+  const size = scale(40);
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      aria-label={label}
+      onClick={onTap}
+      style={{ all: 'unset', cursor: 'pointer', width: size, height: size, flex: 'none', borderRadius: sp(6), background: '#f58634', display: 'flex', alignItems: 'center', justifyContent: 'center', marginRight: sp(10) }}
+    >
+      {children}
+    </button>
+  );
+}
+
+function useDragSize(height: number) {
+  const [size, setSize] = useState(MIN_SIZE);
+  const drag = useRef<{ y: number; size: number } | undefined>(undefined);
+  const onPointerDown = (event: PointerEvent) => {
+    drag.current = { y: event.clientY, size };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (!drag.current) return;
+    const next = drag.current.size + (drag.current.y - event.clientY) / height;
+    setSize(Math.min(MAX_SIZE, Math.max(MIN_SIZE, next)));
+  };
+  const onPointerUp = () => {
+    drag.current = undefined;
+  };
+  return { size, handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp } };
+}
+
+/** The draggable sheet over the map's bottom: search, launcher, menu, risk entry, hazard layers. */
+export const HomeSheet = observer(function HomeSheet({ drawer }: { drawer: DrawerState }) {
+  const { height } = screenSize();
+  const maps = registry.find(MapsController);
+  const fullMap = maps.isFullMap.value;
+  const { size, handlers } = useDragSize(height);
+  const closeSearch = () => registry.tryFind(AppSearchController)?.closeSearch();
+  return (
+    <div
+      data-testid="home-sheet-frame"
+      style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: fullMap ? -MAX_SIZE * height : 0, transition: 'bottom 500ms ease', pointerEvents: 'none', zIndex: 700 }}
+    >
+      <div
+        data-testid="home-sheet"
+        data-hidden={fullMap ? 'true' : 'false'}
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: size * height, pointerEvents: 'auto', background: '#fff', borderTopLeftRadius: sp(20), borderTopRightRadius: sp(20), boxShadow: '0 -4px 14px rgba(0, 0, 0, 0.15)', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      >
+        <div {...handlers} data-testid="home-sheet-handle" style={{ flex: 'none', padding: `${sp(8)}px 0 ${sp(10)}px`, display: 'flex', justifyContent: 'center', touchAction: 'none', cursor: 'grab' }}>
+          <span style={{ width: sp(40), height: sp(5), borderRadius: sp(3), background: '#d0d0d0' }} />
+        </div>
+        <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <SearchScreen />
+            <OrangeSquare
+              testId="home-launcher"
+              label="apps"
+              onTap={() => {
+                closeSearch();
+                void navigator.openSheet(listApps, { name: 'listApps' });
+              }}
+            >
+              <AssetIcon src="assets/icons/get_risk_icon.svg" fallback={apps} size={scale(24)} />
+            </OrangeSquare>
+            <OrangeSquare
+              testId="home-menu"
+              label="menu"
+              onTap={() => {
+                closeSearch();
+                drawer.toggle();
+              }}
+            >
+              <IonIcon icon={menu} aria-hidden="true" style={{ fontSize: scale(26), color: '#fff' }} />
+            </OrangeSquare>
+          </div>
+          <button
+            type="button"
+            data-testid="home-risk-entry"
+            onClick={() => void registry.find(RiskController).getUserRisk(maps.markerLatitude.peek(), maps.markerLongitude.peek())}
+            style={{ all: 'unset', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'space-between', boxSizing: 'border-box', width: '100%', padding: `${sp(14)}px ${sp(12)}px ${sp(8)}px` }}
+          >
+            <span style={{ ...toCss(defaultStyle({ size: 18, weight: 500 })), lineHeight: 1.2 }}>{tr('your_risk')}</span>
+            <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: sp(22), color: '#f58634' }} />
+          </button>
+          {HomeMapScreen.listLayer()}
+        </div>
+      </div>
+    </div>
+  );
+});
