@@ -53,12 +53,12 @@ export const HomeHeader = observer(function HomeHeader({ controller }: { control
           <AvatarImage source={controller.userAvatar} />
         </button>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sp(6) }}>
-          <span data-testid="home-name" style={{ ...toCss(defaultStyle({ size: 20, weight: 600, color: 0xffffffff })), lineHeight: 1.15, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <span data-testid="home-name" style={{ ...toCss(defaultStyle({ size: 24, weight: 600, color: 0xffffffff })), lineHeight: 1.15, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {new UtilService().nama}
           </span>
           <span
             data-testid="home-risk"
-            style={{ ...toCss(defaultStyle({ size: 14, color: 0xffffffff })), lineHeight: 1.25, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            style={{ ...toCss(defaultStyle({ size: 17, color: 0xffffffff })), lineHeight: 1.25, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
           >
             {riskSentence(controller.riskText.value)}
           </span>

@@ -111,6 +111,8 @@ export class HomeController extends Controller {
     const util = this.deps.util();
     if (!util.isLoggedIn) return { kind: 'asset', path: guestAvatar };
     const photo = util.userPhoto;
+    // An account without a photo would otherwise show an empty frame.
+    if (photo.trim() === '') return { kind: 'asset', path: guestAvatar };
     return { kind: photo.includes('http') ? 'url' : 'file', path: photo };
   }
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { registry } from '../../../../framework';
-import { CenterPin, MapPositioned } from '../../../../helpers/map/map-positioned';
-import { ChangeBaseMapWidget, GpsLive, GpsStatusWidget, LogoHalvoraWidget, ZoomMapWidget } from '../../../../helpers/map/map-buttons';
+import { CenterPin } from '../../../../helpers/map/map-positioned';
+import { MapToolButtons } from '../../../../helpers/map/map-tool.buttons';
 import { gpsDotMarker } from '../../../../helpers/map/map-markers';
 import { retryOn503 } from '../../../../helpers/map/tile-fetch';
 import { TiledMapView } from '../../../../helpers/map/tiled-map.view';
@@ -14,8 +14,6 @@ const HomeMapView = observer(function HomeMapScreen() {
   const controller = registry.find(MapsController);
   const { width } = useScreenSize();
   const tools = controller.tools.value;
-  const B = controller.isFullMap.value ? controller.buttonBottomFullMap : controller.buttonBottom;
-  const D = controller.mapIconDistance;
   const overlayOn = controller.overlayTitle.value !== '';
   return (
     <div className="home-map" data-testid="home-map" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
@@ -46,31 +44,7 @@ const HomeMapView = observer(function HomeMapScreen() {
         onMapEvent={(source) => void controller.updateGpsAddress(source)}
       />
       {tools.centerMarker && <CenterPin width={width} />}
-      {tools.logo && (
-        <MapPositioned bottom={10} left={controller.isFullMap.value ? 10 : -100}>
-          <LogoHalvoraWidget />
-        </MapPositioned>
-      )}
-      {tools.zoom && (
-        <MapPositioned right={21} bottom={B + 3 * D}>
-          <ZoomMapWidget controller={controller} />
-        </MapPositioned>
-      )}
-      {tools.canChangeBaseMap && (
-        <MapPositioned right={19} bottom={B + 2 * D}>
-          <ChangeBaseMapWidget controller={controller} />
-        </MapPositioned>
-      )}
-      {tools.liveGps && (
-        <MapPositioned right={19} bottom={B + D}>
-          <GpsLive controller={controller} />
-        </MapPositioned>
-      )}
-      {tools.goToGpsIcon && (
-        <MapPositioned right={19} bottom={B}>
-          <GpsStatusWidget controller={controller} />
-        </MapPositioned>
-      )}
+      <MapToolButtons controller={controller} tools={tools} liveGps={tools.liveGps ? controller : undefined} />
     </div>
   );
 });

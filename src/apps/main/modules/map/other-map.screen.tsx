@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { registry } from '../../../../framework';
-import { ChangeBaseMapWidget, GpsStatusWidget, LogoHalvoraWidget, ZoomMapWidget } from '../../../../helpers/map/map-buttons';
 import type { MapMarkerSpec } from '../../../../helpers/map/map-layer.specs';
 import { circleMarker } from '../../../../helpers/map/map-markers';
-import { CenterPin, MapPositioned } from '../../../../helpers/map/map-positioned';
+import { CenterPin } from '../../../../helpers/map/map-positioned';
+import { MapToolButtons } from '../../../../helpers/map/map-tool.buttons';
 import { retryOn503 } from '../../../../helpers/map/tile-fetch';
 import { TiledMapView } from '../../../../helpers/map/tiled-map.view';
 import { scale } from '../../../../helpers/widgets/sizing';
@@ -30,8 +30,6 @@ export const OtherMapScreen = observer(function OtherMapScreen({ extraMarker, ex
   const view = controller.otherMapController;
   if (!view) return null;
   const tools = controller.tools.value;
-  const B = controller.isFullMap.value ? controller.buttonBottomFullMap : controller.buttonBottom;
-  const D = controller.mapIconDistance;
   const sets = controller.markerSets;
   const markers: MapMarkerSpec[] = [
     ...(extraMarker ? [extraMarker] : []),
@@ -56,26 +54,7 @@ export const OtherMapScreen = observer(function OtherMapScreen({ extraMarker, ex
         onPositionChanged={(center, hasGesture) => controller.updateMarkerPosition(center, hasGesture)}
       />
       {tools.centerMarker && <CenterPin width={width} />}
-      {tools.logo && (
-        <MapPositioned bottom={10} left={controller.isFullMap.value ? 10 : -100}>
-          <LogoHalvoraWidget />
-        </MapPositioned>
-      )}
-      {tools.zoom && (
-        <MapPositioned right={21} bottom={B + 3 * D}>
-          <ZoomMapWidget controller={controller} />
-        </MapPositioned>
-      )}
-      {tools.canChangeBaseMap && (
-        <MapPositioned right={19} bottom={B + D}>
-          <ChangeBaseMapWidget controller={controller} />
-        </MapPositioned>
-      )}
-      {tools.goToGpsIcon && (
-        <MapPositioned right={19} bottom={B}>
-          <GpsStatusWidget controller={controller} />
-        </MapPositioned>
-      )}
+      <MapToolButtons controller={controller} tools={tools} />
       {extraStack}
     </div>
   );

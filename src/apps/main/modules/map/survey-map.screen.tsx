@@ -2,9 +2,9 @@ import { IonIcon } from '@ionic/react';
 import { close as closeIcon, location as pinDropIcon, search as searchIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { navigator, registry } from '../../../../framework';
-import { ChangeBaseMapWidget, GpsStatusWidget, LogoHalvoraWidget, ZoomMapWidget } from '../../../../helpers/map/map-buttons';
 import { circleMarker } from '../../../../helpers/map/map-markers';
-import { CenterPin, MapPositioned } from '../../../../helpers/map/map-positioned';
+import { CenterPin } from '../../../../helpers/map/map-positioned';
+import { MapToolButtons } from '../../../../helpers/map/map-tool.buttons';
 import { noRetry } from '../../../../helpers/map/tile-fetch';
 import { TiledMapView } from '../../../../helpers/map/tiled-map.view';
 import { RoundedButton } from '../../../../helpers/widgets/rounded-button';
@@ -114,8 +114,6 @@ const SurveyMapView = observer(function SurveyMapScreen() {
   const controller = registry.find(SurveyMapController);
   const { width } = useScreenSize();
   const tools = controller.tools.value;
-  const B = controller.isFullMap.value ? controller.buttonBottomFullMap : controller.buttonBottom;
-  const D = controller.mapIconDistance;
   const code = controller.kodeBangunan.value;
   const markers = controller.markerSets.includes('baseline')
     ? controller.baselineList.map((b, i) => circleMarker(`baseline-${i}-${b.kode_bangunan}`, b.position, b.color, scale(15)))
@@ -153,29 +151,15 @@ const SurveyMapView = observer(function SurveyMapScreen() {
           }
         />
       )}
-      {tools.logo && (
-        <MapPositioned bottom={10} left={controller.isFullMap.value ? 10 : -100}>
-          <LogoHalvoraWidget />
-        </MapPositioned>
-      )}
-      {tools.zoom && (
-        <MapPositioned right={21} bottom={B + 3 * D}>
-          <ZoomMapWidget controller={controller} />
-        </MapPositioned>
-      )}
-      <div style={{ position: 'absolute', top: 10, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 600 }}>
-        <MapSearchWindow />
-      </div>
-      {tools.canChangeBaseMap && (
-        <MapPositioned right={19} bottom={B + D}>
-          <ChangeBaseMapWidget controller={controller} />
-        </MapPositioned>
-      )}
-      {tools.goToGpsIcon && (
-        <MapPositioned right={19} bottom={B}>
-          <GpsStatusWidget controller={controller} />
-        </MapPositioned>
-      )}
+      <MapToolButtons
+        controller={controller}
+        tools={tools}
+        between={
+          <div style={{ position: 'absolute', top: 10, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 600 }}>
+            <MapSearchWindow />
+          </div>
+        }
+      />
     </div>
   );
 });

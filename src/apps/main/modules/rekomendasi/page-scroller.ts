@@ -1,3 +1,9 @@
+/** A page's true height: the box's own heights are rounded to whole pixels, the pages' are not. */
+function pageHeight(box: HTMLElement): number {
+  const first = box.firstElementChild;
+  return first ? first.getBoundingClientRect().height : box.clientHeight;
+}
+
 /**
  * The vertical page view's controller: the view attaches its scroll box, the controller moves it. It
  * remembers its page so that a sheet reopened on the same controller starts where it is told to.
@@ -8,8 +14,15 @@ export class PageScroller {
   page = 0;
 
   attach(box: HTMLElement | null): void {
-    this.box = box ?? undefined;
-    if (this.box) this.box.scrollTop = this.page * this.box.clientHeight;
+    if (box === this.box) return;
+    if (!box) {
+      // The page view left the screen: remember where it stood.
+      this.page = Math.round(this.position());
+      this.box = undefined;
+      return;
+    }
+    this.box = box;
+    box.scrollTop = this.page * pageHeight(box);
   }
 
   get hasClients(): boolean {
@@ -19,13 +32,14 @@ export class PageScroller {
   /** The position in pages (1.5 is half-way between the second and third page). */
   position(): number {
     const box = this.box;
-    if (!box || box.clientHeight === 0) return this.page;
-    return box.scrollTop / box.clientHeight;
+    const height = box ? pageHeight(box) : 0;
+    if (!box || height === 0) return this.page;
+    return box.scrollTop / height;
   }
 
   jumpToPage(page: number): void {
     this.page = page;
-    if (this.box) this.box.scrollTop = page * this.box.clientHeight;
+    if (this.box) this.box.scrollTop = page * pageHeight(this.box);
   }
 
   /** Scrolls through the pages between, ease-in-out, over `durationMs`. */
@@ -35,7 +49,7 @@ export class PageScroller {
     if (!box) return Promise.resolve();
     cancelAnimationFrame(this.animation);
     const from = box.scrollTop;
-    const to = page * box.clientHeight;
+    const to = page * pageHeight(box);
     const started = performance.now();
     // Snap points would stop the scroll at the first page boundary it meets.
     const snap = box.style.scrollSnapType;

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { navigator, registry, translations } from '../../../../framework';
 import { loading } from '../../../../helpers/widgets/loading.overlay';
 import { backButton } from '../../../../helpers/widgets/nav.buttons';
@@ -44,10 +45,11 @@ function SideStrip({ controller, titles, index }: { controller: RekomendasiContr
 
 function Pages({ controller, pages }: { controller: RekomendasiController; pages: readonly string[] }) {
   const { height } = screenSize();
+  const attach = useCallback((box: HTMLDivElement | null) => controller.pageController.attach(box), [controller]);
   return (
     <div
       data-testid="rekomendasi-pages"
-      ref={(box) => controller.pageController.attach(box)}
+      ref={attach}
       onScroll={() => controller.onPagePosition(controller.pageController.position())}
       style={{ flex: 1, minWidth: 0, height: height * 0.95, overflowY: 'auto', scrollSnapType: 'y mandatory', overscrollBehavior: 'contain', scrollbarWidth: 'none' }}
     >

@@ -16,3 +16,10 @@ export function hazardIcon(bencana: string): string | undefined {
   const icon = halvoraLayers.get(bencana)?.icon;
   return icon ? layerIconPath(icon) : undefined;
 }
+
+/** The translated hazard name; a hazard the tables do not name ("ekstrem") shows its layer title, not its key. */
+export function hazardTitle(bencana: string, translate: (key: string) => string): string {
+  const translated = translate(bencana);
+  if (translated !== bencana) return translated;
+  return halvoraLayers.get(bencana)?.title ?? bencana;
+}

@@ -10,7 +10,7 @@ import { argb, defaultStyle, toCss } from '../../../../helpers/widgets/text-styl
 import { screenSize } from '../../../../platform/screen/screen-size';
 import { SvgTinted } from '../map/svg-tinted';
 import { RekomendasiController } from '../rekomendasi/rekomendasi.controller';
-import { classColor, hazardIcon } from './risk-card.model';
+import { classColor, hazardIcon, hazardTitle } from './risk-card.model';
 import { RiskController } from './risk.controller';
 import type { RiskListItem } from './risk.service';
 import '../rekomendasi/sheet-slide.css';
@@ -56,9 +56,9 @@ function HazardCard({ item }: { item: RiskListItem }) {
       data-testid={`risk-card-${item.bencana}`}
       data-color={argb(color)}
       onClick={() => void registry.find(RekomendasiController).showRekomendasi(item)}
-      style={{ all: 'unset', display: 'block', cursor: 'pointer', marginBottom: sp(14) }}
+      style={{ all: 'unset', display: 'block', width: '100%', boxSizing: 'border-box', cursor: 'pointer', marginBottom: sp(14) }}
     >
-      {boxListRisiko(color, hazardIcon(item.bencana), `${tr('kelas_bahaya')} ${tr(item.status)}`, tr(item.bencana))}
+      {boxListRisiko(color, hazardIcon(item.bencana), `${tr('kelas_bahaya')} ${tr(item.status)}`, hazardTitle(item.bencana, tr))}
     </button>
   );
 }

@@ -1,5 +1,7 @@
 import { registry, type Binding } from '../../../../framework';
 import { DatabaseService } from '../../../../helpers/database/database.service';
+import { GempaController } from '../gempa/gempa.controller';
+import { MagmaController } from '../magma/magma.controller';
 import { ReviewController } from '../review/review.controller';
 import { RiskService } from '../risk/risk.service';
 import { SearchService } from '../search/search.service';
@@ -15,6 +17,8 @@ export class SplashBinding implements Binding {
     registry.put(new DatabaseService());
     registry.put(new SearchService());
     registry.put(new RiskService());
+    registry.put(new MagmaController());
+    registry.put(new GempaController());
     registry.put(new ReviewController());
     registry.put(new SplashController());
   }

@@ -1,0 +1,102 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, Registry } from '../../../../framework';
+import { MemoryConnectivityAdapter } from '../../../../platform/connectivity/memory-connectivity.adapter';
+import type { ConnectionKind } from '../../../../platform/connectivity/connectivity.port';
+import { guestAvatar, HomeController, type HomeUtil } from './home.controller';
+
+interface Stored {
+  userRisk: string;
+  userAddress: string;
+  isLoggedIn: boolean;
+  userPhoto: string;
+}
+
+function setUp(kind: ConnectionKind = 'wifi', stored: Partial<Stored> = {}) {
+  const values: Stored = { userRisk: 'Risiko banjir tinggi', userAddress: 'Gambir, Jakarta Pusat', isLoggedIn: false, userPhoto: '', ...stored };
+  const steps: string[] = [];
+  const util = (): HomeUtil => ({
+    ...values,
+    getGpsLocation: async () => void steps.push('gps'),
+    getUserRisk: async () => void steps.push('risk'),
+    getUserAddress: async () => void steps.push('address'),
+  });
+  const connectivity = new MemoryConnectivityAdapter(kind);
+  const map = { gpsAddress: { value: '' }, zooms: 0, zoomIn: () => void map.zooms++ };
+  const offline: ConnectionKind[] = [];
+  const nav = new Navigator(new Registry());
+  const controller = new HomeController({ util, connectivity: () => connectivity, map: () => map, navigator: nav, showOffline: (k) => void offline.push(k) });
+  controller.startLifecycle();
+  return { controller, connectivity, map, offline, steps, values, nav };
+}
+
+beforeEach(() => {
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  return () => log.mockRestore();
+});
+
+describe('home start', () => {
+  it('refreshes position, risk and address in order, then fills the search bar and the header', async () => {
+    const { controller, map, steps } = setUp();
+    await controller.started;
+    await vi.waitFor(() => expect(controller.riskText.peek()).toBe('Risiko banjir tinggi'));
+    expect([steps, map.gpsAddress.value]).toEqual([['gps', 'risk', 'address'], 'Gambir, Jakarta Pusat']);
+  });
+
+  it('copies the stored risk sentence again when the map asks', async () => {
+    const { controller, values } = setUp();
+    await controller.started;
+    values.userRisk = 'Risiko gempabumi sedang';
+    controller.updateUserRisk();
+    expect(controller.riskText.peek()).toBe('Risiko gempabumi sedang');
+  });
+});
+
+describe('connectivity', () => {
+  it('warns once when the screen opens offline, and zooms in when the network returns', async () => {
+    const { controller, connectivity, map, offline } = setUp('none');
+    await controller.started;
+    await vi.waitFor(() => expect(offline).toEqual(['none']));
+    connectivity.set('wifi');
+    expect([offline, map.zooms]).toEqual([['none'], 1]);
+  });
+
+  it('zooms in on the first known connected state and on each switch between connected kinds', async () => {
+    const { controller, connectivity, map, offline } = setUp('wifi');
+    await controller.started;
+    await vi.waitFor(() => expect(map.zooms).toBe(1));
+    connectivity.set('cellular');
+    connectivity.set('cellular');
+    connectivity.set('none');
+    connectivity.set('wifi');
+    expect([map.zooms, offline]).toEqual([3, ['none']]);
+  });
+
+  it('keeps the last state when the platform cannot say, and logs why', async () => {
+    const { controller, connectivity, map, offline } = setUp('wifi');
+    connectivity.failure = new Error('no plugin');
+    await controller.started;
+    await new Promise((r) => setTimeout(r, 10));
+    expect([controller.connectionStatus.peek(), map.zooms, offline]).toEqual(['none', 0, []]);
+    expect(console.log).toHaveBeenCalledWith('>>>', expect.stringMatching(/^Couldn't check connectivity status: /));
+  });
+
+  it('stops listening when the route goes', async () => {
+    const { controller, connectivity, map } = setUp('wifi');
+    await controller.started;
+    await vi.waitFor(() => expect(map.zooms).toBe(1));
+    controller.endLifecycle();
+    connectivity.set('cellular');
+    expect(map.zooms).toBe(1);
+  });
+});
+
+describe('avatar', () => {
+  it.each([
+    ['a guest with a stored photo', { isLoggedIn: false, userPhoto: 'https://photos.example/me.jpg' }, { kind: 'asset', path: guestAvatar }],
+    ['an account photo from the web', { isLoggedIn: true, userPhoto: 'https://photos.example/me.jpg' }, { kind: 'url', path: 'https://photos.example/me.jpg' }],
+    ['an account without a photo', { isLoggedIn: true, userPhoto: '' }, { kind: 'asset', path: guestAvatar }],
+    ['a profile photo file', { isLoggedIn: true, userPhoto: '/data/Pictures/me.jpg' }, { kind: 'file', path: '/data/Pictures/me.jpg' }],
+  ])('%s', (_who, stored, avatar) => {
+    expect(setUp('wifi', stored).controller.userAvatar).toEqual(avatar);
+  });
+});

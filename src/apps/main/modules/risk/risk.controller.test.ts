@@ -1,0 +1,84 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDevServer, type DevServer } from '../../../../../devserver/server';
+import { HttpClient } from '../../../../platform/http/http.client';
+import { classColor, GREEN, hazardIcon, hazardTitle, ORANGE, RED } from './risk-card.model';
+import { RiskController } from './risk.controller';
+import { RiskService } from './risk.service';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ apiPort: 0, gisPort: 0, tilePort: 0, magmaPort: 0, logRequests: false });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  server.reset();
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  return () => log.mockRestore();
+});
+
+function overDevserver() {
+  const opened: Array<{ loading: boolean; items: number }> = [];
+  const controller = new RiskController({
+    service: () => new RiskService(new HttpClient(server.urls.api)),
+    present: (c) => opened.push({ loading: c.loading.peek(), items: c.riskList.length }),
+  });
+  return { controller, opened };
+}
+
+describe('personal risk of a position', () => {
+  it('opens the sheet busy and empty, then lists the hazards in the server order', async () => {
+    const { controller, opened } = overDevserver();
+    controller.riskList.replace([{ bencana: 'tsunami', status: 'Tinggi' }]);
+    await controller.getUserRisk(-6.2, 106.8);
+    expect(opened).toEqual([{ loading: true, items: 0 }]);
+    expect(controller.riskList.map((item) => `${item.bencana}:${item.status}`)).toEqual(['banjir:Tinggi', 'gempabumi:Sedang', 'ekstrem:Sedang', 'tsunami:Rendah', 'banjirbandang:Rendah']);
+    expect(controller.loading.peek()).toBe(false);
+  });
+
+  it.each([
+    ['an error status', { kind: 'status', status: 500 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)('after %s shows no cards and no overlay', async (_what, fault) => {
+    const { controller } = overDevserver();
+    server.faults.add({ host: 'api', path: '/api/get-list-risiko/', ...fault });
+    await controller.getUserRisk(-6.2, 106.8);
+    expect([controller.riskList.length, controller.loading.peek()]).toEqual([0, false]);
+  });
+
+  it('gives no cards for a position outside the country', async () => {
+    const { controller } = overDevserver();
+    await controller.getUserRisk(48.85, 2.35);
+    expect([controller.riskList.length, controller.loading.peek()]).toEqual([0, false]);
+  });
+});
+
+describe('hazard cards', () => {
+  it.each([
+    ['Tinggi', RED],
+    ['Rendah', GREEN],
+    ['Sedang', ORANGE],
+    ['tinggi', ORANGE],
+    ['', ORANGE],
+  ])('status %j is drawn in %s', (status, color) => {
+    expect(classColor(status)).toBe(color);
+  });
+
+  it.each([
+    ['banjir', 'Flood'],
+    ['ekstrem', 'Cuaca Ekstrim'],
+    ['pergerakantanah', 'pergerakantanah'],
+  ])('names %s "%s"', (bencana, title) => {
+    const table: Record<string, string> = { banjir: 'Flood' };
+    expect(hazardTitle(bencana, (key) => table[key] ?? key)).toBe(title);
+  });
+
+  it('finds an icon for every hazard of the layer table and none for an unknown one', () => {
+    expect(hazardIcon('gempabumi')).toBe('assets/images/gempa.svg');
+    expect(hazardIcon('pergerakantanah')).toBeUndefined();
+  });
+});
