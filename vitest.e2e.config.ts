@@ -8,7 +8,7 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 60000,
     hookTimeout: 60000,
-    fileParallelism: true,
-    maxWorkers: 4,
+    // One devserver serves every file and its injected faults are global: files run one after another.
+    fileParallelism: false,
   },
 });

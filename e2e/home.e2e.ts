@@ -65,6 +65,12 @@ describe('home screen in Chromium', () => {
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${SHOTS}/home-id.png` });
 
+    await page.getByTestId('home-launcher').click();
+    await page.getByTestId('launcher').waitFor();
+    await page.screenshot({ path: `${SHOTS}/launcher-id.png` });
+    await page.mouse.click(214, 60);
+    await page.getByTestId('launcher').waitFor({ state: 'detached' });
+
     const sheetTop = await top(page, 'home-sheet');
     await tapMap(page);
     await page.waitForTimeout(700);

@@ -2,6 +2,7 @@ import type { RouteEntry } from '../../framework';
 import { aboutRoute } from './modules/about/about.routes';
 import { disclaimerRoute } from './modules/disclaimer/disclaimer.routes';
 import { gempaRoute, notifGempaRoute } from './modules/gempa/gempa.routes';
+import { homeRoute } from './modules/home/home.routes';
 import { jalurMudikRoute } from './modules/jalurmudik/jalurmudik.routes';
 import { loginRoute } from './modules/login/login.routes';
 import { notificationRoute } from './modules/notification/notification.routes';
@@ -22,6 +23,7 @@ export function mainRouter(): RouteEntry[] {
     profileRoute,
     { name: '/splash', pageId: 'main-splash-splash', load: () => splashPage },
     loginRoute,
+    homeRoute,
     aboutRoute,
     disclaimerRoute,
     videoRoute,

@@ -43,7 +43,7 @@ export const HomeHeader = observer(function HomeHeader({ controller }: { control
       data-hidden={fullMap ? 'true' : 'false'}
       style={{ position: 'absolute', left: 0, right: 0, top: fullMap ? -sp(150) : sp(5), height: sp(150), transition: 'top 500ms ease', zIndex: 700, padding: `0 ${sp(10)}px`, boxSizing: 'border-box' }}
     >
-      <div style={{ height: '100%', background: '#f58634', borderRadius: sp(16), boxShadow: '0 4px 12px rgba(0, 0, 0, 0.2)', display: 'flex', alignItems: 'center', gap: sp(12), padding: `0 ${sp(10)}px 0 ${sp(16)}px` }}>
+      <div style={{ height: '100%', background: '#f58634', borderRadius: sp(16), boxShadow: fullMap ? 'none' : '0 4px 12px rgba(0, 0, 0, 0.2)', display: 'flex', alignItems: 'center', gap: sp(12), padding: `0 ${sp(10)}px 0 ${sp(16)}px` }}>
         <button
           type="button"
           data-testid="home-avatar"

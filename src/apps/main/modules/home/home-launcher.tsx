@@ -53,6 +53,11 @@ export function listApps() {
       className="sheet-slide-up"
       style={{ width, maxWidth: '100%', height: height * 0.75, background: '#fff', borderTopLeftRadius: sp(20), borderTopRightRadius: sp(20), overflowY: 'auto', padding: `${sp(30)}px 0`, boxSizing: 'border-box' }}
     >
+      {rows.length === 0 && (
+        <div data-testid="launcher-empty" style={{ ...toCss(defaultStyle({ size: 18, color: 0xff858688 })), lineHeight: 1.3, textAlign: 'center', paddingTop: sp(40) }}>
+          {tr('no_data')}
+        </div>
+      )}
       {rows.map((row, index) => (
         <div key={index} style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: sp(28) }}>
           {row.map(buttonApps)}

@@ -3,6 +3,7 @@ import { DatabaseService } from '../../../../helpers/database/database.service';
 import { GempaController } from '../gempa/gempa.controller';
 import { MagmaController } from '../magma/magma.controller';
 import { ReviewController } from '../review/review.controller';
+import { RiskController } from '../risk/risk.controller';
 import { RiskService } from '../risk/risk.service';
 import { SearchService } from '../search/search.service';
 import { SplashController } from './splash.controller';
@@ -17,6 +18,7 @@ export class SplashBinding implements Binding {
     registry.put(new DatabaseService());
     registry.put(new SearchService());
     registry.put(new RiskService());
+    registry.put(new RiskController());
     registry.put(new MagmaController());
     registry.put(new GempaController());
     registry.put(new ReviewController());
