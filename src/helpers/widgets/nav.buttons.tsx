@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { navigator } from '../../framework';
 import { RoundedButton } from './rounded-button';
-import { scale } from './sizing';
+import { scale, sp } from './sizing';
 import { defaultStyle, toCss } from './text-style';
 
 const orange = '#f58634';
@@ -76,5 +77,20 @@ export function circleButton(label: ReactNode, diameter: number) {
     >
       {label}
     </div>
+  );
+}
+
+/** The round back button in the bottom-right corner of a full-height sheet; it closes the sheet. */
+export function SheetBackButton({ testId, size }: { testId: string; size: number }) {
+  return (
+    <button
+      type="button"
+      aria-label="back"
+      data-testid={testId}
+      onClick={() => navigator.close()}
+      style={{ all: 'unset', cursor: 'pointer', position: 'absolute', right: sp(20), bottom: sp(20) }}
+    >
+      {backButton(size, size)}
+    </button>
   );
 }

@@ -1,5 +1,5 @@
 import { registry } from '../../../../framework';
-import { FilterPanel } from '../notification/feed-filter.panel';
+import { dateFields, FilterPanel } from '../notification/feed-filter.panel';
 import { BMKGController } from './bmkg.controller';
 
 /** The early-warning filter, around the registered controller. */
@@ -11,11 +11,7 @@ export function filterAlertBMKG() {
       testId="filter-alert-bmkg"
       keyword={{ value: c.filterBahaya, maxLength: 200, testId: 'filter-keyword' }}
       dateLabel="Tanggal Update"
-      date={[
-        { value: c.filterTanggal, maxLength: 2, testId: 'filter-day' },
-        { value: c.filterBulan, maxLength: 2, testId: 'filter-month' },
-        { value: c.filterTahun, maxLength: 4, testId: 'filter-year' },
-      ]}
+      date={dateFields(c)}
       onReset={() => void c.resetFilter()}
       onFilter={() => void c.filterAlertBMKG()}
     />

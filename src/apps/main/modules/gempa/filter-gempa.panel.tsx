@@ -1,5 +1,5 @@
 import { registry } from '../../../../framework';
-import { FilterPanel } from '../notification/feed-filter.panel';
+import { dateFields, FilterPanel } from '../notification/feed-filter.panel';
 import { GempaController } from './gempa.controller';
 
 /** The earthquake filter, around the registered controller. */
@@ -11,11 +11,7 @@ export function filterGempa() {
       testId="filter-gempa"
       keyword={{ value: c.filterLokasi, maxLength: 200, testId: 'filter-keyword' }}
       dateLabel="Tanggal Kejadian"
-      date={[
-        { value: c.filterTanggal, maxLength: 2, testId: 'filter-day' },
-        { value: c.filterBulan, maxLength: 2, testId: 'filter-month' },
-        { value: c.filterTahun, maxLength: 4, testId: 'filter-year' },
-      ]}
+      date={dateFields(c)}
       extra={{ label: 'Magnitudo', field: { value: c.filterMagnitudo, maxLength: 4, keyboardType: 'text', testId: 'filter-magnitude' } }}
       onReset={() => void c.resetFilter()}
       onFilter={() => void c.filterGempa()}

@@ -1,14 +1,6 @@
 import { registry } from '../../../../framework';
-import { FilterPanel, type FilterField } from '../notification/feed-filter.panel';
+import { dateFields, FilterPanel } from '../notification/feed-filter.panel';
 import { MagmaController } from './magma.controller';
-
-function dateFields(c: MagmaController): [FilterField, FilterField, FilterField] {
-  return [
-    { value: c.filterTanggal, maxLength: 2, testId: 'filter-day' },
-    { value: c.filterBulan, maxLength: 2, testId: 'filter-month' },
-    { value: c.filterTahun, maxLength: 4, testId: 'filter-year' },
-  ];
-}
 
 /** The volcano filter; its date criteria are shared with the ground-movement filter. */
 export function filterGunungApi() {

@@ -12,6 +12,15 @@ export interface FilterField {
   readonly testId: string;
 }
 
+/** The day, month and year criteria every feed filter has, in that order. */
+export function dateFields(c: { filterTanggal: Rx<string>; filterBulan: Rx<string>; filterTahun: Rx<string> }): [FilterField, FilterField, FilterField] {
+  return [
+    { value: c.filterTanggal, maxLength: 2, testId: 'filter-day' },
+    { value: c.filterBulan, maxLength: 2, testId: 'filter-month' },
+    { value: c.filterTahun, maxLength: 4, testId: 'filter-year' },
+  ];
+}
+
 export interface FilterPanelProps {
   readonly title: string;
   readonly testId: string;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { navigator, registry, translations } from '../../../../framework';
 import { loading } from '../../../../helpers/widgets/loading.overlay';
-import { backButton } from '../../../../helpers/widgets/nav.buttons';
+import { SheetBackButton } from '../../../../helpers/widgets/nav.buttons';
 import { sp } from '../../../../helpers/widgets/sizing';
 import { defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
 import { screenSize } from '../../../../platform/screen/screen-size';
@@ -94,15 +94,7 @@ const RekomendasiSheet = observer(function RekomendasiSheet({ controller }: { co
       style={{ position: 'relative', width, maxWidth: '100%', height: height - 40 * (height / 926), background: '#fff', borderTopLeftRadius: sp(16), borderTopRightRadius: sp(16), overflow: 'hidden', paddingTop: sp(12), boxSizing: 'border-box' }}
     >
       {content(controller, controller.title.slice(), controller.pageIndex.value, controller.pages.slice())}
-      <button
-        type="button"
-        aria-label="back"
-        data-testid="rekomendasi-back"
-        onClick={() => navigator.close()}
-        style={{ all: 'unset', cursor: 'pointer', position: 'absolute', right: sp(20), bottom: sp(20) }}
-      >
-        {backButton(button, button)}
-      </button>
+      <SheetBackButton testId="rekomendasi-back" size={button} />
       {controller.loading.value && loading()}
     </div>
   );

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { navigator, registry, tr } from '../../../../framework';
 import { UtilService } from '../../../../helpers/services/util.service';
 import { loading } from '../../../../helpers/widgets/loading.overlay';
-import { backButton } from '../../../../helpers/widgets/nav.buttons';
+import { SheetBackButton } from '../../../../helpers/widgets/nav.buttons';
 import { sp } from '../../../../helpers/widgets/sizing';
 import { argb, defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
 import { screenSize } from '../../../../platform/screen/screen-size';
@@ -85,15 +85,7 @@ const RiskSheet = observer(function RiskSheet({ controller }: { controller: Risk
           <HazardCard key={`${index}-${item.bencana}`} item={item} />
         ))}
       </div>
-      <button
-        type="button"
-        aria-label="back"
-        data-testid="risk-sheet-back"
-        onClick={() => navigator.close()}
-        style={{ all: 'unset', cursor: 'pointer', position: 'absolute', right: sp(20), bottom: sp(20) }}
-      >
-        {backButton(button, button)}
-      </button>
+      <SheetBackButton testId="risk-sheet-back" size={button} />
       {controller.loading.value && loading()}
     </div>
   );
