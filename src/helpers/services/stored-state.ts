@@ -31,7 +31,7 @@ export function geolocationToken(): string {
   return geolocationTokenSource();
 }
 
-export function useGeolocationToken(source: () => string): void {
+export function readGeolocationTokenFrom(source: () => string): void {
   geolocationTokenSource = source;
 }
 

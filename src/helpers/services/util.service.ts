@@ -1,4 +1,4 @@
-import { tr, translations } from '../../framework';
+import { registry, tr, translations } from '../../framework';
 import { buildSettings } from '../../platform/config/build.settings';
 import { HttpClient } from '../../platform/http/http.client';
 import type { LocationPermission } from '../../platform/location/location.port';
@@ -8,8 +8,7 @@ import * as device from './device.operations';
 import * as gps from './gps.operations';
 import { getRemoteConfigData } from './remote-config.operations';
 import { serviceTokens } from './service-tokens';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, useGeolocationToken as readGeolocationTokenFrom } from './stored-state';
-import { registry } from '../../framework';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, readGeolocationTokenFrom } from './stored-state';
 import { DatabaseService } from '../database/database.service';
 import { BaselineLookup } from './baseline.lookup';
 import type { BaselinePoint } from './baseline.point';

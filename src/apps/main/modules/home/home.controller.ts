@@ -1,4 +1,5 @@
 import { Controller, ever, navigator as appNavigator, registry, rx, type Navigator } from '../../../../framework';
+import { guestAvatar } from '../../../../helpers/constants/image.constants';
 import { debug, logError } from '../../../../helpers/log';
 import { UtilService } from '../../../../helpers/services/util.service';
 import { showSnackBar } from '../../../../helpers/widgets/offline.snackbar';
@@ -7,7 +8,7 @@ import { port } from '../../../../platform/platform.ports';
 import { homeMapPeers } from '../map/map.dependencies';
 import { MapsController } from '../map/maps.controller';
 
-export const guestAvatar = 'assets/images/guest.webp';
+export { guestAvatar };
 
 /** Where the avatar comes from: the guest picture, an account photo on the web, or a photo file. */
 export interface AvatarSource {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { registry, tr, translations, useBackHandler } from '../../../../framework';
 import { exitDialog } from '../../../../helpers/widgets/question.dialog';
+import { guestAvatar } from '../../../../helpers/constants/image.constants';
 import { UtilService } from '../../../../helpers/services/util.service';
 import { LoginList, loginButton } from '../../../../helpers/widgets/login-list';
 import { scale, sp } from '../../../../helpers/widgets/sizing';
@@ -62,7 +63,7 @@ export const LoginScreen = observer(function LoginScreen() {
         <LoginList />
         <div style={{ height: sp(15) }} />
         <button type="button" data-testid="login-guest" onClick={() => controller.guestLogin()} style={{ all: 'unset', cursor: 'pointer', maxWidth: '100%' }}>
-          {loginButton('assets/images/guest.webp', tr('guest_sign_in'), 0xfff58634)}
+          {loginButton(guestAvatar, tr('guest_sign_in'), 0xfff58634)}
         </button>
         <div style={{ flex: 1 }} />
         <div data-testid="login-version" style={{ ...toCss(defaultStyle({ size: 12, color: 0xff858688 })), marginTop: sp(20) }}>

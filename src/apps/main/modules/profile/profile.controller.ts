@@ -1,4 +1,5 @@
 import { Controller, Rx, navigator as appNavigator, registry, tr, type Navigator } from '../../../../framework';
+import { guestAvatar } from '../../../../helpers/constants/image.constants';
 import { logError } from '../../../../helpers/log';
 import { UtilService } from '../../../../helpers/services/util.service';
 import type { PhotoSource } from '../../../../platform/camera/camera.port';
@@ -7,7 +8,7 @@ import { port } from '../../../../platform/platform.ports';
 import { LoginService } from '../login/login.service';
 import { ProfileService } from './profile.service';
 
-export const guestAvatar = 'assets/images/guest.webp';
+export { guestAvatar };
 
 /**
  * The profile form: edits stay in the observables until `save`; a new photo is stored at once. Deleting
