@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../../devserver/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { devServerForFile } from '../../testing/devserver';
 import { documentsPath, UnsafePathError } from '../../platform/files/files.port';
 import type { MemoryFilesAdapter } from '../../platform/files/memory-files.adapter';
 import { HttpClient } from '../../platform/http/http.client';
@@ -8,7 +8,7 @@ import { OFFLINE_MAPS_FOLDER, OfflineMapService } from './offline-map.service';
 
 const GAMBIR_VILLAGE = '3173080001';
 
-let server: DevServer;
+const server = devServerForFile();
 let files: MemoryFilesAdapter;
 
 let granted: boolean;
@@ -20,21 +20,12 @@ const service = () =>
       permissionRequests++;
       return granted;
     },
-    http: new HttpClient(server.urls.api),
+    http: new HttpClient(server().urls.api),
   });
-const mapRequests = () => server.state.requests.filter((r) => r.path.startsWith('/api/upload/offlinemaps/')).length;
+const mapRequests = () => server().state.requests.filter((r) => r.path.startsWith('/api/upload/offlinemaps/')).length;
 const pdfText = (bytes: Uint8Array | undefined) => new TextDecoder().decode(bytes);
 
-beforeAll(async () => {
-  server = await startDevServer({ apiPort: 0, gisPort: 0, tilePort: 0, magmaPort: 0, logRequests: false });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  server.reset();
   files = installMemoryPorts().files;
   granted = true;
   permissionRequests = 0;
@@ -46,7 +37,7 @@ describe('offline map download', () => {
   it('saves the PDF of the village under Halvora/OfflineMaps', async () => {
     await service().getOfflineMap(GAMBIR_VILLAGE);
     expect(pdfText(files.files.get(`Halvora/OfflineMaps/${GAMBIR_VILLAGE}.pdf`))).toMatch(/^%PDF-/);
-    expect(server.state.requests.map((r) => r.path)).toContain(`/api/upload/offlinemaps/${GAMBIR_VILLAGE}.pdf`);
+    expect(server().state.requests.map((r) => r.path)).toContain(`/api/upload/offlinemaps/${GAMBIR_VILLAGE}.pdf`);
   });
 
   it('downloads once for a village code and a longer code that starts with it', async () => {
@@ -67,8 +58,8 @@ describe('offline map download', () => {
 
   it.each([
     ['a map the server does not have', '9999999999', () => {}],
-    ['a failed download', GAMBIR_VILLAGE, () => server.faults.add({ host: 'api', path: '/api/upload/', kind: 'drop' })],
-    ['a download slower than five seconds', GAMBIR_VILLAGE, () => server.faults.add({ host: 'api', path: '/api/upload/', kind: 'delay', ms: 6000 })],
+    ['a failed download', GAMBIR_VILLAGE, () => server().faults.add({ host: 'api', path: '/api/upload/', kind: 'drop' })],
+    ['a download slower than five seconds', GAMBIR_VILLAGE, () => server().faults.add({ host: 'api', path: '/api/upload/', kind: 'delay', ms: 6000 })],
   ])('leaves no file after %s, so a later call tries again', async (_what, code, fault) => {
     fault();
     await service().getOfflineMap(code);

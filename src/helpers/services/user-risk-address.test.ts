@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { startDevServer, type DevServer } from '../../../devserver/server';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { devServerForFile } from '../../testing/devserver';
 import { RiskService, type RiskListItem } from '../../apps/main/modules/risk/risk.service';
 import { SearchService } from '../../apps/main/modules/search/search.service';
 import { registry, translations } from '../../framework';
@@ -13,26 +13,17 @@ const JAKARTA = { gpsLatitude: -6.175370151976111, gpsLongitude: 106.82716646892
 const YOGYAKARTA = { gpsLatitude: -7.7956, gpsLongitude: 110.3695 };
 const KALIMANTAN = { gpsLatitude: -1.0, gpsLongitude: 113.5 };
 
-let server: DevServer;
+const server = devServerForFile();
 let log: MockInstance<typeof console.log>;
 
 const printed = () => log.mock.calls.map((args) => args.join(' '));
 const items = (...pairs: [string, string][]): RiskListItem[] => pairs.map(([bencana, status]) => ({ bencana, status }));
-const search = (token = 'devserver-geolocation-token') => new SearchService(new HttpClient(server.urls.api), () => token);
-
-beforeAll(async () => {
-  server = await startDevServer({ apiPort: 0, gisPort: 0, tilePort: 0, magmaPort: 0, logRequests: false });
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const search = (token = 'devserver-geolocation-token') => new SearchService(new HttpClient(server().urls.api), () => token);
 
 beforeEach(async () => {
-  server.reset();
   await withOpenSettings({ ...JAKARTA, userRisk: 'previous risk', userAddress: 'previous address' });
   installTranslations('id');
-  registry.put(new RiskService(new HttpClient(server.urls.api)));
+  registry.put(new RiskService(new HttpClient(server().urls.api)));
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
   return () => log.mockRestore();
 });
@@ -76,7 +67,7 @@ describe('stored risk', () => {
     ['a server error', 'status'],
     ['a reply that is not a list', 'malformed'],
   ] as const)('keeps the previous sentence on %s', async (_what, kind) => {
-    server.faults.add({ host: 'api', path: '/api/get-list-risiko/', kind });
+    server().faults.add({ host: 'api', path: '/api/get-list-risiko/', kind });
     await expect(refreshUserRisk()).resolves.toBeUndefined();
     expect(settingsStore.getString('userRisk')).toBe('previous risk');
     expect(printed()).toContainEqual(expect.stringMatching(/^error get user risk: /));
@@ -100,7 +91,7 @@ describe('stored address', () => {
   it.each([
     ['a refused API key', () => search('wrong')],
     ['no connection', () => {
-      server.faults.add({ host: 'api', path: '/api/v3/geolocation/', kind: 'drop' });
+      server().faults.add({ host: 'api', path: '/api/v3/geolocation/', kind: 'drop' });
       return search();
     }],
   ])('keeps the previous address on %s', async (_what, make) => {

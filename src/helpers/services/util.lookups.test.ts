@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../../devserver/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { devServerForFile } from '../../testing/devserver';
 import { registry, rxList } from '../../framework';
 import { HttpClient } from '../../platform/http/http.client';
 import { settingsStore } from '../../platform/settings/settings.store';
@@ -7,21 +7,12 @@ import { withOpenSettings } from '../../testing/memory-ports';
 import { DatabaseService } from '../database/database.service';
 import { UtilService } from './util.service';
 
-let server: DevServer;
+const server = devServerForFile();
 let ports: Awaited<ReturnType<typeof withOpenSettings>>;
 
-const util = () => new UtilService(new HttpClient(server.urls.api));
-
-beforeAll(async () => {
-  server = await startDevServer({ apiPort: 0, gisPort: 0, tilePort: 0, magmaPort: 0, logRequests: false });
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const util = () => new UtilService(new HttpClient(server().urls.api));
 
 beforeEach(async () => {
-  server.reset();
   ports = await withOpenSettings({ email: 'surveyor@halvora.test' });
   await registry.put(new DatabaseService()).initDatabase();
   const log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -71,7 +62,7 @@ describe('UtilService look-ups on the registered main database', () => {
   it('keeps the texts of the previous run when the risk and address look-ups fail', async () => {
     await settingsStore.set('userRisk', 'old risk');
     await settingsStore.set('userAddress', 'old address');
-    server.faults.add({ host: 'api', path: '/api/', kind: 'drop' });
+    server().faults.add({ host: 'api', path: '/api/', kind: 'drop' });
     await util().getUserRisk();
     await util().getUserAddress();
     expect(util().userRisk).toBe('old risk');

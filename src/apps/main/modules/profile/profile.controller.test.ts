@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../../../../devserver/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { devServerForFile } from '../../../../testing/devserver';
 import { Navigator, registry, type RouteEntry } from '../../../../framework';
 import { installTranslations } from '../../../../helpers/translations/translate-this.provider';
 import { HttpClient } from '../../../../platform/http/http.client';
@@ -15,14 +15,7 @@ const pages = (nav: Navigator) => nav.stack.map((e) => (e.kind === 'page' ? e.na
 const profileKeys = ['isLoggedIn', 'nama', 'email', 'userPhoto', 'telp', 'loginProvider'];
 const signedIn = { isLoggedIn: true, nama: 'Warga', email: 'warga@halvora.local', telp: '0812', userPhoto: 'https://photo/w.jpg', loginProvider: 'google' };
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ apiPort: 0, gisPort: 0, tilePort: 0, magmaPort: 0, logRequests: false });
-});
-afterAll(async () => {
-  await server.close();
-});
-
+const server = devServerForFile();
 describe('profile', () => {
   let nav: Navigator;
   let ports: Awaited<ReturnType<typeof withOpenSettings>>;
@@ -34,13 +27,13 @@ describe('profile', () => {
     nav.setRoutes(routes);
     void nav.to('/home');
     void nav.to('/profile');
-    registry.put(new ProfileService(new HttpClient(`${server.urls.api}/api`)));
+    registry.put(new ProfileService(new HttpClient(`${server().urls.api}/api`)));
     registry.put(new LoginService(nav));
     return registry.put(new ProfileController(nav));
   }
 
   beforeEach(() => {
-    server.reset();
+    server().reset();
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => vi.restoreAllMocks());
@@ -49,7 +42,7 @@ describe('profile', () => {
     it('asks the server to delete the stored e-mail, then signs out to a lone "/login"', async () => {
       const controller = await open(signedIn);
       expect(await controller.deleteAkun()).toBe(true);
-      expect(server.state.uploads.map((u) => [u.path, u.fields.email])).toEqual([['/api/delete-akun', 'warga@halvora.local']]);
+      expect(server().state.uploads.map((u) => [u.path, u.fields.email])).toEqual([['/api/delete-akun', 'warga@halvora.local']]);
       expect(Object.fromEntries(profileKeys.map((k) => [k, settingsStore.get(k)]))).toEqual({
         isLoggedIn: false, nama: '', email: '', userPhoto: '', telp: '', loginProvider: '',
       });
@@ -63,13 +56,13 @@ describe('profile', () => {
       ['the connection drops', { kind: 'drop' }, {}],
       ['the account has no e-mail', undefined, { email: '' }],
     ] as const)('when %s: the user is told, stays signed in on the profile and may try again', async (_name, fault, overrides) => {
-      if (fault) server.faults.add({ host: 'api', path: '/api/delete-akun', ...fault });
+      if (fault) server().faults.add({ host: 'api', path: '/api/delete-akun', ...fault });
       const controller = await open({ ...signedIn, ...overrides });
       expect(await controller.deleteAkun()).toBe(false);
       expect([settingsStore.get('isLoggedIn'), settingsStore.get('telp'), pages(nav)]).toEqual([true, '0812', ['/home', '/profile']]);
       expect([controller.deleteFailed.peek(), controller.loading.peek()]).toEqual([true, false]);
       expect(nav.snackbars.map((s) => s.title)).toEqual(['Hapus Akun']);
-      expect(server.state.uploads).toEqual([]);
+      expect(server().state.uploads).toEqual([]);
     });
   });
 

@@ -1,22 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../../../../devserver/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { devServerForFile } from '../../../../testing/devserver';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { classColor, GREEN, hazardIcon, hazardTitle, ORANGE, RED } from './risk-card.model';
 import { RiskController } from './risk.controller';
 import { RiskService } from './risk.service';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ apiPort: 0, gisPort: 0, tilePort: 0, magmaPort: 0, logRequests: false });
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = devServerForFile();
 
 beforeEach(() => {
-  server.reset();
   const log = vi.spyOn(console, 'log').mockImplementation(() => {});
   return () => log.mockRestore();
 });
@@ -24,7 +15,7 @@ beforeEach(() => {
 function overDevserver() {
   const opened: Array<{ loading: boolean; items: number }> = [];
   const controller = new RiskController({
-    service: () => new RiskService(new HttpClient(server.urls.api)),
+    service: () => new RiskService(new HttpClient(server().urls.api)),
     present: (c) => opened.push({ loading: c.loading.peek(), items: c.riskList.length }),
   });
   return { controller, opened };
@@ -45,7 +36,7 @@ describe('personal risk of a position', () => {
     ['a dropped connection', { kind: 'drop' }],
   ] as const)('after %s shows no cards and no overlay', async (_what, fault) => {
     const { controller } = overDevserver();
-    server.faults.add({ host: 'api', path: '/api/get-list-risiko/', ...fault });
+    server().faults.add({ host: 'api', path: '/api/get-list-risiko/', ...fault });
     await controller.getUserRisk(-6.2, 106.8);
     expect([controller.riskList.length, controller.loading.peek()]).toEqual([0, false]);
   });

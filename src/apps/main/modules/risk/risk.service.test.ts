@@ -1,22 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../../../../devserver/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { devServerForFile } from '../../../../testing/devserver';
 import { TimeoutError } from '../../../../helpers/timeout';
 import { HttpClient, HttpStatusError } from '../../../../platform/http/http.client';
 import { RiskService } from './risk.service';
 
-let server: DevServer;
-const service = () => new RiskService(new HttpClient(server.urls.api));
-
-beforeAll(async () => {
-  server = await startDevServer({ apiPort: 0, gisPort: 0, tilePort: 0, magmaPort: 0, logRequests: false });
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = devServerForFile();
+const service = () => new RiskService(new HttpClient(server().urls.api));
 
 beforeEach(() => {
-  server.reset();
   const log = vi.spyOn(console, 'log').mockImplementation(() => {});
   return () => log.mockRestore();
 });
@@ -26,7 +17,7 @@ describe('risk of a position', () => {
     const list = await service().getRiskByLatLng(-6.175370151976111, 106.82716646892975);
     expect(list[0]).toEqual({ bencana: 'banjir', status: 'Tinggi' });
     expect(list.map((item) => item.bencana)).toEqual(['banjir', 'gempabumi', 'ekstrem', 'tsunami', 'banjirbandang']);
-    expect(server.state.requests.at(-1)?.path).toBe('/api/get-list-risiko/-6.175370151976111/106.82716646892975/id/0');
+    expect(server().state.requests.at(-1)?.path).toBe('/api/get-list-risiko/-6.175370151976111/106.82716646892975/id/0');
   });
 
   it('gives an empty list outside the country', async () => {
@@ -39,9 +30,9 @@ describe('risk of a position', () => {
   });
 
   it.each([
-    ['an error status', () => server.faults.add({ host: 'api', path: '/api/get-list-risiko/', kind: 'status', status: 503 }), HttpStatusError],
-    ['no answer within five seconds', () => server.faults.add({ host: 'api', path: '/api/get-list-risiko/', kind: 'delay', ms: 6000 }), TimeoutError],
-    ['a dropped connection', () => server.faults.add({ host: 'api', path: '/api/get-list-risiko/', kind: 'drop' }), Error],
+    ['an error status', () => server().faults.add({ host: 'api', path: '/api/get-list-risiko/', kind: 'status', status: 503 }), HttpStatusError],
+    ['no answer within five seconds', () => server().faults.add({ host: 'api', path: '/api/get-list-risiko/', kind: 'delay', ms: 6000 }), TimeoutError],
+    ['a dropped connection', () => server().faults.add({ host: 'api', path: '/api/get-list-risiko/', kind: 'drop' }), Error],
   ])('fails on %s', async (_what, fault, error) => {
     fault();
     await expect(service().getRiskByLatLng(-6.1, 106.8)).rejects.toThrow(error);

@@ -1,23 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../../../../devserver/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { devServerForFile } from '../../../../testing/devserver';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { withOpenSettings } from '../../../../testing/memory-ports';
 import { Place } from './place.model';
 import { AppSearchController, type SearchMapTarget } from './search.controller';
 import { SearchService } from './search.service';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ apiPort: 0, gisPort: 0, tilePort: 0, magmaPort: 0, logRequests: false });
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = devServerForFile();
 
 beforeEach(async () => {
-  server.reset();
   await withOpenSettings({ gpsLatitude: -6.2, gpsLongitude: 106.8 });
   const log = vi.spyOn(console, 'log').mockImplementation(() => {});
   return () => log.mockRestore();
@@ -32,7 +23,7 @@ function overDevserver(map = fakeMap()) {
   const asked: string[] = [];
   const controller = new AppSearchController({
     search: () => {
-      const service = new SearchService(new HttpClient(server.urls.api), () => 'devserver-geolocation-token');
+      const service = new SearchService(new HttpClient(server().urls.api), () => 'devserver-geolocation-token');
       return { getPlace: (q: string) => (asked.push(q), service.getPlace(q)) };
     },
     map: () => map,
@@ -41,7 +32,7 @@ function overDevserver(map = fakeMap()) {
   return { controller, map, asked };
 }
 
-const searches = () => server.state.requests.filter((r) => r.path === '/api/v3/geolocation/byname');
+const searches = () => server().state.requests.filter((r) => r.path === '/api/v3/geolocation/byname');
 
 describe('typing in the home search', () => {
   it('sends nothing below four characters and empties the list', async () => {

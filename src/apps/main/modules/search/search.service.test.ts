@@ -1,30 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { startDevServer, type DevServer } from '../../../../../devserver/server';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { devServerForFile } from '../../../../testing/devserver';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { withOpenSettings } from '../../../../testing/memory-ports';
 import { Place, SearchService } from './search.service';
 
 const TOKEN = 'devserver-geolocation-token';
 
-let server: DevServer;
+const server = devServerForFile();
 let log: MockInstance<typeof console.log>;
 
-const service = (token = TOKEN) => new SearchService(new HttpClient(server.urls.api), () => token);
+const service = (token = TOKEN) => new SearchService(new HttpClient(server().urls.api), () => token);
 const printed = () => log.mock.calls.map((args) => args.join(' '));
 /** A service whose server answers `body` with `status`, for replies the devserver does not make. */
 const answering = (body: string, status = 200) =>
   new SearchService(new HttpClient('http://search.test', async () => new Response(body, { status })), () => TOKEN);
 
-beforeAll(async () => {
-  server = await startDevServer({ apiPort: 0, gisPort: 0, tilePort: 0, magmaPort: 0, logRequests: false });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  server.reset();
   await withOpenSettings({ gpsLatitude: -7.8, gpsLongitude: 110.36 });
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
   return () => log.mockRestore();
@@ -93,7 +84,7 @@ describe('reverse geocoding', () => {
   it.each([
     ['a wrong API key', () => service('wrong').getAddressByLatLon(-6.1, 106.8)],
     ['a dropped connection', () => {
-      server.faults.add({ host: 'api', path: '/api/v3/geolocation/bylatlon', kind: 'drop' });
+      server().faults.add({ host: 'api', path: '/api/v3/geolocation/bylatlon', kind: 'drop' });
       return service().getAddressByLatLon(-6.1, 106.8);
     }],
   ])('gives the empty text and one error line for %s', async (_what, call) => {
