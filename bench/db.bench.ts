@@ -6,11 +6,16 @@
  * resolves, so the file then loads itself again through a Vite module runner and measures there.
  */
 
-const ROUNDS = 9;
+const ROUNDS = 15;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** The fastest round: what the code costs when nothing else on the machine gets in its way. */
+function fastest(values: number[]): number {
+  return Math.min(...values);
 }
 
 async function measure(): Promise<void> {
@@ -80,17 +85,24 @@ async function measure(): Promise<void> {
     bares.push(bare(rows));
     rest.push(bareSchemaAndExport());
   }
-  const created = median(creations);
-  const engine = median(bares);
-  const floor = engine + median(rest);
+  const report = (label: string, pick: (values: number[]) => number) => {
+    const created = pick(creations);
+    const engine = pick(bares);
+    const floor = engine + pick(rest);
+    return [
+      `  ${label}`,
+      `    complete creation (37 tables, all seed rows):   ${created.toFixed(1)} ms`,
+      `    same rows, one prepared statement, one txn:     ${engine.toFixed(1)} ms`,
+      `    ratio creation / bare:                          ${(created / engine).toFixed(2)}`,
+      `    bare + schema statements + one file export:     ${floor.toFixed(1)} ms (ratio ${(created / floor).toFixed(2)})`,
+    ];
+  };
   console.log(
     [
-      `main database first run, sql.js in Node, median of ${ROUNDS} rounds`,
+      `main database first run, sql.js in Node, ${ROUNDS} rounds`,
       `  rows in a new file:                             ${rows}`,
-      `  complete creation (37 tables, all seed rows):   ${created.toFixed(1)} ms`,
-      `  same rows, one prepared statement, one txn:     ${engine.toFixed(1)} ms`,
-      `  ratio creation / bare:                          ${(created / engine).toFixed(2)}`,
-      `  bare + schema statements + one file export:     ${floor.toFixed(1)} ms (ratio ${(created / floor).toFixed(2)})`,
+      ...report('fastest round', fastest),
+      ...report('median round', median),
     ].join('\n'),
   );
 }

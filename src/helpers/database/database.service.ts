@@ -22,6 +22,12 @@ export interface RegionRow {
 
 type RegionTable = 'provinsi' | 'kabupaten' | 'kecamatan';
 
+const regionInsert: Record<RegionTable, string> = {
+  provinsi: 'INSERT INTO "provinsi" ("parent", "code", "nama") VALUES (?, ?, ?)',
+  kabupaten: 'INSERT INTO "kabupaten" ("parent", "code", "nama") VALUES (?, ?, ?)',
+  kecamatan: 'INSERT INTO "kecamatan" ("parent", "code", "nama") VALUES (?, ?, ?)',
+};
+
 /**
  * One open handle per file for the whole process. Route bindings construct further DatabaseService
  * instances; whichever of them calls `initDatabase` gets the handle start-up opened.
@@ -109,10 +115,14 @@ export class DatabaseService {
     for (const operation of initDataOrder) await this[operation](database);
   }
 
-  /** One batch, one plain insert per row, committed at its end. */
+  /**
+   * One batch, one plain insert per row, committed at its end. The insert text is fixed per table, so
+   * thousands of rows skip building it from a column map each time.
+   */
   async seedRegion(database: DatabaseExecutor, table: RegionTable, rows: readonly RegionRow[]): Promise<void> {
     const batch = database.batch();
-    for (const { parent, code, nama } of rows) batch.insert(table, { parent, code, nama });
+    const sql = regionInsert[table];
+    for (const row of rows) batch.execute(sql, [row.parent, row.code, row.nama]);
     await batch.commit();
   }
 
