@@ -1,5 +1,6 @@
 import type { Database, DatabaseExecutor } from '../../platform/database/database.port';
 import { port } from '../../platform/platform.ports';
+import { quoteName } from '../../platform/database/sql.statements';
 import {
   alertBmkgFeedback,
   alertBmkgTable,
@@ -22,11 +23,7 @@ export interface RegionRow {
 
 type RegionTable = 'provinsi' | 'kabupaten' | 'kecamatan';
 
-const regionInsert: Record<RegionTable, string> = {
-  provinsi: 'INSERT INTO "provinsi" ("parent", "code", "nama") VALUES (?, ?, ?)',
-  kabupaten: 'INSERT INTO "kabupaten" ("parent", "code", "nama") VALUES (?, ?, ?)',
-  kecamatan: 'INSERT INTO "kecamatan" ("parent", "code", "nama") VALUES (?, ?, ?)',
-};
+const regionInsert = (table: RegionTable) => `INSERT INTO ${quoteName(table)} ("parent", "code", "nama") VALUES (?, ?, ?)`;
 
 /**
  * One open handle per file for the whole process. Route bindings construct further DatabaseService
@@ -121,7 +118,7 @@ export class DatabaseService {
    */
   async seedRegion(database: DatabaseExecutor, table: RegionTable, rows: readonly RegionRow[]): Promise<void> {
     const batch = database.batch();
-    const sql = regionInsert[table];
+    const sql = regionInsert(table);
     for (const row of rows) batch.execute(sql, [row.parent, row.code, row.nama]);
     await batch.commit();
   }
