@@ -2,6 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, waitForRoute } from './support/browser';
+import { tileAt } from './support/tiles';
+import { eventually } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/home';
 mkdirSync(SHOTS, { recursive: true });
@@ -17,27 +19,10 @@ const setting = (page: Page, key: string) =>
     return raw === null ? undefined : JSON.parse(raw);
   }, key);
 
-async function eventually(check: () => Promise<boolean> | boolean, timeout = 10000): Promise<void> {
-  const until = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 const top = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox())!.y;
 
 /** A tap on open map, clear of the header, the sheet and the map buttons. */
 const tapMap = (page: Page) => page.mouse.click(120, 430);
-
-function tileAt(latitude: number, longitude: number, z: number) {
-  const n = 2 ** z;
-  const rad = (latitude * Math.PI) / 180;
-  return {
-    x: Math.floor(((longitude + 180) / 360) * n),
-    y: Math.floor(((1 - Math.log(Math.tan(rad) + 1 / Math.cos(rad)) / Math.PI) / 2) * n),
-  };
-}
 
 describe('home screen in Chromium', () => {
   let browser: Browser;

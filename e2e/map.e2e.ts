@@ -2,6 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, waitForRoute } from './support/browser';
+import { tileAt } from './support/tiles';
+import { eventually } from './support/wait';
 
 const CONTROL = 'http://127.0.0.1:8787/__control';
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/map';
@@ -29,23 +31,6 @@ function record(page: Page) {
 }
 
 const zoomsOf = (seen: Seen[]) => seen.map((r) => BASE_TILE.exec(r.url)).filter((m) => m !== null).map((m) => Number(m[3]));
-
-function tileAt(latitude: number, longitude: number, z: number) {
-  const n = 2 ** z;
-  const rad = (latitude * Math.PI) / 180;
-  return {
-    x: Math.floor(((longitude + 180) / 360) * n),
-    y: Math.floor(((1 - Math.log(Math.tan(rad) + 1 / Math.cos(rad)) / Math.PI) / 2) * n),
-  };
-}
-
-async function eventually(check: () => Promise<boolean> | boolean, timeout = 10000): Promise<void> {
-  const until = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 /** A slow drag with a pause before release, so the map does not fling on. */
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
