@@ -4,13 +4,14 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, waitForRoute } from './support/browser';
 import { tileAt } from './support/tiles';
 import { eventually } from './support/wait';
+import { controlUrl, devPorts } from './support/ports';
 
-const CONTROL = 'http://127.0.0.1:8787/__control';
+const CONTROL = controlUrl;
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/map';
 mkdirSync(SHOTS, { recursive: true });
 
-const BASE_TILE = /^http:\/\/mt[0-3]\.localhost:8789\/vt\/lyrs=m&x=(\d+)&y=(\d+)&z=(\d+)/;
-const GEMPA_WMS = /127\.0\.0\.1:8788\/arcgis\/services\/Halvora\/layer_bahaya_gempabumi\/ImageServer\/WMSServer\?.*request=GetMap/i;
+const BASE_TILE = new RegExp(`^http://mt[0-3]\\.localhost:${devPorts.tilePort}/vt/lyrs=m&x=(\\d+)&y=(\\d+)&z=(\\d+)`);
+const GEMPA_WMS = new RegExp(`127\\.0\\.0\\.1:${devPorts.gisPort}/arcgis/services/Halvora/layer_bahaya_gempabumi/ImageServer/WMSServer\\?.*request=GetMap`, 'i');
 
 interface Seen {
   url: string;

@@ -2,8 +2,9 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, waitForRoute } from './support/browser';
+import { apiUrl } from './support/ports';
 
-const API = 'http://127.0.0.1:8787';
+const API = apiUrl;
 
 async function openRoute(page: Page, name: string): Promise<void> {
   await waitForRoute(page, '/login');

@@ -9,9 +9,10 @@ import type { Page } from 'playwright-core';
 import { preview } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/support/browser';
+import { benchPort, devPorts } from '../e2e/support/ports';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const port = 4180;
+const port = benchPort;
 
 interface Start {
   painted: number;
@@ -42,7 +43,7 @@ async function measure(page: Page, open: () => Promise<unknown>): Promise<Start>
 
 async function main() {
   const server = await preview({ preview: { port, host: '127.0.0.1', strictPort: true }, logLevel: 'warn' });
-  const devserver = await startDevServer();
+  const devserver = await startDevServer(devPorts);
   const browser = await launchBrowser();
   const first: Start[] = [];
   const later: Start[] = [];

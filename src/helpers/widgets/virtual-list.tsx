@@ -1,0 +1,34 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+
+export interface VirtualListProps<T> {
+  readonly items: readonly T[];
+  /** A stable key per item, so a re-read list keeps the rows it already drew. */
+  readonly itemKey: (item: T, index: number) => string | number;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** Shown in place of the rows when the list is empty (after a successful read). */
+  readonly empty?: ReactNode;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+}
+
+/**
+ * Every long list (feeds, survey histories) is drawn through this one component: only the rows on screen and a
+ * small margin are in the DOM, so a list of 10,000 items costs what a screenful does. It fills its parent's
+ * height, so the parent must have one (flex: 1 in a column, or a fixed height).
+ */
+export function VirtualList<T>({ items, itemKey, renderItem, empty, className, style, testId }: VirtualListProps<T>) {
+  if (items.length === 0 && empty !== undefined) return <>{empty}</>;
+  return (
+    <Virtuoso
+      className={className}
+      style={{ height: '100%', ...style }}
+      data-testid={testId}
+      data={items as T[]}
+      computeItemKey={(index, item) => itemKey(item, index)}
+      itemContent={(index, item) => renderItem(item, index)}
+      increaseViewportBy={400}
+    />
+  );
+}
