@@ -3,6 +3,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const capacitorImports = { group: ['@capacitor/*', '@capacitor-*/*', '@aparajita/*'], message: 'Use a port from src/platform.' };
+const upward = (group, message) => ({ group, message });
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'test-results', 'coverage'] },
   js.configs.recommended,
@@ -22,7 +25,37 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*', '@capacitor-*/*', '@aparajita/*'], message: 'Use a port from src/platform.' }] }],
+      'no-restricted-imports': ['error', { patterns: [capacitorImports] }],
+    },
+  },
+  // Dependencies point one way: apps → helpers → framework/platform → lib. A later block replaces the rule
+  // of an earlier one for its files, so each repeats the device-facility restriction where it applies.
+  {
+    files: ['src/helpers/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [capacitorImports, { regex: '(^|/)apps/(?!\\w+/translation$)', message: 'helpers reach the shell through helpers/shell/shell.hooks; only translation tables are imported from apps' }] }],
+    },
+  },
+  {
+    files: ['src/framework/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [capacitorImports, upward(['**/apps/**', '**/helpers/**', '**/platform/**'], 'the framework depends on lib only')] }],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [upward(['**/apps/**', '**/helpers/**', '**/framework/**'], 'the platform ports depend on lib only')] }],
+    },
+  },
+  {
+    files: ['src/lib/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [capacitorImports, upward(['**/apps/**', '**/helpers/**', '**/framework/**', '**/platform/**'], 'lib depends on nothing of the application')] }],
     },
   },
   {

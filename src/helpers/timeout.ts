@@ -1,15 +1,2 @@
-export class TimeoutError extends Error {
-  constructor(what: string, ms: number) {
-    super(`${what} did not complete within ${ms} ms`);
-    this.name = 'TimeoutError';
-  }
-}
-
-/** Rejects with a TimeoutError when `work` has not settled within `ms`; the work itself is not cancelled. */
-export function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new TimeoutError(what, ms)), ms);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
-}
+// Kept for callers that import it from here; the time limit lives below the framework.
+export { TimeoutError, withTimeout } from '../lib/timeout';

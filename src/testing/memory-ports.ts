@@ -1,4 +1,5 @@
 import { registry, navigator } from '../framework';
+import { installShellHooks } from '../apps/main/shell/shell.hooks';
 import { forgetOpenDatabases } from '../helpers/database/database.service';
 import { MemoryAppAdapter } from '../platform/app/memory-app.adapter';
 import { MemoryCameraAdapter } from '../platform/camera/memory-camera.adapter';
@@ -30,6 +31,7 @@ export function installMemoryPorts(settings: Record<string, unknown> = {}) {
   navigator.reset();
   forgetOpenDatabases();
   serviceTokens.reset();
+  installShellHooks();
   const ports = {
     settings: new MemorySettingsAdapter(settings),
     secureStore: new MemorySecureStoreAdapter(),

@@ -7,6 +7,7 @@ import { port } from '../../platform/platform.ports';
 import { useScreenSize } from '../../platform/screen/use-screen-size';
 import { appRoutes } from './routes.table';
 import { installE2eHooks } from './shell/e2e.hooks';
+import { installShellHooks } from './shell/shell.hooks';
 import { PageWrapper } from './shell/page.wrapper';
 import { SnackbarsView } from '../../helpers/widgets/snackbar.view';
 
@@ -15,6 +16,7 @@ export const appTitle = 'Halvora Personal';
 /** Opens the first route; called once before the root view is rendered. */
 export function startApplication(locale: string): void {
   document.title = appTitle;
+  installShellHooks();
   translations.updateLocale(locale);
   navigator.setRoutes(appRoutes());
   if (import.meta.env.MODE === 'e2e') installE2eHooks();

@@ -3,7 +3,7 @@ import { registry as defaultRegistry, type Registry } from '../registry';
 import type { Middleware, RouteEntry, RouteParams } from './route';
 import type { OverlayEntry, OverlayKind, OverlayOptions, PageEntry, Snackbar, StackEntry } from './stack-entry';
 import type { ReactNode } from 'react';
-import { logError } from '../../helpers/log';
+import { logError } from '../../lib/log';
 
 export interface NavigateOptions {
   readonly params?: RouteParams;

@@ -1,14 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { navigator, registry, tr } from '../../framework';
-import { LoginController } from '../../apps/main/modules/login/login.controller';
-import { ReviewController } from '../../apps/main/modules/review/review.controller';
-import { HomeController } from '../../apps/main/modules/home/home.controller';
-import { AvatarImage } from '../../apps/main/modules/home/avatar.image';
+import { navigator, tr } from '../../framework';
 import { port } from '../../platform/platform.ports';
 import { screenSize } from '../../platform/screen/screen-size';
 import { UtilService } from '../services/util.service';
+import { shellHooks } from '../shell/shell.hooks';
 import { loginList } from '../widgets/login-list';
 import { popUp } from '../widgets/popup.dialog';
 import { scale, sp } from '../widgets/sizing';
@@ -25,10 +22,10 @@ function run(action: DrawerAction): void {
       void navigator.off(action.route);
       return;
     case 'review':
-      void registry.find(ReviewController).getAvailability();
+      void shellHooks().askForReview();
       return;
     case 'logout':
-      void registry.find(LoginController).logout();
+      void shellHooks().signOut();
       return;
     case 'login':
       void popUp(<div style={{ background: '#fff', padding: sp(30), borderRadius: sp(20) }}>{loginList({ nextRoute: action.nextRoute })}</div>, 'login');
@@ -52,8 +49,7 @@ function Circles() {
 /** The side menu panel; it reads the sign-in state and the avatar each time it is built. */
 export const DrawerPanel = observer(function DrawerPanel({ state }: { state: DrawerState }) {
   const { width, height } = screenSize();
-  const home = registry.find(HomeController);
-  registry.find(LoginController);
+  const { UserAvatar } = shellHooks();
   const entries = drawerEntries(port('device').platform(), new UtilService().isLoggedIn);
   const open = state.isOpen.value;
   const avatar = scale(130);
@@ -82,7 +78,7 @@ export const DrawerPanel = observer(function DrawerPanel({ state }: { state: Dra
             onClick={() => void navigator.to('/profile')}
             style={{ all: 'unset', cursor: 'pointer', display: 'block', width: avatar, height: avatar, borderRadius: sp(12), overflow: 'hidden', background: '#f58634', boxShadow: '0 4px 10px rgba(0, 0, 0, 0.15)' }}
           >
-            <AvatarImage source={home.userAvatar} />
+            <UserAvatar />
           </button>
           <div style={{ height: 50 }} />
           {entries.map((entry, index) => (

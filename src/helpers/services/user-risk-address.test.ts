@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { devServerForFile } from '../../testing/devserver';
-import { RiskService, type RiskListItem } from '../../apps/main/modules/risk/risk.service';
+import { RiskService } from '../../apps/main/modules/risk/risk.service';
+import type { HazardClass } from '../shell/shell.hooks';
 import { SearchService } from '../../apps/main/modules/search/search.service';
 import { registry, translations } from '../../framework';
 import { HttpClient } from '../../platform/http/http.client';
@@ -17,8 +18,11 @@ const server = devServerForFile();
 let log: MockInstance<typeof console.log>;
 
 const printed = () => log.mock.calls.map((args) => args.join(' '));
-const items = (...pairs: [string, string][]): RiskListItem[] => pairs.map(([bencana, status]) => ({ bencana, status }));
-const search = (token = 'devserver-geolocation-token') => new SearchService(new HttpClient(server().urls.api), () => token);
+const items = (...pairs: [string, string][]): HazardClass[] => pairs.map(([bencana, status]) => ({ bencana, status }));
+const search = (token = 'devserver-geolocation-token') => {
+  const service = new SearchService(new HttpClient(server().urls.api), () => token);
+  return (latitude: number, longitude: number) => service.getAddressByLatLon(latitude, longitude);
+};
 
 beforeEach(async () => {
   await withOpenSettings({ ...JAKARTA, userRisk: 'previous risk', userAddress: 'previous address' });

@@ -1,9 +1,6 @@
-import { RiskService, type RiskListItem } from '../../apps/main/modules/risk/risk.service';
-import { SearchService } from '../../apps/main/modules/search/search.service';
-import { registry, tr } from '../../framework';
-import { buildSettings } from '../../platform/config/build.settings';
-import { HttpClient } from '../../platform/http/http.client';
-import { debug, logError } from '../log';
+import { tr } from '../../framework';
+import { debug, logError } from '../../lib/log';
+import { shellHooks, type HazardClass } from '../shell/shell.hooks';
 import { storedPosition, storeUserAddress, storeUserRisk } from './stored-state';
 
 const MAX_NAMED_HAZARDS = 2;
@@ -12,7 +9,7 @@ const MAX_NAMED_HAZARDS = 2;
  * The home header's sentence: at most two hazards of the list whose class is not low, in list order,
  * in the language current now. The empty text when every hazard is low.
  */
-export function riskSentence(hazards: readonly RiskListItem[]): string {
+export function riskSentence(hazards: readonly HazardClass[]): string {
   const named: string[] = [];
   for (const item of hazards) {
     if (named.length === MAX_NAMED_HAZARDS) break;
@@ -26,19 +23,18 @@ export function riskSentence(hazards: readonly RiskListItem[]): string {
 export async function refreshUserRisk(): Promise<void> {
   debug('update user risk');
   try {
-    const service = registry.put(new RiskService(new HttpClient(buildSettings.apiHost)));
     const { latitude, longitude } = storedPosition();
-    await storeUserRisk(riskSentence(await service.getRiskByLatLng(latitude, longitude)));
+    await storeUserRisk(riskSentence(await shellHooks().risksAt(latitude, longitude)));
   } catch (e) {
     logError('get user risk', e);
   }
 }
 
 /** Looks up the stored position's address; a failed look-up keeps the address stored before. */
-export async function refreshUserAddress(search: SearchService = new SearchService()): Promise<void> {
+export async function refreshUserAddress(addressAt?: (latitude: number, longitude: number) => Promise<string>): Promise<void> {
   try {
     const { latitude, longitude } = storedPosition();
-    const address = await search.getAddressByLatLon(latitude, longitude);
+    const address = await (addressAt ?? shellHooks().addressAt)(latitude, longitude);
     if (address !== '') await storeUserAddress(address);
   } catch (e) {
     logError('search adress', e);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { registry, tr } from '../../framework';
-import { LoginController } from '../../apps/main/modules/login/login.controller';
+import { tr } from '../../framework';
+import { shellHooks } from '../shell/shell.hooks';
 import { port } from '../../platform/platform.ports';
 import { roundedButton } from './rounded-button';
 import { newScale, sp } from './sizing';
@@ -30,8 +30,7 @@ function TapArea({ testId, onTap, children }: { testId: string; onTap: () => voi
 }
 
 /**
- * The sign-in buttons. The controller is looked up at the tap: every route that shows the list registers
- * one, and the one of the earliest open route serves them all.
+ * The sign-in buttons; the shell runs the sign-in at the tap.
  */
 export function LoginList({ nextRoute }: { nextRoute?: string }) {
   const ios = port('device').platform() === 'ios';
@@ -39,13 +38,13 @@ export function LoginList({ nextRoute }: { nextRoute?: string }) {
     <div className="login-list" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
       {ios && (
         <>
-          <TapArea testId="login-apple" onTap={() => void registry.find(LoginController).signInWithApple(nextRoute)}>
+          <TapArea testId="login-apple" onTap={() => void shellHooks().signInWithApple(nextRoute)}>
             {loginButton('assets/images/apple_logo.webp', tr('apple_sign_in'), 0xdd000000)}
           </TapArea>
           <div style={{ height: sp(15) }} />
         </>
       )}
-      <TapArea testId="login-google" onTap={() => void registry.find(LoginController).googleLogin(nextRoute)}>
+      <TapArea testId="login-google" onTap={() => void shellHooks().signInWithGoogle(nextRoute)}>
         {loginButton('assets/images/google_logo.webp', tr('google_sign_in'), 0xffe94045)}
       </TapArea>
     </div>

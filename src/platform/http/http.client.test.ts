@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { HttpClient, HttpStatusError } from './http.client';
-import { TimeoutError } from '../../helpers/timeout';
+import { TimeoutError } from '../../lib/timeout';
 
 describe('HttpClient against the devserver', () => {
   let server: DevServer;

@@ -1,4 +1,4 @@
-import { withTimeout } from '../../helpers/timeout';
+import { withTimeout } from '../../lib/timeout';
 
 export type FormFields = Readonly<Record<string, string | number | boolean | null | undefined>>;
 

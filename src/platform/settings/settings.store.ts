@@ -1,4 +1,4 @@
-import { logError } from '../../helpers/log';
+import { logError } from '../../lib/log';
 import { port } from '../platform.ports';
 
 /**

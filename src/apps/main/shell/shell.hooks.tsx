@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { registry } from '../../../framework';
+import { buildSettings } from '../../../platform/config/build.settings';
+import { HttpClient } from '../../../platform/http/http.client';
+import { registerShellHooks, type ShellHooks } from '../../../helpers/shell/shell.hooks';
+import { AvatarImage } from '../modules/home/avatar.image';
+import { HomeController } from '../modules/home/home.controller';
+import { LoginController } from '../modules/login/login.controller';
+import { ReviewController } from '../modules/review/review.controller';
+import { RiskService } from '../modules/risk/risk.service';
+import { SearchService } from '../modules/search/search.service';
+
+const UserAvatar = observer(function UserAvatar() {
+  return <AvatarImage source={registry.find(HomeController).userAvatar} />;
+});
+
+/**
+ * The controllers are looked up at each call: every route that shows the sign-in list or the drawer
+ * registers them, and the one of the earliest open route serves them all.
+ */
+const hooks: ShellHooks = {
+  signInWithGoogle: (nextRoute) => registry.find(LoginController).googleLogin(nextRoute),
+  signInWithApple: (nextRoute) => registry.find(LoginController).signInWithApple(nextRoute),
+  signOut: () => registry.find(LoginController).logout(),
+  askForReview: () => registry.find(ReviewController).getAvailability(),
+  UserAvatar,
+  risksAt: (latitude, longitude) =>
+    // A risk service registered by an open route (or a test) is shared with the risk sheet.
+    registry.put(new RiskService(new HttpClient(buildSettings.apiHost))).getRiskByLatLng(latitude, longitude),
+  addressAt: (latitude, longitude) => new SearchService().getAddressByLatLon(latitude, longitude),
+};
+
+/** Start-up (and the test set-up) hands the shared parts what they need of the shell. */
+export function installShellHooks(): void {
+  registerShellHooks(hooks);
+}

@@ -1,0 +1,43 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const SRC = resolve(__dirname, '..');
+
+/** The layer each folder may not import from (dependencies point apps → helpers → framework/platform → lib). */
+const FORBIDDEN: Record<string, readonly string[]> = {
+  lib: ['apps', 'helpers', 'framework', 'platform'],
+  framework: ['apps', 'helpers', 'platform'],
+  platform: ['apps', 'helpers', 'framework'],
+  helpers: ['apps'],
+};
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sources(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+function importedLayers(file: string): string[] {
+  const text = readFileSync(file, 'utf8');
+  const specifiers = [...text.matchAll(/(?:from|import)\s*\(?\s*'(\.[^']+)'/g)].map((m) => m[1]!);
+  return specifiers.flatMap((specifier) => {
+    const target = relative(SRC, resolve(file, '..', specifier)).split(sep);
+    // Translation tables are plain data that the shared merge step reads.
+    if (target[0] === 'apps' && target.at(-1) === 'translation') return [];
+    return [`${target[0]} (${specifier})`];
+  });
+}
+
+describe('layering', () => {
+  it.each(Object.entries(FORBIDDEN))('%s imports nothing from the layers above it', (layer, above) => {
+    const offences = sources(join(SRC, layer)).flatMap((file) =>
+      importedLayers(file)
+        .filter((target) => above.includes(target.split(' ')[0]!))
+        .map((target) => `${relative(SRC, file)} → ${target}`),
+    );
+    expect(offences).toEqual([]);
+  });
+});
