@@ -2,8 +2,9 @@ import type { HostName } from './router';
 import { HOST_NAMES } from './router';
 import { HttpError } from './http';
 
-export type FaultKind = 'delay' | 'status' | 'malformed' | 'drop';
-const FAULT_KINDS: readonly FaultKind[] = ['delay', 'status', 'malformed', 'drop'];
+/** 'reply' answers `body` with `contentType` (and `status`, default 200): a reply of the wrong shape. */
+export type FaultKind = 'delay' | 'status' | 'malformed' | 'drop' | 'reply';
+const FAULT_KINDS: readonly FaultKind[] = ['delay', 'status', 'malformed', 'drop', 'reply'];
 
 export interface FaultSpec {
   host: HostName;
@@ -16,6 +17,9 @@ export interface FaultSpec {
   status?: number;
   /** How many requests it hits before it lapses; unlimited when absent. */
   times?: number;
+  /** Body and content type of a 'reply' fault (defaults: empty, "application/json"). */
+  body?: string;
+  contentType?: string;
 }
 
 export interface ActiveFault {
@@ -26,6 +30,8 @@ export interface ActiveFault {
   ms: number;
   status: number;
   remaining: number | null;
+  body: string;
+  contentType: string;
 }
 
 export interface FaultView {
@@ -54,6 +60,8 @@ export function parseFaultSpec(input: unknown): FaultSpec {
     throw new HttpError(400, 'status must be an HTTP status 100..599');
   }
   if (o.times !== undefined && !(isNonNegativeInt(o.times) && o.times > 0)) throw new HttpError(400, 'times must be a positive integer');
+  if (o.body !== undefined && typeof o.body !== 'string') throw new HttpError(400, 'body must be a string');
+  if (o.contentType !== undefined && typeof o.contentType !== 'string') throw new HttpError(400, 'contentType must be a string');
   return {
     host: o.host as HostName,
     path: o.path,
@@ -61,6 +69,8 @@ export function parseFaultSpec(input: unknown): FaultSpec {
     ms: o.ms as number | undefined,
     status: o.status as number | undefined,
     times: o.times as number | undefined,
+    body: o.body as string | undefined,
+    contentType: o.contentType as string | undefined,
   };
 }
 
@@ -75,8 +85,10 @@ export class FaultRegistry {
       path: spec.path,
       kind: spec.kind,
       ms: spec.ms ?? 1000,
-      status: spec.status ?? 500,
+      status: spec.status ?? (spec.kind === 'reply' ? 200 : 500),
       remaining: spec.times ?? null,
+      body: spec.body ?? '',
+      contentType: spec.contentType ?? 'application/json',
     };
     this.faults.push(fault);
     return fault.id;

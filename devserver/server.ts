@@ -175,6 +175,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         } else if (fault.kind === 'malformed') {
           write(res, req, { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: MALFORMED_BODY });
           return;
+        } else if (fault.kind === 'reply') {
+          write(res, req, { status: fault.status, headers: { 'Content-Type': fault.contentType }, body: fault.body });
+          return;
         } else {
           write(res, req, json({ message: `Injected fault: status ${fault.status}` }, fault.status));
           return;

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer } from '../../../devserver/server';
-import { HttpClient, HttpStatusError } from './http.client';
+import { DEFAULT_TIMEOUT_MS, HttpClient, HttpStatusError } from './http.client';
 import { TimeoutError } from '../../lib/timeout';
 
 describe('HttpClient against the devserver', () => {
@@ -33,5 +33,56 @@ describe('HttpClient against the devserver', () => {
   it('joins the base URL, the path and the query', () => {
     const client = new HttpClient('http://127.0.0.1:1/');
     expect(client.url('/api/x', { q: 'a b', skip: undefined })).toBe('http://127.0.0.1:1/api/x?q=a+b');
+  });
+
+  it.each([
+    ['a delay past the limit', { kind: 'delay', ms: 400 }],
+    ['an error status', { kind: 'status', status: 500 }],
+  ] as const)('%s names the host and the route pattern, never the path value or the query', async (_name, fault) => {
+    server.faults.clear();
+    server.faults.add({ host: 'api', path: '/api/v3/push-alert/', ...fault });
+    const failure = await api
+      .get('/api/v3/push-alert/:token', { params: { token: 'secret-push-token' }, query: { email: 'a@b.c' }, timeoutMs: 150 })
+      .catch((e: Error) => e);
+    server.faults.clear();
+    expect(failure).toBeInstanceOf(Error);
+    const message = (failure as Error).message;
+    expect(message).toContain(`${new URL(server.urls.api).host}/api/v3/push-alert/:token`);
+    expect(message).not.toMatch(/secret-push-token|a@b\.c|email/);
+  });
+
+  it.each([[0], [-1], [Number.NaN], [Number.POSITIVE_INFINITY]])('refuses the time limit %s before sending', async (timeoutMs) => {
+    const fetchImpl = vi.fn<typeof fetch>();
+    await expect(new HttpClient('http://127.0.0.1:1', fetchImpl).get('/x', { timeoutMs })).rejects.toBeInstanceOf(RangeError);
+    expect(fetchImpl).not.toHaveBeenCalled();
+  });
+
+  it('ends a call without a limit of its own after the default 30 s and aborts it', async () => {
+    vi.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      const hanging: typeof fetch = (_url, init) => {
+        signal = init?.signal ?? undefined;
+        return new Promise<Response>(() => {});
+      };
+      const result = new HttpClient('http://127.0.0.1:1', hanging).postJson('/x', {}).catch((e: Error) => e);
+      await vi.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS - 1);
+      expect(signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await result).toBeInstanceOf(TimeoutError);
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('allows a limit longer than the default', async () => {
+    server.faults.clear();
+    server.faults.add({ host: 'api', path: '/health', kind: 'delay', ms: 50, times: 1 });
+    await expect(api.get('/health', { timeoutMs: 240_000 })).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('fills path segments with their values encoded', () => {
+    expect(api.url('/api/a/:x/:y', undefined, { x: 'a/b', y: -6.5 })).toBe(`${server.urls.api}/api/a/a%2Fb/-6.5`);
   });
 });

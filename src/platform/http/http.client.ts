@@ -8,11 +8,19 @@ export interface HttpFile {
   readonly data: Blob;
 }
 
+/** The limit of a call that sets none: the whole exchange, connection to last byte. */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
 export interface HttpRequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
-  /** The whole request, connection to last byte. Absent: no limit of our own. */
+  /** The whole request, connection to last byte; any finite positive limit, 30 s when absent. */
   readonly timeoutMs?: number;
   readonly query?: FormFields;
+  /**
+   * Values of the path's ":name" segments, encoded here. Failure messages show the path with its
+   * ":name" segments, so a token or an id in the path never reaches a log line.
+   */
+  readonly params?: Readonly<Record<string, string | number>>;
 }
 
 export interface HttpResponse<T = unknown> {
@@ -29,9 +37,10 @@ export class HttpStatusError extends Error {
   constructor(
     readonly status: number,
     readonly body: string,
-    readonly url: string,
+    /** Method, host and path pattern: never a path value or a query. */
+    readonly route: string,
   ) {
-    super(`HTTP ${status} from ${url}`);
+    super(`HTTP ${status} from ${route}`);
     this.name = 'HttpStatusError';
   }
 }
@@ -47,8 +56,9 @@ export class HttpClient {
     private readonly fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args),
   ) {}
 
-  url(path: string, query?: FormFields): string {
-    const joined = /^https?:\/\//.test(path) ? path : `${this.baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  url(path: string, query?: FormFields, params?: HttpRequestOptions['params']): string {
+    const filled = fillParams(path, params);
+    const joined = /^https?:\/\//.test(filled) ? filled : `${this.baseUrl.replace(/\/+$/, '')}/${filled.replace(/^\/+/, '')}`;
     if (!query) return joined;
     const search = new URLSearchParams();
     for (const [k, v] of Object.entries(query)) if (v !== undefined && v !== null) search.append(k, String(v));
@@ -88,35 +98,74 @@ export class HttpClient {
   /** Downloads a file as bytes. */
   async download(path: string, options: HttpRequestOptions = {}): Promise<Uint8Array> {
     const response = await this.raw('GET', path, undefined, options);
-    if (!response.ok) throw new HttpStatusError(response.status, await response.text(), response.url);
+    if (!response.ok) throw new HttpStatusError(response.status, await response.text(), this.route('GET', path));
     return new Uint8Array(await response.arrayBuffer());
+  }
+
+  /** Downloads a file as bytes with the content type the server named, so callers can check both. */
+  downloadTyped(path: string, options: HttpRequestOptions = {}): Promise<{ readonly data: Uint8Array; readonly contentType: string }> {
+    return this.limited('GET', path, options, async (signal) => {
+      const response = await this.fetchImpl(this.url(path, options.query, options.params), { headers: options.headers, signal });
+      if (!response.ok) throw new HttpStatusError(response.status, await response.text(), this.route('GET', path));
+      return { data: new Uint8Array(await response.arrayBuffer()), contentType: response.headers.get('content-type') ?? '' };
+    });
+  }
+
+  /** What failure messages name: method, host and the path pattern, without values or query. */
+  route(method: string, path: string): string {
+    if (/^https?:\/\//.test(path)) return `${method} ${hostOf(path)}`;
+    return `${method} ${hostOf(this.baseUrl)}${new URL(this.baseUrl).pathname.replace(/\/+$/, '')}/${path.replace(/^\/+/, '').split('?')[0]}`;
   }
 
   private send<T>(method: string, path: string, body: BodyInit | undefined, options: HttpRequestOptions): Promise<HttpResponse<T>> {
     return this.limited(method, path, options, async (signal) => {
-      const response = await this.fetchImpl(this.url(path, options.query), { method, body, headers: options.headers, signal });
+      const response = await this.fetchImpl(this.url(path, options.query, options.params), { method, body, headers: options.headers, signal });
       const text = await response.text();
-      if (!response.ok) throw new HttpStatusError(response.status, text, response.url);
+      if (!response.ok) throw new HttpStatusError(response.status, text, this.route(method, path));
       return { status: response.status, ok: true, headers: response.headers, text, data: parseBody(text, response) as T };
     });
   }
 
   private raw(method: string, path: string, body: BodyInit | undefined, options: HttpRequestOptions): Promise<Response> {
     return this.limited(method, path, options, (signal) =>
-      this.fetchImpl(this.url(path, options.query), { method, body, headers: options.headers, signal }),
+      this.fetchImpl(this.url(path, options.query, options.params), { method, body, headers: options.headers, signal }),
     );
   }
 
-  /** The time limit covers the whole exchange, body included; on expiry the request is aborted. */
+  /**
+   * The time limit covers the whole exchange, body included; on expiry the request is aborted. A call
+   * without a limit gets the default: a request that may wait for ever would hold its overlay for ever.
+   */
   private limited<R>(method: string, path: string, options: HttpRequestOptions, work: (signal: AbortSignal) => Promise<R>): Promise<R> {
+    const ms = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    if (!Number.isFinite(ms) || ms <= 0) {
+      return Promise.reject(new RangeError(`time limit of ${method} ${this.route(method, path)} must be finite and positive`));
+    }
     const controller = new AbortController();
-    const running = work(controller.signal);
-    if (options.timeoutMs === undefined) return running;
-    return withTimeout(running, options.timeoutMs, `${method} ${this.url(path)}`).catch((error) => {
+    let running: Promise<R>;
+    try {
+      running = work(controller.signal);
+    } catch (cause) {
+      return Promise.reject(cause);
+    }
+    return withTimeout(running, ms, this.route(method, path)).catch((error) => {
       controller.abort();
       throw error;
     });
   }
+}
+
+function hostOf(url: string): string {
+  return new URL(url).host;
+}
+
+/** Fills ":name" segments; a missing value is the caller's fault and is refused rather than sent as "undefined". */
+function fillParams(path: string, params: HttpRequestOptions['params']): string {
+  if (!params) return path;
+  return path.replace(/:([A-Za-z_][A-Za-z0-9_]*)/g, (_whole, name: string) => {
+    if (!(name in params)) throw new RangeError(`no value for path segment :${name}`);
+    return encodeURIComponent(String(params[name]));
+  });
 }
 
 function withHeader(options: HttpRequestOptions, name: string, value: string): HttpRequestOptions {
