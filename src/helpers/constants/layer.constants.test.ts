@@ -46,12 +46,12 @@ describe('map-layer constants', () => {
     expect(layer?.url).not.toMatch(/^https?:\/\/https?:/);
   });
 
-  it('keeps the panel title of its first read after a language switch', () => {
+  it('gives the panel title in the language current at each read', () => {
     translations.setTables({ id_ID: { layer_bahaya: 'Layer Bencana' }, en_EN: { layer_bahaya: 'Disaster Layers' } });
     const first = layerKategori();
-    translations.updateLocale('en');
-    expect(layerKategori()).toBe(first);
     expect(first[0].title).toBe('Layer Bencana');
+    translations.updateLocale('en');
+    expect(layerKategori()[0].title).toBe('Disaster Layers');
     expect(first[0].layer).toBe(halvoraLayers);
   });
 

@@ -78,14 +78,18 @@ export const faultLayer: ReadonlyMap<'fault', FaultLayer> = new Map([
   ],
 ]);
 
-let categories: readonly LayerCategory[] | undefined;
+const categories: readonly LayerCategory[] = [
+  {
+    // Read at every use, so an open panel follows a language switch like every other text.
+    get title() {
+      return tr('layer_bahaya');
+    },
+    layer: halvoraLayers,
+  },
+];
 
-/**
- * The home map's layer panel. Built at the first read, so the title keeps the language current then
- * until the application restarts.
- */
+/** The home map's layer panel: one category per section. */
 export function layerKategori(): readonly LayerCategory[] {
-  categories ??= [{ title: tr('layer_bahaya'), layer: halvoraLayers }];
   return categories;
 }
 

@@ -96,12 +96,12 @@ function Section({ title, hazards, startOpen }: { title: string; hazards: Readon
 }
 
 /** The hazard-layer panel of the home sheet; the first section starts open. */
-export function HazardLayerPanel() {
+export const HazardLayerPanel = observer(function HazardLayerPanel() {
   const sections = [];
   for (const [index, category] of layerKategori().entries()) {
     // A category without hazards ends the list.
     if (!category.layer) break;
-    sections.push(<Section key={category.title} title={category.title} hazards={category.layer} startOpen={index === 0} />);
+    sections.push(<Section key={index} title={category.title} hazards={category.layer} startOpen={index === 0} />);
   }
   return (
     <div data-testid="hazard-layer-panel" style={{ height: sp(250), borderTopLeftRadius: sp(10), borderTopRightRadius: sp(10), background: '#fff', overflowY: 'auto' }}>
@@ -110,4 +110,4 @@ export function HazardLayerPanel() {
       <div style={{ height: 50 }} />
     </div>
   );
-}
+});

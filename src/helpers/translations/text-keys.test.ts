@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { aboutKeys } from '../../apps/main/modules/about/about.screen';
+import { disclaimerKeys } from '../../apps/main/modules/disclaimer/disclaimer.screen';
+import { intensityLabelKey } from '../../apps/main/modules/gempa/gempa-intensity';
+import { launcherRows } from '../../apps/main/modules/home/launcher.tiles';
+import { tabLabelKeys } from '../../apps/main/modules/notification/feed-segments';
+import { appRoutes } from '../../apps/main/routes.table';
+import { literalTextKeys, undefinedTextKeys, type TextKeyUse } from '../../testing/text-keys';
+import { halvoraLayers } from '../constants/layer.constants';
+import { drawerEntries } from '../drawer/drawer.entries';
+import { TranslateThis } from './translate-this.provider';
+
+/**
+ * Words that a screen shows as they are written: no table defines them, on purpose, and none should. Each
+ * names the screen that shows it.
+ */
+const shownAsWritten = new Map([
+  ['close', 'the button of the unfilled-fields dialog'],
+  ['help', 'the title of the help-videos screen'],
+]);
+
+const { id_ID, en_EN } = new TranslateThis().keys;
+const tables = [id_ID, en_EN];
+const described = (uses: readonly TextKeyUse[]) => uses.map(({ key, files }) => `${key} (${files.join(', ')})`);
+
+describe('text keys of the shell', () => {
+  it.each(['src/apps/main', 'src/helpers'])('every literal key passed to tr under %s has a text in both languages', (folder) => {
+    const uses = literalTextKeys(folder);
+    expect(uses.length).toBeGreaterThan(0);
+    expect(described(undefinedTextKeys(uses, tables, shownAsWritten))).toEqual([]);
+  });
+
+  it('every key kept in a list of a screen has a text in both languages', () => {
+    const routes = new Set(appRoutes().map((route) => route.name));
+    const listed = [
+      ...drawerEntries('android', false).map((entry) => entry.key),
+      ...drawerEntries('ios', true).map((entry) => entry.key),
+      // A tile shows only once its sub-application's route (and so its table) is in the app.
+      ...launcherRows.flat().flatMap((tile) => (tile.translated && routes.has(tile.route) ? [tile.label] : [])),
+      ...aboutKeys,
+      'versi',
+      ...disclaimerKeys,
+      ...tabLabelKeys,
+      ...Array.from({ length: 12 }, (_, level) => intensityLabelKey(level)),
+      ...['Rendah', 'Sedang', 'Tinggi'],
+      // "ekstrem" is the one hazard key shown as written (no table has it).
+      ...[...halvoraLayers.keys()].filter((key) => key !== 'ekstrem'),
+    ];
+    const uses = listed.map((key) => ({ key, files: ['a list'] }));
+    expect(described(undefinedTextKeys(uses, tables, shownAsWritten))).toEqual([]);
+  });
+
+  it('keeps the words shown as written out of the tables', () => {
+    for (const word of shownAsWritten.keys()) {
+      expect(id_ID[word], word).toBeUndefined();
+      expect(en_EN[word], word).toBeUndefined();
+    }
+  });
+});
