@@ -81,7 +81,7 @@ export const id: TranslationTable = {
     'Aplikasi ini akan terus dikembangkan mengikuti pembaruan data, informasi dan metode, agar bangsa Indonesia semakin tangguh menghadapi bencana.',
   about_4: 'Terima kasih atas dukungan dari:',
   about_5:
-    'Badan Tarvo | Badan Meteorologi, Klimatologi, dan Geofisika | Kementerian Pekerjaan Umum dan Perumahan Rakyat | Kementerian Energi dan Sumber Daya Mineral | Badan Informasi Geospasial | Badan Nasional Pencarian dan Pertolongan | Program Pembangunan Perserikatan Bangsa-Bangsa | serta semua pihak lain yang telah mendukung aplikasi ini.',
+    'Badan Tarvo | badan meteorologi nasional | kementerian pekerjaan umum | kementerian energi | badan informasi geospasial nasional | badan pencarian dan pertolongan nasional | sebuah program pembangunan internasional | serta semua pihak lain yang telah mendukung aplikasi ini.',
   disclaimer_1: 'Tingkat bahaya yang ditampilkan bersumber dari kajian risiko bencana Badan Tarvo tahun 2015 pada skala 1:250.000.',
   disclaimer_2:
     'Rincian teknis dan metodologi dapat dilihat pada menu metodologi di portal web publik Badan Tarvo. Rincian lebih lanjut dapat diminta secara tertulis kepada Direktorat Pengurangan Risiko Bencana Badan Tarvo.',
@@ -201,7 +201,7 @@ export const en: TranslationTable = {
     'The application will keep developing to follow updates of data, information and methods, so that the nation becomes ever more resilient to disasters.',
   about_4: 'Thanks for the support of:',
   about_5:
-    'The Tarvo Agency | The Meteorology, Climatology and Geophysics Agency | The Ministry of Public Works and Housing | The Ministry of Energy and Mineral Resources | The Geospatial Information Agency | The National Search and Rescue Agency | The United Nations Development Programme | and all the other parties who supported this application.',
+    'The Tarvo Agency | the national meteorology agency | the ministry of public works | the ministry of energy | the national geospatial agency | the national search and rescue agency | an international development programme | and all the other parties who supported this application.',
   disclaimer_1: "The hazard levels shown come from the Tarvo Agency's disaster-risk assessment of 2015 at the scale 1:250,000.",
   disclaimer_2:
     "Technical details and the methodology are on the methodology menu of the Tarvo Agency's public web portal. Further details can be requested in writing from the Tarvo Agency's Directorate of Disaster Risk Reduction.",

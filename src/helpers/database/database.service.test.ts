@@ -7,7 +7,7 @@ import { expectedMainTables } from './fixtures/main-schema.expected';
 import { olderMainFile, olderRows } from './fixtures/older-main-file';
 import { loadRegionRows } from './region/region.rows';
 
-// The seed operations of a new file, in the order the reference gives them.
+// The seed operations of a new file, in the order a new file is filled.
 const seedOrder = [
   'initLevel11', 'initLevel21', 'initLevel22', 'initLevel23', 'initLevel24', 'initJenisBangunan', 'initJenisKegiatan',
   'initLevelKec11', 'initLevelKec12', 'initLevelKec13', 'initLevelKec14', 'initLevelKec15', 'initLevelKec16',
@@ -110,7 +110,7 @@ describe('DatabaseService', () => {
       expect(calls).toEqual(seedOrder);
     });
 
-    it('holds exactly the reference rows', async () => {
+    it('holds exactly the rows of the small lookup tables', async () => {
       expect(await db.query('SELECT id, nama FROM jenis_bangunan')).toEqual([{ id: 1, nama: 'Rumah tembokan sederhanan 1 (satu) lantai' }]);
       const kegiatan = await db.query('SELECT id, nama FROM besolka_kegiatan ORDER BY id');
       expect(kegiatan.map((row) => row.id)).toEqual(Array.from({ length: 24 }, (_, i) => i + 1));

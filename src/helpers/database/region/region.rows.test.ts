@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadRegionRows, regionRoutines, type RegionSeedRow } from './region.rows';
 
-// Row count, first and last code of every routine, as the reference lists state them.
+// Row count, first and last code of every seed routine of the region tables.
 const routineTable: Array<[name: string, table: string, rows: number, first: string, last: string]> = [
   ['initLevel11', 'provinsi', 34, '11', '94'],
   ['initLevel21', 'kabupaten', 154, '1101', '2172'],

@@ -4,7 +4,7 @@
  * The rows live in one JSON module per seed routine under `./data/` and are imported lazily: they are
  * needed once, while a new main database is being created, so they must not weigh on every start.
  * Each module is a list of `[parent, [[code, nama], ...]]` groups in insert order; codes are kept whole
- * (not as suffixes of the parent) so that the files read exactly like the printed reference lists.
+ * (not as suffixes of the parent), as the national statistics region codes are written.
  */
 
 export type RegionTable = 'provinsi' | 'kabupaten' | 'kecamatan';

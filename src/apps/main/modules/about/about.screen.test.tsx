@@ -44,6 +44,15 @@ describe('about and disclaimer pages', () => {
     },
   );
 
+  it.each(['id', 'en'])('in "%s" the thanks line describes the supporters but the agency itself without naming them', (language) => {
+    installTranslations(language);
+    const [agency, ...others] = tr('about_5').split('|');
+    expect(agency).toMatch(/Tarvo/);
+    expect(others.length).toBeGreaterThan(3);
+    // A proper name would start with a capital letter; the described supporters are plain words.
+    for (const other of others) expect(other, other).not.toMatch(/[A-Z]/);
+  });
+
   it('ends the version line after the colon until the version is read, then follows it', async () => {
     installTranslations('en');
     let answer!: (info: { version: string; build: string }) => void;
