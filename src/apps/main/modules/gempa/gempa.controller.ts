@@ -4,7 +4,7 @@ import { distanceInKm } from '../../../../helpers/geo/distance';
 import { latLng } from '../../../../helpers/geo/lat-lng';
 import { logError } from '../../../../helpers/log';
 import { feedDeps } from '../notification/feed-deps';
-import { containsIgnoringCase, filterRows, realNumber, wholeNumber, type Criterion } from '../notification/feed-filter';
+import { containsIgnoringCase, filterRows, realNumber, typedDecimal, wholeNumber, type Criterion } from '../notification/feed-filter';
 import type { GempaBumi } from './gempa-bumi.model';
 import { feedMapViewer } from './gempa-map.lookup';
 import { GempaService } from './gempa.service';
@@ -43,30 +43,44 @@ export class GempaController extends Controller {
   readonly filterMagnitudo = new Rx('');
   readonly howYouFeel = new Rx(NO_FEELING);
   readonly isLoading = new Rx(false);
+  /** Fetches and reloads under way; the list shows the loading overlay until the last one ends. */
+  private loadsUnderWay = 0;
+  /** Counts the detail openings; a look-up's reply is drawn only while its opening is still the latest. */
+  private latestDetail = 0;
 
   private freshService(): GempaService {
     return new GempaService(feedDeps.apiClient(), registry.find(DatabaseService));
   }
 
-  /** Fetches, then reloads the list without waiting; the fetch result is not used: the cache shows either way. */
-  async fetchGempa(): Promise<void> {
+  // A fetch and the tab's own reload overlap when the tab opens: one ending must not clear the overlay while
+  // the other still runs, or the list says "no data" before the first fetch has come back.
+  private async whileLoading(work: () => Promise<void>): Promise<void> {
+    this.loadsUnderWay++;
     this.isLoading.value = true;
     try {
-      await this.freshService().fetchGempa();
+      await work();
     } finally {
-      void this.getDataGempa().catch((cause) => logError('get data gempa', cause));
-      this.isLoading.value = false;
+      this.loadsUnderWay--;
+      this.isLoading.value = this.loadsUnderWay > 0;
     }
   }
 
-  async getDataGempa(): Promise<void> {
-    this.isLoading.value = true;
-    try {
+  /** Fetches, then reloads the list without waiting; the fetch result is not used: the cache shows either way. */
+  fetchGempa(): Promise<void> {
+    return this.whileLoading(async () => {
+      try {
+        await this.freshService().fetchGempa();
+      } finally {
+        void this.getDataGempa().catch((cause) => logError('get data gempa', cause));
+      }
+    });
+  }
+
+  getDataGempa(): Promise<void> {
+    return this.whileLoading(async () => {
       const rows = await registry.find(GempaService).getAllGempa();
       this.gempaList.replace(rows);
-    } finally {
-      this.isLoading.value = false;
-    }
+    });
   }
 
   async filterGempa(): Promise<void> {
@@ -76,7 +90,7 @@ export class GempaController extends Controller {
       { text: this.filterTanggal.peek(), holds: (r) => wholeNumber(r.tanggal ?? '') === wholeNumber(this.filterTanggal.peek()) },
       { text: this.filterBulan.peek(), holds: (r) => wholeNumber(r.bulan ?? '') === wholeNumber(this.filterBulan.peek()) },
       { text: this.filterTahun.peek(), holds: (r) => wholeNumber(r.tahun ?? '') === wholeNumber(this.filterTahun.peek()) },
-      { text: this.filterMagnitudo.peek(), holds: (r) => realNumber(r.magnitudo ?? '') >= realNumber(this.filterMagnitudo.peek()) },
+      { text: this.filterMagnitudo.peek(), holds: (r) => realNumber(r.magnitudo ?? '') >= typedDecimal(this.filterMagnitudo.peek()) },
     ];
     this.gempaList.replace(filterRows(rows, criteria));
   }
@@ -90,6 +104,8 @@ export class GempaController extends Controller {
    * prepares the map with the related earthquakes and felt reports. A missing key stops it there.
    */
   async initMap(params: Readonly<Record<string, unknown>>): Promise<void> {
+    const ticket = ++this.latestDetail;
+    const stillLatest = () => ticket === this.latestDetail;
     try {
       const take = (key: string): string => {
         const value = params[key];
@@ -124,8 +140,11 @@ export class GempaController extends Controller {
         bulan: this.bulan.peek(),
         tahun: this.tahun.peek(),
       });
+      // A second earthquake opened before these replies came back owns the map now.
+      if (!stillLatest()) return;
       viewer.gempaTerkaitPoints.replace(related);
-      viewer.feedbackPoints.replace(await service.getFeedback(this.gempaid.peek()));
+      const felt = await service.getFeedback(this.gempaid.peek());
+      if (stillLatest()) viewer.feedbackPoints.replace(felt);
     } catch (cause) {
       logError('init map gempa', cause);
     }

@@ -9,6 +9,9 @@ import { routeArgsOf } from './gempa-row';
 import { GempaController, NO_FEELING } from './gempa.controller';
 import { GempaMiddleware, NotifGempaMiddleware } from './gempa.middleware';
 import { GempaService } from './gempa.service';
+import type { PointMap } from '../map/overlay-record';
+
+const point = (color: number): PointMap => ({ color, position: { latitude: -6, longitude: 106 } });
 
 const HOME = { gpsLatitude: -6.175392, gpsLongitude: 106.827153, email: 'warga@example.id' };
 const bed = feedTestBed(HOME);
@@ -86,5 +89,36 @@ describe('earthquake detail', () => {
     viewer.setOverlayLayer('Fault', 'fault', 'http://gis/f?', ['0'], 0.8);
     middleware.onPageDispose();
     expect([[...viewer.markerSets], viewer.overlayList.length]).toEqual([[], 0]);
+  });
+
+  it('draws only the related quakes and felt reports of the earthquake opened last', async () => {
+    registerFeeds();
+    const service = registry.find(GempaService);
+    const held = new Map<string, (points: PointMap[]) => void>();
+    vi.spyOn(service, 'getGempaTerkait').mockImplementation(({ gempaid }) => new Promise((resolve) => held.set(gempaid, resolve)));
+    vi.spyOn(service, 'getFeedback').mockImplementation(async (gempaid) => [point(Number(gempaid))]);
+    const args = (gempaid: string) => ({ lat: '-6', lon: '106', title: '5 KM TimurLaut', lokasi: 'X', depth: '10', tanggal: '1', bulan: '1', tahun: '2026', waktu: '1', magnitudo: '3', gempaid });
+    registry.inScope(5, () => new NotifGempaMiddleware().onPageCalled({ name: '/notif-gempa', params: args('1') }));
+    const c = registry.find(GempaController);
+    const second = c.initMap(args('2'));
+    held.get('2')!([point(20)]);
+    await second;
+    held.get('1')!([point(10)]);
+    await new Promise((r) => setTimeout(r, 20));
+    const viewer = registry.find(OtherMapController);
+    expect([viewer.gempaTerkaitPoints.map((p) => p.color), viewer.feedbackPoints.map((p) => p.color), c.gempaid.peek()]).toEqual([[20], [2], '2']);
+  });
+
+  it('keeps the loading overlay up while the first fetch runs, though the tab\'s own reload ended', async () => {
+    registerFeeds();
+    let release!: () => void;
+    vi.spyOn(GempaService.prototype, 'fetchGempa').mockImplementation(() => new Promise((resolve) => (release = () => resolve(true))));
+    const c = registry.find(GempaController);
+    const fetching = c.fetchGempa();
+    await c.getDataGempa();
+    expect(c.isLoading.peek()).toBe(true);
+    release();
+    await fetching;
+    await vi.waitFor(() => expect(c.isLoading.peek()).toBe(false));
   });
 });

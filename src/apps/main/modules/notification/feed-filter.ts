@@ -20,6 +20,14 @@ export function realNumber(text: string): number {
   return Number.parseFloat(trimmed);
 }
 
+/**
+ * A decimal number as a person types it: Indonesian writes the decimal comma, so one comma ("5,5") reads
+ * as the point. Stored feed values keep the strict reading of `realNumber`.
+ */
+export function typedDecimal(text: string): number {
+  return realNumber(/^[^,]*,[^,]*$/.test(text) && !text.includes('.') ? text.replace(',', '.') : text);
+}
+
 export interface Criterion<T> {
   /** The typed text; the empty text leaves the criterion out. */
   readonly text: string;

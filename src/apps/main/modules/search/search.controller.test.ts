@@ -51,18 +51,36 @@ describe('typing in the home search', () => {
     expect(controller.places.map((p) => p.name)).toContainEqual(expect.stringContaining('Monumen Nasional'));
   });
 
-  it('lets the reply that arrives last fill the list, whatever was typed last', async () => {
-    const pending = new Map<string, (places: Place[]) => void>();
-    const controller = new AppSearchController({
-      search: () => ({ getPlace: (q) => new Promise<Place[]>((resolve) => pending.set(q, resolve)) }),
-      map: () => undefined,
+  describe('replies coming back out of order', () => {
+    function withHeldReplies() {
+      const pending = new Map<string, (places: Place[]) => void>();
+      const controller = new AppSearchController({
+        search: () => ({ getPlace: (q) => new Promise<Place[]>((resolve) => pending.set(q, resolve)) }),
+        map: () => undefined,
+      });
+      controller.init();
+      return { controller, pending };
+    }
+    const settle = () => new Promise((r) => setTimeout(r, 20));
+
+    it('fills the list with the reply to the latest query only', async () => {
+      const { controller, pending } = withHeldReplies();
+      controller.query.value = 'jaka';
+      controller.query.value = 'jakarta';
+      pending.get('jakarta')!([new Place('Jakarta', '-6.2', '106.8')]);
+      pending.get('jaka')!([new Place('Jakabaring', '-3', '104.8')]);
+      await settle();
+      expect([controller.places.map((p) => p.name), controller.isLoading.peek()]).toEqual([['Jakarta'], false]);
     });
-    controller.init();
-    controller.query.value = 'jaka';
-    controller.query.value = 'jakarta';
-    pending.get('jakarta')!([new Place('Jakarta', '-6.2', '106.8')]);
-    pending.get('jaka')!([new Place('Jakabaring', '-3', '104.8')]);
-    await vi.waitFor(() => expect(controller.places.map((p) => p.name)).toEqual(['Jakabaring']));
+
+    it('keeps the list empty when the text was cut below four characters before the reply came', async () => {
+      const { controller, pending } = withHeldReplies();
+      controller.query.value = 'jakarta';
+      controller.query.value = 'jak';
+      pending.get('jakarta')!([new Place('Jakarta', '-6.2', '106.8')]);
+      await settle();
+      expect([controller.places.length, controller.isLoading.peek()]).toEqual([0, false]);
+    });
   });
 
   it('runs the query rule once per instance, however often the bar is built', async () => {

@@ -38,6 +38,8 @@ export class AppSearchController extends Controller {
   readonly places = rxList<Place>();
   readonly isLoading = rx(false);
   private subscribed = false;
+  /** Counts the queries; a reply counts only while its query is still the latest one. */
+  private latestQuery = 0;
 
   constructor(private readonly deps: AppSearchDependencies = defaultAppSearchDependencies) {
     super();
@@ -49,18 +51,28 @@ export class AppSearchController extends Controller {
     this.subscribed = true;
     this.addWorker(
       ever(this.query, (text) => {
-        if (text.length < MIN_QUERY_LENGTH) this.places.clear();
-        else void this.searchPlace(text);
+        if (text.length >= MIN_QUERY_LENGTH) {
+          void this.searchPlace(text);
+          return;
+        }
+        // A text too short to search still makes a reply to an earlier, longer text stale.
+        this.latestQuery++;
+        this.places.clear();
+        this.isLoading.value = false;
       }),
     );
   }
 
-  /** Searches overlap; each reply replaces the list when it arrives, so the last to arrive wins. */
+  /**
+   * Searches overlap and their replies may come back in any order: only the reply to the latest query
+   * fills the list, so a slow reply for an older text never shows under what the field now holds.
+   */
   async searchPlace(query: string): Promise<void> {
+    const ticket = ++this.latestQuery;
     this.isLoading.value = true;
     this.places.clear();
     const found = await this.deps.search().getPlace(query);
-    if (this.isClosed) return;
+    if (this.isClosed || ticket !== this.latestQuery) return;
     this.places.replace(found);
     this.isLoading.value = false;
   }
