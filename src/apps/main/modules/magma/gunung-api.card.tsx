@@ -9,9 +9,9 @@ export function levelColor(status: number | null): number {
   return (status !== null && LEVEL_COLORS[status]) || ORANGE;
 }
 
-/** «A, B dengan C, D» reads «A B»: the first part and the second up to " dengan". */
+/** «A, B dengan C, D» reads «A B»: the first part and the second up to " dengan". No description, no line. */
 export function volcanoLocation(deskripsi: string | null): string {
-  const parts = String(deskripsi).split(', ');
+  const parts = (deskripsi ?? '').split(', ');
   if (parts.length < 2) return parts[0];
   const second = parts[1].split(' dengan')[0];
   return `${parts[0]} ${second}`;
