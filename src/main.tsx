@@ -4,9 +4,11 @@ import './theme.css';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { MyApp, startApplication } from './apps/main/app.view';
+import { OtherTabScreen } from './apps/main/shell/other-tab.screen';
 import { StartupErrorScreen } from './apps/main/shell/startup-error.screen';
 import { logError } from './helpers/log';
 import { openMainDatabase } from './helpers/database/open-main-database';
+import { DatabaseInUseError } from './platform/database/database-in-use.error';
 import { installPlatform } from './platform/install';
 import { port } from './platform/platform.ports';
 import { UtilService } from './helpers/services/util.service';
@@ -19,10 +21,19 @@ async function main(): Promise<void> {
   root ??= createRoot(document.getElementById('root')!);
   try {
     await installPlatform();
+    // Another tab took the database over: start again, so nothing of this tab's run goes on writing; the
+    // new start finds the database held and shows the other-tab page.
+    port('database').onTakenOver(() => window.location.reload());
     await startUp(openMainDatabase);
   } catch (cause) {
-    logError('start-up', cause);
     await port('launchScreen').hide().catch(() => undefined);
+    if (cause instanceof DatabaseInUseError) {
+      // The settings store is open by now, so the page speaks the user's language.
+      installTranslations(new UtilService().userLanguage);
+      root.render(<OtherTabScreen onTakeOver={() => port('database').takeOver()} />);
+      return;
+    }
+    logError('start-up', cause);
     root.render(<StartupErrorScreen cause={cause} onRetry={() => void main()} />);
     return;
   }

@@ -2,6 +2,10 @@ import type { TranslationTable } from '../../framework';
 
 /** The shell's Indonesian texts. The sub-applications' tables are merged over these. */
 export const id: TranslationTable = {
+  other_tab_title: 'Aplikasi terbuka di tab lain',
+  other_tab_text:
+    'Halvora Personal sudah terbuka di tab lain pada peramban ini. Hanya satu tab yang dapat menyimpan pada satu waktu, agar data tidak saling menimpa. Tutup tab itu, atau gunakan aplikasi di sini.',
+  other_tab_take_over: 'Gunakan di tab ini',
   kode_bangunan: 'Kode Bangunan',
   delete_akun: 'Hapus Akun',
   delete_akun_failed: 'Akun belum terhapus. Periksa koneksi internet Anda lalu coba lagi.',
@@ -29,6 +33,8 @@ export const id: TranslationTable = {
   rt: 'RT',
   rw: 'RW',
   kembali: 'kembali',
+  halaman_gagal: 'Halaman ini tidak dapat dibuka',
+  halaman_gagal_info: 'Terjadi kesalahan saat membuka halaman. Silakan kembali dan coba lagi.',
   kembali_ke_menu_utama: 'Kembali ke halvora',
   eventalert: 'Potensi\nBencana',
   info_bahaya_sekitar: 'Berikut informasi bahaya bencana yang ada di sekitarmu',
@@ -123,6 +129,10 @@ export const id: TranslationTable = {
 
 /** The shell's English texts, the same keys as `id`. */
 export const en: TranslationTable = {
+  other_tab_title: 'The app is open in another tab',
+  other_tab_text:
+    "Halvora Personal is already open in another tab of this browser. Only one tab can save at a time, so that neither overwrites the other's data. Close that tab, or use the app here.",
+  other_tab_take_over: 'Use it in this tab',
   kode_bangunan: 'Building Code',
   delete_akun: 'Delete Account',
   delete_akun_failed: 'The account was not deleted. Check your internet connection and try again.',
@@ -150,6 +160,8 @@ export const en: TranslationTable = {
   rt: 'RT',
   rw: 'RW',
   kembali: 'back',
+  halaman_gagal: 'This page could not be opened',
+  halaman_gagal_info: 'Something went wrong while opening the page. Please go back and try again.',
   kembali_ke_menu_utama: 'Back to Halvora',
   eventalert: 'Disaster\nPotential',
   info_bahaya_sekitar: 'The following information on disaster hazards that are around you',

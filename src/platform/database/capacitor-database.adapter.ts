@@ -78,6 +78,10 @@ export class CapacitorDatabaseAdapter implements DatabasePort {
     return this.sqlite.createConnection(name, false, 'no-encryption', 1, false);
   }
 
+  /** The app's own process is the only writer of its files. */
+  takeOver(): void {}
+  onTakenOver(_listener: () => void): void {}
+
   open(name: string, options: OpenOptions): Promise<Database> {
     return this.openFiles.open(name, async (forget) => {
       const connection = await this.connection(name);

@@ -83,8 +83,18 @@ export interface DatabasePort {
    * exclusive transaction runs `onCreate` / `onUpgrade` and writes the new version; if anything in it
    * fails, the file keeps its previous schema, rows and version, and the open fails.
    * Opening a file that is already open gives the same handle and runs nothing.
+   * Rejects with `DatabaseInUseError`, reading and writing nothing, while another writer holds the file
+   * (in a browser: another tab of the same profile).
    */
   open(name: string, options: OpenOptions): Promise<Database>;
+  /**
+   * Makes this process the writer of the files another one holds: the app starts again and its opens
+   * take the files over; the other process hears of it through `onTakenOver`. Nothing to do where one
+   * process is the only possible writer.
+   */
+  takeOver(): void;
+  /** `listener` runs when another process has taken a file over: from then on this one's writes are refused. */
+  onTakenOver(listener: () => void): void;
 }
 
 declare module '../platform.ports' {

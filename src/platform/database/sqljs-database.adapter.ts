@@ -8,6 +8,8 @@ export interface FileStore {
   read(name: string): Promise<Uint8Array | undefined>;
   /** Resolves once the file is durable. */
   write(name: string, file: Uint8Array): Promise<void>;
+  /** Reads the file for an open and makes this store its one writer (stores shared by several tabs). */
+  claim?(name: string): Promise<Uint8Array | undefined>;
 }
 
 /**
@@ -31,7 +33,7 @@ export class SqlJsDatabaseAdapter implements DatabasePort {
   open(name: string, options: OpenOptions): Promise<Database> {
     return this.openFiles.open(name, async (forget) => {
       const SQL = await this.loadEngine();
-      const engine = new SQL.Database(await this.store.read(name));
+      const engine = new SQL.Database(await (this.store.claim ? this.store.claim(name) : this.store.read(name)));
       const driver = new SqlJsDriver(engine, (file) => this.store.write(name, file));
       try {
         const db = await openVersioned(name, driver, options, () => {
@@ -46,6 +48,10 @@ export class SqlJsDatabaseAdapter implements DatabasePort {
       }
     });
   }
+
+  /** One process holds these files: there is no other writer to take them from. */
+  takeOver(): void {}
+  onTakenOver(_listener: () => void): void {}
 
   /** The named file as it is now: the open engine's copy, else the stored one. */
   async readFile(name: string): Promise<Uint8Array | undefined> {

@@ -1,13 +1,19 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { DatabaseInUseError } from './database-in-use.error';
 import { describeDatabase } from './database.contract';
+import type { OpenOptions } from './database.port';
+import { IndexedDbFileStore } from './indexeddb-file.store';
 import { loadSqlJs } from './memory-database.adapter';
+import { WebWriterLocks, type LockRequester } from './tab-writer.locks';
 import { WebDatabaseAdapter } from './web-database.adapter';
+
+const alwaysGranted = { hold: async () => true, onLost: () => {} };
 
 describeDatabase(
   'sql.js with IndexedDB',
-  () => new WebDatabaseAdapter({ loadEngine: loadSqlJs }),
+  () => new WebDatabaseAdapter({ loadEngine: loadSqlJs, locks: alwaysGranted }),
   () => {
     globalThis.indexedDB = new IDBFactory();
   },
@@ -21,9 +27,80 @@ describe('web database durability', () => {
         throw new Error('QuotaExceededError');
       },
     };
-    const port = new WebDatabaseAdapter({ loadEngine: loadSqlJs, store });
+    const port = new WebDatabaseAdapter({ loadEngine: loadSqlJs, store, locks: alwaysGranted });
     await expect(
       port.open('full_disk', { version: 1, onCreate: async (db) => void (await db.execute('CREATE TABLE t (x TEXT)')) }),
     ).rejects.toThrow('QuotaExceededError');
+  });
+});
+
+/** The Web Locks rules the adapter relies on: one holder per name, `ifAvailable` and `steal`. */
+class ProfileLocks implements LockRequester {
+  private readonly holders = new Map<string, (error: Error) => void>();
+
+  request(name: string, options: { ifAvailable?: boolean; steal?: boolean }, callback: (lock: unknown) => unknown): Promise<unknown> {
+    const holder = this.holders.get(name);
+    if (holder && options.ifAvailable) return Promise.resolve(callback(null));
+    if (holder && options.steal) holder(new DOMException('stolen', 'AbortError'));
+    return new Promise((resolve, reject) => {
+      this.holders.set(name, reject);
+      Promise.resolve(callback({ name })).then(resolve, reject);
+    });
+  }
+}
+
+const alerts: OpenOptions = {
+  version: 1,
+  onCreate: async (db) => void (await db.execute('CREATE TABLE alertbmkg (guid TEXT, feedback INTEGER)')),
+};
+
+describe('one writer per file among the tabs of a profile', () => {
+  const profile = () => {
+    globalThis.indexedDB = new IDBFactory();
+    const locks = new ProfileLocks();
+    const tab = (takingOver = false) =>
+      new WebDatabaseAdapter({ loadEngine: loadSqlJs, locks: new WebWriterLocks(locks), store: new IndexedDbFileStore(), takingOver });
+    return { tab };
+  };
+
+  it('refuses the second tab, which reads and writes nothing, and keeps the first tab writing', async () => {
+    const { tab } = profile();
+    const first = await tab().open('main', alerts);
+    await first.insert('alertbmkg', { guid: 'a', feedback: 1 });
+    await expect(tab().open('main', alerts)).rejects.toBeInstanceOf(DatabaseInUseError);
+    // The refused tab claimed nothing: the first tab's writes still land.
+    await first.insert('alertbmkg', { guid: 'b', feedback: 0 });
+    expect(await first.query('SELECT guid FROM alertbmkg ORDER BY rowid')).toEqual([{ guid: 'a' }, { guid: 'b' }]);
+  });
+
+  it('lets a tab take the file over: the first tab is told, and its later writes are refused', async () => {
+    const { tab } = profile();
+    const firstTab = tab();
+    const lost = vi.fn();
+    firstTab.onTakenOver(lost);
+    const first = await firstTab.open('main', alerts);
+    await first.insert('alertbmkg', { guid: 'answered', feedback: 1 });
+
+    const second = await tab(true).open('main', alerts);
+    await vi.waitFor(() => expect(lost).toHaveBeenCalledTimes(1));
+    await expect(first.insert('alertbmkg', { guid: 'late', feedback: 0 })).rejects.toBeInstanceOf(DatabaseInUseError);
+    await second.insert('alertbmkg', { guid: 'second', feedback: 0 });
+
+    const stored = await new IndexedDbFileStore().read('main');
+    const SQL = await loadSqlJs();
+    const rows = new SQL.Database(stored).exec('SELECT guid FROM alertbmkg ORDER BY rowid')[0].values.flat();
+    expect(rows).toEqual(['answered', 'second']);
+  });
+
+  it('refuses a write of a tab whose file another tab opened since, even without the lock', async () => {
+    globalThis.indexedDB = new IDBFactory();
+    const a = new IndexedDbFileStore();
+    const b = new IndexedDbFileStore();
+    await a.claim('main');
+    await a.write('main', new Uint8Array([1]));
+    expect(await b.claim('main')).toEqual(new Uint8Array([1]));
+    await b.write('main', new Uint8Array([2]));
+    await expect(a.write('main', new Uint8Array([3]))).rejects.toBeInstanceOf(DatabaseInUseError);
+    expect(await b.read('main')).toEqual(new Uint8Array([2]));
   });
 });
