@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { navigator, translations } from '../../framework';
+import { linkBrowserHistory, navigator, translations } from '../../framework';
 import { NavigatorView } from '../../framework/routing/navigator.view';
 import { port } from '../../platform/platform.ports';
 import { useScreenSize } from '../../platform/screen/use-screen-size';
@@ -9,6 +9,7 @@ import { appRoutes } from './routes.table';
 import { installE2eHooks } from './shell/e2e.hooks';
 import { installShellHooks } from './shell/shell.hooks';
 import { PageWrapper } from './shell/page.wrapper';
+import { RouteErrorPage } from './shell/route-error.screen';
 import { SnackbarsView } from '../../helpers/widgets/snackbar.view';
 
 export const appTitle = 'Halvora Personal';
@@ -17,6 +18,8 @@ export const appTitle = 'Halvora Personal';
 export function startApplication(locale: string): void {
   document.title = appTitle;
   installShellHooks();
+  // Sheets, dialogs and snack bars leave as they came; the navigator keeps them drawn meanwhile.
+  navigator.setExitTimings({ overlayExitMs: 200, snackbarExitMs: 250 });
   translations.updateLocale(locale);
   navigator.setRoutes(appRoutes());
   if (import.meta.env.MODE === 'e2e') installE2eHooks();
@@ -35,6 +38,11 @@ export const MyApp = observer(function MyApp() {
     document.documentElement.lang = locale;
   }, [locale]);
   useEffect(() => port('app').onBackButton(() => navigator.handleBackKey() || port('app').exit()), []);
+  useEffect(() => {
+    // A phone has its back key; in a browser the Back button and Escape do what it does.
+    if (port('device').platform() !== 'web') return;
+    return linkBrowserHistory(navigator, window, () => void navigator.handleBackKey());
+  }, []);
   useEffect(
     () =>
       reaction(
@@ -51,6 +59,7 @@ export const MyApp = observer(function MyApp() {
         navigator={navigator}
         pageWrapper={PageWrapper}
         renderSnackbars={() => <SnackbarsView navigator={navigator} />}
+        renderRouteError={(name) => <RouteErrorPage name={name} />}
       />
     </div>
   );

@@ -1,12 +1,18 @@
 import { rxList } from '../reactive/rx-list';
 import { registry as defaultRegistry, type Registry } from '../registry';
 import type { Middleware, RouteEntry, RouteParams } from './route';
-import type { OverlayEntry, OverlayKind, OverlayOptions, PageEntry, Snackbar, StackEntry } from './stack-entry';
+import type { OverlayEntry, OverlayKind, OverlayOptions, PageEntry, RouteFailure, Snackbar, StackEntry } from './stack-entry';
 import type { ReactNode } from 'react';
 import { logError } from '../../lib/log';
 
 export interface NavigateOptions {
   readonly params?: RouteParams;
+}
+
+/** How long leaving overlays and snack bars stay drawn for their exit animation; 0 removes them at once. */
+export interface ExitTimings {
+  readonly overlayExitMs: number;
+  readonly snackbarExitMs: number;
 }
 
 /**
@@ -26,6 +32,7 @@ export class Navigator {
   private routes = new Map<string, RouteEntry>();
   private nextKey = 1;
   private readonly backHandlers = new Map<number, () => void>();
+  private exitTimings: ExitTimings = { overlayExitMs: 0, snackbarExitMs: 0 };
 
   constructor(private readonly registry: Registry = defaultRegistry) {}
 
@@ -36,6 +43,15 @@ export class Navigator {
       byName.set(entry.name, entry);
     }
     this.routes = byName;
+  }
+
+  /** The application turns the exit animations on; tests that do not look at them keep instant removal. */
+  setExitTimings(timings: Partial<ExitTimings>): void {
+    this.exitTimings = { ...this.exitTimings, ...timings };
+  }
+
+  get timings(): ExitTimings {
+    return this.exitTimings;
   }
 
   hasRoute(name: string): boolean {
@@ -68,10 +84,9 @@ export class Navigator {
   /** Replaces the current page by the route. */
   off<R = unknown>(name: string, options: NavigateOptions = {}): Promise<R | undefined> {
     return this.open<R>(name, options, () => {
-      const top = this.stack.at(-1);
-      if (!top) return [];
-      this.stack.pop();
-      return [top];
+      // An overlay playing its exit animation is already gone as far as navigation goes.
+      const index = this.stack.findLastIndex((entry) => !isLeaving(entry));
+      return index < 0 ? [] : this.stack.splice(index, 1);
     });
   }
 
@@ -80,13 +95,36 @@ export class Navigator {
     return this.open<R>(name, options, () => this.stack.splice(0).reverse());
   }
 
-  /** Removes the topmost entry (page, dialog or sheet). The root page stays. */
+  /**
+   * Removes the topmost entry (page, dialog or sheet). The root page stays. An overlay stays in the stack
+   * until its exit animation has played; a second close meanwhile does nothing.
+   */
   back(result?: unknown): boolean {
     const top = this.stack.at(-1);
     if (!top || (this.stack.length === 1 && top.kind === 'page')) return false;
-    this.stack.pop();
-    this.dispose(top, result);
+    if (top.kind === 'page') {
+      this.stack.pop();
+      this.dispose(top, result);
+      return true;
+    }
+    if (top.leaving) return true;
+    const ms = this.exitTimings.overlayExitMs;
+    if (ms <= 0) {
+      this.stack.pop();
+      this.dispose(top, result);
+      return true;
+    }
+    const leaving: OverlayEntry = { ...top, leaving: true };
+    this.stack[this.stack.length - 1] = leaving;
+    setTimeout(() => {
+      if (this.stack.remove(leaving)) this.dispose(leaving, result);
+    }, ms);
     return true;
+  }
+
+  /** The entries that navigation still counts: all but overlays playing their exit animation. */
+  get liveDepth(): number {
+    return this.stack.filter((entry) => !isLeaving(entry)).length;
   }
 
   /**
@@ -103,6 +141,7 @@ export class Navigator {
   /** The hardware back key: closes the topmost overlay, else asks the page, else goes back. */
   handleBackKey(): boolean {
     const top = this.stack.at(-1);
+    if (top && isLeaving(top)) return true;
     if (top?.kind === 'page') {
       const handler = this.backHandlers.get(top.key);
       if (handler) {
@@ -133,13 +172,29 @@ export class Navigator {
   }
 
   get isOverlayOpen(): boolean {
-    return this.stack.at(-1)?.kind !== 'page' && this.stack.length > 0;
+    const top = this.stack.at(-1);
+    return top !== undefined && top.kind !== 'page' && !top.leaving;
   }
 
   showSnackbar(title: string, message: string, durationMs = 3000): void {
     const bar: Snackbar = { key: this.nextKey++, title, message, durationMs };
     this.snackbars.push(bar);
-    setTimeout(() => this.snackbars.remove(bar), durationMs);
+    setTimeout(() => this.dismissSnackbar(bar.key), durationMs);
+  }
+
+  /** Lets the snack bar slide out, then removes it; one already leaving is left to finish. */
+  dismissSnackbar(key: number): void {
+    const index = this.snackbars.findIndex((bar) => bar.key === key);
+    const bar = this.snackbars[index];
+    if (!bar || bar.leaving) return;
+    const ms = this.exitTimings.snackbarExitMs;
+    if (ms <= 0) {
+      this.snackbars.splice(index, 1);
+      return;
+    }
+    const leaving: Snackbar = { ...bar, leaving: true };
+    this.snackbars[index] = leaving;
+    setTimeout(() => this.snackbars.remove(leaving), ms);
   }
 
   /** Tests and the error-screen retry start from an empty stack. */
@@ -161,9 +216,19 @@ export class Navigator {
 
   private open<R>(name: string, options: NavigateOptions, removeReplaced: () => StackEntry[]): Promise<R | undefined> {
     const route = this.routes.get(name);
-    const made = (route?.middlewares ?? []).map((make) => make());
+    const failed = (cause: unknown) => {
+      // The route still opens, on the error page that names it, so the user can go back.
+      logError(`open route ${name}`, cause);
+      return this.push<R>(name, route, options, [], removeReplaced, { cause });
+    };
+    let made: (Middleware | Promise<Middleware>)[];
+    try {
+      made = (route?.middlewares ?? []).map((make) => make());
+    } catch (cause) {
+      return failed(cause);
+    }
     if (made.some((m) => m instanceof Promise)) {
-      return Promise.all(made).then((middlewares) => this.push<R>(name, route, options, middlewares, removeReplaced));
+      return Promise.all(made).then((middlewares) => this.push<R>(name, route, options, middlewares, removeReplaced), failed);
     }
     return this.push<R>(name, route, options, made as Middleware[], removeReplaced);
   }
@@ -174,15 +239,21 @@ export class Navigator {
     options: NavigateOptions,
     middlewares: Middleware[],
     removeReplaced: () => StackEntry[],
+    failure?: RouteFailure,
   ): Promise<R | undefined> {
     const key = this.nextKey++;
     const params: RouteParams = { ...(route?.defaultParams ?? {}), ...(options.params ?? {}) };
-    this.registry.inScope(key, () => {
-      for (const middleware of middlewares) middleware.onPageCalled?.({ name, params });
-    });
+    try {
+      this.registry.inScope(key, () => {
+        for (const middleware of middlewares) middleware.onPageCalled?.({ name, params });
+      });
+    } catch (cause) {
+      logError(`open route ${name}`, cause);
+      failure ??= { cause };
+    }
 
     return new Promise<R | undefined>((resolve) => {
-      const entry: PageEntry = { kind: 'page', key, name, params, route, middlewares, settle: (r) => resolve(r as R) };
+      const entry: PageEntry = { kind: 'page', key, name, params, route, middlewares, failure, settle: (r) => resolve(r as R) };
       const replaced = removeReplaced();
       this.stack.push(entry);
       void this.build(entry).finally(() => {
@@ -192,7 +263,7 @@ export class Navigator {
   }
 
   private async build(entry: PageEntry): Promise<void> {
-    if (!entry.route) return;
+    if (!entry.route || entry.failure) return;
     try {
       const loaded = await entry.route.load();
       if (!this.stack.includes(entry)) return;
@@ -200,7 +271,7 @@ export class Navigator {
       this.replaceEntry(entry, { ...entry, page: loaded.page });
     } catch (cause) {
       logError(`open route ${entry.name}`, cause);
-      this.replaceEntry(entry, { ...entry, failure: cause });
+      this.replaceEntry(entry, { ...entry, failure: { cause } });
     }
   }
 
@@ -223,6 +294,10 @@ export class Navigator {
     }
     entry.settle(result);
   }
+}
+
+function isLeaving(entry: StackEntry): boolean {
+  return entry.kind !== 'page' && entry.leaving === true;
 }
 
 export const navigator = new Navigator();

@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import type { Navigator } from './navigator';
 import { NotFoundScreen } from './not-found.screen';
 import { PageContext } from './page.context';
+import { RouteErrorBoundary } from './route-error.boundary';
+import { RouteErrorScreen } from './route-error.screen';
+import './navigator.css';
 import type { OverlayEntry, PageEntry } from './stack-entry';
 
 export interface NavigatorViewProps {
@@ -11,6 +14,8 @@ export interface NavigatorViewProps {
   readonly pageWrapper?: ComponentType<{ children: ReactNode }>;
   readonly renderOverlay?: (entry: OverlayEntry, close: () => void) => ReactNode;
   readonly renderSnackbars?: () => ReactNode;
+  /** The page shown for a route that could not be opened or drawn; the framework's plain one by default. */
+  readonly renderRouteError?: (name: string, cause: unknown) => ReactNode;
 }
 
 const Plain = ({ children }: { children: ReactNode }) => <>{children}</>;
@@ -23,6 +28,9 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
   const { navigator, pageWrapper: Wrapper = Plain } = props;
   const entries = navigator.stack.slice();
   const topPage = entries.filter((e) => e.kind === 'page').at(-1);
+  const renderError =
+    props.renderRouteError ?? ((name: string) => <RouteErrorScreen name={name} onBack={() => navigator.back()} />);
+  const motion = { '--nav-motion': `${navigator.timings.overlayExitMs}ms` } as CSSProperties;
   return (
     <>
       {entries.map((entry) =>
@@ -37,12 +45,18 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
           >
             <PageContext.Provider value={{ key: entry.key, name: entry.name, params: entry.params }}>
               <Wrapper>
-                <PageBody entry={entry} />
+                <PageBody entry={entry} renderError={renderError} />
               </Wrapper>
             </PageContext.Provider>
           </div>
         ) : (
-          <div key={entry.key} className={`nav-overlay nav-${entry.kind}`} data-overlay={entry.options.name ?? entry.kind}>
+          <div
+            key={entry.key}
+            className={`nav-overlay nav-${entry.kind}${entry.leaving ? ' nav-leaving' : ''}`}
+            data-overlay={entry.options.name ?? entry.kind}
+            data-leaving={entry.leaving ? 'true' : undefined}
+            style={motion}
+          >
             {(props.renderOverlay ?? defaultOverlay)(entry, () => navigator.close())}
           </div>
         ),
@@ -52,12 +66,16 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
   );
 });
 
-function PageBody({ entry }: { entry: PageEntry }) {
+function PageBody({ entry, renderError }: { entry: PageEntry; renderError: (name: string, cause: unknown) => ReactNode }) {
   if (!entry.route) return <NotFoundScreen name={entry.name} />;
-  if (entry.failure) return <NotFoundScreen name={entry.name} />;
+  if (entry.failure) return renderError(entry.name, entry.failure.cause);
   if (!entry.page) return null;
   const Page = entry.page;
-  return <Page />;
+  return (
+    <RouteErrorBoundary name={entry.name} fallback={(cause) => renderError(entry.name, cause)}>
+      <Page />
+    </RouteErrorBoundary>
+  );
 }
 
 function defaultOverlay(entry: OverlayEntry, close: () => void): ReactNode {
@@ -77,7 +95,7 @@ function defaultOverlay(entry: OverlayEntry, close: () => void): ReactNode {
         zIndex: 1000,
       }}
     >
-      <div onClick={(e) => e.stopPropagation()} style={{ width: sheet ? '100%' : undefined, maxWidth: '100%' }}>
+      <div className="nav-panel" onClick={(e) => e.stopPropagation()} style={{ width: sheet ? '100%' : undefined, maxWidth: '100%' }}>
         {entry.render()}
       </div>
     </div>

@@ -16,7 +16,12 @@ export interface PageEntry extends BaseEntry {
   readonly middlewares: readonly Middleware[];
   /** Set once the page module is loaded and the binding has run. */
   page?: ComponentType;
-  failure?: unknown;
+  /** Set when a middleware, the page module or the binding failed: the error page is shown. */
+  failure?: RouteFailure;
+}
+
+export interface RouteFailure {
+  readonly cause: unknown;
 }
 
 export type OverlayKind = 'dialog' | 'sheet';
@@ -31,6 +36,8 @@ export interface OverlayEntry extends BaseEntry {
   readonly kind: OverlayKind;
   readonly render: () => ReactNode;
   readonly options: OverlayOptions;
+  /** Closed and playing its exit animation; removed when it ends. */
+  readonly leaving?: boolean;
 }
 
 export type StackEntry = PageEntry | OverlayEntry;
@@ -40,4 +47,6 @@ export interface Snackbar {
   readonly title: string;
   readonly message: string;
   readonly durationMs: number;
+  /** Sliding out; removed when the animation ends. */
+  readonly leaving?: boolean;
 }

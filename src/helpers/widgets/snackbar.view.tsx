@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import type { Navigator, Snackbar } from '../../framework';
 import { offlineTitle } from './offline.snackbar';
 import './widgets.css';
@@ -16,7 +16,8 @@ function Bar({ bar, onDismiss }: { bar: Snackbar; onDismiss: () => void }) {
   return (
     <div
       role="status"
-      className={offline ? 'app-snackbar offline-snackbar' : 'app-snackbar'}
+      className={['app-snackbar', offline ? 'offline-snackbar' : '', bar.leaving ? 'snackbar-leaving' : ''].filter(Boolean).join(' ')}
+      data-leaving={bar.leaving ? 'true' : undefined}
       onTouchStart={(e) => (start.current = e.touches[0]?.clientY)}
       onTouchEnd={(e) => end(e.changedTouches[0]?.clientY)}
       onMouseDown={(e) => (start.current = e.clientY)}
@@ -44,9 +45,11 @@ function Bar({ bar, onDismiss }: { bar: Snackbar; onDismiss: () => void }) {
  */
 export const SnackbarsView = observer(function SnackbarsView({ navigator }: { navigator: Navigator }) {
   return (
-    <div style={{ position: 'fixed', left: 10, right: 10, top: 'calc(env(safe-area-inset-top) + 8px)', zIndex: 1500, pointerEvents: 'none' }}>
+    <div
+      style={{ position: 'fixed', left: 10, right: 10, top: 'calc(env(safe-area-inset-top) + 8px)', zIndex: 1500, pointerEvents: 'none', '--snackbar-motion': `${navigator.timings.snackbarExitMs}ms` } as CSSProperties}
+    >
       {navigator.snackbars.map((bar) => (
-        <Bar key={bar.key} bar={bar} onDismiss={() => navigator.snackbars.remove(bar)} />
+        <Bar key={bar.key} bar={bar} onDismiss={() => navigator.dismissSnackbar(bar.key)} />
       ))}
     </div>
   );
