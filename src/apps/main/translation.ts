@@ -35,8 +35,6 @@ export const id: TranslationTable = {
   kembali: 'kembali',
   halaman_gagal: 'Halaman ini tidak dapat dibuka',
   halaman_gagal_info: 'Terjadi kesalahan saat membuka halaman. Silakan kembali dan coba lagi.',
-  halaman_gagal: 'Halaman ini tidak dapat dibuka',
-  halaman_gagal_info: 'Terjadi kesalahan saat membuka halaman. Silakan kembali dan coba lagi.',
   kembali_ke_menu_utama: 'Kembali ke halvora',
   eventalert: 'Potensi\nBencana',
   info_bahaya_sekitar: 'Berikut informasi bahaya bencana yang ada di sekitarmu',
@@ -126,7 +124,12 @@ export const id: TranslationTable = {
   how_you_feel_options_9: 'Sangat Hancur (ada gedung hancur)',
   how_you_feel_options_10: 'Musnah (banyak gedung hancur)',
   how_you_feel_options_11: 'Musnah Semua (sekeliling hancur)',
-  your_risk: 'Risiko Bencana di sekitar Anda',
+  your_risk: 'Risiko Bencana di sekitar Anda',  coba_lagi: 'Coba lagi',
+  risk_lookup_failed: 'Risiko bencana di titik ini gagal dimuat. Periksa koneksi internet Anda lalu coba lagi.',
+  feed_failed: 'Data terbaru gagal dimuat. Yang tampil adalah data yang tersimpan sebelumnya.',
+  felt_report_failed: 'Laporan belum terkirim ke server. Laporan disimpan dan dikirim lagi saat data dimuat ulang.',
+  belum_terkirim: 'Belum terkirim ke server',
+  sign_in_unavailable: 'Masuk dengan akun belum tersedia di versi browser. Silakan gunakan aplikasi di ponsel.',
 };
 
 /** The shell's English texts, the same keys as `id`. */
@@ -162,8 +165,6 @@ export const en: TranslationTable = {
   rt: 'RT',
   rw: 'RW',
   kembali: 'back',
-  halaman_gagal: 'This page could not be opened',
-  halaman_gagal_info: 'Something went wrong while opening the page. Please go back and try again.',
   halaman_gagal: 'This page could not be opened',
   halaman_gagal_info: 'Something went wrong while opening the page. Please go back and try again.',
   kembali_ke_menu_utama: 'Back to Halvora',
@@ -253,5 +254,10 @@ export const en: TranslationTable = {
   how_you_feel_options_9: 'Very destroyed (there is a building destroyed)',
   how_you_feel_options_10: 'destroyed (many buildings were destroyed)',
   how_you_feel_options_11: 'All destroyed (all around destroyed)',
-  your_risk: 'Disaster Risk around Your Location',
+  your_risk: 'Disaster Risk around Your Location',  coba_lagi: 'Try again',
+  risk_lookup_failed: 'The hazards of this place could not be loaded. Check your internet connection and try again.',
+  feed_failed: 'The latest data could not be loaded. Showing what was stored before.',
+  felt_report_failed: 'The report has not reached the server. It is kept and sent again when the data reloads.',
+  belum_terkirim: 'Not yet sent to the server',
+  sign_in_unavailable: 'Signing in with an account is not available in the browser version. Please use the phone app.',
 };

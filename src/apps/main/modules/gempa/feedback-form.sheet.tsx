@@ -3,6 +3,8 @@ import { close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { navigator, registry, tr } from '../../../../framework';
 import { logError } from '../../../../helpers/log';
+import { FailureNotice } from '../../../../helpers/widgets/failure.notice';
+import { loading } from '../../../../helpers/widgets/loading.overlay';
 import { newScale } from '../../../../helpers/widgets/sizing';
 import { argb, defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
 import { useScreenSize } from '../../../../platform/screen/use-screen-size';
@@ -42,18 +44,35 @@ const IntensityRow = observer(function IntensityRow({ level }: { level: number }
   );
 });
 
+/** The sheet closes only once the server has the report; a failure keeps it open with the choice. */
+function submit(controller: GempaController): void {
+  void controller
+    .sendFeedback()
+    .then((sent) => {
+      if (sent) navigator.close();
+    })
+    .catch((cause) => logError('send feedback', cause));
+}
+
+const SendState = observer(function SendState() {
+  const controller = registry.find(GempaController);
+  return (
+    <>
+      {controller.feedbackFailed.value && <FailureNotice messageKey="felt_report_failed" onRetry={() => submit(controller)} testId="feel-failed" />}
+      {controller.feedbackSending.value && loading()}
+    </>
+  );
+});
+
 const SubmitButton = observer(function SubmitButton() {
   const controller = registry.find(GempaController);
-  const chosen = controller.howYouFeel.value !== NO_FEELING;
+  const chosen = controller.howYouFeel.value !== NO_FEELING && !controller.feedbackSending.value;
   return (
     <button
       type="button"
       data-testid="feel-submit"
       disabled={!chosen}
-      onClick={() => {
-        void controller.sendFeedback().catch((cause) => logError('send feedback', cause));
-        navigator.close();
-      }}
+      onClick={() => submit(controller)}
       style={{
         width: '100%',
         height: newScale(85),
@@ -75,7 +94,7 @@ export function FeedbackForm() {
   return (
     <div
       data-testid="feedback-form"
-      style={{ width, height: height * 0.9, boxSizing: 'border-box', background: '#ffffff', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: '0 20px', display: 'flex', flexDirection: 'column' }}
+      style={{ position: 'relative', width, height: height * 0.9, boxSizing: 'border-box', background: '#ffffff', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: '0 20px', display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: '20px 0 10px' }}>
         <span style={{ ...toCss(defaultStyle({ size: 20, weight: 600, color: ORANGE })), flex: 1 }}>{tr('how_you_feel')}</span>
@@ -94,6 +113,7 @@ export function FeedbackForm() {
           <IntensityRow key={level} level={level} />
         ))}
       </div>
+      <SendState />
       <SubmitButton />
     </div>
   );

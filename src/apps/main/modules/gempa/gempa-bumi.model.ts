@@ -1,6 +1,6 @@
+import * as v from 'valibot';
 import type { Row, Values } from '../../../../platform/database/database.port';
-
-type Json = Record<string, unknown>;
+import { gempaItemSchema, type GempaReplyItem } from './gempa.reply';
 
 /** A reply item whose fields do not have the types the cache relies on. */
 export class GempaItemError extends Error {
@@ -16,12 +16,6 @@ function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
-}
-
-function requireText(item: Json, key: string): string {
-  const value = item[key];
-  if (typeof value !== 'string') throw new GempaItemError(`earthquake "${key}" is not a text`);
-  return value;
 }
 
 /**
@@ -60,33 +54,32 @@ export class GempaBumi {
     Object.assign(this, fields);
   }
 
-  /** Null for an absent or empty item; throws `GempaItemError` for an item of the wrong shape. */
+  /** Null for an absent item; throws `GempaItemError` for an item of the wrong shape. */
   static fromJson(item: unknown, read: number): GempaBumi | null {
     if (item === null || item === undefined) return null;
-    if (typeof item !== 'object' || Array.isArray(item)) throw new GempaItemError('earthquake item is not an object');
-    const json = item as Json;
-    if (Object.keys(json).length === 0) throw new GempaItemError('earthquake item is empty');
-    if (typeof json.id !== 'number' || !Number.isInteger(json.id)) throw new GempaItemError('earthquake "id" is not an integer');
-    const serverTitle = requireText(json, 'title');
-    if (json.read !== undefined && json.read !== null && !Number.isInteger(json.read)) {
-      throw new GempaItemError('earthquake "read" is not an integer');
-    }
-    const { title, lokasi } = splitServerTitle(serverTitle);
+    const result = v.safeParse(gempaItemSchema, item);
+    if (!result.success) throw new GempaItemError(`earthquake item: ${result.issues[0].message}`);
+    return GempaBumi.fromReply(result.output, read);
+  }
+
+  /** An item the reply's schema has passed; `read` applies when the server sends no read flag. */
+  static fromReply(item: GempaReplyItem, read: number): GempaBumi {
+    const { title, lokasi } = splitServerTitle(item.title);
     return new GempaBumi({
-      id: json.id,
-      gempaid: json.id,
-      eventid: json.eventid === undefined || json.eventid === null ? '--' : textForm(json.eventid),
+      id: item.id,
+      gempaid: item.id,
+      eventid: item.eventid === undefined || item.eventid === null ? '--' : textForm(item.eventid),
       title,
       lokasi,
-      tanggal: textForm(json.tgl),
-      bulan: textForm(json.bln),
-      tahun: textForm(json.thn),
-      waktu: requireText(json, 'waktu'),
-      magnitudo: textForm(json.magnitudo),
-      depth: textForm(json.depth),
-      latitude: requireText(json, 'latitude'),
-      longitude: textForm(json.longitude),
-      read: typeof json.read === 'number' ? json.read : read,
+      tanggal: textForm(item.tgl),
+      bulan: textForm(item.bln),
+      tahun: textForm(item.thn),
+      waktu: item.waktu,
+      magnitudo: textForm(item.magnitudo),
+      depth: textForm(item.depth),
+      latitude: item.latitude,
+      longitude: textForm(item.longitude),
+      read: typeof item.read === 'number' ? item.read : read,
     });
   }
 

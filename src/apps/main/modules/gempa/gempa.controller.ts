@@ -42,6 +42,10 @@ export class GempaController extends Controller {
   readonly filterTahun = new Rx('');
   readonly filterMagnitudo = new Rx('');
   readonly howYouFeel = new Rx(NO_FEELING);
+  /** The felt report is on its way; its sheet shows the overlay meanwhile. */
+  readonly feedbackSending = new Rx(false);
+  /** The last felt report did not reach the server: the sheet says so and keeps the choice. */
+  readonly feedbackFailed = new Rx(false);
   readonly isLoading = new Rx(false);
   /** Fetches and reloads under way; the list shows the loading overlay until the last one ends. */
   private loadsUnderWay = 0;
@@ -150,19 +154,31 @@ export class GempaController extends Controller {
     }
   }
 
-  /** Sends the chosen intensity, clears the choice and draws the felt reports read after the send. */
-  async sendFeedback(): Promise<void> {
-    this.isLoading.value = true;
+  /**
+   * Sends the chosen intensity. Resolves true once the server has it: then the choice is cleared and the
+   * felt reports read after the send are drawn. Otherwise the choice stays for another try, and the
+   * report, kept as pending, goes again with the next fetch.
+   */
+  async sendFeedback(): Promise<boolean> {
+    this.feedbackSending.value = true;
+    this.feedbackFailed.value = false;
     try {
       const user = feedDeps.user();
-      await this.freshService().sendFeedback(this.gempaid.peek(), this.howYouFeel.peek(), user.gpsLatitude, user.gpsLongitude);
+      const sent = await this.freshService().sendFeedback(this.gempaid.peek(), this.howYouFeel.peek(), user.gpsLatitude, user.gpsLongitude);
+      if (!sent) {
+        this.feedbackFailed.value = true;
+        return false;
+      }
       this.howYouFeel.value = NO_FEELING;
       const points = await registry.find(GempaService).getFeedback(this.gempaid.peek());
       feedMapViewer().feedbackPoints.replace(points);
+      return true;
     } catch (cause) {
       logError('send feedback gempa', cause);
+      this.feedbackFailed.value = true;
+      return false;
     } finally {
-      this.isLoading.value = false;
+      this.feedbackSending.value = false;
     }
   }
 }

@@ -70,11 +70,23 @@ describe('earthquake feed cache', () => {
     expect(await cachedIds()).toEqual([]);
   });
 
-  it('stops at an item of the wrong shape, keeping the items before it', async () => {
+  it('skips an unreadable item of a newest-first reply and stores the rest, so no gap is left behind', async () => {
     const good = { id: 1, title: '5 km Utara KAB-A', latitude: '-6', longitude: '106', waktu: '01:00' };
-    const s = new GempaService(replying([good, { ...good, id: 2, latitude: -6 }, { ...good, id: 3 }]), registry.find(DatabaseService));
-    expect(await s.fetchGempa()).toBe(false);
-    expect(await cachedIds()).toEqual([1]);
+    const reply = [{ ...good, id: 5 }, { ...good, id: 4, latitude: -6 }, null, { ...good, id: 3, title: { x: 1 } }, { ...good, id: 2 }, good];
+    bed.server.faults.add({ host: 'api', path: '/api/get-gempa/', kind: 'reply', body: JSON.stringify(reply) });
+    expect(await service().fetchGempa()).toBe(true);
+    expect(await cachedIds()).toEqual([5, 2, 1]);
+  });
+
+  it.each([
+    ['an HTML page', '<html>login</html>', 'text/html'],
+    ['an object', '{"data":[]}', 'application/json'],
+  ])('gives false on %s and keeps what was cached', async (_name, body, contentType) => {
+    await service().fetchGempa();
+    const before = await cachedIds();
+    bed.server.faults.add({ host: 'api', path: '/api/get-gempa-after/', kind: 'reply', body, contentType });
+    expect(await service().fetchGempa()).toBe(false);
+    expect(await cachedIds()).toEqual(before);
   });
 });
 
@@ -119,6 +131,23 @@ describe('earthquake detail exchanges', () => {
       email: 'warga@example.id',
     });
     expect(await service().getFeedback('4001')).toEqual([{ color: 0xfff68b1e, position: { latitude: -6.2, longitude: 106.82716646892975 } }]);
+  });
+
+  it.each([
+    ['an error status', { kind: 'status', status: 500 }],
+    ['a dropped connection', { kind: 'drop' }],
+    ['an HTML page', { kind: 'reply', body: '<html>ok</html>', contentType: 'text/html' }],
+    ['an empty body', { kind: 'reply', body: '' }],
+    ['a refusal', { kind: 'reply', body: '{"status":false}' }],
+  ] as const)('keeps a felt report answered by %s as pending and sends it again with the next fetch', async (_name, fault) => {
+    bed.server.faults.add({ host: 'api', path: '/api/save-feedback', times: 1, ...fault });
+    expect(await service().sendFeedback('4001', 6, -6.2, 106.8)).toBe(false);
+    expect(await service().pendingFeltReports()).toEqual(new Set(['4001']));
+    const stored = bed.server.state.uploads.filter((u) => u.path === '/api/save-feedback').length;
+    await service().fetchGempa();
+    expect(bed.server.state.uploads.filter((u) => u.path === '/api/save-feedback')).toHaveLength(stored + 1);
+    expect(bed.server.state.uploads.at(-1)?.fields).toMatchObject({ idbencana: '4001', feedback: '6', email: 'warga@example.id' });
+    expect(await service().pendingFeltReports()).toEqual(new Set());
   });
 
   it('draws an empty intensity as 0 and stops at an intensity outside 0 to 11', async () => {

@@ -3,15 +3,20 @@ import type { DatabaseService } from '../../../../helpers/database/database.serv
 import { latLng } from '../../../../helpers/geo/lat-lng';
 import { debug, logError } from '../../../../helpers/log';
 import { HttpStatusError, type HttpClient } from '../../../../platform/http/http.client';
+import { decodeEach, decodeReply, listReply } from '../../../../platform/http/reply.decode';
+import { isServerAck } from '../../../../helpers/services/server-ack.reply';
 import { feedDeps } from '../notification/feed-deps';
+import { PendingSends, type PendingSend } from '../notification/pending-sends.store';
 import { realNumber, wholeNumber } from '../notification/feed-filter';
 import { GempaBumi } from './gempa-bumi.model';
+import { feltReportSchema, gempaItemSchema, relatedGempaSchema } from './gempa.reply';
 import { intensityColor, isIntensity } from './gempa-intensity';
 import { relatedQuakeColor, type GempaPoint } from './gempa-point';
 
 export const GEMPA_TIMEOUT_MS = 5000;
+const FEEDBACK_TIMEOUT_MS = 15_000;
 
-const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
+const text = (value: unknown) => String(value ?? '');
 
 /** The six keys of a related-earthquake request. */
 export type GempaTerkaitParams = Readonly<Record<'gempaid' | 'latitude' | 'longitude' | 'tanggal' | 'bulan' | 'tahun', string>>;
@@ -30,22 +35,29 @@ export class GempaService {
     return this.database.db;
   }
 
-  /** True when the whole reply was stored; the items before a failing one stay stored. */
+  private get pending(): PendingSends {
+    return new PendingSends(() => this.database.db);
+  }
+
+  /**
+   * True when the reply was a list and every item that could be read was stored. An unreadable item is
+   * skipped and logged: the next fetch asks only for newer ids, so stopping there would leave a gap for
+   * good. Felt reports that have not reached the server yet are sent again first.
+   */
   async fetchGempa(): Promise<boolean> {
+    await this.resendFeltReports();
     try {
       const latest = await this.getLatestIdGempa();
-      const path = latest === null ? '/api/get-gempa/20' : `/api/get-gempa-after/${segment(latest)}`;
+      const path = latest === null ? '/api/get-gempa/20' : '/api/get-gempa-after/:id';
       const read = latest === null ? 1 : 0;
-      const reply = await this.http.get(path, { timeoutMs: GEMPA_TIMEOUT_MS });
+      const reply = await this.http.get(path, { params: { id: latest ?? 0 }, timeoutMs: GEMPA_TIMEOUT_MS });
       if (reply.status !== 200) {
         debug(`error. ${reply.text}`);
         return false;
       }
-      if (!Array.isArray(reply.data)) throw new Error('earthquake reply is not a list');
-      for (const item of reply.data) {
-        const record = GempaBumi.fromJson(item, read);
-        if (!record) throw new Error('earthquake reply holds an empty item');
-        await this.insertGempa(record);
+      const list = decodeReply(listReply, reply.data, 'earthquake reply is not a list');
+      for (const item of decodeEach(gempaItemSchema, list, 'get gempa item').items) {
+        await this.insertGempa(GempaBumi.fromReply(item, read));
       }
       return true;
     } catch (cause) {
@@ -88,10 +100,11 @@ export class GempaService {
     const points: GempaPoint[] = [];
     try {
       const keys = ['gempaid', 'latitude', 'longitude', 'tanggal', 'bulan', 'tahun'] as const;
-      const path = `/api/get-gempa-terkait/${keys.map((key) => segment(params[key])).join('/')}`;
-      const reply = await this.http.get(path, { timeoutMs: GEMPA_TIMEOUT_MS });
-      if (reply.status !== 200 || !Array.isArray(reply.data)) return points;
-      for (const item of reply.data as Record<string, unknown>[]) {
+      const path = `/api/get-gempa-terkait/${keys.map((key) => `:${key}`).join('/')}`;
+      const reply = await this.http.get(path, { params: Object.fromEntries(keys.map((key) => [key, text(params[key])])), timeoutMs: GEMPA_TIMEOUT_MS });
+      if (reply.status !== 200) return points;
+      const list = decodeReply(listReply, reply.data, 'related earthquake reply is not a list');
+      for (const item of decodeEach(relatedGempaSchema, list, 'get gempa terkait item').items) {
         points.push({ color: relatedQuakeColor, position: latLng(realNumber(String(item.latitude)), realNumber(String(item.longitude))) });
       }
     } catch (cause) {
@@ -104,9 +117,8 @@ export class GempaService {
   async getFeedback(gempaid: string): Promise<GempaPoint[]> {
     const points: GempaPoint[] = [];
     try {
-      const data = await this.feedbackReply(gempaid);
-      if (!Array.isArray(data)) throw new Error('felt-report reply is not a list');
-      for (const raw of data as Record<string, unknown>[]) {
+      const data = decodeReply(listReply, await this.feedbackReply(gempaid), 'felt-report reply is not a list');
+      for (const raw of decodeEach(feltReportSchema, data, 'get feedback item').items) {
         const felt = String(raw.yg_dirasakan ?? '');
         const level = felt === '' ? 0 : wholeNumber(felt);
         if (!isIntensity(level)) throw new RangeError(`felt intensity ${level} is outside 0 to 11`);
@@ -121,26 +133,58 @@ export class GempaService {
   /** The felt-report reply is read whatever its status. */
   private async feedbackReply(gempaid: string): Promise<unknown> {
     try {
-      return (await this.http.get(`/api/get-feedback-gempa/${segment(gempaid)}`, { timeoutMs: GEMPA_TIMEOUT_MS })).data;
+      return (await this.http.get('/api/get-feedback-gempa/:id', { params: { id: gempaid }, timeoutMs: GEMPA_TIMEOUT_MS })).data;
     } catch (cause) {
       if (cause instanceof HttpStatusError) return JSON.parse(cause.body);
       throw cause;
     }
   }
 
-  /** Sends the user's felt intensity; a failure is only printed, as the caller is not told. */
-  async sendFeedback(gempaid: string, feedback: number, latitude: number, longitude: number): Promise<void> {
+  /**
+   * Sends the user's felt intensity. It is kept as pending before it goes out and forgotten only on the
+   * server's acknowledgement; false when it has not reached the server (it is sent again on the next fetch).
+   */
+  async sendFeedback(gempaid: string, feedback: number, latitude: number, longitude: number): Promise<boolean> {
+    const send: PendingSend = {
+      kind: 'felt-report',
+      item: gempaid,
+      fields: { idbencana: gempaid, feedback: String(feedback), latitude: String(latitude), longitude: String(longitude) },
+    };
     try {
-      const user = feedDeps.user();
-      await this.http.postJson('/api/save-feedback', {
-        idbencana: gempaid,
-        feedback: String(feedback),
-        latitude: String(latitude),
-        longitude: String(longitude),
-        email: user.email,
-      });
+      await this.pending.keep(send);
     } catch (cause) {
-      debug('error', cause instanceof Error ? cause.message : cause);
+      logError('keep feedback', cause);
+    }
+    return this.deliver(send);
+  }
+
+  /** Felt reports the server has not acknowledged yet, by earthquake id. */
+  async pendingFeltReports(): Promise<Set<string>> {
+    try {
+      return new Set((await this.pending.list('felt-report')).map((send) => send.item));
+    } catch (cause) {
+      logError('pending feedback', cause);
+      return new Set();
+    }
+  }
+
+  private async resendFeltReports(): Promise<void> {
+    try {
+      for (const send of await this.pending.list('felt-report')) await this.deliver(send);
+    } catch (cause) {
+      logError('resend feedback', cause);
+    }
+  }
+
+  private async deliver(send: PendingSend): Promise<boolean> {
+    try {
+      const reply = await this.http.postJson('/api/save-feedback', { ...send.fields, email: feedDeps.user().email }, { timeoutMs: FEEDBACK_TIMEOUT_MS });
+      if (!isServerAck(reply.data)) throw new Error('felt report not acknowledged by the server');
+      await this.pending.forget(send);
+      return true;
+    } catch (cause) {
+      logError('send feedback', cause);
+      return false;
     }
   }
 }

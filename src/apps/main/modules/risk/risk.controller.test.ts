@@ -34,11 +34,25 @@ describe('personal risk of a position', () => {
   it.each([
     ['an error status', { kind: 'status', status: 500 }],
     ['a dropped connection', { kind: 'drop' }],
-  ] as const)('after %s shows no cards and no overlay', async (_what, fault) => {
+    ['an HTML page', { kind: 'reply', body: '<html>portal</html>', contentType: 'text/html' }],
+    ['an object', { kind: 'reply', body: '{"data":[]}' }],
+    ['only unreadable items', { kind: 'reply', body: '[{"bencana":{"x":1},"status":"Tinggi"}]' }],
+  ] as const)('after %s says the look-up failed instead of showing no hazards, and a retry asks again', async (_what, fault) => {
     const { controller } = overDevserver();
-    server().faults.add({ host: 'api', path: '/api/get-list-risiko/', ...fault });
+    server().faults.add({ host: 'api', path: '/api/get-list-risiko/', times: 1, ...fault });
     await controller.getUserRisk(-6.2, 106.8);
-    expect([controller.riskList.length, controller.loading.peek()]).toEqual([0, false]);
+    expect([controller.riskList.length, controller.loading.peek(), controller.failed.peek()]).toEqual([0, false, true]);
+    await controller.retry();
+    expect([controller.riskList.length, controller.failed.peek()]).toEqual([5, false]);
+  });
+
+  it('skips an item whose hazard key is not a text and shows the rest', async () => {
+    const { controller } = overDevserver();
+    const body = JSON.stringify([{ bencana: { x: 1 }, status: 'Tinggi' }, { bencana: 'banjir', status: 'Sedang' }]);
+    server().faults.add({ host: 'api', path: '/api/get-list-risiko/', kind: 'reply', body });
+    await controller.getUserRisk(-6.2, 106.8);
+    expect(controller.riskList.map((item) => `${item.bencana}:${item.status}`)).toEqual(['banjir:Sedang']);
+    expect(controller.failed.peek()).toBe(false);
   });
 
   it('gives no cards for a position outside the country', async () => {

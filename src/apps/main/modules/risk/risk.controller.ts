@@ -18,6 +18,9 @@ export const defaultRiskDependencies: RiskDependencies = {
 export class RiskController extends Controller {
   readonly loading = rx(false);
   readonly riskList = rxList<RiskListItem>();
+  /** Set when the last look-up failed: the sheet says so and offers to try again, never "no hazards". */
+  readonly failed = rx(false);
+  private lastPosition: readonly [number, number] | undefined;
 
   constructor(private readonly deps: RiskDependencies = defaultRiskDependencies) {
     super();
@@ -26,13 +29,26 @@ export class RiskController extends Controller {
   async getUserRisk(latitude: number, longitude: number): Promise<void> {
     this.riskList.clear();
     this.loading.value = true;
+    this.failed.value = false;
     this.deps.present(this);
+    await this.lookUp(latitude, longitude);
+  }
+
+  /** Asks again for the position of the failed look-up, in the sheet already open. */
+  async retry(): Promise<void> {
+    if (this.lastPosition) await this.lookUp(...this.lastPosition);
+  }
+
+  private async lookUp(latitude: number, longitude: number): Promise<void> {
+    this.lastPosition = [latitude, longitude];
+    this.loading.value = true;
+    this.failed.value = false;
     try {
       const reply = await this.deps.service().getRiskByLatLng(latitude, longitude);
       this.riskList.replace(reply);
     } catch (cause) {
-      // The sheet shows its header and no cards; nothing else is reported.
       logError('get user risk', cause);
+      this.failed.value = true;
     }
     this.loading.value = false;
   }

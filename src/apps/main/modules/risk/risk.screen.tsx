@@ -3,6 +3,7 @@ import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { navigator, registry, tr } from '../../../../framework';
 import { UtilService } from '../../../../helpers/services/util.service';
+import { FailureNotice } from '../../../../helpers/widgets/failure.notice';
 import { loading } from '../../../../helpers/widgets/loading.overlay';
 import { SheetBackButton } from '../../../../helpers/widgets/nav.buttons';
 import { sp } from '../../../../helpers/widgets/sizing';
@@ -81,6 +82,7 @@ const RiskSheet = observer(function RiskSheet({ controller }: { controller: Risk
         <span style={{ ...toCss(defaultStyle({ size: 14, color: 0xff858688 })), lineHeight: 1.3 }}>{tr('pilih_bencana_untuk_rekomendasi')}</span>
       </div>
       <div data-testid="risk-list" style={{ flex: 1, overflowY: 'auto', padding: `${sp(10)}px ${sp(22)}px ${button + sp(30)}px` }}>
+        {controller.failed.value && <FailureNotice messageKey="risk_lookup_failed" onRetry={() => void controller.retry()} testId="risk-failed" />}
         {items.map((item, index) => (
           <HazardCard key={`${index}-${item.bencana}`} item={item} />
         ))}

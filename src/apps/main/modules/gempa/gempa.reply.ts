@@ -1,0 +1,34 @@
+import * as v from 'valibot';
+
+/** Any JSON value the cache keeps in its text form (a number 5.2 as "5.2", null as "null"). */
+const anyValue = v.optional(v.unknown());
+
+/**
+ * One earthquake of the feed replies. The id keys the cache and orders the next request, and title,
+ * time and latitude are read as texts, so those must have their types; the rest is kept as it comes.
+ */
+export const gempaItemSchema = v.looseObject({
+  id: v.pipe(v.number(), v.integer()),
+  title: v.string(),
+  waktu: v.string(),
+  latitude: v.string(),
+  longitude: anyValue,
+  eventid: anyValue,
+  tgl: anyValue,
+  bln: anyValue,
+  thn: anyValue,
+  magnitudo: anyValue,
+  depth: anyValue,
+  read: v.nullish(v.pipe(v.number(), v.integer())),
+});
+export type GempaReplyItem = v.InferOutput<typeof gempaItemSchema>;
+
+/** A related earthquake: only its position is drawn. */
+export const relatedGempaSchema = v.looseObject({ latitude: v.union([v.string(), v.number()]), longitude: v.union([v.string(), v.number()]) });
+
+/** A felt report of another user: an intensity text ("" counts as 0) and a position. */
+export const feltReportSchema = v.looseObject({
+  yg_dirasakan: v.nullish(v.union([v.string(), v.number()])),
+  lat: v.union([v.string(), v.number()]),
+  lon: v.union([v.string(), v.number()]),
+});

@@ -1,0 +1,61 @@
+import type { DatabaseExecutor } from '../../../../platform/database/database.port';
+
+/** What waits to be sent: the user's answer to an early warning, or a felt report of an earthquake. */
+export type PendingKind = 'alert-answer' | 'felt-report';
+
+export interface PendingSend {
+  readonly kind: PendingKind;
+  /** The warning's guid or the earthquake's id: one pending send per item, the latest choice wins. */
+  readonly item: string;
+  readonly fields: Readonly<Record<string, string>>;
+}
+
+// Created on first use rather than by a schema version: it holds only what has not reached the server
+// yet, so an older file simply has nothing pending.
+const CREATE =
+  'CREATE TABLE IF NOT EXISTS pending_send (kind TEXT NOT NULL, item TEXT NOT NULL, fields TEXT NOT NULL, PRIMARY KEY (kind, item))';
+
+/** Once per open file: on the web every statement that writes stores the whole file. */
+const createdIn = new WeakMap<DatabaseExecutor, Promise<void>>();
+
+/**
+ * Sends the user made that the server has not acknowledged. Each is written before it goes out and
+ * removed only after the server's acknowledgement, so a refused, dropped or interrupted send is sent
+ * again on the next fetch. No token is kept here: the sender adds it at each attempt.
+ */
+export class PendingSends {
+  constructor(private readonly db: () => DatabaseExecutor) {}
+
+  private async ready(): Promise<DatabaseExecutor> {
+    const db = this.db();
+    let created = createdIn.get(db);
+    if (!created) {
+      created = db.execute(CREATE).then(() => undefined);
+      createdIn.set(db, created);
+      created.catch(() => createdIn.delete(db));
+    }
+    await created;
+    return db;
+  }
+
+  async keep(send: PendingSend): Promise<void> {
+    const db = await this.ready();
+    await db.execute('INSERT OR REPLACE INTO pending_send (kind, item, fields) VALUES (?, ?, ?)', [
+      send.kind,
+      send.item,
+      JSON.stringify(send.fields),
+    ]);
+  }
+
+  async list(kind: PendingKind): Promise<PendingSend[]> {
+    const db = await this.ready();
+    const rows = await db.query('SELECT item, fields FROM pending_send WHERE kind = ? ORDER BY rowid', [kind]);
+    return rows.map((row) => ({ kind, item: String(row.item), fields: JSON.parse(String(row.fields)) as Record<string, string> }));
+  }
+
+  /** Forgets a send once acknowledged, unless a newer choice replaced it meanwhile. */
+  async forget(send: PendingSend): Promise<void> {
+    const db = await this.ready();
+    await db.execute('DELETE FROM pending_send WHERE kind = ? AND item = ? AND fields = ?', [send.kind, send.item, JSON.stringify(send.fields)]);
+  }
+}

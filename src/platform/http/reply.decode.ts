@@ -1,0 +1,56 @@
+import * as v from 'valibot';
+import { logError } from '../../lib/log';
+
+/** A reply, or an item of one, that does not have the shape its reader relies on. */
+export class ReplyShapeError extends Error {
+  constructor(what: string, issues: readonly v.BaseIssue<unknown>[]) {
+    super(`${what}: ${describeIssues(issues)}`);
+    this.name = 'ReplyShapeError';
+  }
+}
+
+/**
+ * Where each issue is and what was expected there; never the value received, which may be a token,
+ * an address or a whole HTML page.
+ */
+function describeIssues(issues: readonly v.BaseIssue<unknown>[]): string {
+  return issues
+    .slice(0, 3)
+    .map((issue) => {
+      const path = issue.path?.map((step) => String(step.key)).join('.') ?? '';
+      return `${path === '' ? 'reply' : path} expected ${issue.expected ?? issue.kind}`;
+    })
+    .join('; ');
+}
+
+/** The reply as its schema's output; a reply of another shape raises, so callers keep what they had. */
+export function decodeReply<S extends v.GenericSchema>(schema: S, data: unknown, what: string): v.InferOutput<S> {
+  const result = v.safeParse(schema, data);
+  if (!result.success) throw new ReplyShapeError(what, result.issues);
+  return result.output;
+}
+
+/**
+ * Every item that fits its schema, in reply order. An item that does not fit is logged and skipped, so
+ * one bad item never costs the rest of the reply.
+ */
+export function decodeEach<S extends v.GenericSchema>(
+  itemSchema: S,
+  items: readonly unknown[],
+  what: string,
+): { readonly items: v.InferOutput<S>[]; readonly skipped: number } {
+  const decoded: v.InferOutput<S>[] = [];
+  let skipped = 0;
+  items.forEach((item, index) => {
+    const result = v.safeParse(itemSchema, item);
+    if (result.success) decoded.push(result.output);
+    else {
+      skipped++;
+      logError(what, new ReplyShapeError(`item ${index}`, result.issues));
+    }
+  });
+  return { items: decoded, skipped };
+}
+
+/** A list reply; anything else (an object, HTML, null) raises. */
+export const listReply = v.array(v.unknown());
