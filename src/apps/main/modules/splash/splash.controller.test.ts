@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, Registry } from '../../../../framework';
 import type { RouteEntry } from '../../../../framework';
 import { installMemoryPorts } from '../../../../testing/memory-ports';
@@ -89,5 +89,41 @@ describe('SplashController', () => {
     start({ ...steps, isLoggedIn: () => false });
     await wait(60);
     expect(nav.currentRoute).toBe('/login');
+  });
+
+  const failingSteps = ['getGpsLocation', 'getRemoteConfigData', 'setDeviceToken', 'getLocalId', 'getUserRisk', 'getUserAddress'] as const;
+
+  it.each(failingSteps)('when %s fails, it is logged and every other step still runs', async (failing) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const ran: string[] = [];
+    const steps = Object.fromEntries(
+      failingSteps.map((name) => [
+        name,
+        () => {
+          ran.push(name);
+          if (name !== failing) return name === 'setDeviceToken' ? undefined : Promise.resolve();
+          if (name === 'setDeviceToken') throw new Error('no database');
+          return Promise.reject(new Error('offline'));
+        },
+      ]),
+    ) as unknown as Partial<SplashSteps>;
+    start({ ...steps, isLoggedIn: () => true });
+    await wait(60);
+    expect(ran).toEqual([...failingSteps]);
+    expect(log.mock.calls.map((args) => args.join(' ')).filter((line) => line.startsWith('error'))).toHaveLength(1);
+    expect(nav.currentRoute).toBe('/home');
+    log.mockRestore();
+  });
+
+  it.each([
+    [true, '/home', 'the app-bar arrow', (n: Navigator) => n.back()],
+    [false, '/login', 'the back key', (n: Navigator) => n.handleBackKey()],
+  ])('back from the detail a launch message opened (signed in %s) lands on %s by %s', async (signedIn, target, _how, goBack) => {
+    start({ getInitialMessage: async () => quake, isLoggedIn: () => signedIn });
+    await wait(5);
+    expect(nav.currentRoute).toBe('/notif-gempa');
+    goBack(nav);
+    await wait(5);
+    expect(nav.stack.map((e) => (e.kind === 'page' ? e.name : ''))).toEqual([target]);
   });
 });

@@ -30,24 +30,20 @@ export class SplashController extends Controller {
   }
 
   async initializeData(): Promise<void> {
-    await this.steps.getGpsLocation();
+    // Each step fails on its own: the app works without any one of them, staying on the splash would not.
+    await this.step('gps location', () => this.steps.getGpsLocation());
     this.askLaunchMessage();
-    try {
-      await this.steps.getRemoteConfigData();
-      this.steps.setDeviceToken();
-      await this.steps.getLocalId();
-    } catch (cause) {
-      // Without remote configuration or a local id the app still works; staying on the splash would not.
-      logError('start-up', cause);
-    }
-    await this.steps.getUserRisk();
-    await this.steps.getUserAddress();
+    await this.step('remote config', () => this.steps.getRemoteConfigData());
+    await this.step('device token', () => this.steps.setDeviceToken());
+    await this.step('local id', () => this.steps.getLocalId());
+    await this.step('user risk', () => this.steps.getUserRisk());
+    await this.step('user address', () => this.steps.getUserAddress());
 
     if (this.isLaunchMessage && this.launchMessage) {
       this.isLaunchMessage = false;
       try {
         const params = gempaRouteArgsFromData(this.launchMessage);
-        void this.nav.to('/notif-gempa', { params });
+        void this.nav.to('/notif-gempa', { params }).then(() => this.leaveFinishedSplash());
         return;
       } catch (cause) {
         logError('launch message', cause);
@@ -55,7 +51,28 @@ export class SplashController extends Controller {
     }
     await new Promise((resolve) => setTimeout(resolve, this.delayMs));
     if (this.isClosed) return;
-    void this.nav.off(this.steps.isLoggedIn() ? '/home' : '/login');
+    void this.nav.off(this.firstRoute());
+  }
+
+  private firstRoute(): string {
+    return this.steps.isLoggedIn() ? '/home' : '/login';
+  }
+
+  /**
+   * Back from the earthquake detail a push message opened would land on the finished splash, which has
+   * nothing left to do: it gives way to the route it would have taken.
+   */
+  private leaveFinishedSplash(): void {
+    if (this.isClosed || this.nav.currentRoute !== '/splash') return;
+    void this.nav.off(this.firstRoute());
+  }
+
+  private async step(name: string, run: () => unknown): Promise<void> {
+    try {
+      await run();
+    } catch (cause) {
+      logError(`start-up ${name}`, cause);
+    }
   }
 
   private askLaunchMessage(): void {
