@@ -1,4 +1,4 @@
-/** What Sign in with Apple hands back; Apple may leave either field out. No token leaves the adapter. */
+/** What Sign in with Apple hands back; Apple may leave either field out. The credential stays in the adapter. */
 export interface AppleCredential {
   readonly email: string | null;
   readonly givenName: string | null;
@@ -8,6 +8,8 @@ export interface AppleCredential {
 export interface AppleSignInPort {
   /** Null when the user cancelled the request. */
   signIn(): Promise<AppleCredential | null>;
+  /** As Google's: the signed-in account's identity token, null when none; sent, never logged or stored. */
+  idToken(): Promise<string | null>;
 }
 
 declare module '../platform.ports' {

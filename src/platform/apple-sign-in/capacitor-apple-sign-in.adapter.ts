@@ -15,4 +15,10 @@ export class CapacitorAppleSignInAdapter implements AppleSignInPort {
       throw cause;
     }
   }
+
+  async idToken(): Promise<string | null> {
+    const { user } = await FirebaseAuthentication.getCurrentUser();
+    if (!user) return null;
+    return (await FirebaseAuthentication.getIdToken()).token;
+  }
 }

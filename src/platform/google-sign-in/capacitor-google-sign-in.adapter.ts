@@ -19,4 +19,10 @@ export class CapacitorGoogleSignInAdapter implements GoogleSignInPort {
     // The plugin's sign-out also signs the Google client out, so the chooser shows again next time.
     await FirebaseAuthentication.signOut();
   }
+
+  async idToken(): Promise<string | null> {
+    const { user } = await FirebaseAuthentication.getCurrentUser();
+    if (!user) return null;
+    return (await FirebaseAuthentication.getIdToken()).token;
+  }
 }

@@ -1,4 +1,4 @@
-/** What Google Sign-In hands back about the chosen account; no token ever leaves the adapter. */
+/** What Google Sign-In hands back about the chosen account; the sign-in credential stays in the adapter. */
 export interface GoogleAccount {
   readonly email: string | null;
   readonly displayName: string | null;
@@ -11,6 +11,11 @@ export interface GoogleSignInPort {
   signIn(): Promise<GoogleAccount | null>;
   /** Withdraws the app's access, so that the next sign-in asks for an account again. */
   disconnect(): Promise<void>;
+  /**
+   * The signed-in account's identity token, for a request the server must tie to that account (account
+   * deletion); null when no account is signed in. The caller sends it and never logs or stores it.
+   */
+  idToken(): Promise<string | null>;
 }
 
 declare module '../platform.ports' {

@@ -1,5 +1,6 @@
 import { MemoryGoogleSignInAdapter, type SignInAnswer } from './memory-google-sign-in.adapter';
 import type { GoogleAccount } from './google-sign-in.port';
+import { webStandInIdToken } from './stand-in.id-token';
 
 /** localStorage key an end-to-end test or a developer sets to make the browser answer a cancel or an error. */
 export const webGoogleAnswerKey = 'halvora.dev.googleSignIn';
@@ -9,6 +10,11 @@ export const webGoogleAnswerKey = 'halvora.dev.googleSignIn';
  * newcomer can get past "/login". The answer can be changed through localStorage.
  */
 export class WebGoogleSignInAdapter extends MemoryGoogleSignInAdapter {
+  override async idToken(): Promise<string | null> {
+    const answer = this.currentAnswer();
+    return webStandInIdToken(answer.kind === 'account' ? answer.account.email : null);
+  }
+
   protected override currentAnswer(): SignInAnswer<GoogleAccount> {
     const raw = globalThis.localStorage?.getItem(webGoogleAnswerKey);
     if (!raw) return this.answer;

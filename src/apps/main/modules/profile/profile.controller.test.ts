@@ -8,6 +8,7 @@ import { withOpenSettings } from '../../../../testing/memory-ports';
 import { LoginService } from '../login/login.service';
 import { guestAvatar, ProfileController } from './profile.controller';
 import { ProfileService } from './profile.service';
+import { standInIdToken } from '../../../../platform/google-sign-in/stand-in.id-token';
 
 const Page = () => null;
 const routes: RouteEntry[] = ['/login', '/home', '/profile'].map((name) => ({ name, load: () => ({ page: Page }) }));
@@ -42,13 +43,33 @@ describe('profile', () => {
     it('asks the server to delete the stored e-mail, then signs out to a lone "/login"', async () => {
       const controller = await open(signedIn);
       expect(await controller.deleteAkun()).toBe(true);
-      expect(server().state.uploads.map((u) => [u.path, u.fields.email])).toEqual([['/api/delete-akun', 'warga@halvora.local']]);
+      expect(server().state.uploads.map((u) => [u.path, u.fields.email, u.fields.authorization])).toEqual([
+        ['/api/delete-akun', 'warga@halvora.local', `Bearer ${standInIdToken('warga@halvora.local')}`],
+      ]);
       expect(Object.fromEntries(profileKeys.map((k) => [k, settingsStore.get(k)]))).toEqual({
         isLoggedIn: false, nama: '', email: '', userPhoto: '', telp: '', loginProvider: '',
       });
       expect(pages(nav)).toEqual(['/login']);
       expect(ports.googleSignIn.disconnects).toBe(1);
       expect(controller.loading.peek()).toBe(false);
+    });
+
+    it('sends the token of an Apple account', async () => {
+      const controller = await open({ ...signedIn, email: 'warga@privaterelay.local', loginProvider: 'apple' });
+      expect(await controller.deleteAkun()).toBe(true);
+      expect(server().state.uploads.map((u) => u.fields.authorization)).toEqual([`Bearer ${standInIdToken('warga@privaterelay.local')}`]);
+    });
+
+    it.each([
+      ['another account\'s token', 'stand-in-id-token.someone%40else.local', 1],
+      ['no token at all', null, 0],
+    ] as const)('when the provider gives %s: the server is not moved, the user stays signed in and is told', async (_name, token, requests) => {
+      const controller = await open(signedIn);
+      ports.googleSignIn.token = token;
+      expect(await controller.deleteAkun()).toBe(false);
+      expect([settingsStore.get('isLoggedIn'), pages(nav), nav.snackbars.map((s) => s.message)]).toEqual([true, ['/home', '/profile'], ['Akun belum terhapus. Periksa koneksi internet Anda lalu coba lagi.']]);
+      expect(server().state.uploads).toHaveLength(requests);
+      expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toContain('someone%40else');
     });
 
     it.each([

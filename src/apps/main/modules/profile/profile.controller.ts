@@ -74,12 +74,26 @@ export class ProfileController extends Controller {
     return this.nav.backThenTo('/home');
   }
 
+  /** The identity token of the provider the user signed in with; null when it has none to give. */
+  private async identityToken(): Promise<string | null> {
+    const provider = new UtilService().loginProvider;
+    try {
+      if (provider === 'google') return await port('googleSignIn').idToken();
+      if (provider === 'apple') return await port('appleSignIn').idToken();
+      logError('delete account', `no identity token for sign-in provider "${provider}"`);
+    } catch (cause) {
+      logError('identity token', cause instanceof Error ? cause.name : 'failed');
+    }
+    return null;
+  }
+
   /** Resolves true when the account was deleted and the user signed out. */
   async deleteAkun(): Promise<boolean> {
     this.loading.value = true;
     this.deleteFailed.value = false;
     const service = registry.tryFind(ProfileService) ?? new ProfileService();
-    const result = await service.deleteFromServer(this.email.peek());
+    const idToken = await this.identityToken();
+    const result = idToken === null ? { ok: false } : await service.deleteFromServer(this.email.peek(), idToken);
     if (!result.ok) {
       // Signing out as if the account were gone would tell the user a lie and leave the data on the server.
       this.loading.value = false;
