@@ -1,22 +1,7 @@
+import * as v from 'valibot';
 import type { Row, Values } from '../../../../platform/database/database.port';
 import { debug } from '../../../../helpers/log';
-
-type Json = Record<string, unknown>;
-
-function textOrNull(item: Json, key: string): string | null {
-  const value = item[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`alert "${key}" is not a text`);
-  return value;
-}
-
-/** JSON has one number type: a whole-number coordinate is still a position, so it is kept. */
-function numberOrNull(item: Json, key: string): number | null {
-  const value = item[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`alert "${key}" is not a number`);
-  return value;
-}
+import { alertItemSchema, type AlertReplyItem } from './bmkg.reply';
 
 /** One cached early warning of BMKG, with the user's answer: 0 none, 1 yes, -1 no. */
 export class AlertBMKG {
@@ -30,6 +15,8 @@ export class AlertBMKG {
   latitude: number | null = null;
   longitude: number | null = null;
   feedback = 0;
+  /** The answer has not reached the server yet; not a column, read from the pending sends. */
+  answerPending = false;
 
   constructor(fields: Partial<AlertBMKG> = {}) {
     Object.assign(this, fields);
@@ -38,28 +25,28 @@ export class AlertBMKG {
   /** Null for an absent or empty item, and for one whose values have other types (printed). */
   static fromJson(item: unknown): AlertBMKG | null {
     if (item === null || item === undefined) return null;
-    try {
-      if (typeof item !== 'object' || Array.isArray(item)) throw new TypeError('alert item is not an object');
-      const json = item as Json;
-      if (Object.keys(json).length === 0) return null;
-      if (typeof json.sent_status !== 'boolean') throw new TypeError('alert "sent_status" is not a boolean');
-      const feedback = json.feedback ?? 0;
-      if (typeof feedback !== 'number' || !Number.isInteger(feedback)) throw new TypeError('alert "feedback" is not an integer');
-      return new AlertBMKG({
-        guid: textOrNull(json, 'guid'),
-        tgl: textOrNull(json, 'tgl'),
-        tgl_polygon: textOrNull(json, 'tgl_polygon'),
-        bahaya: textOrNull(json, 'bahaya'),
-        alert_status: textOrNull(json, 'alert_status'),
-        sent_status: json.sent_status ? 1 : 0,
-        latitude: numberOrNull(json, 'latitude'),
-        longitude: numberOrNull(json, 'longitude'),
-        feedback,
-      });
-    } catch (cause) {
-      debug('error alert bmkg', cause instanceof Error ? cause.message : cause);
+    if (typeof item === 'object' && !Array.isArray(item) && Object.keys(item).length === 0) return null;
+    const result = v.safeParse(alertItemSchema, item);
+    if (!result.success) {
+      debug('error alert bmkg', result.issues[0].message);
       return null;
     }
+    return AlertBMKG.fromReply(result.output);
+  }
+
+  /** An item the reply's schema has passed. */
+  static fromReply(item: AlertReplyItem): AlertBMKG {
+    return new AlertBMKG({
+      guid: item.guid ?? null,
+      tgl: item.tgl ?? null,
+      tgl_polygon: item.tgl_polygon ?? null,
+      bahaya: item.bahaya ?? null,
+      alert_status: item.alert_status ?? null,
+      sent_status: item.sent_status ? 1 : 0,
+      latitude: item.latitude ?? null,
+      longitude: item.longitude ?? null,
+      feedback: item.feedback,
+    });
   }
 
   static jsonFromDB(row: Row | null | undefined): AlertBMKG | null {

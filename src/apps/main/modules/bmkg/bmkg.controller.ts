@@ -40,16 +40,31 @@ export class BMKGController extends Controller {
     this.alertList.replace(await registry.find(BMKGService).getAllAlertBMKG());
   }
 
-  /** Records the answer at once on screen; the local update and the upload run on their own. */
-  feedback(alert: AlertBMKG, value: number): void {
+  /**
+   * Records the answer at once on screen, marked as not sent yet; the local update and the upload run on
+   * their own, and the mark goes once the server has acknowledged the answer. Resolves when both are done.
+   */
+  feedback(alert: AlertBMKG, value: number): Promise<void> {
     alert.feedback = value;
-    void this.freshService()
+    this.showRow(alert, { answerPending: true });
+    const stored = this.freshService()
       .updateAlertBMKG(alert)
       .catch((cause) => logError('update alert bmkg', cause));
-    void this.freshService().sentUpdateAlertBMKG(alert.toJson());
-    // Rows are plain records: a new one makes its card drop the answer control.
-    const index = this.alertList.indexOf(alert);
-    if (index >= 0) this.alertList[index] = new AlertBMKG({ ...alert });
+    const sent = this.freshService()
+      .sentUpdateAlertBMKG(alert.toJson())
+      .then((acknowledged) => this.showRow(alert, { answerPending: !acknowledged }));
+    return Promise.all([stored, sent]).then(() => undefined);
+  }
+
+  /** Sends again the answers that have not reached the server, then reloads the list. */
+  async resendAnswers(): Promise<void> {
+    await this.fetchAlertBMKG();
+  }
+
+  // Rows are plain records: a new one makes its card drop the answer control and show the mark.
+  private showRow(alert: AlertBMKG, change: Partial<AlertBMKG>): void {
+    const index = this.alertList.findIndex((row) => row === alert || (alert.guid !== null && row.guid === alert.guid && row.tgl === alert.tgl));
+    if (index >= 0) this.alertList[index] = new AlertBMKG({ ...this.alertList[index], feedback: alert.feedback, ...change });
   }
 
   async filterAlertBMKG(): Promise<void> {

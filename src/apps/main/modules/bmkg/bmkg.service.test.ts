@@ -93,4 +93,47 @@ describe('early-warning answers', () => {
     const [again] = await bed.database.db.query('SELECT COUNT(*) AS n, MAX(feedback) AS f FROM alertbmkg WHERE guid = ?', ['bmkg-20260002']);
     expect([again.n, again.f]).toEqual([1, value]);
   });
+
+  it.each([
+    ['an error status', { kind: 'status', status: 503 }],
+    ['a dropped connection', { kind: 'drop' }],
+    ['an HTML page', { kind: 'reply', body: '<html>ok</html>', contentType: 'text/html' }],
+    ['a refusal', { kind: 'reply', body: '{"status":false}' }],
+  ] as const)('an answer met by %s stays pending, is shown as not sent, and goes again with the next fetch', async (_name, fault) => {
+    registry.put(new BMKGService(new HttpClient(bed.server.urls.api), bed.database));
+    const controller = registry.put(new BMKGController());
+    await controller.fetchAlertBMKG();
+    await vi.waitFor(() => expect(controller.alertList.length).toBe(4));
+    bed.server.faults.add({ host: 'api', path: '/api/v3/feedback-push-alert', times: 1, ...fault });
+    await controller.feedback(controller.alertList.find((a) => a.guid === 'bmkg-20260002')!, 1);
+    const shown = () => controller.alertList.find((a) => a.guid === 'bmkg-20260002')!;
+    expect([shown().feedback, shown().answerPending]).toEqual([1, true]);
+    expect(bed.server.state.uploads.filter((u) => u.fields.guid === 'bmkg-20260002')).toHaveLength(0);
+
+    await controller.fetchAlertBMKG();
+    await vi.waitFor(() => expect(shown().answerPending).toBe(false));
+    expect(bed.server.state.uploads.filter((u) => u.fields.guid === 'bmkg-20260002').map((u) => u.fields.is_happen)).toEqual(['1']);
+    expect(shown().feedback).toBe(1);
+  });
+});
+
+describe('early-warning replies of the wrong shape', () => {
+  it.each([
+    ['an HTML page', '<html>portal</html>', 'text/html'],
+    ['an object', '{"data":[]}', 'application/json'],
+  ])('%s gives false and keeps the stored warnings', async (_name, body, contentType) => {
+    await service().fetchAlertBMKG();
+    bed.server.faults.add({ host: 'api', path: '/api/v3/push-alert/', kind: 'reply', body, contentType });
+    expect(await service().fetchAlertBMKG()).toBe(false);
+    expect(await storedRows()).toHaveLength(5);
+  });
+
+  it('recognises a known warning by its id even when the reply leaves out its other fields', async () => {
+    const body = JSON.stringify([{ guid: 'g-1', tgl: null, bahaya: 'Banjir', alert_status: 'Siaga', sent_status: true }]);
+    const partial = JSON.stringify([{ guid: 'g-1', bahaya: null, alert_status: 'Siaga', sent_status: true }]);
+    bed.server.faults.add({ host: 'api', path: '/api/v3/push-alert/', kind: 'reply', body, times: 1 });
+    bed.server.faults.add({ host: 'api', path: '/api/v3/push-alert/', kind: 'reply', body: partial, times: 2 });
+    for (let i = 0; i < 3; i++) expect(await service().fetchAlertBMKG()).toBe(true);
+    expect((await storedRows()).map((r) => r.guid)).toEqual(['g-1']);
+  });
 });

@@ -1,9 +1,13 @@
 import type { DatabaseService } from '../../../../helpers/database/database.service';
 import { debug, logError } from '../../../../helpers/log';
 import { HttpStatusError, type HttpClient } from '../../../../platform/http/http.client';
-import type { Values } from '../../../../platform/database/database.port';
+import { decodeEach, decodeReply, listReply } from '../../../../platform/http/reply.decode';
+import type { DatabaseExecutor, Values } from '../../../../platform/database/database.port';
+import { isServerAck } from '../../../../helpers/services/server-ack.reply';
 import { feedDeps } from '../notification/feed-deps';
+import { PendingSends, type PendingSend } from '../notification/pending-sends.store';
 import { AlertBMKG } from './alert-bmkg.model';
+import { alertItemSchema } from './bmkg.reply';
 
 export const BMKG_TIMEOUT_MS = 5000;
 
@@ -12,7 +16,16 @@ const LISTING =
   "SELECT * FROM alertbmkg WHERE strftime('%Y-%m-%d', substr(tgl,7,4)||'-'||substr(tgl,4,2)||'-'||substr(tgl,1,2)) >= DATE('now') ORDER BY tgl DESC";
 
 // `IS` rather than `=` so that a warning sent without a date or status is still recognised on the next fetch.
-const KNOWN = 'SELECT * FROM alertbmkg WHERE tgl IS ? AND bahaya IS ? AND alert_status IS ?';
+const KNOWN = 'SELECT 1 FROM alertbmkg WHERE tgl IS ? AND bahaya IS ? AND alert_status IS ? LIMIT 1';
+// A warning with a server id is that warning whatever else it lacks; a new status is still a new row.
+const KNOWN_BY_ID = 'SELECT 1 FROM alertbmkg WHERE guid = ? AND alert_status IS ? LIMIT 1';
+const FEEDBACK_TIMEOUT_MS = 15_000;
+
+function isKnown(tx: DatabaseExecutor, alert: AlertBMKG): Promise<unknown[]> {
+  return alert.guid !== null && alert.guid !== ''
+    ? tx.query(KNOWN_BY_ID, [alert.guid, alert.alert_status])
+    : tx.query(KNOWN, [alert.tgl, alert.bahaya, alert.alert_status]);
+}
 
 function loadFailure(cause: unknown): Error {
   return new Error(`Failed to load data. ${cause instanceof Error ? cause.message : String(cause)}`);
@@ -29,23 +42,27 @@ export class BMKGService {
     return this.database.db;
   }
 
+  private get pending(): PendingSends {
+    return new PendingSends(() => this.database.db);
+  }
+
   /** True when the reply was walked to its end; a warning already known is never inserted again. */
   async fetchAlertBMKG(): Promise<boolean> {
+    // Answers that have not reached the server yet go first.
+    await this.resendAnswers();
     try {
       const token = feedDeps.user().fcmToken;
-      const reply = await this.http.get(`/api/v3/push-alert/${encodeURIComponent(token)}`, { timeoutMs: BMKG_TIMEOUT_MS });
+      const reply = await this.http.get('/api/v3/push-alert/:token', { params: { token }, timeoutMs: BMKG_TIMEOUT_MS });
       if (reply.status !== 200) {
         debug(`error. ${reply.text}`);
         return false;
       }
-      if (!Array.isArray(reply.data)) throw new Error('alert reply is not a list');
-      for (const item of reply.data) {
-        if (item === null || typeof item !== 'object' || Array.isArray(item)) throw new Error('alert reply holds a non-object');
-        const alert = AlertBMKG.fromJson(item);
-        if (!alert) continue;
-        const known = await this.db.query(KNOWN, [alert.tgl, alert.bahaya, alert.alert_status]);
-        if (known.length === 0) await this.insertAlertBMKG(alert);
-      }
+      const list = decodeReply(listReply, reply.data, 'alert reply is not a list');
+      // A null or empty object stands for no warning: skipped without a complaint. Any other item that
+      // cannot be read is skipped and logged, and the rest is stored.
+      const items = list.filter((item) => item !== null && !(typeof item === 'object' && Object.keys(item).length === 0));
+      const alerts = decodeEach(alertItemSchema, items, 'get alert bmkg item').items.map((item) => AlertBMKG.fromReply(item));
+      await this.storeNewAlerts(alerts);
       return true;
     } catch (cause) {
       if (cause instanceof HttpStatusError) debug(`error. ${cause.body}`);
@@ -54,16 +71,43 @@ export class BMKGService {
     }
   }
 
+  /** The alerts not known yet, in one transaction: one commit per fetch, and no half-stored reply. */
+  private async storeNewAlerts(alerts: readonly AlertBMKG[]): Promise<void> {
+    if (alerts.length === 0) return;
+    await this.db.transaction(async (tx) => {
+      for (const alert of alerts) {
+        if ((await isKnown(tx, alert)).length === 0) await tx.insert('alertbmkg', alert.toJson());
+      }
+    });
+  }
+
   async insertAlertBMKG(alert: AlertBMKG): Promise<void> {
     await this.db.insert('alertbmkg', alert.toJson());
   }
 
+  /** The listed warnings; each knows whether its answer still waits to reach the server. */
   async getAllAlertBMKG(): Promise<AlertBMKG[]> {
     try {
       const rows = await this.db.query(LISTING);
-      return rows.map((row) => AlertBMKG.jsonFromDB(row)).filter((a): a is AlertBMKG => a !== null);
+      const waiting = await this.pendingAnswers();
+      return rows
+        .map((row) => AlertBMKG.jsonFromDB(row))
+        .filter((a): a is AlertBMKG => a !== null)
+        .map((a) => {
+          a.answerPending = a.guid !== null && waiting.has(a.guid);
+          return a;
+        });
     } catch (cause) {
       throw loadFailure(cause);
+    }
+  }
+
+  private async pendingAnswers(): Promise<Set<string>> {
+    try {
+      return new Set((await this.pending.list('alert-answer')).map((send) => send.item));
+    } catch (cause) {
+      logError('pending alert answers', cause);
+      return new Set();
     }
   }
 
@@ -75,20 +119,59 @@ export class BMKGService {
     }
   }
 
-  /** Uploads one answer; a failure is only printed. */
-  async sentUpdateAlertBMKG(alert: Values): Promise<void> {
+  /**
+   * Uploads one answer. It is kept as pending before it goes out and forgotten only on the server's
+   * acknowledgement; false when it has not reached the server (it goes again with the next fetch). A
+   * warning without a server id cannot be matched by the server, so it is sent once and not kept.
+   */
+  async sentUpdateAlertBMKG(alert: Values): Promise<boolean> {
+    const guid = alert.guid === null || alert.guid === undefined ? '' : String(alert.guid);
+    const user = feedDeps.user();
+    const send: PendingSend = {
+      kind: 'alert-answer',
+      item: guid,
+      fields: { latitude: String(user.gpsLatitude), longitude: String(user.gpsLongitude), is_happen: String(alert.feedback) },
+    };
+    if (guid !== '') {
+      try {
+        await this.pending.keep(send);
+      } catch (cause) {
+        logError('keep alert answer', cause);
+      }
+    }
+    return this.deliver(send);
+  }
+
+  private async resendAnswers(): Promise<void> {
+    try {
+      for (const send of await this.pending.list('alert-answer')) await this.deliver(send);
+    } catch (cause) {
+      logError('resend alert answers', cause);
+    }
+  }
+
+  private async deliver(send: PendingSend): Promise<boolean> {
     try {
       const user = feedDeps.user();
-      await this.http.postMultipart('/api/v3/feedback-push-alert', {
-        latitude: String(user.gpsLatitude),
-        longitude: String(user.gpsLongitude),
-        guid: alert.guid === null || alert.guid === undefined ? '' : String(alert.guid),
-        is_happen: String(alert.feedback),
-        token: user.fcmToken,
-        email: user.email,
-      });
+      const reply = await this.http.postMultipart(
+        '/api/v3/feedback-push-alert',
+        {
+          latitude: send.fields.latitude,
+          longitude: send.fields.longitude,
+          guid: send.item,
+          is_happen: send.fields.is_happen,
+          token: user.fcmToken,
+          email: user.email,
+        },
+        [],
+        { timeoutMs: FEEDBACK_TIMEOUT_MS },
+      );
+      if (!isServerAck(reply.data)) throw new Error('alert answer not acknowledged by the server');
+      if (send.item !== '') await this.pending.forget(send);
+      return true;
     } catch (cause) {
       logError('sent update alert bmkg', cause);
+      return false;
     }
   }
 }

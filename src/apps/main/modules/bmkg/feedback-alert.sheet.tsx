@@ -8,7 +8,7 @@ import { BMKGController } from './bmkg.controller';
 /** The yes/no sheet of one warning; closing it any other way records nothing. */
 export function feedbackAlertBMKG(alert: AlertBMKG) {
   const answer = (value: number) => {
-    registry.find(BMKGController).feedback(alert, value);
+    void registry.find(BMKGController).feedback(alert, value);
     navigator.close();
   };
   const button = (text: string, fill: number, ink: number, value: number, testId: string) => (
