@@ -28,12 +28,14 @@ export interface DevState {
   deviceTokens: DeviceTokenRecord[];
   uploads: UploadRecord[];
   requests: RequestRecord[];
+  /** Earthquakes a test added after the seeded ones (`POST /__control/earthquakes`), for large feeds. */
+  addedEarthquakes: number;
 }
 
 const MAX_REQUESTS_KEPT = 1000;
 
 export function createState(): DevState {
-  return { deviceTokens: [], uploads: [], requests: [] };
+  return { deviceTokens: [], uploads: [], requests: [], addedEarthquakes: 0 };
 }
 
 /** Empties in place so that references handed out earlier see the reset. */
@@ -41,6 +43,7 @@ export function resetState(state: DevState): void {
   state.deviceTokens.length = 0;
   state.uploads.length = 0;
   state.requests.length = 0;
+  state.addedEarthquakes = 0;
 }
 
 export function logRequest(state: DevState, entry: Omit<RequestRecord, 'at'>): void {

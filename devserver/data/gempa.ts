@@ -52,12 +52,19 @@ function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-/** One earthquake every 17 hours, back from 20 December 2026, oldest first. */
-export const EARTHQUAKES: readonly Earthquake[] = SEEDS.map(([lat, lon, km, direction, place, magnitude, depth], i) => {
-  const at = new Date(Date.UTC(2026, 11, 20, 6, 12, 34) - (SEEDS.length - 1 - i) * 17 * 3600_000);
+const LATEST_SEEDED = Date.UTC(2026, 11, 20, 6, 12, 34);
+
+/**
+ * Earthquake `i` of the feed: the seeded ones come every 17 hours back from 20 December 2026; the ones a
+ * test adds after them (a large feed) every 3 minutes from then on, cycling through the same places.
+ */
+function earthquake(i: number): Earthquake {
+  const [lat, lon, km, direction, place, magnitude, depth] = SEEDS[i % SEEDS.length];
+  const last = SEEDS.length - 1;
+  const at = new Date(i <= last ? LATEST_SEEDED - (last - i) * 17 * 3600_000 : LATEST_SEEDED + (i - last) * 3 * 60_000);
   return {
     id: FIRST_ID + i,
-    eventid: i % 7 === 3 ? null : `bmg${at.getUTCFullYear()}${pad(at.getUTCMonth() + 1)}${pad(at.getUTCDate())}${pad(at.getUTCHours())}${pad(i)}`,
+    eventid: i % 7 === 3 ? null : `bmg${at.getUTCFullYear()}${pad(at.getUTCMonth() + 1)}${pad(at.getUTCDate())}${pad(at.getUTCHours())}${pad(i % 100)}`,
     title: `Pusat gempa berada di darat ${km} km ${direction} ${place}`,
     magnitudo: magnitude.toFixed(1),
     latitude: lat.toFixed(2),
@@ -68,15 +75,25 @@ export const EARTHQUAKES: readonly Earthquake[] = SEEDS.map(([lat, lon, km, dire
     thn: String(at.getUTCFullYear()),
     waktu: `${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())} WIB`,
   };
-});
-
-/** Newest first. */
-export function newestEarthquakes(count: number): Earthquake[] {
-  return [...EARTHQUAKES].reverse().slice(0, Math.max(0, count));
 }
 
-export function earthquakesAfter(id: number): Earthquake[] {
-  return [...EARTHQUAKES].reverse().filter((quake) => quake.id > id);
+/** The seeded earthquakes, oldest first. */
+export const EARTHQUAKES: readonly Earthquake[] = SEEDS.map((_, i) => earthquake(i));
+
+/** The feed, newest first, with `added` earthquakes after the seeded ones. */
+function feed(added: number): Earthquake[] {
+  const all = [...EARTHQUAKES];
+  for (let i = 0; i < added; i++) all.push(earthquake(SEEDS.length + i));
+  return all.reverse();
+}
+
+/** Newest first. */
+export function newestEarthquakes(count: number, added = 0): Earthquake[] {
+  return feed(added).slice(0, Math.max(0, count));
+}
+
+export function earthquakesAfter(id: number, added = 0): Earthquake[] {
+  return feed(added).filter((quake) => quake.id > id);
 }
 
 /** Earthquakes within three degrees of the given one: the related ones the detail draws in red. */

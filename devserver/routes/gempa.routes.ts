@@ -13,9 +13,20 @@ function wholeNumber(text: string, what: string): number {
 
 /** Earthquakes, related earthquakes and felt reports; felt reports sent here are kept in the state's uploads. */
 export const gempaRoutes: RouteModule = (router) => {
-  router.get('/api/get-gempa/:count', (ctx) => json(newestEarthquakes(wholeNumber(ctx.params.count, 'count'))));
+  router.get('/api/get-gempa/:count', (ctx) => json(newestEarthquakes(wholeNumber(ctx.params.count, 'count'), ctx.state.addedEarthquakes)));
 
-  router.get('/api/get-gempa-after/:id', (ctx) => json(earthquakesAfter(wholeNumber(ctx.params.id, 'id'))));
+  router.get('/api/get-gempa-after/:id', (ctx) => json(earthquakesAfter(wholeNumber(ctx.params.id, 'id'), ctx.state.addedEarthquakes)));
+
+  // A large feed for load tests: `{"count": n}` makes n more earthquakes follow the seeded ones.
+  router.post('/__control/earthquakes', async (ctx) => {
+    const body = await ctx.json<{ count?: unknown }>();
+    const count = body?.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 100_000) {
+      throw new HttpError(400, '"count" must be a whole number from 0 to 100000');
+    }
+    ctx.state.addedEarthquakes = count;
+    return json({ count });
+  });
 
   router.get('/api/get-gempa-terkait/:id/:lat/:lon/:tgl/:bln/:thn', (ctx) => {
     if (!/^\d+$/.test(ctx.params.id)) return json([]);

@@ -248,6 +248,21 @@ export function describeDatabase(name: string, makePort: () => DatabasePort, res
         ]);
       });
 
+      it('replaces a row of the same key whole in a batch, leaving the other rows as they were', async () => {
+        const db = await makePort().open(FILE, notesFile());
+        await db.insert('notes', { id: 1, body: 'old', score: 1, flag: 1 });
+        await db.insert('notes', { id: 2, body: 'other' });
+        const batch = db.batch();
+        batch.replace('notes', { id: 1, body: 'new' });
+        batch.replace('notes', { id: 3, body: 'added' });
+        await batch.commit();
+        expect(await db.query('SELECT id, body, score, flag FROM notes ORDER BY id')).toEqual([
+          { id: 1, body: 'new', score: null, flag: null },
+          { id: 2, body: 'other', score: null, flag: null },
+          { id: 3, body: 'added', score: null, flag: null },
+        ]);
+      });
+
       it('undoes a failed batch inside a transaction while the rest of the transaction commits', async () => {
         const db = await makePort().open(FILE, notesFile());
         await db.transaction(async (tx) => {

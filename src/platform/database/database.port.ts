@@ -29,6 +29,8 @@ export interface RunResult {
 export interface DatabaseBatch {
   execute(sql: string, params?: readonly SqlParam[]): void;
   insert(table: string, values: Values): void;
+  /** Inserts; a row with the same primary key or unique value is replaced whole (INSERT OR REPLACE). */
+  replace(table: string, values: Values): void;
   update(table: string, values: Values, where?: string, whereArgs?: readonly SqlParam[]): void;
   delete(table: string, where?: string, whereArgs?: readonly SqlParam[]): void;
   readonly length: number;

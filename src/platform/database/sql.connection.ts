@@ -8,7 +8,7 @@ import type {
   SqlParam,
   Values,
 } from './database.port';
-import { bindAll, deleteStep, insertStep, updateStep, type SqlStep } from './sql.statements';
+import { bindAll, deleteStep, insertStep, replaceStep, updateStep, type SqlStep } from './sql.statements';
 
 /**
  * The little an engine has to offer. Transactions, savepoints, batches, versioning and serialisation are
@@ -93,6 +93,9 @@ class CollectingBatch implements DatabaseBatch {
   }
   insert(table: string, values: Values) {
     this.steps.push(insertStep(table, values));
+  }
+  replace(table: string, values: Values) {
+    this.steps.push(replaceStep(table, values));
   }
   update(table: string, values: Values, where?: string, whereArgs?: readonly SqlParam[]) {
     this.steps.push(updateStep(table, values, where, whereArgs));

@@ -40,27 +40,35 @@ function sameColumns(a: string[], b: string[]): boolean {
   return true;
 }
 
-function insertText(table: string, columns: string[]): string {
-  if (table === last.table && sameColumns(columns, last.columns)) return last.sql;
-  const key = `${table}\u0000${columns.join('\u0000')}`;
+type InsertVerb = 'INSERT' | 'INSERT OR REPLACE';
+
+function insertText(table: string, columns: string[], verb: InsertVerb): string {
+  const name = `${verb} ${table}`;
+  if (name === last.table && sameColumns(columns, last.columns)) return last.sql;
+  const key = `${name}\u0000${columns.join('\u0000')}`;
   let sql = insertTexts.get(key);
   if (sql === undefined) {
     sql =
       columns.length === 0
-        ? `INSERT INTO ${quoteName(table)} DEFAULT VALUES`
-        : `INSERT INTO ${quoteName(table)} (${columns.map(quoteName).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+        ? `${verb} INTO ${quoteName(table)} DEFAULT VALUES`
+        : `${verb} INTO ${quoteName(table)} (${columns.map(quoteName).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
     if (insertTexts.size >= 256) insertTexts.clear();
     insertTexts.set(key, sql);
   }
-  last = { table, columns, sql };
+  last = { table: name, columns, sql };
   return sql;
 }
 
-export function insertStep(table: string, values: Values): SqlStep {
+export function insertStep(table: string, values: Values, verb: InsertVerb = 'INSERT'): SqlStep {
   const columns = Object.keys(values);
   const params = new Array<SqlValue>(columns.length);
   for (let i = 0; i < columns.length; i++) params[i] = bindable(values[columns[i]], columns[i]);
-  return { sql: insertText(table, columns), params };
+  return { sql: insertText(table, columns, verb), params };
+}
+
+/** An insert that first removes the row holding the same key, so the new values replace it whole. */
+export function replaceStep(table: string, values: Values): SqlStep {
+  return insertStep(table, values, 'INSERT OR REPLACE');
 }
 
 export function updateStep(table: string, values: Values, where?: string, whereArgs?: readonly SqlParam[]): SqlStep {

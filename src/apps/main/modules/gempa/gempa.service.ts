@@ -56,9 +56,7 @@ export class GempaService {
         return false;
       }
       const list = decodeReply(listReply, reply.data, 'earthquake reply is not a list');
-      for (const item of decodeEach(gempaItemSchema, list, 'get gempa item').items) {
-        await this.insertGempa(GempaBumi.fromReply(item, read));
-      }
+      await this.storeGempa(decodeEach(gempaItemSchema, list, 'get gempa item').items.map((item) => GempaBumi.fromReply(item, read)));
       return true;
     } catch (cause) {
       if (cause instanceof HttpStatusError) debug(`error. ${cause.body}`);
@@ -75,6 +73,16 @@ export class GempaService {
       logError('get latest id gempa', cause);
       return null;
     }
+  }
+
+  /**
+   * A whole reply in one batch, so a feed of thousands is one commit rather than one rewrite of the stored
+   * file per earthquake. The id is the key: a cached earthquake is overwritten in every column.
+   */
+  async storeGempa(records: readonly GempaBumi[]): Promise<void> {
+    const batch = this.db.batch();
+    for (const record of records) batch.replace('gempa', record.toJson());
+    await batch.commit();
   }
 
   async insertGempa(record: GempaBumi): Promise<void> {

@@ -1,6 +1,6 @@
 import type { DatabaseService } from '../../../../helpers/database/database.service';
 import { debug } from '../../../../helpers/log';
-import type { Row, Values } from '../../../../platform/database/database.port';
+import type { DatabaseExecutor, Row, Values } from '../../../../platform/database/database.port';
 import type { HttpClient } from '../../../../platform/http/http.client';
 import { feedDeps } from '../notification/feed-deps';
 import { GerakanTanah } from './gerakan-tanah.model';
@@ -33,10 +33,8 @@ export class MagmaService {
   async fetchGunungApi(): Promise<boolean> {
     try {
       const data = await this.request('/api/v1/magma-var');
-      for (const item of Array.isArray(data) ? data : []) {
-        const record = GunungApi.fromJson(item);
-        if (record) await this.insertGunungApi(record);
-      }
+      const records = (Array.isArray(data) ? data : []).map((item) => GunungApi.fromJson(item));
+      await this.storeAll(records, (tx, record) => this.upsert('gunungapi', record.toJson(), 'code = ?', record.code, tx));
       return true;
     } catch (cause) {
       debug(`error get gunung api: ${causeText(cause)}`);
@@ -49,10 +47,8 @@ export class MagmaService {
       const data = await this.request('/api/v1/home/gerakan-tanah');
       const items = (data as { data?: unknown } | null)?.data;
       if (!Array.isArray(items)) throw new Error('reply without "data"');
-      for (const item of items) {
-        const record = GerakanTanah.fromJson(item);
-        if (record) await this.insertGerakanTanah(record);
-      }
+      const records = items.map((item) => GerakanTanah.fromJson(item));
+      await this.storeAll(records, (tx, record) => this.upsert('gerakantanah', record.toJson(), 'id = ?', record.id, tx));
       return true;
     } catch (cause) {
       debug(`error get gerakan tanah: ${causeText(cause)}`);
@@ -68,10 +64,20 @@ export class MagmaService {
     return this.upsert('gerakantanah', record.toJson(), 'id = ?', record.id);
   }
 
-  /** Update, else insert, in one transaction, so two overlapping fetches still leave one row per key. */
-  private async upsert(table: string, values: Values, where: string, key: string | null): Promise<void> {
+  /** A fetched feed in one transaction, so it is one commit; each record keeps its own upsert inside it. */
+  private async storeAll<T>(records: readonly (T | null)[], store: (tx: DatabaseExecutor, record: T) => Promise<void>): Promise<void> {
+    await this.database.db.transaction(async (tx) => {
+      for (const record of records) if (record) await store(tx, record);
+    });
+  }
+
+  /**
+   * Update, else insert, in one transaction (joined to the enclosing one), so two overlapping fetches still
+   * leave one row per key; a record that fails is left out and the rest are stored.
+   */
+  private async upsert(table: string, values: Values, where: string, key: string | null, into?: DatabaseExecutor): Promise<void> {
     try {
-      await this.database.db.transaction(async (tx) => {
+      await (into ?? this.database.db).transaction(async (tx) => {
         const changed = await tx.update(table, values, where, [key]);
         if (changed === 0) await tx.insert(table, values);
       });

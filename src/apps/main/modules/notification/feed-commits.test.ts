@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest';
+import { registry } from '../../../../framework';
+import { DatabaseService, MAIN_DATABASE_NAME } from '../../../../helpers/database/database.service';
+import type { MemoryDatabaseAdapter } from '../../../../platform/database/memory-database.adapter';
+import { HttpClient } from '../../../../platform/http/http.client';
+import { port } from '../../../../platform/platform.ports';
+import { BMKGService } from '../bmkg/bmkg.service';
+import { GempaService } from '../gempa/gempa.service';
+import { MagmaService } from '../magma/magma.service';
+import { feedTestBed } from './feed.test-support';
+
+const bed = feedTestBed({ fcmToken: 'commit-count-token' });
+
+const api = () => new HttpClient(bed.server.urls.api);
+const magma = () => new HttpClient(bed.server.urls.magma);
+const db = () => registry.find(DatabaseService);
+
+// Each commit of the browser engine stores the whole file again: a feed of n items must not cost n copies.
+describe('a fetched feed is stored in one commit', () => {
+  it('earthquakes: a feed of 2,000 new ones', async () => {
+    const gempa = () => new GempaService(api(), db());
+    await gempa().fetchGempa();
+    bed.server.state.addedEarthquakes = 2000;
+    const stored = vi.spyOn((port('database') as MemoryDatabaseAdapter).files, 'set');
+    expect(await gempa().fetchGempa()).toBe(true);
+    expect(stored.mock.calls.filter(([name]) => name === MAIN_DATABASE_NAME)).toHaveLength(1);
+    expect((await gempa().getAllGempa()).length).toBe(2020);
+  });
+
+  // A first fetch the server refuses lets whatever a fetch sets up once happen before the count.
+  it.each([
+    ['alerts', 'alertbmkg', 'api', '/api/v3/push-alert', () => new BMKGService(api(), db()).fetchAlertBMKG()],
+    ['volcanoes', 'gunungapi', 'magma', '/api/v1/magma-var', () => new MagmaService(magma(), db()).fetchGunungApi()],
+    ['ground movements', 'gerakantanah', 'magma', '/api/v1/home/gerakan-tanah', () => new MagmaService(magma(), db()).fetchGerakanTanah()],
+  ] as const)('%s', async (_feed, table, host, path, fetch) => {
+    bed.server.faults.add({ host, path, kind: 'status', status: 500, times: 1 });
+    expect(await fetch()).toBe(false);
+    const stored = vi.spyOn((port('database') as MemoryDatabaseAdapter).files, 'set');
+    expect(await fetch()).toBe(true);
+    const [row] = await bed.database.db.query(`SELECT COUNT(*) AS n FROM ${table}`);
+    expect(Number(row.n)).toBeGreaterThan(1);
+    expect(stored.mock.calls.filter(([name]) => name === MAIN_DATABASE_NAME)).toHaveLength(1);
+  });
+});
