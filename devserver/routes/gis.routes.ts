@@ -1,16 +1,11 @@
 import { binary, HttpError, text, type Reply } from '../http';
 import type { RequestContext, RouteModule } from '../router';
-import { Canvas, hash, type Rgba } from '../png';
+import { FAULT_TRACES, HAZARD_ZONES, zoneDepth, type Zone } from '../maps/hazard-zones';
+import { landRings, positionOf, projectedLines, resolutionFor, worldPixel } from '../maps/land';
+import { coverage, strokeLines, viewZoom, type View } from '../maps/raster';
+import { Canvas, type Rgba } from '../png';
 
-const HAZARD_SERVICES = [
-  'banjir',
-  'banjir_bandang',
-  'gempabumi',
-  'letusan_gunungapi',
-  'tanah_longsor',
-  'tsunami',
-  'cuaca_ekstrim',
-].map((name) => `/arcgis/services/Halvora/layer_bahaya_${name}/ImageServer/WMSServer`);
+const hazardPath = (name: string) => `/arcgis/services/Halvora/layer_bahaya_${name}/ImageServer/WMSServer`;
 
 const FAULT_SERVICE = '/arcgis/services/THEMATICS/Faults/MapServer/WmsServer';
 const FAULT_LAYERS = ['0', '1', '2', '3', '4', '5', '6', '7'];
@@ -53,6 +48,7 @@ interface MapRequest {
   width: number;
   height: number;
   transparent: boolean;
+  srs: string;
 }
 
 function parseGetMap(params: Map<string, string>): MapRequest {
@@ -75,38 +71,43 @@ function parseGetMap(params: Map<string, string>): MapRequest {
     width: size('WIDTH'),
     height: size('HEIGHT'),
     transparent: (params.get('TRANSPARENT') ?? 'false').toLowerCase() === 'true',
+    srs,
   };
 }
 
-/**
- * Bands are computed from map coordinates, with a wavelength fixed per zoom level, so neighbouring
- * tiles join up and each layer shows its own pattern at the same place.
- */
-function render(path: string, isFault: boolean, req: MapRequest): Buffer {
-  const { bbox, width, height } = req;
-  const [minx, miny, maxx, maxy] = bbox;
-  const canvas = new Canvas(width, height);
+const EARTH_HALF = Math.PI * 6378137;
+
+/** Where the request's box lies on the world (zoom-0 pixels of Web Mercator). */
+function viewOf(req: MapRequest): View {
+  const [minx, miny, maxx, maxy] = req.bbox;
+  let left: number, top: number, right: number, bottom: number;
+  if (req.srs === 'EPSG:4326') {
+    // Degrees: the corners are projected and the box is taken as straight in Mercator, close enough here.
+    [left, bottom] = worldPixel(minx, miny);
+    [right, top] = worldPixel(maxx, maxy);
+  } else {
+    const toWorld = (metres: number) => ((metres / EARTH_HALF + 1) / 2) * 256;
+    left = toWorld(minx);
+    right = toWorld(maxx);
+    top = 256 - toWorld(maxy);
+    bottom = 256 - toWorld(miny);
+  }
+  return { left, top, scaleX: req.width / (right - left), scaleY: req.height / (bottom - top), width: req.width, height: req.height };
+}
+
+/** The made-up zones of one hazard, on land only, coloured by how deep a pixel lies in them. */
+function renderHazard(zones: readonly Zone[], req: MapRequest): Buffer {
+  const view = viewOf(req);
+  const canvas = new Canvas(req.width, req.height);
   if (!req.transparent) canvas.fill([255, 255, 255, 255]);
-  const seed = hash(path);
-  const angle = ((seed % 360) * Math.PI) / 180;
-  const phase = ((seed >>> 9) % 628) / 100;
-  const wavelength = 2 ** Math.round(Math.log2((maxx - minx) / 1.5));
-  const pixel = (maxx - minx) / width;
-  const cos = Math.cos(angle);
-  const sin = Math.sin(angle);
-  for (let py = 0; py < height; py++) {
-    const y = maxy - ((py + 0.5) / height) * (maxy - miny);
-    for (let px = 0; px < width; px++) {
-      const x = minx + ((px + 0.5) / width) * (maxx - minx);
-      const along = (x * cos + y * sin) / wavelength;
-      const across = (x * sin - y * cos) / wavelength;
-      if (isFault) {
-        const u = along + 0.15 * Math.sin(across * 2 * Math.PI + phase);
-        if ((Math.abs(u - Math.round(u)) * wavelength) / pixel < 1.2) canvas.set(px, py, FAULT_LINE);
-        continue;
-      }
-      const v = Math.sin(2 * Math.PI * along + phase) + 0.5 * Math.sin(2 * Math.PI * across * 1.4 + phase * 2);
-      const colour = v > 0.8 ? HIGH : v > 0.2 ? MEDIUM : v > -0.3 ? LOW : undefined;
+  const land = coverage(landRings(resolutionFor(viewZoom(view))), view);
+  for (let py = 0; py < req.height; py++) {
+    const worldY = view.top + (py + 0.5) / view.scaleY;
+    for (let px = 0; px < req.width; px++) {
+      if (land[py * req.width + px] < 0.5) continue;
+      const [lon, lat] = positionOf(view.left + (px + 0.5) / view.scaleX, worldY);
+      const depth = zoneDepth(zones, lon, lat);
+      const colour = depth > 0.55 ? HIGH : depth > 0.25 ? MEDIUM : depth > 0 ? LOW : undefined;
       if (!colour) continue;
       // A light hatch makes the overlay readable over any base map.
       const hatch = (px + py) % 8 < 2;
@@ -116,7 +117,19 @@ function render(path: string, isFault: boolean, req: MapRequest): Buffer {
   return canvas.encode();
 }
 
-function wmsHandler(path: string, layers: string[], isFault: boolean) {
+const faultLines = projectedLines(FAULT_TRACES);
+
+function renderFaults(req: MapRequest): Buffer {
+  const view = viewOf(req);
+  const canvas = new Canvas(req.width, req.height);
+  if (!req.transparent) canvas.fill([255, 255, 255, 255]);
+  strokeLines(faultLines, view, 1.1, (px, py, strength) => {
+    canvas.set(px, py, [FAULT_LINE[0], FAULT_LINE[1], FAULT_LINE[2], Math.round(FAULT_LINE[3] * strength)]);
+  });
+  return canvas.encode();
+}
+
+function wmsHandler(path: string, layers: string[], render: (req: MapRequest) => Buffer) {
   return (ctx: RequestContext): Reply => {
     const params = wmsParams(ctx.url);
     const service = params.get('SERVICE');
@@ -125,7 +138,7 @@ function wmsHandler(path: string, layers: string[], isFault: boolean) {
     if (request === 'getcapabilities') return capabilities(path, layers);
     if (request !== 'getmap') return serviceException(`Unsupported REQUEST ${params.get('REQUEST') ?? ''}`);
     try {
-      return binary(render(path, isFault, parseGetMap(params)), 'image/png', 300);
+      return binary(render(parseGetMap(params)), 'image/png', 300);
     } catch (e) {
       if (e instanceof HttpError) return serviceException(e.message);
       throw e;
@@ -134,6 +147,9 @@ function wmsHandler(path: string, layers: string[], isFault: boolean) {
 }
 
 export const gisRoutes: RouteModule = (router) => {
-  for (const path of HAZARD_SERVICES) router.get(path, wmsHandler(path, ['0'], false));
-  router.get(FAULT_SERVICE, wmsHandler(FAULT_SERVICE, FAULT_LAYERS, true));
+  for (const [name, zones] of Object.entries(HAZARD_ZONES)) {
+    const path = hazardPath(name);
+    router.get(path, wmsHandler(path, ['0'], (req) => renderHazard(zones, req)));
+  }
+  router.get(FAULT_SERVICE, wmsHandler(FAULT_SERVICE, FAULT_LAYERS, renderFaults));
 };
