@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { activeRoute, launchBrowser, openApp, waitForRoute } from './support/browser';
+import { controlUrl } from './support/ports';
+import { eventually } from './support/wait';
 
 const setting = (page: Page, key: string) =>
   page.evaluate((name) => {
@@ -50,6 +52,125 @@ describe('account: sign-in', () => {
     await page.getByTestId('login-google').click();
     await page.waitForTimeout(500);
     expect([await activeRoute(page), await setting(page, 'isLoggedIn'), await setting(page, 'email')]).toEqual(['/login', undefined, undefined]);
+    await context.close();
+  });
+});
+
+const signedIn = {
+  userLanguage: 'id',
+  isLoggedIn: true,
+  nama: 'Warga Halvora',
+  email: 'warga@halvora.local',
+  telp: '0812000',
+  loginProvider: 'google',
+  userPhoto: '',
+};
+const profileKeys = ['isLoggedIn', 'nama', 'email', 'userPhoto', 'loginProvider', 'telp'];
+
+async function deletionsReceived(): Promise<{ email: string; authorization: string }[]> {
+  const state = (await (await fetch(`${controlUrl}/state`)).json()) as { uploads: { path: string; fields: Record<string, string> }[] };
+  return state.uploads.filter((u) => u.path === '/api/delete-akun').map((u) => ({ email: u.fields.email!, authorization: u.fields.authorization! }));
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await waitForRoute(page, '/home');
+  await page.getByTestId('home-avatar').click();
+  await waitForRoute(page, '/profile');
+}
+
+describe('account: profile, sign-out, deletion and settings', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('edits the name and phone on "/profile" and returns home showing the new name', async () => {
+    const { page, context } = await openApp(browser, { settings: signedIn });
+    await openProfile(page);
+    const profile = page.locator('.nav-page[data-active="true"]');
+    await profile.getByLabel('nama').fill('Siti Aminah');
+    await profile.getByLabel('nomor handphone').fill('0813555');
+    await profile.getByTestId('profile-save').click();
+    await waitForRoute(page, '/home');
+    expect([await setting(page, 'nama'), await setting(page, 'telp')]).toEqual(['Siti Aminah', '0813555']);
+    await eventually(async () => (await page.locator('.nav-page[data-active="true"]').getByTestId('home-name').textContent()) === 'Siti Aminah');
+    await context.close();
+  });
+
+  it('signs out from the drawer to "/login" with the profile keys cleared and the phone kept', async () => {
+    const { page, context } = await openApp(browser, { settings: signedIn });
+    await waitForRoute(page, '/home');
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('drawer-logout').click();
+    await waitForRoute(page, '/login');
+    const stored = Object.fromEntries(await Promise.all(profileKeys.map(async (k) => [k, await setting(page, k)])));
+    expect(stored).toEqual({ isLoggedIn: false, nama: '', email: '', userPhoto: '', loginProvider: '', telp: '0812000' });
+    await context.close();
+  });
+
+  it('deletes the account: the devserver receives the e-mail and the bearer token, and the user is signed out', async () => {
+    const before = (await deletionsReceived()).length;
+    const { page, context } = await openApp(browser, { settings: signedIn });
+    await openProfile(page);
+    await page.getByTestId('profile-delete').click();
+    await page.locator('[data-overlay="confimDialog"]').getByRole('button', { name: 'Ya' }).click();
+    await waitForRoute(page, '/login');
+    const received = (await deletionsReceived()).slice(before);
+    expect(received).toEqual([{ email: 'warga@halvora.local', authorization: 'Bearer stand-in-id-token.warga%40halvora.local' }]);
+    expect([await setting(page, 'isLoggedIn'), await setting(page, 'email'), await setting(page, 'telp')]).toEqual([false, '', '']);
+    expect(await page.locator('.nav-page').count()).toBe(1);
+    await context.close();
+  });
+
+  it('a deletion the devserver refuses for a foreign token says so and keeps the user signed in', async () => {
+    const { page, context } = await openApp(browser, { settings: signedIn });
+    await page.evaluate(() => localStorage.setItem('halvora.dev.idToken', 'stand-in-id-token.someone%40else.local'));
+    await openProfile(page);
+    await page.getByTestId('profile-delete').click();
+    await page.locator('[data-overlay="confimDialog"]').getByRole('button', { name: 'Ya' }).click();
+    await page.getByText('Akun belum terhapus. Periksa koneksi internet Anda lalu coba lagi.').waitFor();
+    expect([await activeRoute(page), await setting(page, 'isLoggedIn'), await setting(page, 'email')]).toEqual(['/profile', true, 'warga@halvora.local']);
+    await context.close();
+  });
+
+  it('keeps the always-on switch through a reload', async () => {
+    const { page, context } = await openApp(browser, { settings: { ...signedIn, isAlwaysOnGPS: false } });
+    await waitForRoute(page, '/home');
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('drawer-setting').click();
+    await waitForRoute(page, '/setting');
+    const toggle = page.locator('.nav-page[data-active="true"]').getByTestId('setting-always-on');
+    await eventually(async () => (await toggle.getAttribute('aria-checked')) === 'false' || !(await toggle.evaluate((el) => (el as HTMLInputElement & { checked: boolean }).checked)));
+    await toggle.click();
+    await eventually(async () => (await setting(page, 'isAlwaysOnGPS')) === true);
+    await page.reload();
+    await waitForRoute(page, '/home');
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('drawer-setting').click();
+    await waitForRoute(page, '/setting');
+    const again = page.locator('.nav-page[data-active="true"]').getByTestId('setting-always-on');
+    await eventually(() => again.evaluate((el) => (el as HTMLElement & { checked: boolean }).checked));
+    await context.close();
+  });
+
+  it('a language change on "/setting" re-renders the home screen open beneath it', async () => {
+    const { page, context } = await openApp(browser, { settings: signedIn });
+    await waitForRoute(page, '/home');
+    await page.getByTestId('home-menu').click();
+    expect(await page.getByTestId('drawer-setting').textContent()).toBe('Setelan');
+    await page.getByTestId('drawer-setting').click();
+    await waitForRoute(page, '/setting');
+    await page.getByTestId('setting-lang-EN').click();
+    await page.locator('.nav-page[data-active="true"] .app-bar-title').getByText('Settings').waitFor();
+    // The home page beneath is hidden but mounted: its texts must already be English.
+    const home = page.locator('.nav-page[data-route="/home"]');
+    await eventually(async () => (await home.getByTestId('drawer-setting').textContent()) === 'Settings');
+    await page.locator('.nav-page[data-active="true"] .app-bar-back').click();
+    await waitForRoute(page, '/home');
+    expect(await home.getByTestId('drawer-notification').textContent()).toBe('Notification');
     await context.close();
   });
 });
