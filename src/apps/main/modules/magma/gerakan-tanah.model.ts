@@ -1,6 +1,8 @@
 import type { Row, Values } from '../../../../platform/database/database.port';
 import { debug } from '../../../../helpers/log';
-import { isEmptyItem, object, realOrNull, rowNumber, rowText, textOrNull } from './magma-json';
+import * as v from 'valibot';
+import { isEmptyItem, rowNumber, rowText } from './magma-json';
+import { groundMovementItemSchema, type GroundMovementReplyItem } from './magma.reply';
 
 const textKeys = ['id', 'judul', 'provinsi', 'kabupaten_kota', 'kecamatan', 'kelurahan', 'deskripsi', 'kerentanan', 'rekomendasi'] as const;
 
@@ -24,21 +26,26 @@ export class GerakanTanah {
     Object.assign(this, fields);
   }
 
+  /** Nothing for an empty item or one that cannot be read (printed). */
   static fromJson(item: unknown): GerakanTanah | null {
     if (isEmptyItem(item)) return null;
-    try {
-      const json = object(item, 'item');
-      const record = new GerakanTanah();
-      for (const key of textKeys) record[key] = textOrNull(json[key], key);
-      record.latitude = realOrNull(json.latitude, 'latitude');
-      record.longitude = realOrNull(json.longitude, 'longitude');
-      record.updated_at = textOrNull(json.updated_at, 'updated_at');
-      record.url = textOrNull(object(json.share, 'share').url, 'share.url');
-      return record;
-    } catch (cause) {
-      debug(cause instanceof Error ? cause.message : cause);
+    const result = v.safeParse(groundMovementItemSchema, item);
+    if (!result.success) {
+      debug(result.issues[0].message);
       return null;
     }
+    return GerakanTanah.fromReply(result.output);
+  }
+
+  /** An item the reply's schema has passed. */
+  static fromReply(item: GroundMovementReplyItem): GerakanTanah {
+    const record = new GerakanTanah();
+    for (const key of textKeys) record[key] = item[key] ?? null;
+    record.latitude = item.latitude ?? null;
+    record.longitude = item.longitude ?? null;
+    record.updated_at = item.updated_at ?? null;
+    record.url = item.share.url ?? null;
+    return record;
   }
 
   static jsonFromDB(row: Row | null | undefined): GerakanTanah | null {

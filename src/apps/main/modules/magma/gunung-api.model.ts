@@ -1,5 +1,7 @@
+import * as v from 'valibot';
 import type { Row, Values } from '../../../../platform/database/database.port';
-import { integerOrNull, isEmptyItem, object, realOrNull, rowNumber, rowText, textOrNull } from './magma-json';
+import { isEmptyItem, rowNumber, rowText } from './magma-json';
+import { volcanoItemSchema, type VolcanoReplyItem } from './magma.reply';
 
 /** One volcano's latest activity report; a row of `gunungapi` keyed by `code`. */
 export class GunungApi {
@@ -24,42 +26,32 @@ export class GunungApi {
     Object.assign(this, fields);
   }
 
-  /** Nothing for an empty item or one that cannot be read; such items are skipped without a word. */
+  /** Nothing for an empty item or one that cannot be read. */
   static fromJson(item: unknown): GunungApi | null {
     if (isEmptyItem(item)) return null;
-    try {
-      const json = object(item, 'item');
-      const gunung = object(json.gunung_api, 'gunung_api');
-      const koordinat = object(gunung.koordinat, 'gunung_api.koordinat');
-      const laporan = object(json.laporan_terakhir, 'laporan_terakhir');
-      const visual = object(laporan.visual, 'laporan_terakhir.visual');
-      const gempa = object(laporan.gempa, 'laporan_terakhir.gempa');
-      const klimatologi = object(laporan.klimatologi, 'laporan_terakhir.klimatologi');
-      const share = object(json.share, 'share');
-      const gempaLines = gempa.deskripsi;
-      if (!Array.isArray(gempaLines) || gempaLines.length === 0) throw new TypeError('"laporan_terakhir.gempa.deskripsi" is empty');
-      const latitude = realOrNull(koordinat.latitude, 'latitude');
-      const longitude = realOrNull(koordinat.longitude, 'longitude');
-      if (latitude === null || longitude === null) throw new TypeError('volcano without coordinates');
-      return new GunungApi({
-        code: textOrNull(gunung.code, 'code'),
-        nama: textOrNull(gunung.nama, 'nama'),
-        deskripsi: textOrNull(gunung.deskripsi, 'deskripsi'),
-        elevation: integerOrNull(gunung.elevation, 'elevation'),
-        tanggal: textOrNull(laporan.tanggal, 'tanggal'),
-        noticenumber: textOrNull(laporan.noticenumber, 'noticenumber'),
-        deskripsivisual: textOrNull(visual.deskripsi, 'visual.deskripsi'),
-        deskripsigempa: textOrNull(gempaLines[0], 'gempa.deskripsi[0]'),
-        deskripsiklimatologi: textOrNull(klimatologi.deskripsi, 'klimatologi.deskripsi'),
-        rekomendasi: textOrNull(laporan.rekomendasi, 'rekomendasi'),
-        latitude,
-        longitude,
-        status: integerOrNull(gunung.status, 'status'),
-        url: textOrNull(share.url, 'share.url'),
-      });
-    } catch {
-      return null;
-    }
+    const result = v.safeParse(volcanoItemSchema, item);
+    return result.success ? GunungApi.fromReply(result.output) : null;
+  }
+
+  /** An item the reply's schema has passed. */
+  static fromReply(item: VolcanoReplyItem): GunungApi {
+    const { gunung_api: gunung, laporan_terakhir: laporan } = item;
+    return new GunungApi({
+      code: gunung.code ?? null,
+      nama: gunung.nama ?? null,
+      deskripsi: gunung.deskripsi ?? null,
+      elevation: gunung.elevation ?? null,
+      tanggal: laporan.tanggal ?? null,
+      noticenumber: laporan.noticenumber ?? null,
+      deskripsivisual: laporan.visual.deskripsi ?? null,
+      deskripsigempa: laporan.gempa.deskripsi[0] ?? null,
+      deskripsiklimatologi: laporan.klimatologi.deskripsi ?? null,
+      rekomendasi: laporan.rekomendasi ?? null,
+      latitude: gunung.koordinat.latitude,
+      longitude: gunung.koordinat.longitude,
+      status: gunung.status ?? null,
+      url: item.share.url ?? null,
+    });
   }
 
   static jsonFromDB(row: Row | null | undefined): GunungApi | null {

@@ -72,11 +72,22 @@ describe('volcano and ground-movement feeds', () => {
   });
 
   it.each([
-    ['a volcano reply that is an object', 'fetchGunungApi', { data: [volcano('AAA')] }, true],
+    ['a volcano reply that is an object', 'fetchGunungApi', { data: [volcano('AAA')] }, false],
     ['a ground-movement reply without "data"', 'fetchGerakanTanah', [{ id: '1' }], false],
   ] as const)('stores nothing for %s', async (_name, fetch, body, result) => {
     expect(await new MagmaService(replying(body), bed.database)[fetch]()).toBe(result);
     expect([...(await service().getGunungApi()), ...(await service().getGerakanTanah())]).toEqual([]);
+  });
+
+  it.each([
+    ['/api/v1/magma-var', 'fetchGunungApi'],
+    ['/api/v1/home/gerakan-tanah', 'fetchGerakanTanah'],
+  ] as const)('an HTML page at %s is a failed fetch that keeps what was stored', async (path, fetch) => {
+    expect(await service()[fetch]()).toBe(true);
+    const before = [...(await service().getGunungApi()), ...(await service().getGerakanTanah())].length;
+    bed.server.faults.add({ host: 'magma', path, kind: 'reply', body: '<html><body>Maintenance</body></html>', contentType: 'text/html' });
+    expect(await service()[fetch]()).toBe(false);
+    expect([...(await service().getGunungApi()), ...(await service().getGerakanTanah())]).toHaveLength(before);
   });
 
   it('keeps one row per ground-movement id when two fetches overlap', async () => {

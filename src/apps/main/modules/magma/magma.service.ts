@@ -2,9 +2,12 @@ import type { DatabaseService } from '../../../../helpers/database/database.serv
 import { debug } from '../../../../helpers/log';
 import type { DatabaseExecutor, Row, Values } from '../../../../platform/database/database.port';
 import type { HttpClient } from '../../../../platform/http/http.client';
+import { decodeEach, decodeReply, listReply } from '../../../../platform/http/reply.decode';
 import { feedDeps } from '../notification/feed-deps';
 import { GerakanTanah } from './gerakan-tanah.model';
 import { GunungApi } from './gunung-api.model';
+import { isEmptyItem } from './magma-json';
+import { groundMovementItemSchema, groundMovementReply, volcanoItemSchema } from './magma.reply';
 
 export const MAGMA_TIMEOUT_MS = 5000;
 
@@ -32,8 +35,10 @@ export class MagmaService {
 
   async fetchGunungApi(): Promise<boolean> {
     try {
-      const data = await this.request('/api/v1/magma-var');
-      const records = (Array.isArray(data) ? data : []).map((item) => GunungApi.fromJson(item));
+      // An HTML page or an object is a failed fetch, not an empty list of volcanoes.
+      const data = decodeReply(listReply, await this.request('/api/v1/magma-var'), 'volcano reply is not a list');
+      const items = decodeEach(volcanoItemSchema, data.filter((item) => !isEmptyItem(item)), 'get gunung api item').items;
+      const records = items.map((item) => GunungApi.fromReply(item));
       await this.storeAll(records, (tx, record) => this.upsert('gunungapi', record.toJson(), 'code = ?', record.code, tx));
       return true;
     } catch (cause) {
@@ -44,10 +49,9 @@ export class MagmaService {
 
   async fetchGerakanTanah(): Promise<boolean> {
     try {
-      const data = await this.request('/api/v1/home/gerakan-tanah');
-      const items = (data as { data?: unknown } | null)?.data;
-      if (!Array.isArray(items)) throw new Error('reply without "data"');
-      const records = items.map((item) => GerakanTanah.fromJson(item));
+      const { data } = decodeReply(groundMovementReply, await this.request('/api/v1/home/gerakan-tanah'), 'ground-movement reply without "data"');
+      const items = decodeEach(groundMovementItemSchema, data.filter((item) => !isEmptyItem(item)), 'get gerakan tanah item').items;
+      const records = items.map((item) => GerakanTanah.fromReply(item));
       await this.storeAll(records, (tx, record) => this.upsert('gerakantanah', record.toJson(), 'id = ?', record.id, tx));
       return true;
     } catch (cause) {
