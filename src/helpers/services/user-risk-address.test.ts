@@ -8,7 +8,7 @@ import { HttpClient } from '../../platform/http/http.client';
 import { settingsStore } from '../../platform/settings/settings.store';
 import { withOpenSettings } from '../../testing/memory-ports';
 import { installTranslations } from '../translations/translate-this.provider';
-import { refreshUserAddress, refreshUserRisk, riskSentence } from './user-risk-address';
+import { refreshUserAddress, refreshUserRisk, retranslateUserRisk, riskSentence } from './user-risk-address';
 
 const JAKARTA = { gpsLatitude: -6.175370151976111, gpsLongitude: 106.82716646892975 };
 const YOGYAKARTA = { gpsLatitude: -7.7956, gpsLongitude: 110.3695 };
@@ -50,6 +50,15 @@ describe('stored risk', () => {
     await refreshUserRisk();
     expect(settingsStore.getString('userRisk')).toBe('Sekitarmu  Banjir Tinggi & Gempabumi Sedang');
     expect(printed()).toContain('>>> update user risk');
+  });
+
+  it('says the last looked-up hazards again in a new language, without asking the server', async () => {
+    await refreshUserRisk();
+    const asked = server().state.requests.length;
+    translations.updateLocale('en');
+    await expect(retranslateUserRisk()).resolves.toBe(true);
+    expect(settingsStore.getString('userRisk')).toBe('around you there is  Flood High & Earthquake Moderate');
+    expect(server().state.requests.length).toBe(asked);
   });
 
   it('stores the empty text where every hazard is low', async () => {

@@ -19,15 +19,30 @@ export function riskSentence(hazards: readonly HazardClass[]): string {
   return named.length === 0 ? '' : `${tr('sekitarmu_bahaya')} ${named.join(' & ')}`;
 }
 
+// The hazard list of the last successful look-up, so a language switch can say it again without the network.
+let lastHazards: readonly HazardClass[] | undefined;
+
 /** Recomputes the stored risk sentence for the stored position; a failure keeps the previous one. */
 export async function refreshUserRisk(): Promise<void> {
   debug('update user risk');
   try {
     const { latitude, longitude } = storedPosition();
-    await storeUserRisk(riskSentence(await shellHooks().risksAt(latitude, longitude)));
+    const hazards = await shellHooks().risksAt(latitude, longitude);
+    lastHazards = hazards;
+    await storeUserRisk(riskSentence(hazards));
   } catch (e) {
     logError('get user risk', e);
   }
+}
+
+/**
+ * Stores the risk sentence again in the language current now, from the hazards of the last look-up of this
+ * run. False when there was none yet (the caller then looks the risk up again).
+ */
+export async function retranslateUserRisk(): Promise<boolean> {
+  if (!lastHazards) return false;
+  await storeUserRisk(riskSentence(lastHazards));
+  return true;
 }
 
 /** Looks up the stored position's address; a failed look-up keeps the address stored before. */

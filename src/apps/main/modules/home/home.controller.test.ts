@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, Registry } from '../../../../framework';
+import { Navigator, Registry, translations } from '../../../../framework';
 import { MemoryConnectivityAdapter } from '../../../../platform/connectivity/memory-connectivity.adapter';
 import type { ConnectionKind } from '../../../../platform/connectivity/connectivity.port';
 import { guestAvatar, HomeController, type HomeUtil } from './home.controller';
@@ -11,7 +11,7 @@ interface Stored {
   userPhoto: string;
 }
 
-function setUp(kind: ConnectionKind = 'wifi', stored: Partial<Stored> = {}) {
+function setUp(kind: ConnectionKind = 'wifi', stored: Partial<Stored> = {}, retranslated: string | undefined = undefined) {
   const values: Stored = { userRisk: 'Risiko banjir tinggi', userAddress: 'Gambir, Jakarta Pusat', isLoggedIn: false, userPhoto: '', ...stored };
   const steps: string[] = [];
   const util = (): HomeUtil => ({
@@ -24,7 +24,12 @@ function setUp(kind: ConnectionKind = 'wifi', stored: Partial<Stored> = {}) {
   const map = { gpsAddress: { value: '' }, zooms: 0, zoomIn: () => void map.zooms++ };
   const offline: ConnectionKind[] = [];
   const nav = new Navigator(new Registry());
-  const controller = new HomeController({ util, connectivity: () => connectivity, map: () => map, navigator: nav, showOffline: (k) => void offline.push(k) });
+  const retranslateRisk = async () => {
+    if (retranslated === undefined) return false;
+    values.userRisk = retranslated;
+    return true;
+  };
+  const controller = new HomeController({ util, connectivity: () => connectivity, map: () => map, navigator: nav, showOffline: (k) => void offline.push(k), retranslateRisk });
   controller.startLifecycle();
   return { controller, connectivity, map, offline, steps, values, nav };
 }
@@ -51,7 +56,41 @@ describe('home start', () => {
   });
 });
 
+describe('language switch', () => {
+  it('says the risk sentence in the new language at once', async () => {
+    const { controller, steps } = setUp('wifi', {}, 'around you there is  Flood High');
+    await controller.started;
+    translations.updateLocale('en');
+    await vi.waitFor(() => expect(controller.riskText.peek()).toBe('around you there is  Flood High'));
+    translations.updateLocale('id');
+    expect(steps).toEqual(['gps', 'risk', 'address']);
+  });
+
+  it('looks the risk up again when no hazard list is known yet', async () => {
+    const { controller, steps } = setUp('wifi');
+    await controller.started;
+    translations.updateLocale('en');
+    await vi.waitFor(() => expect(steps).toEqual(['gps', 'risk', 'address', 'risk']));
+    translations.updateLocale('id');
+  });
+});
+
 describe('connectivity', () => {
+  it('started offline, fetches the risk and the address again when the network returns', async () => {
+    const { controller, connectivity, map, steps, values } = setUp('none', { userRisk: '', userAddress: '' });
+    await controller.started;
+    await vi.waitFor(() => expect(controller.connectionStatus.peek()).toBe('none'));
+    values.userRisk = 'Sekitarmu  Banjir Tinggi';
+    values.userAddress = 'Gambir, Jakarta Pusat';
+    connectivity.set('wifi');
+    await vi.waitFor(() => expect(controller.riskText.peek()).toBe('Sekitarmu  Banjir Tinggi'));
+    expect([steps, map.gpsAddress.value]).toEqual([['gps', 'risk', 'address', 'risk', 'address'], 'Gambir, Jakarta Pusat']);
+    // A switch between connected kinds is no reconnection.
+    connectivity.set('cellular');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(steps).toHaveLength(5);
+  });
+
   it('warns once when the screen opens offline, and zooms in when the network returns', async () => {
     const { controller, connectivity, map, offline } = setUp('none');
     await controller.started;

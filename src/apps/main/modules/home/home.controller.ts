@@ -1,6 +1,7 @@
-import { Controller, ever, navigator as appNavigator, registry, rx, type Navigator } from '../../../../framework';
+import { Controller, ever, navigator as appNavigator, registry, rx, translations, type Navigator } from '../../../../framework';
 import { guestAvatar } from '../../../../helpers/constants/image.constants';
 import { debug, logError } from '../../../../helpers/log';
+import { retranslateUserRisk } from '../../../../helpers/services/user-risk-address';
 import { UtilService } from '../../../../helpers/services/util.service';
 import { showSnackBar } from '../../../../helpers/widgets/offline.snackbar';
 import { ConnectivityError, type ConnectionKind, type ConnectivityPort } from '../../../../platform/connectivity/connectivity.port';
@@ -31,6 +32,8 @@ export interface HomeDependencies {
   map(): HomeMapTarget | undefined;
   navigator: Navigator;
   showOffline(kind: ConnectionKind): void;
+  /** Says the stored risk sentence again in the current language; false when it has to be looked up. */
+  retranslateRisk(): Promise<boolean>;
 }
 
 export const defaultHomeDependencies: HomeDependencies = {
@@ -39,6 +42,7 @@ export const defaultHomeDependencies: HomeDependencies = {
   map: () => registry.tryFind(MapsController),
   navigator: appNavigator,
   showOffline: (kind) => void showSnackBar(kind),
+  retranslateRisk: retranslateUserRisk,
 };
 
 /** The home screen: the stored risk sentence for the header, and the device's connectivity. */
@@ -46,6 +50,8 @@ export class HomeController extends Controller {
   readonly connectionStatus = rx<ConnectionKind>('none');
   readonly riskText = rx('');
   private _connectivitySubscription: (() => void) | undefined;
+  /** Set once the screen has seen the device offline; the next connection then fetches what failed. */
+  private wasOffline = false;
 
   constructor(private readonly deps: HomeDependencies = defaultHomeDependencies) {
     super();
@@ -71,9 +77,18 @@ export class HomeController extends Controller {
       this._connectivitySubscription = this.deps.connectivity().onChange((state) => this._updateConnectionStatus(state.kind));
       this.addWorker(
         ever(this.connectionStatus, (kind) => {
-          if (kind === 'none') this.deps.showOffline(kind);
-          else this.deps.map()?.zoomIn();
+          if (kind === 'none') {
+            this.wasOffline = true;
+            this.deps.showOffline(kind);
+            return;
+          }
+          this.deps.map()?.zoomIn();
+          if (this.wasOffline) {
+            this.wasOffline = false;
+            void this.refreshRiskAndAddress().catch((cause) => logError('home reconnect', cause));
+          }
         }),
+        ever(translations.locale, () => void this.followLanguage().catch((cause) => logError('home language', cause))),
       );
       void this.initHome();
     })();
@@ -82,6 +97,23 @@ export class HomeController extends Controller {
 
   async initHome(): Promise<void> {
     this.riskText.value = this.deps.util().userRisk;
+  }
+
+  // Started offline, the risk and address look-ups failed and left both empty: try them again.
+  private async refreshRiskAndAddress(): Promise<void> {
+    const util = () => this.deps.util();
+    await util().getUserRisk();
+    await util().getUserAddress();
+    if (this.isClosed) return;
+    const map = this.deps.map();
+    const address = util().userAddress;
+    if (map && address !== '') map.gpsAddress.value = address;
+    this.updateUserRisk();
+  }
+
+  private async followLanguage(): Promise<void> {
+    if (!(await this.deps.retranslateRisk())) await this.deps.util().getUserRisk();
+    if (!this.isClosed) this.updateUserRisk();
   }
 
   async initConnectivity(): Promise<void> {
