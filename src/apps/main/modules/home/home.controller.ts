@@ -88,8 +88,8 @@ export class HomeController extends Controller {
             void this.refreshRiskAndAddress().catch((cause) => logError('home reconnect', cause));
           }
         }),
-        ever(translations.locale, () => void this.followLanguage().catch((cause) => logError('home language', cause))),
       );
+      this.addWorker(ever(translations.locale, () => void this.followLanguage().catch((cause) => logError('home language', cause))));
       void this.initHome();
     })();
     return this.started;
