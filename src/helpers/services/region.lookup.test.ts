@@ -114,6 +114,31 @@ describe('villages', () => {
     expect(villageRequests(GAMBIR)).toBe(2);
   });
 
+  it.each([
+    ['empty, null and mistyped fields', '[{"value":"","label":"A"},{"value":null,"label":"B"},{"value":3173080009,"label":"C"},{"label":"D"}]'],
+    ['an empty list', '[]'],
+  ])('stores no row for a reply of only %s, so the district stays unfetched', async (_name, body) => {
+    server.faults.add({ host: 'api', path: '/api/v3/kelurahan/', kind: 'reply', body, times: 1 });
+    expect(await lookup().getKelurahan(GAMBIR)).toEqual([]);
+    expect(await db.query('SELECT * FROM kelurahan')).toEqual([]);
+    expect(await lookup().getKelurahan(GAMBIR)).toEqual(GAMBIR_VILLAGES);
+  });
+
+  it('stores only the valid villages of a reply', async () => {
+    const body = JSON.stringify([{ value: '3173080001', label: 'GAMBIR' }, { value: '3173080002', label: '  ' }, { value: '3173080003', label: { x: 1 } }]);
+    server.faults.add({ host: 'api', path: '/api/v3/kelurahan/', kind: 'reply', body, times: 1 });
+    expect(await lookup().getKelurahan(GAMBIR)).toEqual([{ value: '3173080001', label: 'GAMBIR' }]);
+    expect(await db.query('SELECT code, nama FROM kelurahan')).toEqual([{ code: '3173080001', nama: 'GAMBIR' }]);
+  });
+
+  it('forgets a look-up that ran out of time, so a later caller asks again instead of joining it', async () => {
+    server.faults.add({ host: 'api', path: '/api/v3/kelurahan/', kind: 'delay', ms: 5000, times: 1 });
+    const quick = () => new RegionLookup(db, new HttpClient(server.urls.api), 200);
+    expect(await quick().getKelurahan(GAMBIR)).toEqual([]);
+    expect(await quick().getKelurahan(GAMBIR)).toEqual(GAMBIR_VILLAGES);
+    expect(villageRequests(GAMBIR)).toBe(2);
+  });
+
   it('stores a district once when two first look-ups overlap', async () => {
     const [a, b] = await Promise.all([lookup().getKelurahan(GAMBIR), lookup().getKelurahan(GAMBIR)]);
     expect(a).toEqual(GAMBIR_VILLAGES);

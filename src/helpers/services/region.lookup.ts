@@ -1,9 +1,14 @@
 import { buildSettings } from '../../platform/config/build.settings';
 import type { DatabaseExecutor, Row } from '../../platform/database/database.port';
 import { HttpClient } from '../../platform/http/http.client';
+import { decodeEach, decodeReply, listReply } from '../../platform/http/reply.decode';
 import { logError } from '../log';
 import { Wilayah } from '../wilayah.model';
 import type { RegionOption } from './region.option';
+import { villageItemSchema } from './region.reply';
+
+/** A district's villages are asked for while a form waits; a look-up that takes longer is given up. */
+export const VILLAGE_TIMEOUT_MS = 10_000;
 
 type RegionTable = 'provinsi' | 'kabupaten' | 'kecamatan' | 'kelurahan';
 
@@ -11,7 +16,10 @@ function optionsOf(rows: Row[]): RegionOption[] {
   return rows.map((row) => ({ value: row.code as string, label: row.nama as string }));
 }
 
-/** Districts whose villages are being fetched: a second caller joins the first instead of storing them twice. */
+/**
+ * Districts whose villages are being fetched: a second caller joins the first instead of storing them
+ * twice. A look-up that failed or ran out of time is removed at once, so the next caller asks again.
+ */
 const villageFetches = new Map<string, Promise<RegionOption[]>>();
 
 /**
@@ -23,6 +31,7 @@ export class RegionLookup {
   constructor(
     private readonly db: DatabaseExecutor,
     private readonly http: HttpClient = new HttpClient(buildSettings.apiHost),
+    private readonly villageTimeoutMs: number = VILLAGE_TIMEOUT_MS,
   ) {}
 
   async getProvinsi(): Promise<RegionOption[]> {
@@ -69,10 +78,15 @@ export class RegionLookup {
   }
 
   private async fetchVillages(districtCode: string): Promise<RegionOption[]> {
-    const response = await this.http.get<unknown>(`/api/v3/kelurahan/${encodeURIComponent(districtCode)}`);
+    const response = await this.http.get<unknown>('/api/v3/kelurahan/:district', {
+      params: { district: districtCode },
+      timeoutMs: this.villageTimeoutMs,
+    });
     if (response.status !== 200) return [];
-    if (!Array.isArray(response.data)) throw new Error('village reply is not a list');
-    const villages = response.data as RegionOption[];
+    const list = decodeReply(listReply, response.data, 'village reply is not a list');
+    // Only valid rows are kept; a district with none stays unfetched and is asked for again next time.
+    const villages: RegionOption[] = decodeEach(villageItemSchema, list, 'get kelurahan item').items;
+    if (villages.length === 0) return [];
     try {
       await this.storeVillages(districtCode, villages);
     } catch (e) {
@@ -91,12 +105,8 @@ export class RegionLookup {
       const present = await tx.query('SELECT 1 FROM kelurahan WHERE parent = ? LIMIT 1', [districtCode]);
       if (present.length > 0) return;
       for (const village of villages) {
-        await tx.insert('kelurahan', new Wilayah(textOf(village.value), textOf(village.label), districtCode).toJson());
+        await tx.insert('kelurahan', new Wilayah(village.value, village.label, districtCode).toJson());
       }
     });
   }
-}
-
-function textOf(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
 }
