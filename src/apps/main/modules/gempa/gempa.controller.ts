@@ -2,6 +2,7 @@ import { Controller, registry, Rx, rxList } from '../../../../framework';
 import { DatabaseService } from '../../../../helpers/database/database.service';
 import { distanceInKm } from '../../../../helpers/geo/distance';
 import { latLng } from '../../../../helpers/geo/lat-lng';
+import { LoadingCount } from '../../../../helpers/loading-count';
 import { logError } from '../../../../helpers/log';
 import { feedDeps } from '../notification/feed-deps';
 import { containsIgnoringCase, filterRows, realNumber, typedDecimal, wholeNumber, type Criterion } from '../notification/feed-filter';
@@ -47,8 +48,7 @@ export class GempaController extends Controller {
   /** The last felt report did not reach the server: the sheet says so and keeps the choice. */
   readonly feedbackFailed = new Rx(false);
   readonly isLoading = new Rx(false);
-  /** Fetches and reloads under way; the list shows the loading overlay until the last one ends. */
-  private loadsUnderWay = 0;
+  private readonly loads = new LoadingCount(this.isLoading);
   /** Counts the detail openings; a look-up's reply is drawn only while its opening is still the latest. */
   private latestDetail = 0;
 
@@ -56,22 +56,9 @@ export class GempaController extends Controller {
     return new GempaService(feedDeps.apiClient(), registry.find(DatabaseService));
   }
 
-  // A fetch and the tab's own reload overlap when the tab opens: one ending must not clear the overlay while
-  // the other still runs, or the list says "no data" before the first fetch has come back.
-  private async whileLoading(work: () => Promise<void>): Promise<void> {
-    this.loadsUnderWay++;
-    this.isLoading.value = true;
-    try {
-      await work();
-    } finally {
-      this.loadsUnderWay--;
-      this.isLoading.value = this.loadsUnderWay > 0;
-    }
-  }
-
   /** Fetches, then reloads the list without waiting; the fetch result is not used: the cache shows either way. */
   fetchGempa(): Promise<void> {
-    return this.whileLoading(async () => {
+    return this.loads.during(async () => {
       try {
         await this.freshService().fetchGempa();
       } finally {
@@ -81,7 +68,7 @@ export class GempaController extends Controller {
   }
 
   getDataGempa(): Promise<void> {
-    return this.whileLoading(async () => {
+    return this.loads.during(async () => {
       const rows = await registry.find(GempaService).getAllGempa();
       this.gempaList.replace(rows);
     });

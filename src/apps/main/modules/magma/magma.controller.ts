@@ -1,5 +1,6 @@
 import { Controller, registry, Rx, rxList, type RxList } from '../../../../framework';
 import { DatabaseService } from '../../../../helpers/database/database.service';
+import { LoadingCount } from '../../../../helpers/loading-count';
 import { logError } from '../../../../helpers/log';
 import { feedDeps } from '../notification/feed-deps';
 import { containsIgnoringCase, filterRows, realNumber, wholeNumber, type Criterion } from '../notification/feed-filter';
@@ -30,6 +31,7 @@ export class MagmaController extends Controller {
   readonly filterTahun = new Rx('');
   readonly filterLevel = new Rx('');
   readonly isLoading = new Rx(false);
+  private readonly loads = new LoadingCount(this.isLoading);
 
   private freshService(): MagmaService {
     return new MagmaService(feedDeps.magmaClient(), registry.find(DatabaseService));
@@ -39,24 +41,25 @@ export class MagmaController extends Controller {
     return registry.find(MagmaService);
   }
 
-  async fetchGunungApi(): Promise<void> {
-    this.isLoading.value = true;
-    try {
-      await this.freshService().fetchGunungApi();
-    } finally {
-      void this.getDataGunungApi().catch((cause) => logError('get data gunung api', cause));
-      this.isLoading.value = false;
-    }
+  // Both feeds are fetched together when the notification centre opens, beside the shown tab's reload.
+  fetchGunungApi(): Promise<void> {
+    return this.loads.during(async () => {
+      try {
+        await this.freshService().fetchGunungApi();
+      } finally {
+        void this.getDataGunungApi().catch((cause) => logError('get data gunung api', cause));
+      }
+    });
   }
 
-  async fetchGerakanTanah(): Promise<void> {
-    this.isLoading.value = true;
-    try {
-      await this.freshService().fetchGerakanTanah();
-    } finally {
-      void this.getDataGerakanTanah().catch((cause) => logError('get data gerakan tanah', cause));
-      this.isLoading.value = false;
-    }
+  fetchGerakanTanah(): Promise<void> {
+    return this.loads.during(async () => {
+      try {
+        await this.freshService().fetchGerakanTanah();
+      } finally {
+        void this.getDataGerakanTanah().catch((cause) => logError('get data gerakan tanah', cause));
+      }
+    });
   }
 
   getDataGunungApi(): Promise<void> {
@@ -67,13 +70,10 @@ export class MagmaController extends Controller {
     return this.reload(this.gerakanTanahList, () => this.service.getGerakanTanah());
   }
 
-  private async reload<T>(list: RxList<T>, read: () => Promise<T[]>): Promise<void> {
-    this.isLoading.value = true;
-    try {
+  private reload<T>(list: RxList<T>, read: () => Promise<T[]>): Promise<void> {
+    return this.loads.during(async () => {
       list.replace(await read());
-    } finally {
-      this.isLoading.value = false;
-    }
+    });
   }
 
   private dateCriteria<T>(dateOf: (row: T) => string | null): Criterion<T>[] {
