@@ -21,16 +21,17 @@ export function FeedSegments({ selected, onChoose }: { selected: number; onChoos
           data-testid={`notification-tab-${index}`}
           onClick={() => onChoose(index)}
           style={{
+            // The text style first: it carries a transparent background colour that would hide the thumb.
+            ...toCss(defaultStyle({ size: 12, height: 1.2 })),
             flex: 1,
             border: 'none',
             borderRadius: 7,
             margin: 1,
             padding: '2px 4px',
-            background: index === selected ? '#ffffff' : 'transparent',
+            backgroundColor: index === selected ? '#ffffff' : 'transparent',
             boxShadow: index === selected ? '0 1px 3px rgba(0,0,0,0.15)' : 'none',
-            transition: 'background 200ms, box-shadow 200ms',
+            transition: 'background-color 200ms, box-shadow 200ms',
             cursor: 'pointer',
-            ...toCss(defaultStyle({ size: 12, height: 1.2 })),
             whiteSpace: 'pre-line',
             textAlign: 'center',
           }}
