@@ -75,6 +75,10 @@ describe('profile', () => {
     it.each([
       ['the server answers an error status', { kind: 'status', status: 500 }, {}],
       ['the connection drops', { kind: 'drop' }, {}],
+      ['the server answers a 200 HTML page', { kind: 'reply', body: '<html>ok</html>', contentType: 'text/html' }, {}],
+      ['the server answers an empty body', { kind: 'reply', body: '' }, {}],
+      ['the server answers []', { kind: 'reply', body: '[]' }, {}],
+      ['the server answers {"status":null}', { kind: 'reply', body: '{"status":null}' }, {}],
       ['the account has no e-mail', undefined, { email: '' }],
     ] as const)('when %s: the user is told, stays signed in on the profile and may try again', async (_name, fault, overrides) => {
       if (fault) server().faults.add({ host: 'api', path: '/api/delete-akun', ...fault });
