@@ -59,6 +59,13 @@ describe('place search', () => {
     expect(printed()).toEqual([expect.stringMatching(/^error getplace: /)]);
   });
 
+  it('gives up a search the server does not answer, within its time limit', async () => {
+    server().faults.add({ host: 'api', path: '/api/v3/geolocation/byname', kind: 'delay', ms: 20_000 });
+    const started = Date.now();
+    expect(await service().getPlace('monas')).toEqual([]);
+    expect(Date.now() - started).toBeLessThan(16_000);
+  }, 20_000);
+
   it('keeps the places read before an unreadable element', async () => {
     const places = await answering('[{"name":"A","latitude":"1","longitude":"2"},{"name":5}]').getPlace('a');
     expect(places).toEqual([new Place('A', '1', '2')]);
@@ -87,6 +94,11 @@ describe('reverse geocoding', () => {
       server().faults.add({ host: 'api', path: '/api/v3/geolocation/bylatlon', kind: 'drop' });
       return service().getAddressByLatLon(-6.1, 106.8);
     }],
+    ['a 200 HTML page', () => {
+      server().faults.add({ host: 'api', path: '/api/v3/geolocation/bylatlon', kind: 'reply', body: '<!DOCTYPE html><html><body>Login to Wi-Fi</body></html>', contentType: 'text/html' });
+      return service().getAddressByLatLon(-6.1, 106.8);
+    }],
+    ['an HTML page sent as JSON text', () => answering('"<html><body>error</body></html>"').getAddressByLatLon(-6.1, 106.8)],
   ])('gives the empty text and one error line for %s', async (_what, call) => {
     expect(await call()).toBe('');
     expect(printed()).toEqual([expect.stringMatching(/^error get address: /)]);

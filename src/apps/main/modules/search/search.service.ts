@@ -2,22 +2,16 @@ import { logError } from '../../../../helpers/log';
 import { geolocationToken, storedPosition } from '../../../../helpers/services/stored-state';
 import { buildSettings } from '../../../../platform/config/build.settings';
 import { HttpClient } from '../../../../platform/http/http.client';
+import { decodeEach, decodeReply, listReply } from '../../../../platform/http/reply.decode';
 import { Place } from './place.model';
+import { addressReplySchema, placeItemSchema } from './search.reply';
 
 export { Place } from './place.model';
 
-interface PlaceReplyItem {
-  name?: unknown;
-  address?: unknown;
-  latitude?: unknown;
-  longitude?: unknown;
-}
-
-function optionalText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new Error(`place field is not a text: ${JSON.stringify(value)}`);
-  return value;
-}
+/** The search overlay waits for this at most. */
+const PLACE_TIMEOUT_MS = 15_000;
+/** The splash and the home header wait for the address: a hung geocoder must not hold them. */
+const ADDRESS_TIMEOUT_MS = 8_000;
 
 /** The API host's place search and reverse geocoding; both take the geolocation API key. */
 export class SearchService {
@@ -35,19 +29,15 @@ export class SearchService {
         '/api/v3/geolocation/byname',
         { q: query, lat: String(latitude), lon: String(longitude) },
         [],
-        { headers: this.headers() },
+        { headers: this.headers(), timeoutMs: PLACE_TIMEOUT_MS },
       );
-      const items: unknown = JSON.parse(response.text);
-      if (!Array.isArray(items)) throw new Error('place reply is not a list');
-      for (const raw of items as unknown[]) {
-        if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) throw new Error('place reply item is not an object');
-        const item = raw as PlaceReplyItem;
-        let name = optionalText(item.name);
+      const items = decodeReply(listReply, JSON.parse(response.text), 'place reply is not a list');
+      for (const item of decodeEach(placeItemSchema, items, 'getplace item').items) {
+        let name = item.name ?? undefined;
         // A nameless hit cannot be shown or picked.
         if (name === undefined || name === '') continue;
-        const address = optionalText(item.address);
-        if (address) name = `${name}\n${address}`;
-        places.push(new Place(name, optionalText(item.latitude), optionalText(item.longitude)));
+        if (item.address) name = `${name}\n${item.address}`;
+        places.push(new Place(name, item.latitude ?? undefined, item.longitude ?? undefined));
       }
     } catch (e) {
       logError('getplace', e);
@@ -55,16 +45,21 @@ export class SearchService {
     return places;
   }
 
-  /** The address of a point, without the quotes the service wraps it in; the empty text on any failure. */
+  /**
+   * The address of a point, without the quotes the service wraps it in; the empty text on any failure,
+   * an HTML page included, so the address stored before stays.
+   */
   async getAddressByLatLon(latitude: number, longitude: number): Promise<string> {
     try {
       const response = await this.http.postMultipart(
         '/api/v3/geolocation/bylatlon',
         { lat: String(latitude), lon: String(longitude) },
         [],
-        { headers: this.headers() },
+        { headers: this.headers(), timeoutMs: ADDRESS_TIMEOUT_MS },
       );
-      return response.text.replaceAll('\\"', '').replaceAll('"', '');
+      if (/html/i.test(response.headers.get('content-type') ?? '')) throw new Error('address reply is an HTML page');
+      const address = decodeReply(addressReplySchema, response.text, 'address reply is not an address');
+      return address.replaceAll('\\"', '').replaceAll('"', '');
     } catch (e) {
       logError('get address', e);
       return '';
