@@ -93,7 +93,7 @@ describe('one writer per database among the tabs of one profile', () => {
     const kept = active(second).getByTestId('alert-card-bmkg-20260002');
     await kept.waitFor();
     expect(await kept.getByTestId('alert-send-feedback').count()).toBe(0);
-    expect(await active(second).locator('[data-testid^="alert-card-"]').count()).toBe(4);
+    expect(await active(second).getByTestId('feed-rows').getAttribute('data-count')).toBe('4');
 
     // And back: the first tab takes over in turn, and the second shows the page.
     await first.getByTestId('other-tab-take-over').click();

@@ -17,6 +17,8 @@ mkdirSync(SHOTS, { recursive: true });
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
 const active = (page: Page) => page.locator('.nav-page[data-active="true"]');
+/** The rows of the shown feed tab: the list is virtualised, so the DOM holds only those on screen. */
+const feedRows = (centre: ReturnType<typeof active>) => centre.getByTestId('feed-rows').getAttribute('data-count').then(Number);
 
 describe('notification centre and earthquake detail in Chromium', () => {
   let browser: Browser;
@@ -36,7 +38,7 @@ describe('notification centre and earthquake detail in Chromium', () => {
     const firstQuake = centre.getByTestId('gempa-row-4025');
     await firstQuake.waitFor();
     await expect(firstQuake.textContent()).resolves.toContain('KOTA-PADANG');
-    await expect.poll(() => centre.locator('[data-testid^="gempa-row-"]').count()).toBe(20);
+    await expect.poll(() => feedRows(centre)).toBe(20);
 
     await shot(page, 'tab-0-earthquakes');
     await centre.getByTestId('notification-tab-1').click();
@@ -52,7 +54,7 @@ describe('notification centre and earthquake detail in Chromium', () => {
     await centre.getByTestId('feed-no-data').waitFor();
     await centre.getByTestId('notification-refresh').click();
     await centre.getByTestId('alert-card-bmkg-20260002').waitFor();
-    await expect.poll(() => centre.locator('[data-testid^="alert-card-"]').count()).toBe(4);
+    await expect.poll(() => feedRows(centre)).toBe(4);
     await shot(page, 'tab-3-alerts');
 
     // Answering "Ya" drops the card's answer control at once and uploads the answer.
@@ -71,9 +73,9 @@ describe('notification centre and earthquake detail in Chromium', () => {
     await sheet.getByTestId('filter-keyword').locator('input').fill('padang');
     await sheet.getByTestId('filter-apply').click();
     await shot(page, 'filter-sheet');
-    await expect.poll(() => centre.locator('[data-testid^="gempa-row-"]').count()).toBe(1);
+    await expect.poll(() => feedRows(centre)).toBe(1);
     await sheet.getByTestId('filter-reset').click();
-    await expect.poll(() => centre.locator('[data-testid^="gempa-row-"]').count()).toBe(20);
+    await expect.poll(() => feedRows(centre)).toBe(20);
     await page.locator('.nav-barrier').click({ position: { x: 10, y: 10 } });
     await sheet.waitFor({ state: 'detached' });
 

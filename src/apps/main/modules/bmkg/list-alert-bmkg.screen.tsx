@@ -18,11 +18,11 @@ const ListAlertBMKGView = observer(function ListAlertBMKG() {
     <FeedTab
       testId="list-alert-bmkg"
       isLoading={controller.isLoading.value}
-      isEmpty={controller.alertList.length === 0}
+      rows={controller.alertList.slice()}
+      rowKey={(alert, index) => `${alert.guid}-${alert.tgl}-${index}`}
+      renderRow={showListData}
       onRefresh={() => void controller.fetchAlertBMKG()}
-    >
-      {controller.alertList.map(showListData)}
-    </FeedTab>
+    />
   );
 });
 

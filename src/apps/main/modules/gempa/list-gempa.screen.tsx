@@ -17,11 +17,11 @@ const ListGempaView = observer(function ListGempaScreen() {
     <FeedTab
       testId="list-gempa"
       isLoading={controller.isLoading.value}
-      isEmpty={controller.gempaList.length === 0}
+      rows={controller.gempaList.slice()}
+      rowKey={(record) => record.id ?? ''}
+      renderRow={showListGempa}
       onRefresh={() => void controller.fetchGempa()}
-    >
-      {controller.gempaList.map(showListGempa)}
-    </FeedTab>
+    />
   );
 });
 

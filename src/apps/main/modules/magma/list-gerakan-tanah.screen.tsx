@@ -17,11 +17,11 @@ const ListGerakanTanahView = observer(function ListGerakanTanahScreen() {
     <FeedTab
       testId="list-gerakan-tanah"
       isLoading={controller.isLoading.value}
-      isEmpty={controller.gerakanTanahList.length === 0}
+      rows={controller.gerakanTanahList.slice()}
+      rowKey={(record, index) => `${record.id}-${index}`}
+      renderRow={showListGerakanTanah}
       onRefresh={() => void controller.fetchGerakanTanah()}
-    >
-      {controller.gerakanTanahList.map(showListGerakanTanah)}
-    </FeedTab>
+    />
   );
 });
 

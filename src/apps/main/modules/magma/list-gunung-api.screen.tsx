@@ -17,11 +17,11 @@ const ListGunungApiView = observer(function ListGunungApiScreen() {
     <FeedTab
       testId="list-gunung-api"
       isLoading={controller.isLoading.value}
-      isEmpty={controller.gunungApiList.length === 0}
+      rows={controller.gunungApiList.slice()}
+      rowKey={(record, index) => record.code ?? index}
+      renderRow={showListGunungApi}
       onRefresh={() => void controller.fetchGunungApi()}
-    >
-      {controller.gunungApiList.map(showListGunungApi)}
-    </FeedTab>
+    />
   );
 });
 

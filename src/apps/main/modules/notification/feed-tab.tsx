@@ -2,34 +2,39 @@ import type { ReactNode } from 'react';
 import { tr } from '../../../../framework';
 import { Loading } from '../../../../helpers/widgets/loading.overlay';
 import { refreshBtn } from '../../../../helpers/widgets/nav.buttons';
+import { VirtualList } from '../../../../helpers/widgets/virtual-list';
 import { defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
 
-export interface FeedTabProps {
+export interface FeedTabProps<T> {
   readonly testId: string;
   readonly isLoading: boolean;
-  readonly isEmpty: boolean;
+  /** A copy of the controller's list, taken by the observing screen so that every change redraws the rows. */
+  readonly rows: readonly T[];
+  readonly rowKey: (row: T, index: number) => string | number;
+  readonly renderRow: (row: T, index: number) => ReactNode;
   readonly onRefresh: () => void;
-  readonly children: ReactNode;
 }
 
-/** The body every feed tab shares: its rows, or "no data" with Refresh, under the loading overlay. */
-export function FeedTab({ testId, isLoading, isEmpty, onRefresh, children }: FeedTabProps) {
+const ROW_GAP = 20;
+
+/**
+ * The body every feed tab shares: its rows, or "no data" with Refresh, under the loading overlay. A feed
+ * may hold thousands of rows, so they are drawn through the virtualised list: the DOM holds a screenful.
+ */
+export function FeedTab<T>({ testId, isLoading, rows, rowKey, renderRow, onRefresh }: FeedTabProps<T>) {
+  const noData = (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
+      <span data-testid="feed-no-data" style={toCss(defaultStyle({ size: 18 }))}>
+        {tr('no_data')}
+      </span>
+      <button type="button" data-testid="feed-refresh" onClick={onRefresh} style={{ background: 'none', border: 'none', padding: 0 }}>
+        {refreshBtn()}
+      </button>
+    </div>
+  );
   return (
     <div data-testid={testId} style={{ position: 'absolute', inset: 0 }}>
-      {isEmpty ? (
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
-          <span data-testid="feed-no-data" style={toCss(defaultStyle({ size: 18 }))}>
-            {tr('no_data')}
-          </span>
-          <button type="button" data-testid="feed-refresh" onClick={onRefresh} style={{ background: 'none', border: 'none', padding: 0 }}>
-            {refreshBtn()}
-          </button>
-        </div>
-      ) : (
-        <div data-testid="feed-rows" style={{ height: '100%', overflowY: 'auto', paddingBottom: 20, boxSizing: 'border-box' }}>
-          {children}
-        </div>
-      )}
+      <VirtualList testId="feed-rows" items={rows} itemKey={rowKey} renderItem={renderRow} empty={noData} spacing={ROW_GAP} />
       {isLoading && <Loading />}
     </div>
   );
@@ -42,7 +47,7 @@ export function FeedCard({ children, testId, onClick }: { children: ReactNode; t
       data-testid={testId}
       onClick={onClick}
       style={{
-        margin: '20px 20px 0',
+        margin: '0 20px',
         padding: 16,
         background: '#ffffff',
         borderRadius: 12,
