@@ -60,12 +60,21 @@ describe('offline map download', () => {
     ['a map the server does not have', '9999999999', () => {}],
     ['a failed download', GAMBIR_VILLAGE, () => server().faults.add({ host: 'api', path: '/api/upload/', kind: 'drop' })],
     ['a download slower than five seconds', GAMBIR_VILLAGE, () => server().faults.add({ host: 'api', path: '/api/upload/', kind: 'delay', ms: 6000 })],
+    ['a captive portal page answered 200', GAMBIR_VILLAGE, () =>
+      server().faults.add({ host: 'api', path: '/api/upload/', kind: 'reply', body: '<html>Sign in to the Wi-Fi</html>', contentType: 'text/html', times: 1 })],
+    ['a body that is no PDF, declared as one', GAMBIR_VILLAGE, () =>
+      server().faults.add({ host: 'api', path: '/api/upload/', kind: 'reply', body: 'PK\u0003\u0004zip', contentType: 'application/pdf', times: 1 })],
+    ['a PDF body declared as a web page', GAMBIR_VILLAGE, () =>
+      server().faults.add({ host: 'api', path: '/api/upload/', kind: 'reply', body: '%PDF-1.4 portal', contentType: 'text/html', times: 1 })],
   ])('leaves no file after %s, so a later call tries again', async (_what, code, fault) => {
     fault();
     await service().getOfflineMap(code);
     expect(files.files.size).toBe(0);
     expect(files.directories.has(OFFLINE_MAPS_FOLDER)).toBe(true);
-  });
+    server().faults.clear();
+    await service().getOfflineMap(code);
+    expect(files.files.size).toBe(code === GAMBIR_VILLAGE ? 1 : 0);
+  }, 15_000);
 
   it.each([
     ['shorter than ten characters', '317308'],

@@ -16,6 +16,19 @@ export function villageCodeOf(regionCode: string): string {
   return code;
 }
 
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+/**
+ * A captive portal or a proxy answers 200 with its own page: such a reply stored as the map would be
+ * kept for good and never fetched again. Only a body that starts with "%PDF-" and is not declared as
+ * something else counts as the map.
+ */
+export function isPdfReply(bytes: Uint8Array, contentType: string): boolean {
+  const type = contentType.split(';')[0].trim().toLowerCase();
+  if (type !== '' && type !== 'application/pdf' && type !== 'application/octet-stream') return false;
+  return PDF_SIGNATURE.every((byte, index) => bytes[index] === byte);
+}
+
 /** Where the offline map of a region is kept in the documents directory. */
 export function offlineMapPath(regionCode: string): string {
   return `${OFFLINE_MAPS_FOLDER}/${villageCodeOf(regionCode)}.pdf`;
@@ -45,10 +58,12 @@ export class OfflineMapService {
     if (!(await this.deps.requestPermissions())) return;
     if (await files.exists(path)) return;
     try {
-      const pdf = await this.http.download(`/api/upload/offlinemaps/${villageCodeOf(regionCode)}.pdf`, {
+      const reply = await this.http.downloadTyped('/api/upload/offlinemaps/:file', {
+        params: { file: `${villageCodeOf(regionCode)}.pdf` },
         timeoutMs: DOWNLOAD_TIMEOUT_MS,
       });
-      await files.writeFile(path, pdf);
+      if (!isPdfReply(reply.data, reply.contentType)) throw new Error('offline map reply is not a PDF; nothing stored');
+      await files.writeFile(path, reply.data);
     } catch (e) {
       logError('get offline map', e);
     }

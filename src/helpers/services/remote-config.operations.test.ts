@@ -33,10 +33,16 @@ describe('getRemoteConfigData', () => {
     expect(ports.remoteConfig.settings).toEqual({ fetchTimeoutSeconds: 3, minimumFetchIntervalSeconds: 3600 });
   });
 
-  it('stores the empty text for a parameter the project does not define', async () => {
-    ports.remoteConfig.values = { tokenmagma: 'magma-secret-1' };
+  it.each([
+    ['lacks the geolocation parameter', { tokenmagma: 'magma-secret-2' }, ['magma-secret-2', 'geo-previous']],
+    ['lacks both parameters', {}, ['magma-previous', 'geo-previous']],
+    ['holds empty parameters', { tokenmagma: '', tokengeolocation: '' }, ['magma-previous', 'geo-previous']],
+  ])('keeps the stored token of a parameter when the configuration %s', async (_name, values, tokens) => {
+    await new UtilService().updateMagmaToken('magma-previous');
+    await new UtilService().updateGeolocationToken('geo-previous');
+    ports.remoteConfig.values = values;
     await new UtilService().getRemoteConfigData();
-    expect(new UtilService().geolocationToken).toBe('');
+    expect([new UtilService().magmaToken, new UtilService().geolocationToken]).toEqual(tokens);
   });
 
   it('fails when the fetch fails and keeps the tokens of the previous run', async () => {

@@ -7,12 +7,17 @@ export const remoteConfigSettings = { fetchTimeoutSeconds: 3, minimumFetchInterv
 
 /**
  * Fetches remote configuration and stores both tokens in the protected store. A failed or late fetch
- * rejects and leaves the tokens of the previous run in place.
+ * rejects and leaves the tokens of the previous run in place; so does a parameter the configuration
+ * lacks (it reads as ""), since an empty token would lock the app out of that service.
  */
 export async function getRemoteConfigData(): Promise<void> {
   const remote = port('remoteConfig');
   await remote.setSettings(remoteConfigSettings);
   await withTimeout(remote.fetchAndActivate(), remoteConfigLimitMs, 'remote configuration');
   const [magma, geolocation] = await Promise.all([remote.getString('tokenmagma'), remote.getString('tokengeolocation')]);
-  await Promise.all([serviceTokens.set('magmaToken', magma), serviceTokens.set('geolocationToken', geolocation)]);
+  const fetched = [
+    ['magmaToken', magma],
+    ['geolocationToken', geolocation],
+  ] as const;
+  await Promise.all(fetched.filter(([, value]) => value !== '').map(([key, value]) => serviceTokens.set(key, value)));
 }
