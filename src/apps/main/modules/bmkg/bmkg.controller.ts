@@ -21,6 +21,8 @@ export class BMKGController extends Controller {
   readonly filterBulan = new Rx('');
   readonly filterTahun = new Rx('');
   readonly isLoading = new Rx(false);
+  /** The last fetch failed: the tab says so over the stored warnings. */
+  readonly fetchFailed = new Rx(false);
 
   private freshService(): BMKGService {
     return new BMKGService(feedDeps.apiClient(), registry.find(DatabaseService));
@@ -29,7 +31,7 @@ export class BMKGController extends Controller {
   async fetchAlertBMKG(): Promise<void> {
     this.isLoading.value = true;
     try {
-      await this.freshService().fetchAlertBMKG();
+      this.fetchFailed.value = !(await this.freshService().fetchAlertBMKG());
     } finally {
       void this.getDataAlertBMKG().catch((cause) => logError('get data alert bmkg', cause));
       this.isLoading.value = false;

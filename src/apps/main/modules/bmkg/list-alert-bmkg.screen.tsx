@@ -18,6 +18,7 @@ const ListAlertBMKGView = observer(function ListAlertBMKG() {
     <FeedTab
       testId="list-alert-bmkg"
       isLoading={controller.isLoading.value}
+      failed={controller.fetchFailed.value}
       rows={controller.alertList.slice()}
       rowKey={(alert, index) => `${alert.guid}-${alert.tgl}-${index}`}
       renderRow={showListData}

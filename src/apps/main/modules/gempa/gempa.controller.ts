@@ -47,6 +47,8 @@ export class GempaController extends Controller {
   readonly feedbackSending = new Rx(false);
   /** The last felt report did not reach the server: the sheet says so and keeps the choice. */
   readonly feedbackFailed = new Rx(false);
+  /** The last fetch failed: the tab says so over the cached list. */
+  readonly fetchFailed = new Rx(false);
   readonly isLoading = new Rx(false);
   private readonly loads = new LoadingCount(this.isLoading);
   /** Counts the detail openings; a look-up's reply is drawn only while its opening is still the latest. */
@@ -56,11 +58,11 @@ export class GempaController extends Controller {
     return new GempaService(feedDeps.apiClient(), registry.find(DatabaseService));
   }
 
-  /** Fetches, then reloads the list without waiting; the fetch result is not used: the cache shows either way. */
+  /** Fetches, then reloads the list without waiting; the cache shows either way, under a notice when the fetch failed. */
   fetchGempa(): Promise<void> {
     return this.loads.during(async () => {
       try {
-        await this.freshService().fetchGempa();
+        this.fetchFailed.value = !(await this.freshService().fetchGempa());
       } finally {
         void this.getDataGempa().catch((cause) => logError('get data gempa', cause));
       }

@@ -79,6 +79,19 @@ describe('earthquake detail', () => {
     expect(bed.server.state.uploads.at(-1)?.fields).toMatchObject({ idbencana: String(newest.id), feedback: '7', email: HOME.email });
   });
 
+  it('a felt report the server refuses keeps the choice, says it failed, and goes with the retry', async () => {
+    const newest = await newestQuake();
+    registry.inScope(5, () => new NotifGempaMiddleware().onPageCalled({ name: '/notif-gempa', params: routeArgsOf(newest) }));
+    const c = registry.find(GempaController);
+    c.howYouFeel.value = 4;
+    bed.server.faults.add({ host: 'api', path: '/api/save-feedback', kind: 'status', status: 502, times: 1 });
+    expect(await c.sendFeedback()).toBe(false);
+    expect([c.howYouFeel.peek(), c.feedbackFailed.peek(), c.feedbackSending.peek()]).toEqual([4, true, false]);
+    expect(await c.sendFeedback()).toBe(true);
+    expect([c.howYouFeel.peek(), c.feedbackFailed.peek()]).toEqual([NO_FEELING, false]);
+    expect(bed.server.state.uploads.filter((u) => u.path === '/api/save-feedback')).toHaveLength(1);
+  });
+
   it('leaving "/notif-gempa" hides both marker sets and removes every overlay', async () => {
     registerFeeds();
     const middleware = new NotifGempaMiddleware();

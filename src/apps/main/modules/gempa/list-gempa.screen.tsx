@@ -17,6 +17,7 @@ const ListGempaView = observer(function ListGempaScreen() {
     <FeedTab
       testId="list-gempa"
       isLoading={controller.isLoading.value}
+      failed={controller.fetchFailed.value}
       rows={controller.gempaList.slice()}
       rowKey={(record) => record.id ?? ''}
       renderRow={showListGempa}

@@ -17,6 +17,7 @@ const ListGerakanTanahView = observer(function ListGerakanTanahScreen() {
     <FeedTab
       testId="list-gerakan-tanah"
       isLoading={controller.isLoading.value}
+      failed={controller.gerakanTanahFailed.value}
       rows={controller.gerakanTanahList.slice()}
       rowKey={(record, index) => `${record.id}-${index}`}
       renderRow={showListGerakanTanah}

@@ -17,6 +17,7 @@ const ListGunungApiView = observer(function ListGunungApiScreen() {
     <FeedTab
       testId="list-gunung-api"
       isLoading={controller.isLoading.value}
+      failed={controller.gunungApiFailed.value}
       rows={controller.gunungApiList.slice()}
       rowKey={(record, index) => record.code ?? index}
       renderRow={showListGunungApi}

@@ -31,6 +31,9 @@ export class MagmaController extends Controller {
   readonly filterTahun = new Rx('');
   readonly filterLevel = new Rx('');
   readonly isLoading = new Rx(false);
+  /** The last fetch of each feed failed: its tab says so over what was stored before. */
+  readonly gunungApiFailed = new Rx(false);
+  readonly gerakanTanahFailed = new Rx(false);
   private readonly loads = new LoadingCount(this.isLoading);
 
   private freshService(): MagmaService {
@@ -45,7 +48,7 @@ export class MagmaController extends Controller {
   fetchGunungApi(): Promise<void> {
     return this.loads.during(async () => {
       try {
-        await this.freshService().fetchGunungApi();
+        this.gunungApiFailed.value = !(await this.freshService().fetchGunungApi());
       } finally {
         void this.getDataGunungApi().catch((cause) => logError('get data gunung api', cause));
       }
@@ -55,7 +58,7 @@ export class MagmaController extends Controller {
   fetchGerakanTanah(): Promise<void> {
     return this.loads.during(async () => {
       try {
-        await this.freshService().fetchGerakanTanah();
+        this.gerakanTanahFailed.value = !(await this.freshService().fetchGerakanTanah());
       } finally {
         void this.getDataGerakanTanah().catch((cause) => logError('get data gerakan tanah', cause));
       }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { tr } from '../../../../framework';
+import { FailureNotice } from '../../../../helpers/widgets/failure.notice';
 import { Loading } from '../../../../helpers/widgets/loading.overlay';
 import { refreshBtn } from '../../../../helpers/widgets/nav.buttons';
 import { VirtualList } from '../../../../helpers/widgets/virtual-list';
@@ -13,6 +14,8 @@ export interface FeedTabProps<T> {
   readonly rowKey: (row: T, index: number) => string | number;
   readonly renderRow: (row: T, index: number) => ReactNode;
   readonly onRefresh: () => void;
+  /** The last fetch failed: the tab says so over what was stored before, never just "no data". */
+  readonly failed?: boolean;
 }
 
 const ROW_GAP = 20;
@@ -21,8 +24,11 @@ const ROW_GAP = 20;
  * The body every feed tab shares: its rows, or "no data" with Refresh, under the loading overlay. A feed
  * may hold thousands of rows, so they are drawn through the virtualised list: the DOM holds a screenful.
  */
-export function FeedTab<T>({ testId, isLoading, rows, rowKey, renderRow, onRefresh }: FeedTabProps<T>) {
-  const noData = (
+export function FeedTab<T>({ testId, isLoading, rows, rowKey, renderRow, onRefresh, failed = false }: FeedTabProps<T>) {
+  const notice = failed && <FailureNotice messageKey="feed_failed" onRetry={onRefresh} testId="feed-failed" />;
+  const noData = failed ? (
+    <div style={{ padding: '0 20px' }}>{notice}</div>
+  ) : (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
       <span data-testid="feed-no-data" style={toCss(defaultStyle({ size: 18 }))}>
         {tr('no_data')}
@@ -33,8 +39,11 @@ export function FeedTab<T>({ testId, isLoading, rows, rowKey, renderRow, onRefre
     </div>
   );
   return (
-    <div data-testid={testId} style={{ position: 'absolute', inset: 0 }}>
-      <VirtualList testId="feed-rows" items={rows} itemKey={rowKey} renderItem={renderRow} empty={noData} spacing={ROW_GAP} />
+    <div data-testid={testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      {rows.length > 0 && notice && <div style={{ padding: '0 20px', flex: 'none' }}>{notice}</div>}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <VirtualList testId="feed-rows" items={rows} itemKey={rowKey} renderItem={renderRow} empty={noData} spacing={ROW_GAP} />
+      </div>
       {isLoading && <Loading />}
     </div>
   );
