@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { activeRoute, launchBrowser, openApp, waitForRoute } from './support/browser';
@@ -55,6 +56,10 @@ describe('account: sign-in', () => {
     await context.close();
   });
 });
+
+const SHOTS = process.env.E2E_SHOTS ?? 'test-results/account';
+mkdirSync(SHOTS, { recursive: true });
+const active = (page: Page) => page.locator('.nav-page[data-active="true"]');
 
 const signedIn = {
   userLanguage: 'id',
@@ -133,6 +138,19 @@ describe('account: profile, sign-out, deletion and settings', () => {
     await page.locator('[data-overlay="confimDialog"]').getByRole('button', { name: 'Ya' }).click();
     await page.getByText('Akun belum terhapus. Periksa koneksi internet Anda lalu coba lagi.').waitFor();
     expect([await activeRoute(page), await setting(page, 'isLoggedIn'), await setting(page, 'email')]).toEqual(['/profile', true, 'warga@halvora.local']);
+    await context.close();
+  });
+
+  it.each(['id', 'en'])('profile screenshot in %s', async (userLanguage) => {
+    const { page, context } = await openApp(browser, { settings: { ...signedIn, userLanguage } });
+    await openProfile(page);
+    await active(page).getByTestId('profile-save').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SHOTS}/profile-${userLanguage}.png` });
+    await active(page).getByTestId('profile-delete').click();
+    await page.locator('[data-overlay="confimDialog"]').getByRole('button').first().waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/profile-delete-${userLanguage}.png` });
     await context.close();
   });
 

@@ -81,13 +81,15 @@ export function FramedField({ decoration, hasText, focused, children, growHeight
           className={floated ? 'field-label field-label-floating' : 'field-label'}
           style={{
             ...toCss(labelStyle),
-            position: 'absolute',
-            left: 0,
             pointerEvents: 'none',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             maxWidth: '100%',
-            ...(floated ? { top: 0, transform: 'translateY(-100%)' } : { top: growHeight ? 0 : undefined, bottom: growHeight ? undefined : sp(5) }),
+            // A floated label sits right above the text of its own field, so it cannot read as the caption of
+            // the field above; a text area's rows start at its top, so there it rises above the frame.
+            ...(floated && !growHeight
+              ? { position: 'relative', marginBottom: sp(4) }
+              : { position: 'absolute', left: 0, ...(floated ? { top: 0, transform: 'translateY(-100%)' } : { top: growHeight ? 0 : undefined, bottom: growHeight ? undefined : sp(5) }) }),
           }}
         >
           {label}

@@ -16,14 +16,14 @@ export function RouteErrorPage({ name }: { name: string }) {
       role="alert"
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: sp(16), padding: sp(30), boxSizing: 'border-box', background: '#ffffff', textAlign: 'center' }}
     >
-      <div style={{ ...toCss(defaultStyle({ size: 20, height: 1.3, weight: 700 })) }}>{tr('halaman_gagal')}</div>
-      <div style={{ ...toCss(defaultStyle({ size: 14, height: 1.4, color: 0xff858688 })) }}>{tr('halaman_gagal_info')}</div>
-      <code data-testid="failed-route" style={{ ...toCss(defaultStyle({ size: 12, height: 1.4, color: 0xff858688 })) }}>{name}</code>
+      <div style={{ ...toCss(defaultStyle({ size: 30, height: 1.3, weight: 700 })) }}>{tr('halaman_gagal')}</div>
+      <div style={{ ...toCss(defaultStyle({ size: 22, height: 1.4, color: 0xff5f6062 })) }}>{tr('halaman_gagal_info')}</div>
+      <code data-testid="failed-route" style={{ ...toCss(defaultStyle({ size: 18, height: 1.4, color: 0xff858688 })) }}>{name}</code>
       <button
         type="button"
         data-testid="route-error-back"
         onClick={leave}
-        style={{ ...toCss(defaultStyle({ size: 18, height: 1.4, color: 0xffffffff })), border: 'none', borderRadius: sp(10), background: '#f58634', padding: `${sp(10)}px ${sp(30)}px`, cursor: 'pointer' }}
+        style={{ ...toCss(defaultStyle({ size: 26, height: 1.4, color: 0xffffffff })), textTransform: 'capitalize', border: 'none', borderRadius: sp(10), background: '#f58634', padding: `${sp(10)}px ${sp(30)}px`, cursor: 'pointer' }}
       >
         {tr('kembali')}
       </button>
