@@ -1,5 +1,6 @@
 import { tr } from '../../framework';
 import { debug, logError } from '../../lib/log';
+import type { HttpClient } from '../../platform/http/http.client';
 import { shellHooks, type HazardClass } from '../shell/shell.hooks';
 import { storedPosition, storeUserAddress, storeUserRisk } from './stored-state';
 
@@ -23,11 +24,11 @@ export function riskSentence(hazards: readonly HazardClass[]): string {
 let lastHazards: readonly HazardClass[] | undefined;
 
 /** Recomputes the stored risk sentence for the stored position; a failure keeps the previous one. */
-export async function refreshUserRisk(): Promise<void> {
+export async function refreshUserRisk(api?: HttpClient): Promise<void> {
   debug('update user risk');
   try {
     const { latitude, longitude } = storedPosition();
-    const hazards = await shellHooks().risksAt(latitude, longitude);
+    const hazards = await shellHooks().risksAt(latitude, longitude, api);
     lastHazards = hazards;
     await storeUserRisk(riskSentence(hazards));
   } catch (e) {

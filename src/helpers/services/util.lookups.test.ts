@@ -59,6 +59,17 @@ describe('UtilService look-ups on the registered main database', () => {
     expect(util().getObjectValue(items, '9471', 'value', 'label')).toBe('KOTA JAYAPURA');
   });
 
+  it('asks its own server for the risk and the address of the stored position', async () => {
+    await settingsStore.set('gpsLatitude', -7.7956);
+    await settingsStore.set('gpsLongitude', 110.3695);
+    await util().getUserRisk();
+    await util().getUserAddress();
+    expect(util().userRisk).toMatch(/gempabumi/);
+    const asked = server().state.requests.map((r) => r.path);
+    expect(asked.some((path) => path.startsWith('/api/get-list-risiko/'))).toBe(true);
+    expect(asked.some((path) => path.startsWith('/api/v3/geolocation/'))).toBe(true);
+  });
+
   it('keeps the texts of the previous run when the risk and address look-ups fail', async () => {
     await settingsStore.set('userRisk', 'old risk');
     await settingsStore.set('userAddress', 'old address');

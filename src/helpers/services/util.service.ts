@@ -17,6 +17,7 @@ import { labelOfValue, searchOptions, type SearchResultsHost } from './option.se
 import { RegionLookup } from './region.lookup';
 import type { RegionOption } from './region.option';
 import { refreshUserAddress, refreshUserRisk } from './user-risk-address';
+import { shellHooks } from '../shell/shell.hooks';
 
 // The look-ups beside this file read the place-search key from the protected copy too.
 readGeolocationTokenFrom(() => serviceTokens.get('geolocationToken'));
@@ -232,10 +233,10 @@ export class UtilService {
     return new OfflineMapService({ requestPermissions: () => this.requestPermissions(), http: this.http }).getOfflineMap(regionCode);
   }
   getUserRisk(): Promise<void> {
-    return refreshUserRisk();
+    return refreshUserRisk(this.http);
   }
   getUserAddress(): Promise<void> {
-    return refreshUserAddress();
+    return refreshUserAddress((latitude, longitude) => shellHooks().addressAt(latitude, longitude, this.http));
   }
   private regions(): RegionLookup {
     return new RegionLookup(mainDatabase(), this.http);

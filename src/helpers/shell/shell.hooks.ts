@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { HttpClient } from '../../platform/http/http.client';
 
 /** One hazard at a position and its class ("Rendah", "Sedang", "Tinggi"), as the risk look-up gives it. */
 export interface HazardClass {
@@ -17,8 +18,9 @@ export interface ShellHooks {
   askForReview(): Promise<void>;
   /** The user's avatar picture as the home header shows it; the drawer draws it too. */
   readonly UserAvatar: ComponentType;
-  risksAt(latitude: number, longitude: number): Promise<readonly HazardClass[]>;
-  addressAt(latitude: number, longitude: number): Promise<string>;
+  /** `api` is the caller's client of the API host; absent, the build's host is asked. */
+  risksAt(latitude: number, longitude: number, api?: HttpClient): Promise<readonly HazardClass[]>;
+  addressAt(latitude: number, longitude: number, api?: HttpClient): Promise<string>;
 }
 
 let registered: ShellHooks | undefined;

@@ -24,10 +24,10 @@ const hooks: ShellHooks = {
   signOut: () => registry.find(LoginController).logout(),
   askForReview: () => registry.find(ReviewController).getAvailability(),
   UserAvatar,
-  risksAt: (latitude, longitude) =>
+  risksAt: (latitude, longitude, api) =>
     // A risk service registered by an open route (or a test) is shared with the risk sheet.
-    registry.put(new RiskService(new HttpClient(buildSettings.apiHost))).getRiskByLatLng(latitude, longitude),
-  addressAt: (latitude, longitude) => new SearchService().getAddressByLatLon(latitude, longitude),
+    registry.put(new RiskService(api ?? new HttpClient(buildSettings.apiHost))).getRiskByLatLng(latitude, longitude),
+  addressAt: (latitude, longitude, api) => new SearchService(api).getAddressByLatLon(latitude, longitude),
 };
 
 /** Start-up (and the test set-up) hands the shared parts what they need of the shell. */
