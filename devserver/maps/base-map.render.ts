@@ -16,10 +16,29 @@ function mix(a: Rgba, b: Rgba, t: number): Rgba {
   return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t, 255];
 }
 
-// Smooth value noise on world coordinates, so the satellite ground runs on across tile edges.
+function lattice(ix: number, iy: number): number {
+  let h = Math.imul(ix, 0x27d4eb2d) ^ Math.imul(iy, 0x165667b1);
+  h = Math.imul(h ^ (h >>> 15), 0x85ebca6b);
+  h ^= h >>> 13;
+  return (h >>> 0) / 0xffffffff;
+}
+
+function valueNoise(x: number, y: number): number {
+  const ix = Math.floor(x);
+  const iy = Math.floor(y);
+  const fx = x - ix;
+  const fy = y - iy;
+  const sx = fx * fx * (3 - 2 * fx);
+  const sy = fy * fy * (3 - 2 * fy);
+  const top = lattice(ix, iy) + (lattice(ix + 1, iy) - lattice(ix, iy)) * sx;
+  const bottom = lattice(ix, iy + 1) + (lattice(ix + 1, iy + 1) - lattice(ix, iy + 1)) * sx;
+  return top + (bottom - top) * sy;
+}
+
+// Patchy ground from two octaves of value noise on pixel coordinates of the zoom, so the imagery runs on
+// across tile edges without visible bands.
 function ground(gx: number, gy: number): number {
-  const f = Math.sin(gx / 37) * Math.cos(gy / 29) + 0.5 * Math.sin((gx - gy) / 13) + 0.25 * Math.cos((gx + 2 * gy) / 7);
-  return (f + 1.75) / 3.5;
+  return 0.65 * valueNoise(gx / 48, gy / 48) + 0.35 * valueNoise(gx / 11, gy / 11);
 }
 
 const LOOKS: Record<BaseStyle, (hybrid: boolean) => Look> = {
@@ -31,8 +50,8 @@ const LOOKS: Record<BaseStyle, (hybrid: boolean) => Look> = {
   }),
   // Imagery: dark water, green-brown ground; the hybrid adds light borders on top.
   satellite: (hybrid) => ({
-    sea: (gx, gy) => mix([10, 30, 58, 255], [18, 44, 78, 255], ground(gx * 0.5, gy * 0.5)),
-    land: (gx, gy) => mix([38, 70, 36, 255], [104, 88, 58, 255], ground(gx, gy)),
+    sea: (gx, gy) => mix([12, 34, 62, 255], [20, 46, 80, 255], valueNoise(gx / 90, gy / 90)),
+    land: (gx, gy) => mix([40, 72, 38, 255], [112, 96, 64, 255], ground(gx, gy)),
     border: hybrid ? [235, 225, 160, 255] : undefined,
   }),
   // Relief: sand-coloured land with contour lines, soft blue water.

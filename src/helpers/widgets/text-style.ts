@@ -69,13 +69,21 @@ export function defaultStyle({
   return fontStyle(color, height, letterSpacing, size, style, weight);
 }
 
+/**
+ * The shipped face's letters, ascenders to descenders, are 1.12 times the font size tall. The styles' line
+ * heights pass through `scaleFont` and come out lower (0.75 for a height of 1): a browser then lets the
+ * letters spill out of their line, over the next text or under a clipping box. So no line is drawn lower
+ * than the letters with a little air.
+ */
+export const minimumLineHeight = 1.15;
+
 /** The page's fixed text scale applies to every font size, as it would to the device's own text. */
 export function toCss(style: TextStyle): CSSProperties {
   return {
     color: style.color,
     backgroundColor: style.backgroundColor,
     fontSize: style.fontSize * textScaleFactor,
-    lineHeight: style.lineHeight,
+    lineHeight: Math.max(style.lineHeight, minimumLineHeight),
     letterSpacing: style.letterSpacing,
     fontStyle: style.fontStyle,
     fontWeight: style.fontWeight,
