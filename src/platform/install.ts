@@ -9,12 +9,8 @@ import { WebLaunchScreenAdapter } from './launch-screen/web-launch-screen.adapte
 import { WebConnectivityAdapter } from './connectivity/web-connectivity.adapter';
 import { MemoryDeviceIdentityAdapter } from './device-identity/memory-device-identity.adapter';
 import { WebLocationAdapter } from './location/web-location.adapter';
-import { MemoryMessagingAdapter } from './messaging/memory-messaging.adapter';
-import { MemoryRemoteConfigAdapter } from './remote-config/memory-remote-config.adapter';
 import { MemoryStoragePermissionAdapter } from './storage-permission/memory-storage-permission.adapter';
 import { installPorts } from './platform.ports';
-import { MemoryAppleSignInAdapter } from './apple-sign-in/memory-apple-sign-in.adapter';
-import { WebGoogleSignInAdapter } from './google-sign-in/web-google-sign-in.adapter';
 import { MemoryStoreReviewAdapter } from './store-review/memory-store-review.adapter';
 import { WebUrlOpenerAdapter } from './url-opener/web-url-opener.adapter';
 import { MemorySecureStoreAdapter } from './secure-store/memory-secure-store.adapter';
@@ -33,7 +29,16 @@ export async function installPlatform(): Promise<void> {
     installPorts(devicePorts());
     return;
   }
-  installPorts(browserPorts());
+  installPorts({ ...browserPorts(), ...(await browserCloudPorts()) });
+}
+
+/**
+ * The cloud clients of a browser start. Vite fixes MODE at build time, so a release build drops the
+ * stand-ins' module (and the tokens and accounts it holds) altogether.
+ */
+async function browserCloudPorts() {
+  if (import.meta.env.MODE === 'production') return (await import('./install.release-web')).releaseBrowserPorts();
+  return (await import('./install.stand-ins')).standInBrowserPorts();
 }
 
 function browserPorts() {
@@ -47,14 +52,9 @@ function browserPorts() {
     database: new WebDatabaseAdapter(),
     files: new WebFilesAdapter(),
     camera: new WebCameraAdapter(),
-    googleSignIn: new WebGoogleSignInAdapter(),
-    appleSignIn: new MemoryAppleSignInAdapter(),
     storeReview: new MemoryStoreReviewAdapter(),
     urlOpener: new WebUrlOpenerAdapter(),
     location: new WebLocationAdapter(),
-    messaging: new MemoryMessagingAdapter('browser-development-token'),
-    // Answers with the devserver's tokens, so a local start reaches its services.
-    remoteConfig: new MemoryRemoteConfigAdapter(),
     connectivity: new WebConnectivityAdapter(),
     deviceIdentity: new MemoryDeviceIdentityAdapter({ version: appVersion, build: '1' }),
     storagePermission: new MemoryStoragePermissionAdapter(),

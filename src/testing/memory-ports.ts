@@ -47,7 +47,7 @@ export function installMemoryPorts(settings: Record<string, unknown> = {}) {
     storeReview: new MemoryStoreReviewAdapter(),
     urlOpener: new MemoryUrlOpenerAdapter(),
     location: new MemoryLocationAdapter(),
-    messaging: new MemoryMessagingAdapter(),
+    messaging: new MemoryMessagingAdapter('memory-fcm-token'),
     remoteConfig: new MemoryRemoteConfigAdapter(),
     connectivity: new MemoryConnectivityAdapter(),
     deviceIdentity: new MemoryDeviceIdentityAdapter(),

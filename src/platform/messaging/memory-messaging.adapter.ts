@@ -25,7 +25,7 @@ export class MemoryMessagingAdapter implements MessagingPort {
   private readonly foreground = new Set<MessageHandler>();
   private readonly opened = new Set<MessageHandler>();
 
-  constructor(token: string | Error | null = 'memory-fcm-token') {
+  constructor(token: string | Error | null) {
     this.token = token;
   }
 

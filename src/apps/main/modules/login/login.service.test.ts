@@ -5,7 +5,10 @@ import { installTranslations } from '../../../../helpers/translations/translate-
 import { settingsStore } from '../../../../platform/settings/settings.store';
 import { withOpenSettings } from '../../../../testing/memory-ports';
 import { LoginController } from './login.controller';
-import { LoginService } from './login.service';
+import { LoginService, SIGN_IN_LIMIT_MS } from './login.service';
+import { UnavailableGoogleSignInAdapter } from '../../../../platform/google-sign-in/unavailable-google-sign-in.adapter';
+import { UnavailableAppleSignInAdapter } from '../../../../platform/apple-sign-in/unavailable-apple-sign-in.adapter';
+import { installPorts } from '../../../../platform/platform.ports';
 
 const Page = () => null;
 const names = ['/login', '/home', '/profile', '/vemra/history_vemra1'];
@@ -136,6 +139,31 @@ describe('sign-in and sign-out', () => {
     const logout = vi.spyOn(registered, 'logout');
     await controller.logout();
     expect([logout.mock.calls.length, controller.isLoggedIn]).toEqual([1, false]);
+  });
+
+  it.each(['google', 'apple'] as const)('lifts the overlay when the %s chooser never answers', async (provider) => {
+    vi.useFakeTimers();
+    try {
+      const controller = new LoginController(nav);
+      const hang = () => new Promise<never>(() => {});
+      if (provider === 'google') ports.googleSignIn.signIn = hang;
+      else ports.appleSignIn.signIn = hang;
+      const running = provider === 'google' ? controller.googleLogin() : controller.signInWithApple();
+      await vi.advanceTimersByTimeAsync(SIGN_IN_LIMIT_MS);
+      expect(await running).toBe(false);
+      expect([controller.isLoading.peek(), controller.isLoggedIn]).toEqual([false, false]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('says so when the build has no sign-in, and signs nobody in', async () => {
+    installPorts({ googleSignIn: new UnavailableGoogleSignInAdapter(), appleSignIn: new UnavailableAppleSignInAdapter() });
+    const controller = new LoginController(nav);
+    expect(await controller.googleLogin()).toBe(false);
+    expect(await controller.signInWithApple()).toBe(false);
+    expect(nav.snackbars.map((s) => s.message)).toEqual([expect.stringContaining('browser'), expect.stringContaining('browser')]);
+    expect(controller.isLoggedIn).toBe(false);
   });
 
   it('reads the application version when it starts', async () => {

@@ -1,7 +1,15 @@
 import { navigator as appNavigator, tr, type Navigator } from '../../../../framework';
 import { debug, logError } from '../../../../helpers/log';
 import { UtilService } from '../../../../helpers/services/util.service';
+import { withTimeout } from '../../../../lib/timeout';
+import { SignInUnavailableError } from '../../../../platform/apple-sign-in/sign-in-unavailable.error';
 import { port } from '../../../../platform/platform.ports';
+
+/**
+ * How long an account chooser may stay unanswered. The user picks an account within it; a chooser that
+ * never answers (a stuck plugin) must not hold the sign-in overlay for ever.
+ */
+export const SIGN_IN_LIMIT_MS = 120_000;
 
 /** The routes after which signing in starts afresh on the home screen instead of returning somewhere. */
 const homeRoutes = new Set(['/home', '']);
@@ -18,7 +26,7 @@ export class LoginService {
   /** Resolves true when the user signed in and was sent on. */
   async googleLogin(nextRoute?: string): Promise<boolean> {
     try {
-      const account = await this.google.signIn();
+      const account = await withTimeout(this.google.signIn(), SIGN_IN_LIMIT_MS, 'google sign-in');
       // A closed chooser is no sign-in: storing nothing and going nowhere keeps a newcomer on "/login".
       if (!account?.email) {
         debug('google sign-in cancelled');
@@ -34,13 +42,14 @@ export class LoginService {
       return true;
     } catch (cause) {
       logError('google sign-in', safeCause(cause));
+      this.tellUnavailable(cause);
       return false;
     }
   }
 
   async signInWithApple(nextRoute?: string): Promise<boolean> {
     try {
-      const credential = await port('appleSignIn').signIn();
+      const credential = await withTimeout(port('appleSignIn').signIn(), SIGN_IN_LIMIT_MS, 'apple sign-in');
       if (!credential) {
         debug('apple sign-in cancelled');
         return false;
@@ -55,6 +64,7 @@ export class LoginService {
       return true;
     } catch (cause) {
       logError('apple sign-in', safeCause(cause));
+      this.tellUnavailable(cause);
       return false;
     }
   }
@@ -88,6 +98,11 @@ export class LoginService {
 
   googleSignOut(): Promise<void> {
     return this.google.disconnect();
+  }
+
+  /** A build without sign-in says so; any other failure leaves the user where they were. */
+  private tellUnavailable(cause: unknown): void {
+    if (cause instanceof SignInUnavailableError) this.nav.showSnackbar(tr('login'), tr('sign_in_unavailable'), 6000);
   }
 
   private afterSignIn(nextRoute: string | undefined): void {
