@@ -89,6 +89,14 @@ describe('screens read well at 428 × 926', () => {
     await detail.getByTestId('gempa-layer-strip').evaluate((strip) => (strip.scrollLeft = strip.scrollWidth));
     await expectTextsWhole(page, `${ACTIVE} [data-testid="gempa-info"]`, 'gempa-detail-toggles-end-id');
 
+    // The stand-in's made-up earthquake zones and fault traces over the coastline tiles.
+    const overlays = page.waitForResponse((r) => /layer_bahaya_gempabumi.*GetMap/i.test(r.url()));
+    await detail.getByTestId('layer-toggle-gempabumi').click();
+    await detail.getByTestId('layer-toggle-fault').click();
+    expect((await overlays).status()).toBe(200);
+    await settled(page);
+    await shot(page, 'gempa-detail-overlays-id');
+
     await detail.getByTestId('gempa-form-feedback').click();
     await page.getByTestId('feedback-form').waitFor();
     await expectTextsWhole(page, '[data-testid="feedback-form"]', 'gempa-felt-form-id');
@@ -116,6 +124,24 @@ describe('screens read well at 428 × 926', () => {
     await card.getByTestId('alert-send-feedback').click();
     await page.getByTestId('feedback-alert-bmkg').waitFor();
     await expectTextsWhole(page, '[data-testid="feedback-alert-bmkg"]', 'alert-question-id');
+    await context.close();
+  });
+
+  it('the home header follows a language switch at once: risk sentence and layer panel title', async () => {
+    const { page, context } = await openApp(browser, { settings: signedIn('id') });
+    await waitForRoute(page, '/home');
+    const home = page.locator('.nav-page[data-route="/home"]');
+    await expect.poll(() => home.getByTestId('home-risk').textContent(), { timeout: 15000 }).toContain('Sekitarmu');
+    await expectTextsWhole(page, '.nav-page[data-route="/home"] [data-testid="home-header"]', 'home-id');
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('drawer-setting').click();
+    await waitForRoute(page, '/setting');
+    await page.getByTestId('setting-lang-EN').click();
+    await page.locator(`${ACTIVE} .app-bar-back`).click();
+    await waitForRoute(page, '/home');
+    await expect.poll(() => home.getByTestId('home-risk').textContent()).toContain('around you there is');
+    await expect.poll(() => home.getByTestId('hazard-layer-panel').textContent()).toContain('Disaster Layer');
+    await expectTextsWhole(page, '.nav-page[data-route="/home"] [data-testid="home-header"]', 'home-en');
     await context.close();
   });
 });
