@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signedInSettings } from './support/accounts';
 import { launchBrowser, openApp, waitForRoute } from './support/browser';
 import { textFaults, type TextFault } from './support/text-boxes';
 
@@ -9,17 +10,7 @@ mkdirSync(SHOTS, { recursive: true });
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
 const ACTIVE = '.nav-page[data-active="true"]';
-const JAKARTA = { gpsLatitude: -6.175370151976111, gpsLongitude: 106.82716646892975 };
-const signedIn = (language: string) => ({
-  userLanguage: language,
-  isLoggedIn: true,
-  nama: 'Warga Halvora',
-  email: 'warga@halvora.local',
-  telp: '0812000',
-  loginProvider: 'google',
-  userPhoto: '',
-  ...JAKARTA,
-});
+const signedIn = signedInSettings;
 
 const describeFaults = (faults: readonly TextFault[]) => faults.map((f) => `${f.kind}: «${f.text}»${f.other ? ` / «${f.other}»` : ''}`);
 
@@ -51,7 +42,7 @@ describe('screens read well at 428 × 926', () => {
     await browser?.close();
   });
 
-  it.each(['id', 'en'])('the profile in "%s": field labels and buttons whole, nothing overlapping', async (language) => {
+  it.each(['id', 'en'] as const)('the profile in "%s": field labels and buttons whole, nothing overlapping', async (language) => {
     const { page, context } = await openApp(browser, { settings: signedIn(language) });
     await waitForRoute(page, '/home');
     await page.getByTestId('home-avatar').click();
@@ -60,7 +51,7 @@ describe('screens read well at 428 × 926', () => {
     await context.close();
   });
 
-  it.each(['id', 'en'])('the about page in "%s": paragraphs and version line whole', async (language) => {
+  it.each(['id', 'en'] as const)('the about page in "%s": paragraphs and version line whole', async (language) => {
     const { page, context } = await openApp(browser, { settings: signedIn(language) });
     await openRoute(page, '/about');
     await expectTextsWhole(page, ACTIVE, `about-${language}`);
