@@ -8,5 +8,13 @@ export default defineConfig({
     environment: 'node',
     pool: 'threads',
     testTimeout: 20000,
+    // Every test talks to a devserver of its own; one that forgot would otherwise reach whatever runs on
+    // the development ports (`npm start`). Port 9 refuses, whether or not the development hosts are up.
+    env: {
+      VITE_API_HOST: 'http://127.0.0.1:9',
+      VITE_GIS_HOST: 'http://127.0.0.1:9',
+      VITE_TILE_SERVER: 'http://{s}.localhost:9',
+      VITE_MAGMA_HOST: 'http://127.0.0.1:9',
+    },
   },
 });

@@ -227,7 +227,7 @@ export class UtilService {
     return labelOfValue(items, value, valueKey, labelKey);
   }
   getBaselineData(surveyKind: string): Promise<BaselinePoint[]> {
-    return new BaselineLookup({ db: mainDatabase(), isOnline: () => this.isOnline() }).getBaselineData(surveyKind);
+    return new BaselineLookup({ db: mainDatabase(), isOnline: () => this.isOnline(), newHttpClient: () => this.http }).getBaselineData(surveyKind);
   }
   getOfflineMap(regionCode: string): Promise<void> {
     return new OfflineMapService({ requestPermissions: () => this.requestPermissions(), http: this.http }).getOfflineMap(regionCode);

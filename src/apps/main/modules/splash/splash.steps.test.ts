@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, Registry, type RouteEntry } from '../../../../framework';
 import { UtilService } from '../../../../helpers/services/util.service';
+import { HttpClient } from '../../../../platform/http/http.client';
+import { devServerForFile } from '../../../../testing/devserver';
 import { withOpenSettings } from '../../../../testing/memory-ports';
 import { SplashController } from './splash.controller';
 import { defaultSplashSteps } from './splash.steps';
@@ -11,6 +13,8 @@ const quake = {
   latitude: '-7.8', longitude: '110.4', title: 'Gempa M5.1', lokasi: 'Bantul', depth: '10',
   tgl: '21', bln: '12', thn: '2026', waktu: '07:00:00', magnitudo: '5.1', id: '991',
 };
+
+const server = devServerForFile();
 
 describe('the splash over the utility services', () => {
   let ports: Awaited<ReturnType<typeof withOpenSettings>>;
@@ -26,7 +30,7 @@ describe('the splash over the utility services', () => {
   });
 
   const run = (until: string) => {
-    new SplashController(defaultSplashSteps(), nav, 10).startLifecycle();
+    new SplashController(defaultSplashSteps(() => new UtilService(new HttpClient(server().urls.api))), nav, 10).startLifecycle();
     return vi.waitFor(() => expect(nav.currentRoute).toBe(until));
   };
 
@@ -36,6 +40,8 @@ describe('the splash over the utility services', () => {
     expect([util.gpsLatitude, util.gpsLongitude]).toEqual([-7.797068, 110.370529]);
     expect(util.magmaToken).toBe('devserver-magma-token');
     expect(util.localid.split('|')).toHaveLength(3);
+    expect(util.userRisk).not.toBe('');
+    expect(server().state.requests.map((r) => r.path)).toContain('/api/setDeviceToken');
   });
 
   it('opens the earthquake detail for the message that launched the app', async () => {

@@ -17,15 +17,16 @@ export interface SplashSteps {
   isLoggedIn(): boolean;
 }
 
-export function defaultSplashSteps(): SplashSteps {
+/** `util` makes the fresh `UtilService` of each step; tests hand in one that talks to their own server. */
+export function defaultSplashSteps(util: () => UtilService = () => new UtilService()): SplashSteps {
   return {
-    getGpsLocation: () => new UtilService().getGpsLocation(),
+    getGpsLocation: () => util().getGpsLocation(),
     getInitialMessage: async () => (await port('messaging').initialMessage())?.data ?? null,
-    getRemoteConfigData: () => new UtilService().getRemoteConfigData(),
-    setDeviceToken: () => void new UtilService().setDeviceToken(),
-    getLocalId: () => new UtilService().getLocalId(),
-    getUserRisk: () => new UtilService().getUserRisk(),
-    getUserAddress: () => new UtilService().getUserAddress(),
-    isLoggedIn: () => new UtilService().isLoggedIn,
+    getRemoteConfigData: () => util().getRemoteConfigData(),
+    setDeviceToken: () => void util().setDeviceToken(),
+    getLocalId: () => util().getLocalId(),
+    getUserRisk: () => util().getUserRisk(),
+    getUserAddress: () => util().getUserAddress(),
+    isLoggedIn: () => util().isLoggedIn,
   };
 }
