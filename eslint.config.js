@@ -7,7 +7,8 @@ const capacitorImports = { group: ['@capacitor/*', '@capacitor-*/*', '@aparajita
 const upward = (group, message) => ({ group, message });
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'ios', 'test-results', 'coverage'] },
+  // dist-*: the e2e builds of runs that set E2E_DIST.
+  { ignores: ['dist', 'dist-*', 'node_modules', 'android', 'ios', 'test-results', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
