@@ -27,41 +27,12 @@ export class Canvas {
     for (let y = y0; y < y0 + h; y++) for (let x = x0; x < x0 + w; x++) this.set(x, y, colour);
   }
 
-  /** Draws digits, "/" and "-" in a 3×5 block font; enough to label a tile with its address. */
-  label(x0: number, y0: number, value: string, scale: number, colour: Rgba): void {
-    let x = x0;
-    for (const ch of value) {
-      const rows = GLYPHS[ch];
-      if (rows) {
-        rows.forEach((row, ry) => {
-          for (let rx = 0; rx < 3; rx++) if (row[rx] === '#') this.rect(x + rx * scale, y0 + ry * scale, scale, scale, colour);
-        });
-      }
-      x += 4 * scale;
-    }
-  }
-
   encode(): Buffer {
     return PNG.sync.write(this.png);
   }
 }
 
-const GLYPHS: Record<string, string[]> = {
-  '0': ['###', '#.#', '#.#', '#.#', '###'],
-  '1': ['.#.', '##.', '.#.', '.#.', '###'],
-  '2': ['###', '..#', '###', '#..', '###'],
-  '3': ['###', '..#', '###', '..#', '###'],
-  '4': ['#.#', '#.#', '###', '..#', '..#'],
-  '5': ['###', '#..', '###', '..#', '###'],
-  '6': ['###', '#..', '###', '#.#', '###'],
-  '7': ['###', '..#', '..#', '..#', '..#'],
-  '8': ['###', '#.#', '###', '#.#', '###'],
-  '9': ['###', '#.#', '###', '..#', '###'],
-  '/': ['..#', '..#', '.#.', '#..', '#..'],
-  '-': ['...', '...', '###', '...', '...'],
-};
-
-/** FNV-1a: a stable, well-spread hash so the same tile always looks the same. */
+/** FNV-1a: a stable, well-spread hash, so the same input always gives the same made-up value. */
 export function hash(text: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
