@@ -11,7 +11,7 @@ export interface TextKeyUse {
 // `tr(` with an argument holding no call of its own: a literal, or a choice between literals. Keys built at
 // run time (`tr(entry.key)`) hold no literal and are checked where their lists live.
 const trCall = /\btr\(\s*([^()]*?)\)/gs;
-const literal = /'([^'\\]*)'|"([^"\\]*)"/g;
+const literal = /'([^'\\]*)'|"([^"\\]*)"|`([^`$\\]*)`/g;
 
 /** Every literal key passed to `tr` under `folder` (source files only, tests excluded). */
 export function literalTextKeys(folder: string): TextKeyUse[] {
@@ -20,7 +20,7 @@ export function literalTextKeys(folder: string): TextKeyUse[] {
     const source = readFileSync(file, 'utf8');
     for (const call of source.matchAll(trCall)) {
       for (const match of call[1].matchAll(literal)) {
-        const key = match[1] ?? match[2];
+        const key = match[1] ?? match[2] ?? match[3];
         const files = uses.get(key) ?? [];
         if (!files.includes(file)) files.push(file);
         uses.set(key, files);

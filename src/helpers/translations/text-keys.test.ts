@@ -1,3 +1,6 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { aboutKeys } from '../../apps/main/modules/about/about.screen';
 import { disclaimerKeys } from '../../apps/main/modules/disclaimer/disclaimer.screen';
@@ -24,6 +27,13 @@ const tables = [id_ID, en_EN];
 const described = (uses: readonly TextKeyUse[]) => uses.map(({ key, files }) => `${key} (${files.join(', ')})`);
 
 describe('text keys of the shell', () => {
+  it('finds keys on one line or several, in a choice and in a plain template; skips built keys and tests', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'text-keys-'));
+    writeFileSync(join(folder, 'screen.tsx'), "tr('one'); tr(\n  \"two\",\n); tr(ok ? 'three' : 'four'); tr(`five`); tr(`six_${n}`); tr(entry.key); attr('no');");
+    writeFileSync(join(folder, 'screen.test.tsx'), "tr('from_a_test');");
+    expect(literalTextKeys(folder).map((use) => use.key)).toEqual(['one', 'two', 'three', 'four', 'five']);
+  });
+
   it.each(['src/apps/main', 'src/helpers'])('every literal key passed to tr under %s has a text in both languages', (folder) => {
     const uses = literalTextKeys(folder);
     expect(uses.length).toBeGreaterThan(0);
