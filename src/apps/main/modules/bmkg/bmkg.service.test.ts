@@ -118,6 +118,22 @@ describe('early-warning answers', () => {
 });
 
 describe('early-warning replies of the wrong shape', () => {
+  it('never prints the push token, not even when an error page quotes the path', async () => {
+    const lines: string[] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.join(' ')));
+    try {
+      bed.server.faults.add({ host: 'api', path: '/api/v3/push-alert/', kind: 'reply', status: 404, body: `Not found: /api/v3/push-alert/${encodeURIComponent(TOKEN)}` });
+      expect(await service().fetchAlertBMKG()).toBe(false);
+      bed.server.faults.clear();
+      bed.server.faults.add({ host: 'api', path: '/api/v3/push-alert/', kind: 'delay', ms: 6000 });
+      expect(await service().fetchAlertBMKG()).toBe(false);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(lines.length).toBeGreaterThan(1);
+    expect(lines.join('\n')).not.toMatch(/fcm|token%3Aabc|token:abc/);
+  }, 15_000);
+
   it.each([
     ['an HTML page', '<html>portal</html>', 'text/html'],
     ['an object', '{"data":[]}', 'application/json'],

@@ -54,7 +54,7 @@ export class BMKGService {
       const token = feedDeps.user().fcmToken;
       const reply = await this.http.get('/api/v3/push-alert/:token', { params: { token }, timeoutMs: BMKG_TIMEOUT_MS });
       if (reply.status !== 200) {
-        debug(`error. ${reply.text}`);
+        debug(`error. status ${reply.status}`);
         return false;
       }
       const list = decodeReply(listReply, reply.data, 'alert reply is not a list');
@@ -65,7 +65,8 @@ export class BMKGService {
       await this.storeNewAlerts(alerts);
       return true;
     } catch (cause) {
-      if (cause instanceof HttpStatusError) debug(`error. ${cause.body}`);
+      // Not the body: an error page may quote the requested path, and the push token is in it.
+      if (cause instanceof HttpStatusError) debug(`error. ${cause.message}`);
       else logError('get alert bmkg', cause);
       return false;
     }
