@@ -1,22 +1,15 @@
 import { buildSettings } from '../../platform/config/build.settings';
 import type { DatabaseExecutor } from '../../platform/database/database.port';
+import type * as v from 'valibot';
 import { HttpClient } from '../../platform/http/http.client';
+import { decodeReply, listReply } from '../../platform/http/reply.decode';
 import { BaselineSurvey } from '../baseline-survey.model';
 import { debug, logError } from '../log';
 import { baselineColor, type BaselinePoint } from './baseline.point';
+import { baselineItemSchema } from './baseline.reply';
 import { storedEmail, storeIsSurveyor } from './stored-state';
 
 const BASELINE_TIMEOUT_MS = 60_000;
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
-interface BaselineReplyItem {
-  lat?: unknown;
-  lon?: unknown;
-  color?: unknown;
-  status?: unknown;
-  id_bangunan?: unknown;
-  id_wilayah?: unknown;
-}
 
 /** One cached row of `baseline_survey`. */
 interface CachedRow {
@@ -28,34 +21,14 @@ interface CachedRow {
   id_wilayah: string | null;
 }
 
-function decimal(value: unknown, name: string): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
-  throw new Error(`baseline "${name}" is not a decimal number: ${JSON.stringify(value)}`);
-}
-
-function textOrNull(value: unknown): string | null {
-  return value === undefined || value === null ? null : String(value);
-}
-
-/** The building code; the cache column is an integer, so an integer text is read as its number. */
-function buildingCode(value: unknown): number | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number(value);
-  throw new Error(`baseline "id_bangunan" is not a whole number: ${JSON.stringify(value)}`);
-}
-
-function toRow(item: BaselineReplyItem): CachedRow {
-  const color = String(item.color).toLowerCase();
-  const status = String(item.status).toLowerCase();
+function toRow(item: v.InferOutput<typeof baselineItemSchema>): CachedRow {
   return {
-    color,
-    warnabaseline: status === 'belum' ? 'hijau' : 'merah',
-    lat: decimal(item.lat, 'lat'),
-    lon: decimal(item.lon, 'lon'),
-    kode_bangunan: buildingCode(item.id_bangunan),
-    id_wilayah: textOrNull(item.id_wilayah),
+    color: item.color ?? '',
+    warnabaseline: item.status === 'belum' ? 'hijau' : 'merah',
+    lat: item.lat,
+    lon: item.lon,
+    kode_bangunan: item.id_bangunan,
+    id_wilayah: item.id_wilayah ?? null,
   };
 }
 
@@ -99,10 +72,9 @@ export class BaselineLookup {
         { email: storedEmail(), jenis_survey: surveyKind },
         { timeoutMs: BASELINE_TIMEOUT_MS },
       );
-      if (!Array.isArray(response.data)) throw new Error('baseline reply is not a list');
       const rows: CachedRow[] = [];
-      for (const item of response.data as BaselineReplyItem[]) {
-        const row = toRow(item ?? {});
+      for (const item of decodeReply(listReply, response.data, 'baseline reply is not a list')) {
+        const row = toRow(decodeReply(baselineItemSchema, item ?? {}, 'baseline reply element'));
         rows.push(row);
         points.push(toPoint(row));
       }

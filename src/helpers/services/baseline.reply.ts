@@ -1,0 +1,29 @@
+import * as v from 'valibot';
+
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+const WHOLE = /^\s*[+-]?\d+\s*$/;
+
+/** A coordinate as a JSON number or a decimal text. */
+const decimal = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.regex(DECIMAL), v.transform(Number))]);
+
+/** The building code; the cache column is an integer, so an integer text is read as its number. */
+const buildingCode = v.nullish(v.union([v.pipe(v.number(), v.integer()), v.pipe(v.string(), v.regex(WHOLE), v.transform(Number))]), null);
+
+/** Any JSON value kept in its text form, or null when absent. */
+const textForm = v.pipe(
+  v.optional(v.unknown()),
+  v.transform((value) => (value === undefined || value === null ? null : String(value))),
+);
+
+/**
+ * One baseline building of the survey's baseline reply. Colour and status are compared in lower case;
+ * the position must be a position.
+ */
+export const baselineItemSchema = v.looseObject({
+  color: v.pipe(v.optional(v.unknown()), v.transform((value) => String(value).toLowerCase())),
+  status: v.pipe(v.optional(v.unknown()), v.transform((value) => String(value).toLowerCase())),
+  lat: decimal,
+  lon: decimal,
+  id_bangunan: buildingCode,
+  id_wilayah: textForm,
+});
