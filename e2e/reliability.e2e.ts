@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, waitForRoute } from './support/browser';
+import { launchBrowser, openApp, openRoute, waitForRoute } from './support/browser';
 import { controlUrl } from './support/ports';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/reliability';
@@ -14,11 +14,6 @@ async function fault(spec: Record<string, unknown>): Promise<void> {
 }
 
 const active = (page: Page) => page.locator('.nav-page[data-active="true"]');
-
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => globalThis.__halvoraOpenRoute!(route), name);
-  await waitForRoute(page, name);
-}
 
 describe('a hostile network in Chromium', () => {
   let browser: Browser;
@@ -59,7 +54,7 @@ describe('a hostile network in Chromium', () => {
     await context.close();
   });
 
-  it.each(['id', 'en'])('marks an alert answer the server dropped as not sent, and sends it on retry (%s)', async (language) => {
+  it.each(['id', 'en'])('marks an alert answer the server refused as not sent, and sends it on retry (%s)', async (language) => {
     const token = `e2e-pending-${language}`;
     const { page, context } = await openApp(browser, { settings: { userLanguage: language, fcmToken: token, email: 'e2e@example.id', ...JAKARTA } });
     await waitForRoute(page, '/login');
@@ -98,6 +93,26 @@ describe('a hostile network in Chromium', () => {
     await page.screenshot({ path: `${SHOTS}/feed-failed-${language}.png` });
     await centre.getByTestId('feed-failed-retry').click();
     await centre.getByTestId('feed-failed').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it.each(['id', 'en'])('keeps the felt-report sheet and its choice when the server refuses the report (%s)', async (language) => {
+    const { page, context } = await openApp(browser, { settings: { userLanguage: language, fcmToken: 'e2e-felt', email: 'e2e@example.id', ...JAKARTA } });
+    await waitForRoute(page, '/login');
+    await openRoute(page, '/notification');
+    await active(page).getByTestId('gempa-row-4025').click();
+    await waitForRoute(page, '/gempa');
+    await active(page).getByTestId('gempa-form-feedback').click();
+    const form = page.getByTestId('feedback-form');
+    await form.waitFor();
+    await form.getByTestId('feel-3').click();
+    await fault({ host: 'api', path: '/api/save-feedback', kind: 'reply', body: '<html>ok</html>', contentType: 'text/html', times: 1 });
+    await form.getByTestId('feel-submit').click();
+    await form.getByTestId('feel-failed').waitFor();
+    expect(await form.getByTestId('feel-3').getAttribute('aria-checked')).toBe('true');
+    await page.screenshot({ path: `${SHOTS}/felt-report-failed-${language}.png` });
+    await form.getByTestId('feel-failed-retry').click();
+    await form.waitFor({ state: 'detached' });
     await context.close();
   });
 });

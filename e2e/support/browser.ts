@@ -58,3 +58,9 @@ export async function activeRoute(page: Page): Promise<string | null> {
 export async function waitForRoute(page: Page, name: string, timeout = 15000): Promise<void> {
   await page.locator(`.nav-page[data-active="true"][data-route="${name}"]`).waitFor({ timeout });
 }
+
+/** Opens a route by name through the e2e build's hook and waits until it is on top. */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => globalThis.__halvoraOpenRoute!(route), name);
+  await waitForRoute(page, name);
+}
