@@ -2,6 +2,8 @@
  * Start-up figures of the production build in Chromium: when the splash is painted, when the first
  * route after it opens, and how much JavaScript (gzipped) was loaded before the first screen — on a first
  * start (a new profile: the main database is created) and on a later start (the same profile reloaded).
+ * Then a large feed: 10,000 earthquakes fetched from the devserver until the list is drawn, and a filter
+ * over them, each against the same rows inserted by a bare prepared statement in one transaction.
  * Run with `npm run bench`.
  */
 import { gzipSync } from 'node:zlib';
@@ -9,10 +11,64 @@ import type { Page } from 'playwright-core';
 import { preview } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/support/browser';
+import { addEarthquakes, bareInsertBaseline, openEarthquakeTab, openFilter, SEEDED_ROWS, timeUntilDrawn, type Baseline, type Drawn } from '../e2e/support/large-feed';
 import { benchPort, devPorts } from '../e2e/support/ports';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const feedRuns = Number(process.env.BENCH_FEED_RUNS ?? 5);
 const port = benchPort;
+const LARGE_FEED = 10_000;
+/** The newest seeded earthquake: the rows above it are the ones the large fetch stored. */
+const NEWEST_SEEDED_ID = 4025;
+const FRAME_MS = 1000 / 60;
+
+interface FeedRun {
+  fetched: Drawn;
+  filtered: Drawn;
+  baseline: Baseline;
+}
+
+async function measureFeed(browser: import('playwright-core').Browser): Promise<FeedRun> {
+  const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await openEarthquakeTab(page);
+    await addEarthquakes(LARGE_FEED);
+    const fetched = await timeUntilDrawn(page, '[data-testid="notification-refresh"]', SEEDED_ROWS);
+    if (fetched.rows !== SEEDED_ROWS + LARGE_FEED) throw new Error(`the list shows ${fetched.rows} earthquakes`);
+    await openFilter(page, 'padang');
+    const filtered = await timeUntilDrawn(page, '[data-testid="filter-apply"]', fetched.rows);
+    const baseline = await bareInsertBaseline(page, NEWEST_SEEDED_ID);
+    if (baseline.rows !== LARGE_FEED) throw new Error(`the stored file holds ${baseline.rows} new earthquakes`);
+    return { fetched, filtered, baseline };
+  } finally {
+    await addEarthquakes(0);
+    await context.close();
+  }
+}
+
+function reportFeed(results: FeedRun[]): void {
+  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  const fetchMs = median(results.map((r) => r.fetched.ms));
+  const filterMs = median(results.map((r) => r.filtered.ms));
+  const insertMs = median(results.map((r) => r.baseline.insertMs));
+  const committedMs = median(results.map((r) => r.baseline.committedMs));
+  const rows = results[0].fetched.rows;
+  const perThousand = filterMs / (rows / 1000);
+  const ms = (x: number) => `${x.toFixed(0)} ms`;
+  console.log(`\n${LARGE_FEED.toLocaleString('en')} earthquakes, median of ${feedRuns} runs:`);
+  console.log(`  bare prepared insert, one transaction: ${ms(insertMs)}; with the one store of the file (a commit here): ${ms(committedMs)}`);
+  console.log(
+    `  fetch from the devserver to the list drawn: ${ms(fetchMs)} = ${(fetchMs / committedMs).toFixed(1)}× the committed bare insert ` +
+      `(${(fetchMs / insertMs).toFixed(1)}× the insert alone; target within 3×), loading overlay shown: ${results.every((r) => r.fetched.sawOverlay)}, ` +
+      `rows in the DOM: ${median(results.map((r) => r.fetched.domRows))}`,
+  );
+  console.log(
+    `  filter over ${rows.toLocaleString('en')} rows to ${results[0].filtered.rows} drawn: ${ms(filterMs)} = ${(filterMs / insertMs).toFixed(1)}× the bare insert, ` +
+      `${perThousand.toFixed(1)} ms per 1,000 rows (target under ${FRAME_MS.toFixed(1)} ms)`,
+  );
+}
 
 interface Start {
   painted: number;
@@ -47,6 +103,7 @@ async function main() {
   const browser = await launchBrowser();
   const first: Start[] = [];
   const later: Start[] = [];
+  const feeds: FeedRun[] = [];
   try {
     for (let run = 0; run < runs; run++) {
       const context = await browser.newContext({
@@ -59,6 +116,7 @@ async function main() {
       later.push(await measure(page, () => page.reload()));
       await context.close();
     }
+    for (let run = 0; run < feedRuns; run++) feeds.push(await measureFeed(browser));
   } finally {
     await browser.close();
     await devserver.close();
@@ -74,6 +132,7 @@ async function main() {
   console.log(`median of ${runs} runs, times after navigation start, 428 × 926, Chromium headless`);
   line('first start:', first);
   line('later start:', later);
+  reportFeed(feeds);
 }
 
 main().catch((error) => {

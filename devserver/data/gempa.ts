@@ -80,11 +80,16 @@ function earthquake(i: number): Earthquake {
 /** The seeded earthquakes, oldest first. */
 export const EARTHQUAKES: readonly Earthquake[] = SEEDS.map((_, i) => earthquake(i));
 
-/** The feed, newest first, with `added` earthquakes after the seeded ones. */
-function feed(added: number): Earthquake[] {
-  const all = [...EARTHQUAKES];
-  for (let i = 0; i < added; i++) all.push(earthquake(SEEDS.length + i));
-  return all.reverse();
+let built: { added: number; feed: readonly Earthquake[] } = { added: 0, feed: [...EARTHQUAKES].reverse() };
+
+/** The feed, newest first, with `added` earthquakes after the seeded ones; kept while `added` stays. */
+function feed(added: number): readonly Earthquake[] {
+  if (built.added !== added) {
+    const all = [...EARTHQUAKES];
+    for (let i = 0; i < added; i++) all.push(earthquake(SEEDS.length + i));
+    built = { added, feed: all.reverse() };
+  }
+  return built.feed;
 }
 
 /** Newest first. */

@@ -24,7 +24,10 @@ export interface SqlDriver {
   rollback(): Promise<void>;
   /** A statement without values that only steers transactions (SAVEPOINT, RELEASE, ROLLBACK TO). */
   control(sql: string): Promise<void>;
-  /** Called after every top-level write has committed; an engine that keeps the file elsewhere makes it durable here. */
+  /**
+   * Called after every top-level write has committed; an engine that keeps the file elsewhere makes it
+   * durable here. It takes its copy of the file before it returns; the promise settles once the copy is stored.
+   */
   flush(): Promise<void>;
   close(): Promise<void>;
 }
@@ -166,6 +169,7 @@ class TransactionScope implements DatabaseExecutor {
 class SqlDatabase implements Database {
   private readonly lock = new Lock();
   private closed = false;
+  private lastStore: Promise<void> = Promise.resolve();
 
   constructor(
     readonly name: string,
@@ -179,13 +183,23 @@ class SqlDatabase implements Database {
       return work();
     });
   }
-  /** Outside a transaction every write is its own commit, so it is made durable before the caller hears of it. */
-  private write<T>(work: () => Promise<T>): Promise<T> {
-    return this.use(async () => {
-      const result = await work();
-      await this.driver.flush();
-      return result;
+  /**
+   * Outside a transaction every write is its own commit, so it is made durable before the caller hears of
+   * it. Storing the copy (IndexedDB in a browser) takes a while; readers may use the committed engine
+   * meanwhile, so a list reloaded after a fetch does not wait for the disk. Writes store one at a time,
+   * in commit order.
+   */
+  private async write<T>(work: () => Promise<T>): Promise<T> {
+    let stored: Promise<void> = Promise.resolve();
+    const result = await this.use(async () => {
+      await this.lastStore.catch(() => undefined);
+      const value = await work();
+      stored = this.driver.flush();
+      this.lastStore = stored;
+      return value;
     });
+    await stored;
+    return result;
   }
 
   version() {
@@ -219,6 +233,7 @@ class SqlDatabase implements Database {
   }
   close() {
     return this.use(async () => {
+      await this.lastStore.catch(() => undefined);
       this.closed = true;
       this.onClose();
       await this.driver.close();

@@ -84,3 +84,50 @@ export function updateStep(table: string, values: Values, where?: string, whereA
 export function deleteStep(table: string, where?: string, whereArgs?: readonly SqlParam[]): SqlStep {
   return { sql: `DELETE FROM ${quoteName(table)}${where ? ` WHERE ${where}` : ''}`, params: bindAll(whereArgs) };
 }
+
+const SINGLE_ROW_INSERT = /^(INSERT(?: OR REPLACE)? INTO .+ VALUES )(\(\?(?:, \?)*\))$/;
+const multiRowTexts = new Map<string, string>();
+
+function multiRowText(head: string, row: string, rows: number): string {
+  const key = `${rows}\u0000${head}${row}`;
+  let sql = multiRowTexts.get(key);
+  if (sql === undefined) {
+    sql = head + new Array<string>(rows).fill(row).join(', ');
+    if (multiRowTexts.size >= 256) multiRowTexts.clear();
+    multiRowTexts.set(key, sql);
+  }
+  return sql;
+}
+
+/**
+ * Runs of one single-row INSERT (as a batch of seed or feed rows has them) joined into multi-row INSERTs
+ * of up to `maxRows` rows, in the same order: the engine then steps a statement per hundred rows instead
+ * of one per row. Only for a batch, which stands or falls whole, so a failing row fails it either way.
+ * A step whose values do not fill its placeholders exactly runs alone, as it would have.
+ */
+export function joinInserts(steps: readonly SqlStep[], maxRows = 100): SqlStep[] {
+  const joined: SqlStep[] = [];
+  let i = 0;
+  while (i < steps.length) {
+    const step = steps[i];
+    const match = SINGLE_ROW_INSERT.exec(step.sql);
+    const width = match ? match[2].length / 3 : 0;
+    if (!match || step.params.length !== width) {
+      joined.push(step);
+      i++;
+      continue;
+    }
+    const limit = Math.max(1, Math.min(maxRows, Math.floor(30_000 / width)));
+    let end = i + 1;
+    while (end < steps.length && end - i < limit && steps[end].sql === step.sql && steps[end].params.length === width) end++;
+    if (end - i === 1) {
+      joined.push(step);
+    } else {
+      const params: SqlValue[] = [];
+      for (let k = i; k < end; k++) for (const value of steps[k].params) params.push(value);
+      joined.push({ sql: multiRowText(match[1], match[2], end - i), params });
+    }
+    i = end;
+  }
+  return joined;
+}

@@ -1,7 +1,7 @@
 import type { Database as Engine, Statement } from 'sql.js';
 import type { Row } from './database.port';
 import type { SqlDriver } from './sql.connection';
-import type { SqlStep } from './sql.statements';
+import { joinInserts, type SqlStep } from './sql.statements';
 
 // Enough for every distinct statement of the app's hot paths; older ones are freed.
 const CACHED_STATEMENTS = 128;
@@ -58,8 +58,16 @@ export class SqlJsDriver implements SqlDriver {
     const statement = this.prepared(sql);
     try {
       statement.bind(params);
+      // The names are read once and each row as an array: `getAsObject` looks the names up again for
+      // every row, which triples the cost of reading a feed of thousands.
+      const columns = statement.getColumnNames();
       const rows: Row[] = [];
-      while (statement.step()) rows.push(statement.getAsObject() as Row);
+      while (statement.step()) {
+        const values = statement.get();
+        const row: Row = {};
+        for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i] as Row[string];
+        rows.push(row);
+      }
       return rows;
     } finally {
       statement.reset();
@@ -78,7 +86,7 @@ export class SqlJsDriver implements SqlDriver {
     let sql: string | undefined;
     let statement: Statement | undefined;
     try {
-      for (const step of steps) {
+      for (const step of joinInserts(steps)) {
         if (step.sql !== sql) {
           statement?.reset();
           sql = step.sql;

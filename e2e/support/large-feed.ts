@@ -1,0 +1,141 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { waitForRoute } from './browser';
+import { controlUrl } from './ports';
+
+/**
+ * A large earthquake feed in the notification centre, shared by its end-to-end test and `npm run bench`:
+ * the app first caches the 20 newest, then the devserver adds `count` newer ones, which the next refresh
+ * fetches in one reply. Times are taken inside the page, from the tap to the frame that shows the result.
+ */
+export const SEEDED_ROWS = 20;
+
+export async function addEarthquakes(count: number): Promise<void> {
+  const reply = await fetch(`${controlUrl}/earthquakes`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count }),
+  });
+  if (!reply.ok) throw new Error(`devserver refused ${count} earthquakes: ${reply.status}`);
+}
+
+/** Opens the centre on the earthquake tab and waits until the first fetch has been drawn. */
+export async function openEarthquakeTab(page: Page): Promise<void> {
+  await waitForRoute(page, '/login');
+  await page.evaluate(() => globalThis.__halvoraOpenRoute!('/notification'));
+  await waitForRoute(page, '/notification');
+  await page.waitForFunction(
+    (rows) => {
+      const centre = document.querySelector('.nav-page[data-active="true"]');
+      return centre?.querySelector('[data-testid="feed-rows"]')?.getAttribute('data-count') === String(rows) && !centre.querySelector('.loading-overlay');
+    },
+    SEEDED_ROWS,
+    { timeout: 20000 },
+  );
+}
+
+/** `tsx` (the bench) names functions through a helper the page lacks; the code handed to the page may need it. */
+async function allowNamedFunctions(page: Page): Promise<void> {
+  await page.evaluate('globalThis.__name ??= (fn) => fn');
+}
+
+export interface Drawn {
+  /** Milliseconds from the tap to the frame after the list shows the new count with no overlay. */
+  ms: number;
+  rows: number;
+  /** Row elements in the DOM at that moment. */
+  domRows: number;
+  sawOverlay: boolean;
+}
+
+/** Taps `selector` (in the active page, else anywhere) and times it until the list's count is no longer `before`. */
+export async function timeUntilDrawn(page: Page, selector: string, before: number): Promise<Drawn> {
+  await allowNamedFunctions(page);
+  return page.evaluate(
+    ({ selector, before }) =>
+      new Promise<Drawn>((resolve) => {
+        const centre = document.querySelector('.nav-page[data-active="true"]')!;
+        let sawOverlay = false;
+        const start = performance.now();
+        const check = () => {
+          if (centre.querySelector('.loading-overlay')) {
+            sawOverlay = true;
+            return;
+          }
+          const list = centre.querySelector('[data-testid="feed-rows"]');
+          const rows = Number(list?.getAttribute('data-count') ?? -1);
+          if (rows === before || rows < 0 || !list!.querySelector('[data-testid^="gempa-row-"]')) return;
+          observer.disconnect();
+          requestAnimationFrame(() =>
+            resolve({ ms: performance.now() - start, rows, domRows: centre.querySelectorAll('[data-testid^="gempa-row-"]').length, sawOverlay }),
+          );
+        };
+        const observer = new MutationObserver(check);
+        observer.observe(centre, { subtree: true, childList: true, attributes: true });
+        const target = centre.querySelector<HTMLElement>(selector) ?? document.querySelector<HTMLElement>(selector)!;
+        target.click();
+      }),
+    { selector, before },
+  );
+}
+
+export async function openFilter(page: Page, keyword: string): Promise<void> {
+  await page.locator('.nav-page[data-active="true"]').getByTestId('notification-filter').click();
+  await page.locator('[data-overlay="feed-filter"]').getByTestId('filter-keyword').locator('input').fill(keyword);
+}
+
+export interface Baseline {
+  rows: number;
+  /** The same rows inserted by one prepared statement in one transaction of a bare sql.js database. */
+  insertMs: number;
+  /** The same, plus one store of the resulting file in IndexedDB: what one commit costs this engine. */
+  committedMs: number;
+}
+
+const require = createRequire(import.meta.url);
+const sqlJsDir = require.resolve('sql.js/dist/sql-wasm.js').replace(/sql-wasm\.js$/, '');
+
+/**
+ * Reads back from the app's stored file the earthquakes above `afterId`, i.e. the rows the fetch stored,
+ * and inserts them into a new table of the same schema with a bare prepared statement in one transaction.
+ */
+export async function bareInsertBaseline(page: Page, afterId: number): Promise<Baseline> {
+  await page.route('**/__bench/sql-wasm.wasm', (route) =>
+    route.fulfill({ body: readFileSync(`${sqlJsDir}sql-wasm.wasm`), contentType: 'application/wasm' }),
+  );
+  await page.addScriptTag({ content: readFileSync(`${sqlJsDir}sql-wasm.js`, 'utf8') });
+  await allowNamedFunctions(page);
+  return page.evaluate(async (afterId) => {
+    const initSqlJs = (globalThis as unknown as { initSqlJs: (o: object) => Promise<import('sql.js').SqlJsStatic> }).initSqlJs;
+    const SQL = await initSqlJs({ locateFile: () => '/__bench/sql-wasm.wasm' });
+    const request = <T>(r: IDBRequest<T>) => new Promise<T>((ok, fail) => ((r.onsuccess = () => ok(r.result)), (r.onerror = () => fail(r.error))));
+    const idb = await request(indexedDB.open('halvora-sqlite'));
+    const stored = await request(idb.transaction('files', 'readonly').objectStore('files').get('halvora_personal_v500'));
+    const app = new SQL.Database(stored as Uint8Array);
+    const create = String(app.exec("SELECT sql FROM sqlite_master WHERE name = 'gempa'")[0].values[0][0]);
+    const result = app.exec('SELECT * FROM gempa WHERE id > ? ORDER BY id DESC', [afterId])[0];
+    app.close();
+    const rows = result.values;
+
+    const bare = new SQL.Database();
+    bare.run(create);
+    const start = performance.now();
+    bare.run('BEGIN');
+    const insert = bare.prepare(`INSERT INTO gempa (${result.columns.join(', ')}) VALUES (${result.columns.map(() => '?').join(', ')})`);
+    for (const row of rows) insert.run(row);
+    insert.free();
+    bare.run('COMMIT');
+    const insertMs = performance.now() - start;
+    const file = bare.export();
+    const opening = indexedDB.open('halvora-bench-baseline');
+    opening.onupgradeneeded = () => opening.result.createObjectStore('files');
+    const scratch = await request(opening);
+    const tx = scratch.transaction('files', 'readwrite', { durability: 'strict' });
+    tx.objectStore('files').put(file, 'baseline');
+    await new Promise<void>((ok, fail) => ((tx.oncomplete = () => ok()), (tx.onerror = () => fail(tx.error))));
+    const committedMs = performance.now() - start;
+    bare.close();
+    return { rows: rows.length, insertMs, committedMs };
+  }, afterId);
+}
