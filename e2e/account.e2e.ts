@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { activeRoute, launchBrowser, openApp, waitForRoute } from './support/browser';
+import { signedInSettings } from './support/accounts';
 import { controlUrl } from './support/ports';
 import { eventually } from './support/wait';
 
@@ -61,15 +62,7 @@ const SHOTS = process.env.E2E_SHOTS ?? 'test-results/account';
 mkdirSync(SHOTS, { recursive: true });
 const active = (page: Page) => page.locator('.nav-page[data-active="true"]');
 
-const signedIn = {
-  userLanguage: 'id',
-  isLoggedIn: true,
-  nama: 'Warga Halvora',
-  email: 'warga@halvora.local',
-  telp: '0812000',
-  loginProvider: 'google',
-  userPhoto: '',
-};
+const signedIn = signedInSettings('id');
 const profileKeys = ['isLoggedIn', 'nama', 'email', 'userPhoto', 'loginProvider', 'telp'];
 
 async function deletionsReceived(): Promise<{ email: string; authorization: string }[]> {
@@ -141,8 +134,8 @@ describe('account: profile, sign-out, deletion and settings', () => {
     await context.close();
   });
 
-  it.each(['id', 'en'])('profile screenshot in %s', async (userLanguage) => {
-    const { page, context } = await openApp(browser, { settings: { ...signedIn, userLanguage } });
+  it.each(['id', 'en'] as const)('profile screenshot in %s', async (userLanguage) => {
+    const { page, context } = await openApp(browser, { settings: signedInSettings(userLanguage) });
     await openProfile(page);
     await active(page).getByTestId('profile-save').waitFor();
     await page.waitForTimeout(500);

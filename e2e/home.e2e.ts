@@ -150,6 +150,8 @@ describe('home screen in Chromium', () => {
     await page.getByTestId('search-result').first().waitFor();
     await page.screenshot({ path: `${SHOTS}/search-id.png` });
     await page.getByTestId('search-result').first().click();
+    // The search sheet slides out before it leaves the page.
+    await page.locator('[data-overlay="searchWindow"]').waitFor({ state: 'detached' });
     await eventually(async () => (await page.getByTestId('search-bar-address').textContent())!.startsWith('Jalan Malioboro'));
     // The connection coming up has zoomed the map in by one level by now.
     const wanted = [16, 17, 18].map((z) => ({ z, ...tileAt(-7.792631, 110.365837, z) })).map(({ x, y, z }) => `x=${x}&y=${y}&z=${z}`);

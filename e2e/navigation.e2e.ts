@@ -54,6 +54,17 @@ describe('navigation in the browser', () => {
     await context.close();
   });
 
+  it('browser Back closes the open drawer and stays on home', async () => {
+    const { page, context } = await guestHome(browser);
+    const drawer = active(page).getByTestId('drawer');
+    await active(page).getByTestId('home-menu').click();
+    await expect.poll(() => drawer.getAttribute('data-open')).toBe('true');
+    await page.goBack();
+    await expect.poll(() => drawer.getAttribute('data-open')).toBe('false');
+    expect([await activeRoute(page), await page.locator('[data-overlay="exitDialog"]').count()]).toEqual(['/home', 0]);
+    await context.close();
+  });
+
   it('Escape acts as back: it closes the sheet, then leaves the page', async () => {
     const { page, context } = await guestHome(browser);
     await active(page).getByTestId('home-avatar').click();
