@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { fetchTile, noRetry, retryOn503, TileFetchError, type TileFetchDeps } from './tile-fetch';
+import { describe, expect, it, vi } from 'vitest';
+import { fetchTile, noRetry, retryOn503, TILE_TIMEOUT_MS, TileFetchError, type TileFetchDeps } from './tile-fetch';
 
 function server(statuses: number[]) {
   const waits: number[] = [];
@@ -37,5 +37,25 @@ describe('fetchTile', () => {
     const s = server(statuses);
     await expect(fetchTile('t', policy, undefined, s.deps)).rejects.toEqual(new TileFetchError('t', status));
     expect(s.calls()).toBe(requests);
+  });
+
+  it('names only the tile host when it gives up, never the tile address or its key', async () => {
+    const failure = await fetchTile('http://mt1.tiles.test:8789/vt/lyrs=m&x=5&y=6&z=7?key=secret', noRetry, undefined, server([404]).deps).catch((e: Error) => e);
+    expect((failure as Error).message).toBe('tile from mt1.tiles.test:8789 answered 404');
+  });
+
+  it('gives up a tile the server never answers', async () => {
+    vi.useFakeTimers();
+    try {
+      const hanging: TileFetchDeps = {
+        fetch: (_url, init) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason))),
+        sleep: async () => {},
+      };
+      const result = fetchTile('t', noRetry, undefined, hanging).catch((e: Error) => e.name);
+      await vi.advanceTimersByTimeAsync(TILE_TIMEOUT_MS);
+      expect(await result).toBe('TimeoutError');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

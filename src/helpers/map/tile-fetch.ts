@@ -10,12 +10,24 @@ export const retryOn503: TileRetryPolicy = { retries: 3, delayMs: (n) => 500 * 1
 
 export const noRetry: TileRetryPolicy = { retries: 0, delayMs: () => 0 };
 
+/** A tile request that waits longer than this is given up, like every other request of the app. */
+export const TILE_TIMEOUT_MS = 20_000;
+
+/** The message names the tile host only: a tile address carries coordinates and, for some servers, a key. */
+function tileHost(url: string): string {
+  try {
+    return new URL(url).host;
+  } catch {
+    return 'the tile server';
+  }
+}
+
 export class TileFetchError extends Error {
   constructor(
     readonly url: string,
     readonly status: number,
   ) {
-    super(`tile ${url} answered ${status}`);
+    super(`tile from ${tileHost(url)} answered ${status}`);
     this.name = 'TileFetchError';
   }
 }
@@ -48,9 +60,27 @@ export async function fetchTile(
   deps: TileFetchDeps = defaultDeps,
 ): Promise<Blob> {
   for (let attempt = 0; ; attempt++) {
-    const response = await deps.fetch(url, { signal });
-    if (response.ok) return response.blob();
+    const response = await limited(signal, async (limit) => {
+      const answer = await deps.fetch(url, { signal: limit });
+      return answer.ok ? { ok: true as const, blob: await answer.blob() } : { ok: false as const, status: answer.status };
+    });
+    if (response.ok) return response.blob;
     if (response.status !== 503 || attempt >= policy.retries) throw new TileFetchError(url, response.status);
     await deps.sleep(policy.delayMs(attempt), signal);
+  }
+}
+
+/** One request, body included, aborted by the caller's signal or after the time limit. */
+async function limited<T>(signal: AbortSignal | undefined, work: (limit: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new DOMException('tile request timed out', 'TimeoutError')), TILE_TIMEOUT_MS);
+  const forward = () => controller.abort(signal?.reason);
+  if (signal?.aborted) forward();
+  signal?.addEventListener('abort', forward, { once: true });
+  try {
+    return await work(controller.signal);
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', forward);
   }
 }
