@@ -87,7 +87,7 @@ export async function openFilter(page: Page, keyword: string): Promise<void> {
 
 export interface Baseline {
   rows: number;
-  /** The same rows inserted by one prepared statement in one transaction of a bare sql.js database. */
+  /** The same rows inserted by one prepared statement in one transaction of bare sql.js, into the same database. */
   insertMs: number;
   /** The same, plus one store of the resulting file in IndexedDB: what one commit costs this engine. */
   committedMs: number;
@@ -98,7 +98,8 @@ const sqlJsDir = require.resolve('sql.js/dist/sql-wasm.js').replace(/sql-wasm\.j
 
 /**
  * Reads back from the app's stored file the earthquakes above `afterId`, i.e. the rows the fetch stored,
- * and inserts them into a new table of the same schema with a bare prepared statement in one transaction.
+ * and inserts them again into a copy of that file without them, with a bare prepared statement in one
+ * transaction; then stores the copy once in IndexedDB.
  */
 export async function bareInsertBaseline(page: Page, afterId: number): Promise<Baseline> {
   await page.route('**/__bench/sql-wasm.wasm', (route) =>
@@ -113,13 +114,14 @@ export async function bareInsertBaseline(page: Page, afterId: number): Promise<B
     const idb = await request(indexedDB.open('halvora-sqlite'));
     const stored = await request(idb.transaction('files', 'readonly').objectStore('files').get('halvora_personal_v500'));
     const app = new SQL.Database(stored as Uint8Array);
-    const create = String(app.exec("SELECT sql FROM sqlite_master WHERE name = 'gempa'")[0].values[0][0]);
     const result = app.exec('SELECT * FROM gempa WHERE id > ? ORDER BY id DESC', [afterId])[0];
     app.close();
     const rows = result.values;
 
-    const bare = new SQL.Database();
-    bare.run(create);
+    // The same database the app holds, without the fetched rows: the commit then stores a file of the
+    // app's size, as the app's commit does.
+    const bare = new SQL.Database(stored as Uint8Array);
+    bare.run('DELETE FROM gempa WHERE id > ?', [afterId]);
     const start = performance.now();
     bare.run('BEGIN');
     const insert = bare.prepare(`INSERT INTO gempa (${result.columns.join(', ')}) VALUES (${result.columns.map(() => '?').join(', ')})`);
