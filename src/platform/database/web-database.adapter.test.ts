@@ -20,6 +20,28 @@ describeDatabase(
 );
 
 describe('web database durability', () => {
+  it('lets reads see a commit while its copy is being stored, and tells the writer only once it is stored', async () => {
+    let release!: () => void;
+    const files = new Map<string, Uint8Array>();
+    let slow = false;
+    const store = {
+      read: async (name: string) => files.get(name),
+      write: async (name: string, file: Uint8Array) => {
+        if (slow) await new Promise<void>((resolve) => (release = resolve));
+        files.set(name, file);
+      },
+    };
+    const db = await new WebDatabaseAdapter({ loadEngine: loadSqlJs, store, locks: alwaysGranted }).open('slow_disk', alerts);
+    slow = true;
+    let stored = false;
+    const insert = db.insert('alertbmkg', { guid: 'a' }).then(() => (stored = true));
+    expect(await db.query('SELECT guid FROM alertbmkg')).toEqual([{ guid: 'a' }]);
+    expect(stored).toBe(false);
+    release();
+    await insert;
+    expect(stored).toBe(true);
+  });
+
   it('fails the write whose file could not be stored, rather than report it saved', async () => {
     const store = {
       read: async () => undefined,
