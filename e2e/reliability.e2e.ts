@@ -115,4 +115,19 @@ describe('a hostile network in Chromium', () => {
     await form.waitFor({ state: 'detached' });
     await context.close();
   });
+
+  it.each(['id', 'en'])('says a place search failed instead of finding nothing, and searches again (%s)', async (language) => {
+    const { page, context } = await openApp(browser, { settings: { userLanguage: language, isLoggedIn: true, nama: 'Warga', ...JAKARTA } });
+    await waitForRoute(page, '/home');
+    await fault({ host: 'api', path: '/api/v3/geolocation/byname', kind: 'status', status: 502, times: 1 });
+    await page.getByTestId('search-bar').click();
+    await page.getByTestId('search-input').fill('malioboro');
+    await page.getByTestId('search-failed').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/search-failed-${language}.png` });
+    await page.getByTestId('search-failed-retry').click();
+    await page.getByTestId('search-result').first().waitFor();
+    expect(await page.getByTestId('search-failed').count()).toBe(0);
+    await context.close();
+  });
 });

@@ -130,6 +130,7 @@ export const id: TranslationTable = {
   feed_failed: 'Data terbaru gagal dimuat. Yang tampil adalah data yang tersimpan sebelumnya.',
   felt_report_failed: 'Laporan belum terkirim ke server. Laporan disimpan dan dikirim lagi saat data dimuat ulang.',
   belum_terkirim: 'Belum terkirim ke server',
+  search_failed: 'Pencarian gagal. Periksa koneksi internet Anda lalu coba lagi.',
   sign_in_unavailable: 'Masuk dengan akun belum tersedia di versi browser. Silakan gunakan aplikasi di ponsel.',
 };
 
@@ -261,5 +262,6 @@ export const en: TranslationTable = {
   feed_failed: 'The latest data could not be loaded. Showing what was stored before.',
   felt_report_failed: 'The report has not reached the server. It is kept and sent again when the data reloads.',
   belum_terkirim: 'Not yet sent to the server',
+  search_failed: 'The search failed. Check your internet connection and try again.',
   sign_in_unavailable: 'Signing in with an account is not available in the browser version. Please use the phone app.',
 };

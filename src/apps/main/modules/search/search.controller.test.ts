@@ -138,3 +138,21 @@ describe('panel height', () => {
     }
   });
 });
+
+describe('a failed search', () => {
+  it.each([
+    ['an error status', { kind: 'status', status: 503 }],
+    ['an HTML page', { kind: 'reply', body: '<html>portal</html>', contentType: 'text/html' }],
+  ] as const)('after %s says so instead of showing no places, and the retry searches again', async (_what, fault) => {
+    const controller = new AppSearchController({
+      search: () => new SearchService(new HttpClient(server().urls.api), () => 'devserver-geolocation-token'),
+      map: () => undefined,
+    });
+    server().faults.add({ host: 'api', path: '/api/v3/geolocation/byname', times: 1, ...fault });
+    await controller.searchPlace('malioboro');
+    expect([controller.places.length, controller.searchFailed.peek(), controller.isLoading.peek()]).toEqual([0, true, false]);
+    await controller.searchPlace('malioboro');
+    expect(controller.places.length).toBeGreaterThan(0);
+    expect(controller.searchFailed.peek()).toBe(false);
+  });
+});

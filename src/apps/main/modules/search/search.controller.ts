@@ -17,7 +17,7 @@ export interface SearchMapTarget {
 
 export interface AppSearchDependencies {
   /** A fresh service with a fresh client, per search. */
-  search(): Pick<SearchService, 'getPlace'>;
+  search(): Pick<SearchService, 'getPlace'> & Partial<Pick<SearchService, 'lastSearchFailed'>>;
   map(): SearchMapTarget | undefined;
 }
 
@@ -37,6 +37,8 @@ export class AppSearchController extends Controller {
   readonly query = rx('');
   readonly places = rxList<Place>();
   readonly isLoading = rx(false);
+  /** The latest search failed: the window says so and offers to search again, instead of showing no places. */
+  readonly searchFailed = rx(false);
   private subscribed = false;
   /** Counts the queries; a reply counts only while its query is still the latest one. */
   private latestQuery = 0;
@@ -59,6 +61,7 @@ export class AppSearchController extends Controller {
         this.latestQuery++;
         this.places.clear();
         this.isLoading.value = false;
+        this.searchFailed.value = false;
       }),
     );
   }
@@ -70,10 +73,13 @@ export class AppSearchController extends Controller {
   async searchPlace(query: string): Promise<void> {
     const ticket = ++this.latestQuery;
     this.isLoading.value = true;
+    this.searchFailed.value = false;
     this.places.clear();
-    const found = await this.deps.search().getPlace(query);
+    const service = this.deps.search();
+    const found = await service.getPlace(query);
     if (this.isClosed || ticket !== this.latestQuery) return;
     this.places.replace(found);
+    this.searchFailed.value = service.lastSearchFailed === true;
     this.isLoading.value = false;
   }
 

@@ -3,6 +3,7 @@ import { close, search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { navigator, registry } from '../../../../framework';
+import { FailureNotice } from '../../../../helpers/widgets/failure.notice';
 import { scale, sp } from '../../../../helpers/widgets/sizing';
 import { defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
 import { screenSize } from '../../../../platform/screen/screen-size';
@@ -81,6 +82,9 @@ const SearchWindow = observer(function SearchWindow({ controller }: { controller
       </div>
       <div style={{ height: 20 }} />
       <div style={{ position: 'relative', flex: 1, overflowY: 'auto' }} data-testid="search-results">
+        {controller.searchFailed.value && (
+          <FailureNotice messageKey="search_failed" onRetry={() => void controller.searchPlace(controller.query.peek())} testId="search-failed" />
+        )}
         {places.map((place, index) => (
           <ResultRow key={`${index}-${place.name}`} controller={controller} place={place} />
         ))}

@@ -20,9 +20,13 @@ export class SearchService {
     private readonly apiKey: () => string = geolocationToken,
   ) {}
 
+  /** Whether the last `getPlace` failed, so the screen can tell a failed search from one that found nothing. */
+  lastSearchFailed = false;
+
   /** Places matching `query` near the stored position. Never fails: gives what was read before a failure. */
   async getPlace(query: string): Promise<Place[]> {
     const places: Place[] = [];
+    this.lastSearchFailed = false;
     try {
       const { latitude, longitude } = storedPosition();
       const response = await this.http.postMultipart(
@@ -41,6 +45,7 @@ export class SearchService {
       }
     } catch (e) {
       logError('getplace', e);
+      this.lastSearchFailed = true;
     }
     return places;
   }
