@@ -43,6 +43,11 @@ export class HttpStatusError extends Error {
     super(`HTTP ${status} from ${route}`);
     this.name = 'HttpStatusError';
   }
+
+  /** Older callers read `url`; it names the route pattern too, never the full address. */
+  get url(): string {
+    return this.route;
+  }
 }
 
 /**
