@@ -90,7 +90,7 @@ export class BMKGService {
   async getAllAlertBMKG(): Promise<AlertBMKG[]> {
     try {
       const rows = await this.db.query(LISTING);
-      const waiting = await this.pendingAnswers();
+      const waiting = await this.pending.items('alert-answer');
       return rows
         .map((row) => AlertBMKG.jsonFromDB(row))
         .filter((a): a is AlertBMKG => a !== null)
@@ -103,14 +103,6 @@ export class BMKGService {
     }
   }
 
-  private async pendingAnswers(): Promise<Set<string>> {
-    try {
-      return new Set((await this.pending.list('alert-answer')).map((send) => send.item));
-    } catch (cause) {
-      logError('pending alert answers', cause);
-      return new Set();
-    }
-  }
 
   async updateAlertBMKG(alert: AlertBMKG): Promise<void> {
     try {
@@ -143,12 +135,8 @@ export class BMKGService {
     return this.deliver(send);
   }
 
-  private async resendAnswers(): Promise<void> {
-    try {
-      for (const send of await this.pending.list('alert-answer')) await this.deliver(send);
-    } catch (cause) {
-      logError('resend alert answers', cause);
-    }
+  private resendAnswers(): Promise<void> {
+    return this.pending.resend('alert-answer', (send) => this.deliver(send));
   }
 
   private async deliver(send: PendingSend): Promise<boolean> {

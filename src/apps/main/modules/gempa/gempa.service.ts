@@ -167,21 +167,12 @@ export class GempaService {
   }
 
   /** Felt reports the server has not acknowledged yet, by earthquake id. */
-  async pendingFeltReports(): Promise<Set<string>> {
-    try {
-      return new Set((await this.pending.list('felt-report')).map((send) => send.item));
-    } catch (cause) {
-      logError('pending feedback', cause);
-      return new Set();
-    }
+  pendingFeltReports(): Promise<Set<string>> {
+    return this.pending.items('felt-report');
   }
 
-  private async resendFeltReports(): Promise<void> {
-    try {
-      for (const send of await this.pending.list('felt-report')) await this.deliver(send);
-    } catch (cause) {
-      logError('resend feedback', cause);
-    }
+  private resendFeltReports(): Promise<void> {
+    return this.pending.resend('felt-report', (send) => this.deliver(send));
   }
 
   private async deliver(send: PendingSend): Promise<boolean> {

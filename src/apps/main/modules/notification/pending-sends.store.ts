@@ -1,3 +1,4 @@
+import { logError } from '../../../../helpers/log';
 import type { DatabaseExecutor } from '../../../../platform/database/database.port';
 
 /** What waits to be sent: the user's answer to an early warning, or a felt report of an earthquake. */
@@ -51,6 +52,25 @@ export class PendingSends {
     const db = await this.ready();
     const rows = await db.query('SELECT item, fields FROM pending_send WHERE kind = ? ORDER BY rowid', [kind]);
     return rows.map((row) => ({ kind, item: String(row.item), fields: JSON.parse(String(row.fields)) as Record<string, string> }));
+  }
+
+  /** The items of a kind that wait for the server; empty (logged) when the store cannot be read. */
+  async items(kind: PendingKind): Promise<Set<string>> {
+    try {
+      return new Set((await this.list(kind)).map((send) => send.item));
+    } catch (cause) {
+      logError(`pending ${kind}`, cause);
+      return new Set();
+    }
+  }
+
+  /** Sends every pending send of a kind again, oldest first; `deliver` forgets what the server took. */
+  async resend(kind: PendingKind, deliver: (send: PendingSend) => Promise<unknown>): Promise<void> {
+    try {
+      for (const send of await this.list(kind)) await deliver(send);
+    } catch (cause) {
+      logError(`resend ${kind}`, cause);
+    }
   }
 
   /** Forgets a send once acknowledged, unless a newer choice replaced it meanwhile. */
