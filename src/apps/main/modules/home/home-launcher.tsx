@@ -5,7 +5,6 @@ import { defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
 import { screenSize } from '../../../../platform/screen/screen-size';
 import { AssetIcon } from './asset.icon';
 import { availableRows, type LauncherTile } from './launcher.tiles';
-import '../rekomendasi/sheet-slide.css';
 
 /** One tile: closes the launcher first, so going back from the sub-application lands on home. */
 export function buttonApps(tile: LauncherTile) {
@@ -50,7 +49,6 @@ export function listApps() {
   return (
     <div
       data-testid="launcher"
-      className="sheet-slide-up"
       style={{ width, maxWidth: '100%', height: height * 0.75, background: '#fff', borderTopLeftRadius: sp(20), borderTopRightRadius: sp(20), overflowY: 'auto', padding: `${sp(30)}px 0`, boxSizing: 'border-box' }}
     >
       {rows.length === 0 && (

@@ -9,7 +9,6 @@ import { screenSize } from '../../../../platform/screen/screen-size';
 import { RekomendasiController } from './rekomendasi.controller';
 import { assetLanguage } from './rekomendasi.keys';
 import { noRecommendationText } from './rekomendasi.texts';
-import './sheet-slide.css';
 
 const AMBER = '#fbb030';
 
@@ -90,7 +89,7 @@ const RekomendasiSheet = observer(function RekomendasiSheet({ controller }: { co
   return (
     <div
       data-testid="rekomendasi-sheet"
-      className="rekomendasi-sheet sheet-slide-up"
+      className="rekomendasi-sheet"
       style={{ position: 'relative', width, maxWidth: '100%', height: height - 40 * (height / 926), background: '#fff', borderTopLeftRadius: sp(16), borderTopRightRadius: sp(16), overflow: 'hidden', paddingTop: sp(12), boxSizing: 'border-box' }}
     >
       {content(controller, controller.title.slice(), controller.pageIndex.value, controller.pages.slice())}

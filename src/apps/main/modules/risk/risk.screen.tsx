@@ -14,7 +14,6 @@ import { RekomendasiController } from '../rekomendasi/rekomendasi.controller';
 import { classColor, hazardIcon, hazardTitle } from './risk-card.model';
 import { RiskController } from './risk.controller';
 import type { RiskListItem } from './risk.service';
-import '../rekomendasi/sheet-slide.css';
 
 /** One hazard: its icon in a circle of the class colour, its name, its class, and an arrow. */
 export function boxListRisiko(color: number, icon: string | undefined, subtitle: string, title: string) {
@@ -71,7 +70,6 @@ const RiskSheet = observer(function RiskSheet({ controller }: { controller: Risk
   return (
     <div
       data-testid="risk-sheet"
-      className="sheet-slide-up"
       style={{ position: 'relative', width, maxWidth: '100%', height: height - 40 * (height / 926), background: '#fff', borderTopLeftRadius: sp(16), borderTopRightRadius: sp(16), overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ padding: `${sp(28)}px ${sp(22)}px ${sp(10)}px`, display: 'flex', flexDirection: 'column', gap: sp(8) }}>

@@ -11,7 +11,6 @@ import { MapsController } from '../map/maps.controller';
 import type { Place } from './place.model';
 import { AppSearchController } from './search.controller';
 import { searchPlaceInput } from './search-place.input';
-import '../rekomendasi/sheet-slide.css';
 
 const GREY = '#858688';
 
@@ -52,7 +51,6 @@ const SearchWindow = observer(function SearchWindow({ controller }: { controller
   return (
     <div
       data-testid="search-window"
-      className="sheet-slide-up"
       style={{ width, maxWidth: '100%', height: height * 0.7, background: '#fff', borderRadius: 10, display: 'flex', flexDirection: 'column', padding: '0 12px', boxSizing: 'border-box', marginBottom: 'env(safe-area-inset-bottom)' }}
     >
       <div style={{ height: 5 }} />
