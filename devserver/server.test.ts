@@ -145,6 +145,15 @@ describe('control API over HTTP', () => {
     expect((await fetch(`${server.urls.magma}/api/v1/magma-var`, { headers })).status).toBe(200);
   });
 
+  it('answers a reply of any shape: the given body and content type, 200 unless a status is given', async () => {
+    await postJson('/faults', { host: 'api', path: '/api/v3/kelurahan/', kind: 'reply', body: '<html>portal</html>', contentType: 'text/html', times: 1 });
+    await postJson('/faults', { host: 'api', path: '/api/v3/kelurahan/', kind: 'reply', body: 'Not found', status: 404, times: 1 });
+    const portal = await fetch(`${server.urls.api}/api/v3/kelurahan/3173080`);
+    expect([portal.status, portal.headers.get('content-type'), await portal.text()]).toEqual([200, 'text/html', '<html>portal</html>']);
+    const missing = await fetch(`${server.urls.api}/api/v3/kelurahan/3173080`);
+    expect([missing.status, missing.headers.get('content-type'), await missing.text()]).toEqual([404, 'application/json', 'Not found']);
+  });
+
   it('is not affected by a fault that covers every API path', async () => {
     await postJson('/faults', { host: 'api', path: '/', kind: 'drop' });
     expect((await control('/state')).status).toBe(200);
@@ -171,6 +180,7 @@ describe('control API over HTTP', () => {
     ['a relative path', { host: 'api', path: 'api/', kind: 'drop' }],
     ['a status out of range', { host: 'api', path: '/', kind: 'status', status: 999 }],
     ['zero times', { host: 'api', path: '/', kind: 'drop', times: 0 }],
+    ['a reply body that is not a text', { host: 'api', path: '/', kind: 'reply', body: { a: 1 } }],
   ])('refuses %s', async (_name, body) => {
     expect((await postJson('/faults', body)).status).toBe(400);
     expect(server.faults.list()).toEqual([]);
