@@ -16,7 +16,10 @@ export interface PendingSend {
 const CREATE =
   'CREATE TABLE IF NOT EXISTS pending_send (kind TEXT NOT NULL, item TEXT NOT NULL, fields TEXT NOT NULL, PRIMARY KEY (kind, item))';
 
-/** Once per open file: on the web every statement that writes stores the whole file. */
+/**
+ * Once per open file, and only when something is kept: on the web every statement that writes stores the
+ * whole file, so reading an empty store must not write.
+ */
 const createdIn = new WeakMap<DatabaseExecutor, Promise<void>>();
 
 /**
@@ -26,6 +29,16 @@ const createdIn = new WeakMap<DatabaseExecutor, Promise<void>>();
  */
 export class PendingSends {
   constructor(private readonly db: () => DatabaseExecutor) {}
+
+  /** The file when the table exists, else null: nothing has ever been kept there. */
+  private async readable(): Promise<DatabaseExecutor | null> {
+    const db = this.db();
+    if (createdIn.has(db)) return this.ready();
+    const found = await db.query("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'pending_send'");
+    if (found.length === 0) return null;
+    createdIn.set(db, Promise.resolve());
+    return db;
+  }
 
   private async ready(): Promise<DatabaseExecutor> {
     const db = this.db();
@@ -49,7 +62,8 @@ export class PendingSends {
   }
 
   async list(kind: PendingKind): Promise<PendingSend[]> {
-    const db = await this.ready();
+    const db = await this.readable();
+    if (!db) return [];
     const rows = await db.query('SELECT item, fields FROM pending_send WHERE kind = ? ORDER BY rowid', [kind]);
     return rows.map((row) => ({ kind, item: String(row.item), fields: JSON.parse(String(row.fields)) as Record<string, string> }));
   }
