@@ -54,6 +54,8 @@ export function textFaults(page: Page, rootSelector: string): Promise<TextFault[
 
       for (let e = element.parentElement ?? null, own: Element | null = element; own; own = e, e = e?.parentElement ?? null) {
         const style = getComputedStyle(own);
+        // Inside a list that scrolls, the scroll position decides which rows show whole: not a fault.
+        if (['auto', 'scroll'].includes(style.overflowY) && own.scrollHeight > own.clientHeight + 1) break;
         const clips = ['hidden', 'clip'].includes(style.overflowY) || ['hidden', 'clip'].includes(style.overflow);
         if (!clips) continue;
         const box = own.getBoundingClientRect();
