@@ -6,6 +6,7 @@ import { Navigator } from './navigator';
 
 const Page = () => null;
 const names = (nav: Navigator) => nav.stack.map((e) => (e.kind === 'page' ? e.name : e.kind));
+const tick = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
 
 async function browserBack(): Promise<void> {
@@ -32,6 +33,7 @@ describe('browser history', () => {
     const start = window.history.length;
     void nav.to('/profile');
     void nav.openSheet(() => null);
+    await tick();
     expect(window.history.length).toBe(start + 2);
 
     await browserBack();
@@ -58,10 +60,22 @@ describe('browser history', () => {
   it('a page closed by the application steps history back with it', async () => {
     void nav.to('/profile');
     void nav.to('/setting');
+    await tick();
     const done = popped();
     nav.back();
     await done;
     expect(window.history.state).toEqual({ navDepth: 2 });
+    await browserBack();
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('back then to in one step leaves history as deep as the stack', async () => {
+    void nav.to('/profile');
+    await tick();
+    const length = window.history.length;
+    void nav.backThenTo('/setting');
+    await tick();
+    expect([window.history.length, window.history.state]).toEqual([length, { navDepth: 2 }]);
     await browserBack();
     expect(names(nav)).toEqual(['/home']);
   });

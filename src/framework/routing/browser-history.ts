@@ -61,7 +61,18 @@ export function linkBrowserHistory(navigator: Navigator, win: BrowserWindow, bac
     back();
   };
 
-  const stop = reaction(() => navigator.liveDepth, sync);
+  // Steps taken together (back then to, close then open) net out before history is touched.
+  let scheduled = false;
+  const schedule = () => {
+    if (scheduled) return;
+    scheduled = true;
+    queueMicrotask(() => {
+      scheduled = false;
+      sync();
+    });
+  };
+
+  const stop = reaction(() => navigator.liveDepth, schedule);
   sync();
   win.addEventListener('popstate', onPopState);
   win.addEventListener('keydown', onKeyDown);
