@@ -11,6 +11,8 @@ import './widgets.css';
 export interface AppBarOptions {
   readonly action?: readonly ReactNode[];
   readonly showMenuButton?: boolean;
+  /** Replaces the back control's plain "go back" (a form that asks before it is left). */
+  readonly onBack?: () => void;
 }
 
 /** Back one page; a page opened first (from a push message, say) has none, so "/home" replaces it. */
@@ -36,7 +38,7 @@ const AutomaticLeading = observer(function AutomaticLeading() {
 });
 
 /** The white bar of most pages: an optional orange "back" item, the centred title and the actions. */
-export function AppBar({ title, action = [], showMenuButton = true }: { title: string } & AppBarOptions) {
+export function AppBar({ title, action = [], showMenuButton = true, onBack }: { title: string } & AppBarOptions) {
   const orange = '#f58634';
   return (
     <IonHeader className="app-bar ion-no-border">
@@ -45,7 +47,7 @@ export function AppBar({ title, action = [], showMenuButton = true }: { title: s
           <AutomaticLeading />
         ) : (
           <IonButtons slot="start">
-            <div role="button" className="app-bar-back" onClick={appBarBack} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+            <div role="button" className="app-bar-back" onClick={onBack ?? appBarBack} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
               <IonIcon icon={arrowBack} style={{ fontSize: scaleFont(30), color: orange }} aria-hidden="true" />
               <span style={toCss(defaultStyle({ size: 20, height: 1.8, color: 0xfff58634 }))}>{tr('kembali')}</span>
             </div>
