@@ -1,5 +1,8 @@
 import type { TranslationTable } from '../../framework';
+import { vemra1EN, vemra1ID } from './vemra1.texts';
+import { vemra2EN, vemra2ID } from './vemra2.texts';
 
-// Filled with the sub-application's texts when its screens are built; merged over the shell's tables.
-export const vemraID: TranslationTable = {};
-export const vemraEN: TranslationTable = {};
+// The building assessment's two tables: the one-storey form and frame, then the multi-storey form.
+// Their key sets do not overlap; the application merges them over the shell's tables.
+export const vemraID: TranslationTable = { ...vemra1ID, ...vemra2ID };
+export const vemraEN: TranslationTable = { ...vemra1EN, ...vemra2EN };

@@ -13,6 +13,8 @@ export interface AppBarOptions {
   readonly showMenuButton?: boolean;
   /** Replaces the back control's plain "go back" (a form that asks before it is left). */
   readonly onBack?: () => void;
+  /** A control of the page's own in the leading place (a sub-application's menu button). */
+  readonly leading?: ReactNode;
 }
 
 /** Back one page; a page opened first (from a push message, say) has none, so "/home" replaces it. */
@@ -38,12 +40,14 @@ const AutomaticLeading = observer(function AutomaticLeading() {
 });
 
 /** The white bar of most pages: an optional orange "back" item, the centred title and the actions. */
-export function AppBar({ title, action = [], showMenuButton = true, onBack }: { title: string } & AppBarOptions) {
+export function AppBar({ title, action = [], showMenuButton = true, onBack, leading }: { title: string } & AppBarOptions) {
   const orange = '#f58634';
   return (
     <IonHeader className="app-bar ion-no-border">
       <IonToolbar style={{ '--background': '#ffffff', '--color': '#000000', '--min-height': `${scale(70)}px`, boxShadow: 'none' }}>
-        {showMenuButton ? (
+        {leading !== undefined ? (
+          <IonButtons slot="start">{leading}</IonButtons>
+        ) : showMenuButton ? (
           <AutomaticLeading />
         ) : (
           <IonButtons slot="start">

@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../../framework';
+
+// The multi-storey form's texts; filled with that form.
+export const vemra2ID: TranslationTable = {};
+export const vemra2EN: TranslationTable = {};
