@@ -16,6 +16,7 @@ import { bmkgRoutes } from './routes/bmkg.routes';
 import { gisRoutes } from './routes/gis.routes';
 import { tileRoutes } from './routes/tile.routes';
 import { magmaRoutes } from './routes/magma.routes';
+import { karveltaRoutes } from './routes/karvelta.routes';
 
 export interface DevServerOptions {
   /** 0 picks a free port; the defaults are the ports the development build points at. */
@@ -145,6 +146,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         accountRoutes,
         gempaRoutes,
         bmkgRoutes,
+        karveltaRoutes,
       ]),
     },
     gis: { name: 'gis', router: buildRouter([gisRoutes]) },

@@ -28,12 +28,14 @@ export interface DevState {
   deviceTokens: DeviceTokenRecord[];
   uploads: UploadRecord[];
   requests: RequestRecord[];
+  /** The survey stand-ins' records, one store per survey kind, made on first use and dropped by a reset. */
+  surveyStores: Map<string, unknown>;
 }
 
 const MAX_REQUESTS_KEPT = 1000;
 
 export function createState(): DevState {
-  return { deviceTokens: [], uploads: [], requests: [] };
+  return { deviceTokens: [], uploads: [], requests: [], surveyStores: new Map() };
 }
 
 /** Empties in place so that references handed out earlier see the reset. */
@@ -41,6 +43,7 @@ export function resetState(state: DevState): void {
   state.deviceTokens.length = 0;
   state.uploads.length = 0;
   state.requests.length = 0;
+  state.surveyStores.clear();
 }
 
 export function logRequest(state: DevState, entry: Omit<RequestRecord, 'at'>): void {
