@@ -8,6 +8,9 @@ export interface HttpFile {
   readonly data: Blob;
 }
 
+/** One part of an ordered multipart body: a text field or a file. */
+export type MultipartPart = { readonly field: string; readonly value: string } | HttpFile;
+
 export interface HttpRequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
   /** The whole request, connection to last byte. Absent: no limit of our own. */
@@ -82,6 +85,19 @@ export class HttpClient {
     const body = new FormData();
     for (const [k, v] of Object.entries(fields)) if (v !== undefined && v !== null) body.append(k, String(v));
     for (const file of files) body.append(file.field, file.data, file.name);
+    return this.send<T>('POST', path, body, options);
+  }
+
+  /**
+   * A multipart form whose parts go out exactly in the given order, fields and files interleaved as
+   * listed: some servers read their fields positionally, and a text after the files must stay there.
+   */
+  postParts<T = unknown>(path: string, parts: readonly MultipartPart[], options: HttpRequestOptions = {}): Promise<HttpResponse<T>> {
+    const body = new FormData();
+    for (const part of parts) {
+      if ('data' in part) body.append(part.field, part.data, part.name);
+      else body.append(part.field, part.value);
+    }
     return this.send<T>('POST', path, body, options);
   }
 
