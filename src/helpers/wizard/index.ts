@@ -4,6 +4,7 @@ export * from './page.frame';
 export * from './answer.row';
 export * from './question.page';
 export * from './step.rules';
+export * from './input.watch';
 export * from './step.frame';
 export * from './preview.renderer';
 export * from './region.cascade';
