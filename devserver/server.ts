@@ -17,6 +17,7 @@ import { gisRoutes } from './routes/gis.routes';
 import { tileRoutes } from './routes/tile.routes';
 import { magmaRoutes } from './routes/magma.routes';
 import { karveltaRoutes } from './routes/karvelta.routes';
+import { vemra2Routes, vemraPhotoFallbackRoute } from './routes/vemra2.routes';
 
 export interface DevServerOptions {
   /** 0 picks a free port; the defaults are the ports the development build points at. */
@@ -147,6 +148,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         gempaRoutes,
         bmkgRoutes,
         karveltaRoutes,
+        vemra2Routes,
+        vemraPhotoFallbackRoute,
       ]),
     },
     gis: { name: 'gis', router: buildRouter([gisRoutes]) },
