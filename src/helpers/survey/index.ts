@@ -7,3 +7,4 @@ export { surveyText, failureText, saveOutcomeText, syncOutcomeText, singleOutcom
 export { noServerId, serverIdText } from './survey.rows';
 export { photoNames } from './photo.download';
 export { villageCodes } from './village.codes';
+export { answerDateText, wholeNumber, leaveAfterSave } from './survey.leave';

@@ -139,6 +139,28 @@ export interface SurveyDescriptor<R> {
   readonly identity?: readonly string[];
   readonly relatedRows?: RelatedRows;
   readonly limits?: Partial<SurveyLimits>;
+  /** The service's own statements where it keeps them; each takes the one bound value named. */
+  readonly queries?: SurveyQueries;
+}
+
+export interface SurveyQueries {
+  /** The history list, bound to the owner. */
+  readonly all?: string;
+  /** One row, bound to the local id. */
+  readonly byId?: string;
+  /** The rows to be sent, bound to the owner. */
+  readonly pending?: string;
+  /** The server ids held (first column of each row), bound to the owner. */
+  readonly held?: string;
+}
+
+/** What the caller of a synchronisation already read (the Part's order: held ids, then pending rows). */
+export interface SyncInputs {
+  readonly owner?: string;
+  readonly deviceId?: string;
+  readonly heldIds?: readonly string[];
+  /** Local ids of the rows to re-send; each is read again as stored. */
+  readonly pendingIds?: readonly number[];
 }
 
 /** A record to save: the main row and rows of other tables that may refer to the main row's new id. */

@@ -1,7 +1,7 @@
 import type { Rx } from '../../framework';
 import type { DatabaseExecutor, Row, SqlParam, Values } from '../../platform/database/database.port';
 import { logError } from '../log';
-import type { RecordRows, Source, SurveyDescriptor, UploadPhase } from './survey.descriptor';
+import type { RecordRows, Source, SurveyDescriptor, SyncInputs, UploadPhase } from './survey.descriptor';
 import { surveyKitEnv, type SurveyKitEnv } from './survey.env';
 import type { SaveOutcome, SingleOutcome, SyncOutcome, SyncProgress, UploadOutcome } from './survey.outcome';
 import { decodeRows, pendingCondition, quoted, readRows, serverIdText, storable, writeBack, type StoredRowRef } from './survey.rows';
@@ -56,12 +56,14 @@ export class SurveyRecordKit<R> {
   /** The owner's records for the history list; rows that cannot be read are logged and left out. */
   async readAll(owner: string = this.env.owner()): Promise<R[]> {
     const columns = this.descriptor.listColumns?.map(quoted).join(', ') ?? '*';
-    const rows = await readRows(this.db, `SELECT ${columns} FROM ${this.table} WHERE ${quoted(this.descriptor.owner.column)} = ?`, [owner]);
+    const sql = this.descriptor.queries?.all ?? `SELECT ${columns} FROM ${this.table} WHERE ${quoted(this.descriptor.owner.column)} = ?`;
+    const rows = await readRows(this.db, sql, [owner]);
     return decodeRows(this.descriptor.name, rows, this.descriptor.fromRow);
   }
 
   async readRowById(id: number): Promise<Row | undefined> {
-    const rows = await readRows(this.db, `SELECT * FROM ${this.table} WHERE ${quoted(this.idColumn)} = ?`, [id]);
+    const sql = this.descriptor.queries?.byId ?? `SELECT * FROM ${this.table} WHERE ${quoted(this.idColumn)} = ?`;
+    const rows = await readRows(this.db, sql, [id]);
     return rows.at(-1);
   }
 
@@ -73,11 +75,10 @@ export class SurveyRecordKit<R> {
 
   /** The owner's rows still to be sent (the descriptor's pending rule), those that can be read. */
   async readPendingRows(owner: string = this.env.owner()): Promise<Row[]> {
-    const rows = await readRows(
-      this.db,
-      `SELECT * FROM ${this.table} WHERE ${quoted(this.descriptor.owner.column)} = ? AND ${pendingCondition(this.descriptor)}`,
-      [owner],
-    );
+    const sql =
+      this.descriptor.queries?.pending ??
+      `SELECT * FROM ${this.table} WHERE ${quoted(this.descriptor.owner.column)} = ? AND ${pendingCondition(this.descriptor)}`;
+    const rows = await readRows(this.db, sql, [owner]);
     const readable: Row[] = [];
     for (const row of rows) {
       try {
@@ -100,8 +101,11 @@ export class SurveyRecordKit<R> {
     if (!server) return [];
     const ids: string[] = [];
     try {
-      const rows = await this.db.query(`SELECT ${quoted(server.column)} AS id FROM ${this.table} WHERE ${quoted(this.descriptor.owner.column)} = ?`, [owner]);
-      for (const row of rows) ids.push(row.id === null ? 'null' : String(row.id));
+      const sql = this.descriptor.queries?.held ?? `SELECT ${quoted(server.column)} FROM ${this.table} WHERE ${quoted(this.descriptor.owner.column)} = ?`;
+      for (const row of await this.db.query(sql, [owner])) {
+        const value = Object.values(row)[0];
+        ids.push(value === null || value === undefined ? 'null' : String(value));
+      }
     } catch (cause) {
       logError(`${this.descriptor.name} held ids`, cause);
     }
@@ -237,11 +241,11 @@ export class SurveyRecordKit<R> {
    * The two-way synchronisation: held ids, pending rows, download, re-send. A second start while one
    * runs on the same table joins it and gets its outcome.
    */
-  sync(): Promise<SyncOutcome> {
+  sync(inputs: SyncInputs = {}): Promise<SyncOutcome> {
     const shared = this.shared;
     if (shared.running) return shared.running;
     shared.isSyncing.value = true;
-    const running = runSync(this, (progress) => (shared.progress.value = progress)).finally(() => {
+    const running = runSync(this, inputs, (progress) => (shared.progress.value = progress)).finally(() => {
       shared.running = undefined;
       shared.isSyncing.value = false;
       shared.progress.value = { step: 'idle', done: 0, total: 0 };

@@ -4,7 +4,7 @@ import { port } from '../../platform/platform.ports';
 import { debug, logError } from '../log';
 import { valueText } from './number.text';
 import { fetchPhotos, photoNames } from './photo.download';
-import type { DownloadSpec, Source, SurveyDescriptor } from './survey.descriptor';
+import type { DownloadContext, DownloadSpec, Source, SurveyDescriptor, SyncInputs } from './survey.descriptor';
 import type { SurveyKitEnv } from './survey.env';
 import type { Failure, SyncOutcome, SyncProgress, UploadOutcome } from './survey.outcome';
 import { serverIdText, writeBack, type StoredRowRef } from './survey.rows';
@@ -17,6 +17,7 @@ export interface SyncHost {
   readonly env: SurveyKitEnv;
   heldIds(owner: string): Promise<string[]>;
   readPendingRows(owner: string): Promise<Row[]>;
+  readRowById(id: number): Promise<Row | undefined>;
   upload(source: Source, phase: 'resend'): Promise<UploadOutcome>;
 }
 
@@ -30,7 +31,7 @@ interface Downloaded {
   readonly photoFailures: number;
 }
 
-export async function runSync(host: SyncHost, progress: (p: SyncProgress) => void): Promise<SyncOutcome> {
+export async function runSync(host: SyncHost, inputs: SyncInputs, progress: (p: SyncProgress) => void): Promise<SyncOutcome> {
   const counts: Counts = { sent: 0, notSent: 0, received: 0, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0 };
   const end = (outcome: Omit<SyncOutcome, 'text'>): SyncOutcome => {
     const done = { ...outcome, text: syncOutcomeText(outcome) };
@@ -41,16 +42,16 @@ export async function runSync(host: SyncHost, progress: (p: SyncProgress) => voi
   const { descriptor, env } = host;
   try {
     if (!(await env.isOnline())) return stop(failure('offline', 'the device reports no connection'));
-    const owner = env.owner();
+    const owner = inputs.owner ?? env.owner();
     progress({ step: 'held', done: 0, total: 0 });
-    const held = descriptor.download ? await host.heldIds(owner) : [];
+    const held = descriptor.download ? (inputs.heldIds ?? (await host.heldIds(owner))) : [];
     progress({ step: 'pending', done: 0, total: 0 });
-    let pending = await host.readPendingRows(owner);
+    let pending = inputs.pendingIds ? await rowsById(host, inputs.pendingIds) : await host.readPendingRows(owner);
 
     if (descriptor.download) {
       let downloaded: Downloaded;
       try {
-        downloaded = await download(host, descriptor.download, owner, held, pending, progress);
+        downloaded = await download(host, descriptor.download, { owner, deviceId: inputs.deviceId ?? env.deviceId(), heldIds: held }, pending, progress);
       } catch (cause) {
         logError(`${descriptor.name} sync download`, cause);
         return stop(classify(cause));
@@ -87,17 +88,25 @@ function identityKey(columns: readonly string[], row: Readonly<Record<string, un
   return JSON.stringify(columns.map((c) => valueText(row[c])));
 }
 
+async function rowsById(host: SyncHost, ids: readonly number[]): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (const id of ids) {
+    const row = await host.readRowById(id);
+    if (row) rows.push(row);
+  }
+  return rows;
+}
+
 async function download(
   host: SyncHost,
   spec: DownloadSpec,
-  owner: string,
-  heldIds: readonly string[],
+  context: DownloadContext,
   pending: readonly Row[],
   progress: (p: SyncProgress) => void,
 ): Promise<Downloaded> {
   const { descriptor, env } = host;
-  const deviceId = env.deviceId();
-  const form = spec.form?.({ owner, deviceId, heldIds }) ?? [
+  const { owner, deviceId, heldIds } = context;
+  const form = spec.form?.(context) ?? [
     ['email', owner],
     ['localID', deviceId],
     ['localIdSurvey', JSON.stringify(heldIds)],
