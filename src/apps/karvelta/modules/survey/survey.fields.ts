@@ -4,6 +4,22 @@
  * them, and the pages render them, so an item is written down once.
  */
 
+/** The asset kinds, ids 1 to 12 in this order; shown untranslated. */
+export const jenisBangunanNames = [
+  'Rumah',
+  'Bangunan/Gedung',
+  'Jalan',
+  'Jembatan',
+  'Bangunan Pengaman',
+  'Irigasi',
+  'Drainase',
+  'Bendungan',
+  'Jaringan Air dan Sanitasi Lingkungan',
+  'Komoditas Ekonomi',
+  'Lingkungan Hidup',
+  'Gangguan Akses, Gangguan Fungsi, Peningkatan Risiko serta Dampak Bencana',
+] as const;
+
 /** One structural-damage item: its tick, its count and the highest count the form offers it. */
 export interface DamageItem {
   /** 1 to 14, the number in `quest_n` and `komponen_quest_n`. */

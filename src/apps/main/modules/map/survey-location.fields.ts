@@ -31,11 +31,15 @@ export interface PickedLocation {
   readonly warnaBaseline: string;
 }
 
-/** "OK": the point and the building code; the form's own baseline colour stays. */
+/**
+ * "OK": the point and the building code. A point that is not an already surveyed building also clears
+ * a "merah" an earlier "Tidak Bisa Disurvey" left, so the form can be saved again.
+ */
 export function writePickedLocation(form: SurveyLocationFields, picked: PickedLocation): void {
   form.latitude.value = decimalText(picked.latitude);
   form.longitude.value = decimalText(picked.longitude);
   form.kode_bangunan.value = picked.kodeBangunan;
+  if (picked.warnaBaseline !== 'merah') form.warnabaseline.value = 'hijau';
   form.update?.();
 }
 

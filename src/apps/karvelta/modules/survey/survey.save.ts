@@ -1,0 +1,71 @@
+import { createElement } from 'react';
+import { navigator, registry } from '../../../../framework';
+import { logError } from '../../../../helpers/log';
+import { saveOutcomeText, type SaveOutcome } from '../../../../helpers/survey';
+import { returnAfterSave } from '../../../../helpers/survey/save.return';
+import { UtilService } from '../../../../helpers/services/util.service';
+import { popUp, syncPopup, unfilledPopup, WhitePanel } from '../../../../helpers/widgets/popup.dialog';
+import { KarveltaService } from '../../service/data.service';
+import type { KarveltaSurveyController } from './controller/survey.controller';
+import { generalSlotNames } from './general.slots';
+import { recordMap, type FormKind } from './record.map';
+
+export type { FormKind };
+
+/** The record map of the form as it stands. */
+export function formRecord(c: KarveltaSurveyController, kind: FormKind, at: Date, util = new UtilService()): Record<string, unknown> {
+  return recordMap(
+    {
+      general: (name) => (generalSlotNames.includes(name as never) ? c[name as (typeof generalSlotNames)[number]].peek() : ''),
+      tick: (name) => (c as unknown as Record<string, { peek(): unknown }>)[name]?.peek() === true,
+      text: (name) => String((c as unknown as Record<string, { peek(): unknown }>)[name]?.peek() ?? ''),
+      latitude: c.latitude.peek(),
+      longitude: c.longitude.peek(),
+      kodeBangunan: c.kode_bangunan.peek(),
+      photos: [...c.imagePath],
+      risk: c.risk.peek(),
+      email: util.email,
+      localId: util.localid,
+    },
+    kind,
+    at,
+  );
+}
+
+function notStoredPopup(outcome: SaveOutcome): Promise<unknown> {
+  return popUp(createElement(WhitePanel, null, saveOutcomeText(outcome)), 'notStoredPopup');
+}
+
+/**
+ * The submit of either form: check, then store and send. A record that could not be stored keeps the
+ * form as it is; once stored, the form is reset, the sent-or-not message shows and the home follows
+ * five seconds later. The overlay is gone on every way out.
+ */
+export async function saveSurvey(c: KarveltaSurveyController, kind: FormKind): Promise<void> {
+  if (c.isSaving.peek()) return;
+  c.isSaving.value = true;
+  const formPage = navigator.currentPage?.key;
+  try {
+    if (!(await c.canSave())) {
+      c.isSaving.value = false;
+      void unfilledPopup(c.unfilledList);
+      return;
+    }
+    // The preview computed it already; computed again so the stored score always matches the answers.
+    c.countRisk();
+    const outcome = await registry.find(KarveltaService).save(formRecord(c, kind, new Date()));
+    c.isSaving.value = false;
+    if (outcome.kind === 'not-stored') {
+      void notStoredPopup(outcome);
+      return;
+    }
+    c.clearCache();
+    void syncPopup(outcome.kind === 'sent');
+    returnAfterSave(formPage, '/karvelta/home', 'syncPopup');
+  } catch (cause) {
+    logError('karvelta save', cause);
+    void notStoredPopup({ kind: 'not-stored', failure: { kind: 'error', detail: String(cause) } });
+  } finally {
+    c.isSaving.value = false;
+  }
+}
