@@ -114,18 +114,6 @@ export class Navigator {
   }
 
   /**
-   * Takes the page with that key off the stack wherever it stands, leaving the entries above it as they
-   * are (a finished form the user has already left). The root page stays. False when it is not there.
-   */
-  removePage(key: number): boolean {
-    const index = this.stack.findIndex((entry) => entry.kind === 'page' && entry.key === key);
-    if (index < 0 || this.pages().length <= 1) return false;
-    const [entry] = this.stack.splice(index, 1);
-    this.dispose(entry, undefined);
-    return true;
-  }
-
-  /**
    * Removes one entry wherever it stands, by its key, leaving everything above and beneath it as it is
    * (a timer closing its own dialog, a finished page taken from beneath another). The root page stays.
    */

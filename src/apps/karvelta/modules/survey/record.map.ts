@@ -1,3 +1,4 @@
+import { answerDateText, wholeNumber } from '../../../../helpers/survey/survey.leave';
 import { kerugianAnswer, kerusakanBagianBangunanAnswer, kerusakanIsiBangunanAnswer, type AnswerValues } from '../../models/answer.text';
 
 export type FormKind = 'rutena' | 'dampak';
@@ -14,19 +15,6 @@ export interface RecordSource extends AnswerValues {
   readonly localId: string;
 }
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** "yyyy-MM-dd H:m:s": the date padded, the time not ("2024-03-07 9:5:7"). */
-export function answerDateText(at: Date): string {
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${at.getHours()}:${at.getMinutes()}:${at.getSeconds()}`;
-}
-
-/** The picked building's code; none picked ("" or any non-number) is 0, as a new form holds it. */
-export function kodeBangunanNumber(text: string): number {
-  return /^\s*\d+\s*$/.test(text) ? Number(text) : 0;
-}
 
 /**
  * The record map a save stores and sends, in its fixed key order. Name and address are upper-cased. An
@@ -67,7 +55,8 @@ export function recordMap(source: RecordSource, kind: FormKind, at: Date): Recor
     map.kerugian_answer = kerugianAnswer(source);
   }
   map.foto = JSON.stringify(source.photos);
-  map.kode_bangunan = kodeBangunanNumber(source.kodeBangunan);
+  // No building picked ("") is 0, as a new form holds it.
+  map.kode_bangunan = wholeNumber(source.kodeBangunan) ?? 0;
   map.isSynced = 0;
   map.localID = source.localId;
   return map;

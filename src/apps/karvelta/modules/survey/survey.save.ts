@@ -1,10 +1,10 @@
-import { createElement } from 'react';
 import { navigator, registry } from '../../../../framework';
 import { logError } from '../../../../helpers/log';
 import { saveOutcomeText, type SaveOutcome } from '../../../../helpers/survey';
-import { returnAfterSave } from '../../../../helpers/survey/save.return';
+import { outcomePopup } from '../../../../helpers/survey/outcome.popup';
+import { leaveAfterSave } from '../../../../helpers/survey/survey.leave';
 import { UtilService } from '../../../../helpers/services/util.service';
-import { popUp, syncPopup, unfilledPopup, WhitePanel } from '../../../../helpers/widgets/popup.dialog';
+import { syncPopup, unfilledPopup } from '../../../../helpers/widgets/popup.dialog';
 import { KarveltaService } from '../../service/data.service';
 import type { KarveltaSurveyController } from './controller/survey.controller';
 import { generalSlotNames } from './general.slots';
@@ -32,8 +32,11 @@ export function formRecord(c: KarveltaSurveyController, kind: FormKind, at: Date
   );
 }
 
+/** How long the sent-or-not message stays before the form gives way to the home. */
+export const leaveDelayMs = 5000;
+
 function notStoredPopup(outcome: SaveOutcome): Promise<unknown> {
-  return popUp(createElement(WhitePanel, null, saveOutcomeText(outcome)), 'notStoredPopup');
+  return outcomePopup(saveOutcomeText(outcome));
 }
 
 /**
@@ -61,7 +64,9 @@ export async function saveSurvey(c: KarveltaSurveyController, kind: FormKind): P
     }
     c.clearCache();
     void syncPopup(outcome.kind === 'sent');
-    returnAfterSave(formPage, '/karvelta/home', 'syncPopup');
+    const dialog = navigator.stack.at(-1)?.key;
+    // Runs whatever the user does meanwhile: a saved form must never stay behind to be sent twice.
+    setTimeout(() => leaveAfterSave(formPage, dialog, '/karvelta/home'), leaveDelayMs);
   } catch (cause) {
     logError('karvelta save', cause);
     void notStoredPopup({ kind: 'not-stored', failure: { kind: 'error', detail: String(cause) } });
