@@ -2,8 +2,9 @@ import type { HostName } from './router';
 import { HOST_NAMES } from './router';
 import { HttpError } from './http';
 
-export type FaultKind = 'delay' | 'status' | 'malformed' | 'drop';
-const FAULT_KINDS: readonly FaultKind[] = ['delay', 'status', 'malformed', 'drop'];
+/** 'drop' closes the connection before the handler runs; 'drop-reply' after it ran, so the server keeps what it did. */
+export type FaultKind = 'delay' | 'status' | 'malformed' | 'drop' | 'drop-reply';
+const FAULT_KINDS: readonly FaultKind[] = ['delay', 'status', 'malformed', 'drop', 'drop-reply'];
 
 export interface FaultSpec {
   host: HostName;
