@@ -11,6 +11,8 @@ export interface VemraStore {
   nextId: number;
   /** Field names of each save in the order the parts arrived. */
   partOrders: string[][];
+  /** The "localIdSurvey" text of each list request. */
+  heldLists: string[];
 }
 
 const FIRST_ID = 1001;
@@ -18,7 +20,7 @@ const FIRST_ID = 1001;
 export function vemraStore(ctx: Pick<RequestContext, 'state'>): VemraStore {
   let store = ctx.state.surveyStores.get('vemra') as VemraStore | undefined;
   if (!store) {
-    store = { records: vemraSeeds(), photos: new Map(), nextId: FIRST_ID, partOrders: [] };
+    store = { records: vemraSeeds(), photos: new Map(), nextId: FIRST_ID, partOrders: [], heldLists: [] };
     ctx.state.surveyStores.set('vemra', store);
   }
   return store;
@@ -108,6 +110,7 @@ export const vemraRoutes: RouteModule = (router) => {
     const form = await ctx.form();
     if (!form.fields.email) throw new HttpError(422, 'email is required');
     const held = heldIds(form.fields.localIdSurvey);
+    vemraStore(ctx).heldLists.push(form.fields.localIdSurvey ?? '');
     return json(vemraStore(ctx).records.filter((r) => r.email === form.fields.email && !held.has(r.id_survey)));
   });
 

@@ -7,7 +7,7 @@ import { fetchPhotos, photoNames } from './photo.download';
 import type { DownloadContext, DownloadSpec, Source, SurveyDescriptor, SyncInputs } from './survey.descriptor';
 import type { SurveyKitEnv } from './survey.env';
 import type { Failure, SyncOutcome, SyncProgress, UploadOutcome } from './survey.outcome';
-import { serverIdText, writeBack, type StoredRowRef } from './survey.rows';
+import { quoted, serverIdText, writeBack, type StoredRowRef } from './survey.rows';
 import { syncOutcomeText } from './survey.texts';
 import { classify, failure, postOrdered } from './survey.upload';
 
@@ -88,6 +88,15 @@ function identityKey(columns: readonly string[], row: Readonly<Record<string, un
   return JSON.stringify(columns.map((c) => valueText(row[c])));
 }
 
+async function storedServerIds(host: SyncHost): Promise<string[]> {
+  const { descriptor } = host;
+  const server = descriptor.serverId.find((s) => s.table === descriptor.table);
+  if (!server) return [];
+  const column = quoted(server.column);
+  const rows = await host.env.db().query(`SELECT DISTINCT ${column} AS id FROM ${quoted(descriptor.table)} WHERE ${column} IS NOT NULL`);
+  return rows.map((row) => String(row.id));
+}
+
 async function rowsById(host: SyncHost, ids: readonly number[]): Promise<Row[]> {
   const rows: Row[] = [];
   for (const id of ids) {
@@ -117,7 +126,8 @@ async function download(
 
   await port('files').makeDirectory(picturesFolder);
   const permitted = spec.photos.length > 0 ? await env.photoPermission() : false;
-  const known = new Set(heldIds.filter((id) => id !== 'null'));
+  // Whatever the held list said, a server id that a row of the table already holds is never stored twice.
+  const known = new Set([...heldIds, ...(await storedServerIds(host))].filter((id) => id !== 'null'));
   const identity = descriptor.identity;
   const waiting = new Map<string, Row[]>();
   if (identity) {
