@@ -2,6 +2,7 @@ import { SurveyRecordKit, serverIdText, type SaveOutcome, type SurveyKitEnv, typ
 import type { Values } from '../../../platform/database/database.port';
 import { Survey } from '../model/data.model';
 import { vemra1Descriptor } from './vemra1.descriptor';
+import { closestAssessmentPath, nearbyLookup, rsTerdekatPath } from './nearby.lookup';
 
 /** The keys of a re-sent one-storey record, in the order the history's send has always built them. */
 const resendKeys = [
@@ -74,5 +75,15 @@ export class VEMRAService {
   /** The history's whole synchronisation: held ids, pending rows, download, re-send. */
   syncData(): Promise<SyncOutcome> {
     return this.kit.sync();
+  }
+
+  /** Hospitals within `distance` km of a record (its position texts as stored); empty on any failure. */
+  getRS(latitude: string, longitude: string, distance: number): Promise<unknown[]> {
+    return nearbyLookup(this.kit.env.http, rsTerdekatPath, latitude, longitude, distance);
+  }
+
+  /** One-storey assessments within `distance` km of a record; empty on any failure. */
+  getClosestAssessment(latitude: string, longitude: string, distance: number): Promise<unknown[]> {
+    return nearbyLookup(this.kit.env.http, closestAssessmentPath, latitude, longitude, distance);
   }
 }

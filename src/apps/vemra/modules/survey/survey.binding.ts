@@ -5,6 +5,7 @@ import { AppSearchController } from '../../../main/modules/search/search.control
 import { VEMRA2Service } from '../../service/data2.service';
 import { VEMRAService } from '../../service/data.service';
 import { VEMRASurveyController } from './survey.controller';
+import { VEMRASurvey2Controller } from './survey2.controller';
 
 /**
  * Both form routes start both form controllers. The services come last: beneath the home route they are
@@ -14,6 +15,7 @@ export class VEMRASurveyBinding implements Binding {
   dependencies(): void {
     registry.put(new LoginController());
     registry.put(new VEMRASurveyController());
+    registry.put(new VEMRASurvey2Controller());
     registry.put(new SurveyMapController());
     registry.put(new AppSearchController());
     registry.put(new VEMRAService());
