@@ -93,12 +93,8 @@ export class HttpClient {
    * listed: some servers read their fields positionally, and a text after the files must stay there.
    */
   postParts<T = unknown>(path: string, parts: readonly MultipartPart[], options: HttpRequestOptions = {}): Promise<HttpResponse<T>> {
-    const body = new FormData();
-    for (const part of parts) {
-      if ('data' in part) body.append(part.field, part.data, part.name);
-      else body.append(part.field, part.value);
-    }
-    return this.send<T>('POST', path, body, options);
+    const { body, contentType } = multipartBody(parts);
+    return this.send<T>('POST', path, body, withHeader(options, 'Content-Type', contentType));
   }
 
   /** Downloads a file as bytes. */
@@ -133,6 +129,31 @@ export class HttpClient {
       throw error;
     });
   }
+}
+
+/** A name in a part header: quotes and line breaks escaped as browsers escape them. */
+function headerName(name: string): string {
+  return name.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
+}
+
+/**
+ * The multipart body written out here rather than by FormData, which turns every line feed of a text
+ * value into CR LF: a text the server compares or stores byte for byte (an answer text written across
+ * lines) must arrive exactly as sent.
+ */
+export function multipartBody(parts: readonly MultipartPart[]): { body: Blob; contentType: string } {
+  const boundary = `----HalvoraBoundary${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+  const chunks: BlobPart[] = [];
+  for (const part of parts) {
+    if ('data' in part) {
+      const type = part.data.type || 'application/octet-stream';
+      chunks.push(`--${boundary}\r\nContent-Disposition: form-data; name="${headerName(part.field)}"; filename="${headerName(part.name)}"\r\nContent-Type: ${type}\r\n\r\n`, part.data, '\r\n');
+    } else {
+      chunks.push(`--${boundary}\r\nContent-Disposition: form-data; name="${headerName(part.field)}"\r\n\r\n${part.value}\r\n`);
+    }
+  }
+  chunks.push(`--${boundary}--\r\n`);
+  return { body: new Blob(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
 function withHeader(options: HttpRequestOptions, name: string, value: string): HttpRequestOptions {
