@@ -1,7 +1,7 @@
 export * from './survey.descriptor';
 export * from './survey.outcome';
 export { SurveyRecordKit } from './survey.kit';
-export { surveyKitEnv, type SurveyKitEnv } from './survey.env';
+export { surveyKitEnv, type SurveyKitEnv, type SurveyKitOptions } from './survey.env';
 export { decimalText, valueText, type TextForm } from './number.text';
 export { surveyText, failureText, saveOutcomeText, syncOutcomeText, singleOutcomeText, type SurveyTextKey } from './survey.texts';
 export { noServerId, serverIdText } from './survey.rows';

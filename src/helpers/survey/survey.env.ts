@@ -20,7 +20,10 @@ export interface SurveyKitEnv {
   readonly limits: SurveyLimits;
 }
 
-export function surveyKitEnv(overrides: Partial<SurveyKitEnv> = {}, limits: Partial<SurveyLimits> = {}): SurveyKitEnv {
+/** What a caller may hand the kit: any part of its surroundings, and any of the limits. */
+export type SurveyKitOptions = Partial<Omit<SurveyKitEnv, 'limits'>> & { readonly limits?: Partial<SurveyLimits> };
+
+export function surveyKitEnv(overrides: SurveyKitOptions = {}, limits: Partial<SurveyLimits> = {}): SurveyKitEnv {
   return {
     db: () => registry.find(DatabaseService).db,
     http: new HttpClient(buildSettings.apiHost),

@@ -2,7 +2,7 @@ import type { Rx } from '../../framework';
 import type { DatabaseExecutor, Row, SqlParam, Values } from '../../platform/database/database.port';
 import { logError } from '../log';
 import type { RecordRows, Source, SurveyDescriptor, SyncInputs, UploadPhase } from './survey.descriptor';
-import { surveyKitEnv, type SurveyKitEnv } from './survey.env';
+import { surveyKitEnv, type SurveyKitEnv, type SurveyKitOptions } from './survey.env';
 import type { SaveOutcome, SingleOutcome, SyncOutcome, SyncProgress, UploadOutcome } from './survey.outcome';
 import { decodeRows, pendingCondition, quoted, readRows, serverIdText, storable, writeBack, type StoredRowRef } from './survey.rows';
 import { runSync } from './survey.sync';
@@ -20,7 +20,7 @@ export class SurveyRecordKit<R> {
 
   constructor(
     readonly descriptor: SurveyDescriptor<R>,
-    env: Partial<SurveyKitEnv> = {},
+    env: SurveyKitOptions = {},
   ) {
     this.env = surveyKitEnv(env, descriptor.limits);
     this.shared = tableSyncState(descriptor.table);

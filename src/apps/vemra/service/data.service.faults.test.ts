@@ -3,7 +3,7 @@ import { vemraStore } from '../../../../devserver/routes/vemra.routes';
 import { openSeededMainDatabase } from '../../../helpers/services/main-database.fixture';
 import { faultyFetch, restartableDevServerForFile, type UploadFault } from '../../../testing/survey-faults';
 import { withOpenSettings } from '../../../testing/memory-ports';
-import type { Database } from '../../../platform/database/database.port';
+import type { Database, Row } from '../../../platform/database/database.port';
 import { HttpClient } from '../../../platform/http/http.client';
 import type { SyncOutcome } from '../../../helpers/survey';
 import { VEMRAService } from './data.service';
@@ -36,14 +36,14 @@ function service(faults: ReadonlyMap<number, UploadFault> = new Map()): VEMRASer
 }
 
 /** Fifty records saved while offline: every one pending. */
-async function fiftyPending(): Promise<Array<{ id: unknown; localID: unknown; answerDate: unknown }>> {
+async function fiftyPending(): Promise<Row[]> {
   await db.transaction(async (tx) => {
     for (let n = 1; n <= 50; n++) await tx.insert('survey_vemra', recordMap(n, { answerDate: `2024-03-07 9:${Math.floor(n / 60)}:${n}` }));
   });
   return db.query('SELECT id, localID, answerDate FROM survey_vemra WHERE localID = ? ORDER BY id', [DEVICE]);
 }
 
-async function expectEverythingOnceOnTheServer(before: Array<{ id: unknown; localID: unknown; answerDate: unknown }>): Promise<void> {
+async function expectEverythingOnceOnTheServer(before: Row[]): Promise<void> {
   const rows = await db.query('SELECT id, localID, answerDate, idSurvey, isSynced FROM survey_vemra WHERE localID = ? ORDER BY id', [DEVICE]);
   expect(rows.map(({ id, localID, answerDate }) => ({ id, localID, answerDate }))).toEqual(before);
   expect(rows.every((r) => r.isSynced === 1 && typeof r.idSurvey === 'string' && r.idSurvey !== '')).toBe(true);

@@ -1,4 +1,4 @@
-import { SurveyRecordKit, serverIdText, type SaveOutcome, type SurveyKitEnv, type SyncOutcome } from '../../../helpers/survey';
+import { SurveyRecordKit, serverIdText, type SaveOutcome, type SurveyKitOptions, type SyncOutcome } from '../../../helpers/survey';
 import type { Values } from '../../../platform/database/database.port';
 import { Survey } from '../model/data.model';
 import { vemra1Descriptor } from './vemra1.descriptor';
@@ -17,7 +17,7 @@ const resendKeys = [
 export class VEMRAService {
   readonly kit: SurveyRecordKit<Survey>;
 
-  constructor(env: Partial<SurveyKitEnv> = {}) {
+  constructor(env: SurveyKitOptions = {}) {
     this.kit = new SurveyRecordKit(vemra1Descriptor, env);
   }
 
