@@ -107,3 +107,13 @@ export function DetailSheet({ title, rows, actions, testId }: DetailSheetProps) 
 export function openDetailSheet(render: () => ReactNode, name = 'detail-sheet'): Promise<unknown> {
   return navigator.openSheet(render, { name });
 }
+
+/**
+ * Opens a route from a detail sheet. Sheets are drawn above every page, so the sheet makes way for the
+ * route and `reopen` brings it back when the route is closed: going back from the route finds the sheet.
+ */
+export async function openRouteFromSheet(route: string, reopen: () => void): Promise<void> {
+  navigator.close();
+  await navigator.to(route);
+  reopen();
+}

@@ -21,14 +21,14 @@ const MapButton = observer(function MapButton({ map, name, label, icon, onTap }:
   const active = map.isLayerArtive(name);
   const size = scale(50) * textScaleFactor;
   return (
-    <div role="button" data-testid={`history-layer-${name}`} data-active={active ? 'true' : 'false'} onClick={onTap} style={{ width: size * 1.25, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', flex: 'none' }}>
+    <div role="button" data-testid={`history-layer-${name}`} data-active={active ? 'true' : 'false'} onClick={onTap} style={{ width: size * 1.6, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', flex: 'none' }}>
       <div style={{ width: size, height: size, borderRadius: size / 2, boxShadow: '0 1px 4px rgba(0,0,0,0.2)', background: active ? ORANGE : '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <span
           aria-hidden="true"
           style={{ width: scale(33), height: scale(33), display: 'block', background: active ? '#fff' : ORANGE, mask: `url(assets/${icon}) center / contain no-repeat`, WebkitMask: `url(assets/${icon}) center / contain no-repeat` }}
         />
       </div>
-      <div style={{ marginTop: 5, fontSize: 14, textAlign: 'center', color: active ? ORANGE : '#000', width: size * 1.25 }}>{label}</div>
+      <div style={{ marginTop: 5, fontSize: 14, lineHeight: 1.1, textAlign: 'center', color: active ? ORANGE : '#000', width: size * 1.6, wordBreak: 'keep-all' }}>{label}</div>
     </div>
   );
 });
@@ -90,7 +90,7 @@ const InfoSheet = observer(function InfoSheet({ map }: { map: HistoryMap }) {
   return (
     <div
       data-testid="history-info-sheet"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: map.showChart.value ? -height * 0.25 : 0, height: height * size, background: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, transition: drag.current ? undefined : MOVE, zIndex: 600, overflow: 'hidden', touchAction: 'none' }}
+      style={{ position: 'absolute', left: 0, right: 0, bottom: map.showChart.value ? -height * 0.25 : 0, height: height * size, background: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, transition: drag.current ? undefined : MOVE, zIndex: 600, overflowY: 'auto', overflowX: 'hidden' }}
       onPointerDown={(e) => {
         drag.current = { y: e.clientY, size };
         (e.target as HTMLElement).setPointerCapture?.(e.pointerId);

@@ -1,5 +1,5 @@
-import { navigator, registry } from '../../../../framework';
-import { DetailSheet, historyText } from '../../../../helpers/history';
+import { registry } from '../../../../framework';
+import { DetailSheet, historyText, openDetailSheet, openRouteFromSheet } from '../../../../helpers/history';
 import { outcomePopup } from '../../../../helpers/survey/outcome.popup';
 import { RecordRadar } from './detail.chart';
 import { orDash } from './history.frame';
@@ -16,7 +16,7 @@ export function DetailScreen() {
       void outcomePopup(historyText('noPosition'));
       return;
     }
-    void navigator.to('/vemra/map1');
+    void openRouteFromSheet('/vemra/map1', openDetail1);
   };
   return (
     <DetailSheet
@@ -33,4 +33,9 @@ export function DetailScreen() {
       ]}
     />
   );
+}
+
+/** Opens the one-storey sheet of the record selected last. */
+export function openDetail1(): void {
+  void openDetailSheet(() => <DetailScreen />, 'detail-vemra1');
 }

@@ -1,7 +1,6 @@
 import { registry, tr } from '../../../../framework';
-import { openDetailSheet } from '../../../../helpers/history';
 import type { Survey } from '../../model/data.model';
-import { DetailScreen } from './detail1.sheet';
+import { openDetail1 } from './detail1.sheet';
 import { hasServerId, orDash, VemraHistoryFrame } from './history.frame';
 import { VEMRAHistory1Controller } from './history1.controller';
 
@@ -20,7 +19,7 @@ export function VEMRAHistory1Screen() {
         photo: (r) => r.foto?.[0],
         lines: (r) => [orDash(hasServerId(r.idSurvey) ? r.idSurvey : undefined), `Alamat : ${orDash(r.alamat)}`],
         isSynced: (r) => hasServerId(r.idSurvey),
-        open: () => void openDetailSheet(() => <DetailScreen />, 'detail-vemra1'),
+        open: openDetail1,
       }}
     />
   );

@@ -5,7 +5,7 @@ import { stubPage, stubPage1, stubPreview } from './vemra2.stub-pages';
 /** The 15 steps of the multi-storey wizard: 14 question pages, then the preview. */
 export function vemra2Steps(controller: VEMRASurvey2Controller): WizardStep[] {
   return [
-    { name: 'page1', render: () => stubPage1() },
+    { name: 'page1', render: () => stubPage1(controller) },
     ...Array.from({ length: 13 }, (_, i): WizardStep => ({ name: `page${i + 2}`, render: () => stubPage(controller, i + 2) })),
     { name: 'preview', render: () => stubPreview() },
   ];

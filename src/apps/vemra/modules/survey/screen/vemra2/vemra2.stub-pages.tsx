@@ -1,7 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../../../../../framework';
-import { defaultRow, PageFrame, pageEntries, QuestionLabel, QuestionPage, slotOf, type AnswerForm, type QuestionEntry, type RowRenderer } from '../../../../../../helpers/wizard';
+import {
+  defaultRow,
+  openCameraSheet,
+  openDenahCameraSheet,
+  PageFrame,
+  pageEntries,
+  PictureDenahPreview,
+  PicturePreview,
+  QuestionLabel,
+  QuestionPage,
+  slotOf,
+  type AnswerForm,
+  type QuestionEntry,
+  type RowRenderer,
+} from '../../../../../../helpers/wizard';
 import type { VEMRASurvey2Controller } from '../../survey2.controller';
 import { vemra2Fields, vemra2Page6Header } from '../../vemra2.fields';
 
@@ -37,10 +51,21 @@ export function stubPage(controller: VEMRASurvey2Controller, page: number): Reac
   return <QuestionPage title={tr(`vemra2_component_${page - 1}`)} form={controller} entries={page === 6 ? [vemra2Page6Header, ...entries] : entries} renderRow={renderRow} />;
 }
 
-export function stubPage1(): ReactNode {
+const photoButton = (testId: string, caption: string, onTap: () => void) => (
+  <button type="button" data-testid={testId} onClick={onTap} style={{ display: 'block', width: '100%', margin: '12px 0', padding: 10, border: '1px solid #f58634', borderRadius: 8, background: '#fff', color: '#f58634' }}>
+    {caption}
+  </button>
+);
+
+export function stubPage1(controller: VEMRASurvey2Controller): ReactNode {
   return (
     <PageFrame title={tr('informasi_vemra2')}>
-      <div data-testid="vemra2-page1" />
+      <div data-testid="vemra2-page1">
+        <PicturePreview controller={controller} />
+        {photoButton('take-picture', tr('take_picture_rumah'), () => void openCameraSheet(controller))}
+        <PictureDenahPreview controller={controller} />
+        {photoButton('take-picture-denah', tr('take_picture_denah'), () => void openDenahCameraSheet(controller))}
+      </div>
     </PageFrame>
   );
 }
