@@ -139,12 +139,17 @@ export class SurveyRecordKit<R> {
     }
     let stored: StoredRowRef[];
     try {
-      stored = await this.db.transaction(async (tx) => {
-        const id = await tx.insert(this.descriptor.table, storableValues(main));
-        const refs: StoredRowRef[] = [{ table: this.descriptor.table, id }];
-        for (const other of rows.others ?? []) refs.push({ table: other.table, id: await tx.insert(other.table, other.values(id)) });
-        return refs;
-      });
+      const others = rows.others ?? [];
+      // A lone row is one INSERT, a transaction of its own; rows of several tables commit together.
+      stored =
+        others.length === 0
+          ? [{ table: this.descriptor.table, id: await this.db.insert(this.descriptor.table, storableValues(main)) }]
+          : await this.db.transaction(async (tx) => {
+              const id = await tx.insert(this.descriptor.table, storableValues(main));
+              const refs: StoredRowRef[] = [{ table: this.descriptor.table, id }];
+              for (const other of others) refs.push({ table: other.table, id: await tx.insert(other.table, other.values(id)) });
+              return refs;
+            });
     } catch (cause) {
       logError(`${this.descriptor.name} save`, cause);
       return { kind: 'not-stored', failure: failure('database', cause) };
@@ -208,7 +213,9 @@ export class SurveyRecordKit<R> {
       const extra: Values = {};
       if (phase === 'resend') for (const column of descriptor.upload.preparedColumns ?? []) extra[column] = storable(prepared[column]);
       try {
-        await this.db.transaction((tx) => writeBack(tx, descriptor, rows, accepted.serverId, accepted.reply, extra));
+        // One row is one UPDATE, atomic by itself; the rows of several tables change together.
+        if (rows.length === 1) await writeBack(this.db, descriptor, rows, accepted.serverId, accepted.reply, extra);
+        else await this.db.transaction((tx) => writeBack(tx, descriptor, rows, accepted.serverId, accepted.reply, extra));
       } catch (cause) {
         logError(`${descriptor.name} store server id`, cause);
         return { ok: false, failure: failure('database', cause), missingPhotos };

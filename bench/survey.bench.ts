@@ -1,0 +1,145 @@
+/**
+ * The survey record kit on the browser's database adapter (sql.js with its IndexedDB file store, so the
+ * file written after every commit is counted), in Node, against the devserver on loopback:
+ *
+ * - "save ratio": 1,000 one-storey records saved offline one by one through the kit, against a bare
+ *   prepared insert of the same rows, one transaction per record, on the same adapter and file;
+ * - "sync ratio": the kit's sync of those 1,000 records, against the devserver alone taking the same
+ *   1,000 uploads sent back to back;
+ * - "history": `getAllSurvey` reading them back as decoded records.
+ *
+ * `npm run bench:survey` starts this file under tsx; the main database's region rows are lazy JSON
+ * imports that only Vite resolves, so the file loads itself again through a Vite module runner.
+ */
+
+const RECORDS = 1000;
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const perRecord = (value: number) => `${(value / RECORDS).toFixed(2)} ms per record`;
+
+async function measure(): Promise<void> {
+  await import('fake-indexeddb/auto');
+  const { IDBFactory } = await import('fake-indexeddb');
+  globalThis.indexedDB = new IDBFactory();
+  const { registry } = await import('../src/framework');
+  const { installMemoryPorts } = await import('../src/testing/memory-ports');
+  const { installPorts, port } = await import('../src/platform/platform.ports');
+  const { WebDatabaseAdapter } = await import('../src/platform/database/web-database.adapter');
+  const { loadSqlJs } = await import('../src/platform/database/memory-database.adapter');
+  const { settingsStore } = await import('../src/platform/settings/settings.store');
+  const { DatabaseService } = await import('../src/helpers/database/database.service');
+  const { HttpClient } = await import('../src/platform/http/http.client');
+  const { startDevServer } = await import('../devserver/server');
+  const { flatJpeg } = await import('../devserver/jpeg');
+  const { VEMRAService } = await import('../src/apps/vemra/service/data.service');
+  const { vemra1Descriptor } = await import('../src/apps/vemra/service/vemra1.descriptor');
+  const { buildParts } = await import('../src/helpers/survey/survey.upload');
+  const { recordMap } = await import('../src/apps/vemra/service/vemra1.test-support');
+
+  // The offline saves print one "error" line each: kept off the report, not out of the timing.
+  const print = console.log.bind(console);
+  console.log = (...parts: unknown[]) => {
+    if (typeof parts[0] === 'string' && (parts[0].startsWith('error') || parts[0] === '>>>')) return;
+    print(...parts);
+  };
+
+  const email = 'bench@halvora.local';
+  installMemoryPorts({ email, localid: 'bench-device', nama: 'Bench', isLoggedIn: true });
+  await settingsStore.open();
+  installPorts({ database: new WebDatabaseAdapter({ loadEngine: loadSqlJs }) });
+  const service = new DatabaseService();
+  await service.initDatabase();
+  registry.put(service);
+  const db = service.db;
+
+  const files = port('files');
+  await files.makeDirectory('Pictures');
+  const photo = flatJpeg(4, 4, (x, y) => 100 + 20 * x + 10 * y);
+  const records = Array.from({ length: RECORDS }, (_, i) =>
+    recordMap(i + 1, { email, localID: 'bench-device', answerDate: `2024-03-07 ${Math.floor(i / 60) % 24}:${i % 60}:${i % 7}`, foto: JSON.stringify([`Pictures/p${i}.jpg`]) }),
+  );
+  for (let i = 0; i < RECORDS; i++) await files.writeFile(`Pictures/p${i}.jpg`, photo);
+
+  const server = await startDevServer({ apiPort: 0, gisPort: 0, tilePort: 0, magmaPort: 0, logRequests: false });
+  try {
+    // — save —
+    const columns = Object.keys(records[0]);
+    const insert = `INSERT INTO survey_vemra (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+    let started = performance.now();
+    for (const record of records) {
+      await db.transaction(async (tx) => void (await tx.execute(insert, columns.map((c) => record[c] as never))));
+    }
+    const bare = performance.now() - started;
+    await db.execute('DELETE FROM survey_vemra');
+
+    const offline: typeof fetch = () => Promise.reject(new TypeError('Failed to fetch'));
+    const saving = new VEMRAService({ db: () => db, http: new HttpClient(server.urls.api, offline), isOnline: async () => false });
+    started = performance.now();
+    for (const record of records) {
+      const outcome = await saving.save(record);
+      if (outcome.kind !== 'stored') throw new Error(`an offline save ended ${outcome.kind}`);
+    }
+    const kitSave = performance.now() - started;
+
+    // — sync —
+    const stored = await db.query('SELECT * FROM survey_vemra WHERE email = ? ORDER BY id', [email]);
+    const bodies = await Promise.all(stored.map((row) => buildParts(vemra1Descriptor.upload.parts, row)));
+    started = performance.now();
+    for (const { parts } of bodies) {
+      const body = new FormData();
+      for (const part of parts) {
+        if ('data' in part) body.append(part.field, part.data, part.name);
+        else body.append(part.field, part.value);
+      }
+      const response = await fetch(`${server.urls.api}/api/vemra/save`, { method: 'POST', body });
+      await response.text();
+    }
+    const alone = performance.now() - started;
+    server.reset();
+
+    const syncing = new VEMRAService({ db: () => db, http: new HttpClient(server.urls.api), isOnline: async () => true, photoPermission: async () => true });
+    started = performance.now();
+    const outcome = await syncing.syncData();
+    const sync = performance.now() - started;
+    if (outcome.sent !== RECORDS) throw new Error(`the sync sent ${outcome.sent}: ${outcome.text}`);
+
+    // — history —
+    const reads: number[] = [];
+    let count = 0;
+    for (let round = 0; round < 5; round++) {
+      started = performance.now();
+      count = (await syncing.getAllSurvey(email)).length;
+      reads.push(performance.now() - started);
+    }
+    const history = Math.min(...reads);
+
+    console.log(
+      [
+        `survey record kit, ${RECORDS} one-storey records with one photo each, sql.js + IndexedDB file store in Node, devserver on loopback`,
+        `save ratio: ${(kitSave / bare).toFixed(2)} (kit save ${perRecord(kitSave)}, bare prepared insert ${perRecord(bare)}; one commit per record; target at most 2)`,
+        `sync ratio: ${(sync / alone).toFixed(2)} (kit sync ${ms(sync)}: ${outcome.text} devserver alone ${ms(alone)} for the same ${RECORDS} uploads back to back; target at most 3)`,
+        `history: ${ms(history)} for getAllSurvey to ${count} decoded records (fastest of 5)`,
+      ].join('\n'),
+    );
+  } finally {
+    await server.close();
+  }
+}
+
+if (import.meta.env === undefined) {
+  const { createServer } = await import('vite');
+  const server = await createServer({
+    configFile: false,
+    root: new URL('..', import.meta.url).pathname,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+  });
+  try {
+    await server.ssrLoadModule('/bench/survey.bench.ts');
+  } finally {
+    await server.close();
+  }
+} else {
+  await measure();
+}
