@@ -18,7 +18,6 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const perRecord = (value: number) => `${(value / RECORDS).toFixed(2)} ms per record`;
 
 async function measure(): Promise<void> {
-  await import('fake-indexeddb/auto');
   const { IDBFactory } = await import('fake-indexeddb');
   globalThis.indexedDB = new IDBFactory();
   const { registry } = await import('../src/framework');
