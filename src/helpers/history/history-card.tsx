@@ -13,7 +13,7 @@ export function HistoryCard<R>({ record, descriptor, onOpen, onSync }: { record:
   const photo = descriptor.photo(record);
   const synced = descriptor.isSynced(record);
   const thumb = scale(64);
-  const line = { ...toCss(defaultStyle({ size: 15 })), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  const line = { ...toCss(defaultStyle({ size: 15 })), lineHeight: 1.35, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
     <div style={{ padding: '10px 16px 0' }}>
       <div

@@ -105,12 +105,12 @@ const InfoSheet = observer(function InfoSheet({ map }: { map: HistoryMap }) {
     >
       <div style={{ width: 20, height: 3, background: 'rgba(133,134,136,0.5)', margin: '8px auto 0', borderRadius: 2 }} />
       <div style={{ height: 25 }} />
-      <div style={{ display: 'flex', gap: 20, padding: '0 20px', height: scale(100) }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 20, padding: '0 20px', minHeight: scale(100) }}>
         <MapButton map={map} name={USER_SET} label={descriptor.texts.nearbyButton} icon={descriptor.icons.nearby} onTap={() => map.setMarkerData(USER_SET)} />
         <MapButton map={map} name={RS_SET} label={descriptor.texts.hospitalButton} icon={descriptor.icons.hospital} onTap={() => map.setMarkerData(RS_SET)} />
       </div>
       <div style={{ height: scale(50) }} />
-      <div style={{ display: 'flex', gap: 20, padding: '0 20px', overflowX: 'auto', height: scale(100) }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 20, padding: '0 20px 10px', overflowX: 'auto', minHeight: scale(100) }}>
         {descriptor.overlays.map((layer) => (
           <MapButton key={layer.name} map={map} name={layer.name} label={layer.title} icon={layerIconPath(layer.icon).replace(/^assets\//, '')} onTap={() => map.setOverlayLayer(layer.title, layer.name, layer.url, layer.layers)} />
         ))}
