@@ -75,7 +75,11 @@ export function EdgeSwipe({ state }: { state: DrawerState }) {
   return (
     <div
       data-testid="edge-swipe"
-      onPointerDown={(e) => (start.current = e.clientX)}
+      onPointerDown={(e) => {
+        start.current = e.clientX;
+        // Keep receiving the moves once the finger has left the thin strip.
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+      }}
       onPointerMove={(e) => {
         if (start.current !== undefined && e.clientX - start.current > 30) {
           start.current = undefined;

@@ -49,7 +49,7 @@ export function QuestionLabel({ entry }: { entry: QuestionEntry }) {
   return (
     <div className="question-label" style={{ display: 'flex', alignItems: 'flex-start', textAlign: 'left' }}>
       {entry.help !== undefined && <HelpButton entry={entry} />}
-      <span style={{ ...toCss(defaultStyle({ size: 13, height: 1.3 })), whiteSpace: 'pre-wrap' }}>{tr(entry.label)}</span>
+      <span style={{ ...toCss(defaultStyle({ size: 13 })), lineHeight: 1.3, whiteSpace: 'pre-wrap' }}>{tr(entry.label)}</span>
     </div>
   );
 }

@@ -22,22 +22,22 @@ export function PageTitle({ title }: { title: string }) {
 function GpsSegment({ label, lit }: { label: string; lit: boolean }) {
   // The pill only shows the stored state: a tap gives feedback and changes nothing.
   return (
-    <button
-      type="button"
+    <div
+      role="button"
       className={`gps-segment gps-${label}`}
       data-lit={lit ? 'true' : 'false'}
       style={{
-        all: 'unset',
+        ...toCss(defaultStyle({ size: 14, color: 0xffffffff })),
         flex: 1,
-        height: '100%',
-        textAlign: 'center',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
         cursor: 'pointer',
         background: lit ? '#fdc630' : '#e0e0e0',
-        ...toCss(defaultStyle({ size: 14, color: 0xffffffff, height: 30 / 14 })),
       }}
     >
       {tr(label)}
-    </button>
+    </div>
   );
 }
 

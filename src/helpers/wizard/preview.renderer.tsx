@@ -37,8 +37,9 @@ export function previewText(value: unknown, options: readonly PreviewOptionMap[]
   return text;
 }
 
-const labelStyle = () => toCss(defaultStyle({ size: 15, height: 1.2, letterSpacing: -0.5 }));
-const valueStyle = () => toCss(defaultStyle({ size: 15, height: 1.2, letterSpacing: -0.5, color: 0xff0d47a1 }));
+// Wrapped question texts need a readable line spacing.
+const labelStyle = () => ({ ...toCss(defaultStyle({ size: 15, letterSpacing: -0.5 })), lineHeight: 1.25 });
+const valueStyle = () => ({ ...toCss(defaultStyle({ size: 15, letterSpacing: -0.5, color: 0xff0d47a1 })), lineHeight: 1.25 });
 
 /** One line: label on the left taking the free width, value right-aligned in a 150 wide column. */
 export const PreviewLine = observer(function PreviewLine({ label, member, options, index, dash = false }: { label: string; member: PreviewValue; options: readonly PreviewOptionMap[]; index: number; dash?: boolean }) {

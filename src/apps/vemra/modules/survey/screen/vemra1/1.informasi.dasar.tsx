@@ -62,7 +62,7 @@ export function page1(controller: Vemra1Form) {
       </QuestionCard>
       <div style={{ height: sp(30) }} />
       <PicturePreview controller={controller} />
-      <button type="button" data-testid="take-picture" onClick={() => void openCameraSheet(controller)} style={{ all: 'unset', cursor: 'pointer', display: 'block' }}>
+      <button type="button" data-testid="take-picture" onClick={() => void openCameraSheet(controller)} style={{ all: 'unset', cursor: 'pointer', display: 'flex', justifyContent: 'center', width: '100%' }}>
         <RoundedButton height={sp(50)}>
           <span style={{ display: 'flex', alignItems: 'center', gap: sp(8), ...toCss(defaultStyle({ size: 15 })) }}>
             <IonIcon icon={camera} aria-hidden="true" style={{ fontSize: 22 }} />
