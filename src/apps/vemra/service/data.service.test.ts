@@ -6,6 +6,8 @@ import { devServerForFile } from '../../../testing/devserver';
 import { withOpenSettings } from '../../../testing/memory-ports';
 import type { Database } from '../../../platform/database/database.port';
 import { port } from '../../../platform/platform.ports';
+import { HttpClient } from '../../../platform/http/http.client';
+import { VEMRAService } from './data.service';
 import { DEVICE, EMAIL, makeService, recordMap, writePhotos, type ServiceSwitches } from './vemra1.test-support';
 
 const server = devServerForFile();
@@ -75,6 +77,26 @@ describe('one-storey save and upload', () => {
     expect(row.id).toBe(saved.kind === 'stored' ? saved.id : -1);
   });
 
+  it('a 200 reply without "idSurvey" is a failure: nothing is written back, the row stays pending', async () => {
+    const noId: typeof fetch = async () => new Response('[{"message":"saved"}]', { headers: { 'Content-Type': 'application/json' } });
+    const s = new VEMRAService({ db: () => db, http: new HttpClient(server().urls.api, noId), isOnline: async () => true });
+    const saved = await s.save(recordMap());
+    expect(saved).toMatchObject({ kind: 'stored', failure: { kind: 'malformed' } });
+    expect(await myRows()).toMatchObject([{ isSynced: 0, idSurvey: null, localID: DEVICE, pemilik: 'Pemilik 1' }]);
+  });
+
+  it('a row already on its way is not sent a second time', async () => {
+    server().faults.add({ host: 'api', path: '/api/vemra/save', kind: 'delay', ms: 200, times: 1 });
+    switches.online = false;
+    const saved = await service().save(recordMap());
+    switches.online = true;
+    const [row] = await myRows();
+    const [first, second] = await Promise.all([service().kit.upload(row), service().kit.upload(row)]);
+    expect([first.ok, second.ok ? 'sent' : second.failure.kind]).toEqual([true, 'busy']);
+    expect(server().state.uploads).toHaveLength(1);
+    expect(saved.kind).toBe('stored');
+  });
+
   it('a record whose photo file is gone is sent with the photos left, and the outcome names it', async () => {
     const saved = await service().save(recordMap(1, { foto: JSON.stringify(['Pictures/front.jpg', 'Pictures/gone.jpg']) }));
     expect(saved).toMatchObject({ kind: 'sent', missingPhotos: ['Pictures/gone.jpg'] });
@@ -90,6 +112,22 @@ describe('one-storey save and upload', () => {
 });
 
 describe('one-storey sync', () => {
+  it('publishes its progress while it runs and is idle after; a missing photo is named in the words', async () => {
+    switches.online = false;
+    await service().save(recordMap(1, { foto: JSON.stringify(['Pictures/gone.jpg']) }));
+    await service().save(recordMap(2));
+    switches.online = true;
+    const s = service();
+    const steps: string[] = [];
+    const stop = s.kit.progress.subscribe((p) => steps.push(`${p.step} ${p.done}/${p.total}`));
+    const outcome = await s.syncData();
+    stop();
+    expect(steps).toEqual(expect.arrayContaining(['held 0/0', 'pending 0/0', 'download 0/0', 'photos 0/3', 'resend 0/2', 'resend 1/2', 'idle 0/0']));
+    expect(steps.at(-1)).toBe('idle 0/0');
+    expect(s.kit.isSyncing.peek()).toBe(false);
+    expect(outcome.text).toBe('Sinkronisasi selesai: 2 terkirim, 3 diterima. 1 foto tidak ditemukan di perangkat dan tidak ikut terkirim.');
+  });
+
   it('sends the held ids as ["12","null"]', async () => {
     await db.insert('survey_vemra', { ...recordMap(1), idSurvey: '12', isSynced: 1, foto: '[]' });
     switches.online = false;

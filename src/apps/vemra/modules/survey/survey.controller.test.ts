@@ -140,6 +140,15 @@ describe('VEMRASurveyController save', () => {
     expect([c.imagePath.length, c.risk.peek()]).toEqual([0, 0]);
   });
 
+  it('a second submit while the first save runs stores nothing more', async () => {
+    const service = withService(sent);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const c = new VEMRASurveyController();
+    c.imagePath.push('Pictures/1_a.jpg');
+    await Promise.all([c.save(), c.save()]);
+    expect(service.saved).toHaveLength(1);
+  });
+
   it('with GPS off, no photo and a surveyed baseline point lists three items in order and stores nothing', async () => {
     ports = await withOpenSettings({ gpsStatus: false });
     const service = withService(sent);

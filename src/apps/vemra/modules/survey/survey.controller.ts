@@ -186,6 +186,8 @@ export class VEMRASurveyController extends Controller implements Vemra1Form {
    * wizard open with its answers and photos; a stored one leaves 5 seconds after the message.
    */
   async save(): Promise<void> {
+    // A second tap while the first save runs would store the record twice.
+    if (this.isLoading.peek()) return;
     this.isLoading.value = true;
     try {
       if (!(await this.canSave())) {
