@@ -2,9 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { book } from 'ionicons/icons';
 import { navigator, registry, tr } from '../../../../framework';
 import { isSignedIn } from '../../../../helpers/login-gate';
-import { LoginList } from '../../../../helpers/widgets/login-list';
-import { popUp } from '../../../../helpers/widgets/popup.dialog';
 import { RoundedButton } from '../../../../helpers/widgets/rounded-button';
+import { SignInBar } from '../../../../helpers/widgets/sign-in.bar';
 import { SimpleHtml } from '../../../../helpers/widgets/simple-html';
 import { scale, sp } from '../../../../helpers/widgets/sizing';
 import { defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
@@ -20,27 +19,6 @@ function AssessmentButton({ labelKey, route }: { labelKey: string; route: string
           <span style={toCss(defaultStyle({ size: 15 }))}>{tr(labelKey)}</span>
         </span>
       </RoundedButton>
-    </button>
-  );
-}
-
-/** The grey "Login" bar of a signed-out page: the sign-in list in a dialog, returning to this page. */
-export function SignInBar({ nextRoute }: { nextRoute: string }) {
-  return (
-    <button
-      type="button"
-      data-testid="sign-in-bar"
-      onClick={() =>
-        void popUp(
-          <div style={{ background: '#ffffff', borderRadius: sp(20), padding: sp(30) }}>
-            <LoginList nextRoute={nextRoute} />
-          </div>,
-          'login',
-        )
-      }
-      style={{ all: 'unset', cursor: 'pointer', flex: 'none', width: '100%', height: sp(50), background: '#eeeeee', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <span style={toCss(defaultStyle({ size: 16, color: 0xff858688 }))}>Login</span>
     </button>
   );
 }
