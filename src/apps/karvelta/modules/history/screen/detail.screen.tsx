@@ -1,5 +1,6 @@
-import { navigator, registry } from '../../../../../framework';
-import { DetailSheet, openDetailSheet, type DetailRow } from '../../../../../helpers/history';
+import { registry } from '../../../../../framework';
+import { DetailSheet, historyText, openDetailSheet, openRouteFromSheet, type DetailRow } from '../../../../../helpers/history';
+import { outcomePopup } from '../../../../../helpers/survey/outcome.popup';
 import { serverIdText } from '../../../../../helpers/survey';
 import type { Survey } from '../../../models/data.model';
 import { damageClassText } from '../../survey/damage.score';
@@ -22,10 +23,10 @@ export function detailRows(record: Survey, openMap: () => void): DetailRow[] {
   ];
 }
 
-/** The map of the record, or a message when it has no position a map can show. */
+/** The map of the record over the history (the sheet comes back on return), or a message when it has no position. */
 function openMap(controller: KarveltaHistoryController, record: Survey): void {
-  if (controller.setupMap(record)) void navigator.to('/karvelta/map');
-  else navigator.showSnackbar('Peta', 'Data ini tidak memiliki titik lokasi yang valid.');
+  if (controller.setupMap(record)) void openRouteFromSheet('/karvelta/map', () => void openDetail());
+  else void outcomePopup(historyText('noPosition'));
 }
 
 /** "DETAIL KARVELTA": the record opened last in the history. */

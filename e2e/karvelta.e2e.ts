@@ -1,0 +1,176 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, waitForRoute } from './support/browser';
+import { controlUrl } from './support/ports';
+import { eventually } from './support/wait';
+
+const SHOTS = process.env.E2E_SHOTS ?? 'test-results/karvelta';
+mkdirSync(SHOTS, { recursive: true });
+
+const control = (path: string, init?: RequestInit) => fetch(`${controlUrl}${path}`, init);
+const fault = (spec: Record<string, unknown>) => control('/faults', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(spec) });
+const clearFaults = () => control('/faults', { method: 'DELETE' });
+
+const top = (page: Page) => page.locator('.nav-page[data-active="true"]');
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+
+async function newContext(browser: Browser, language: string): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 428, height: 926 },
+    deviceScaleFactor: 1,
+    geolocation: { latitude: -6.1754, longitude: 106.8272 },
+    permissions: ['geolocation'],
+    locale: language === 'en' ? 'en-US' : 'id-ID',
+  });
+}
+
+/** From the shell's home through the launcher tile, as a user does. */
+async function openKarvelta(page: Page) {
+  await page.getByTestId('home-launcher').click();
+  await page.getByTestId('launcher-/karvelta/home').click();
+  await waitForRoute(page, '/karvelta/home');
+}
+
+async function fromMenu(page: Page, key: string, route: string) {
+  await top(page).getByTestId(/^(karvelta-menu|history-menu)$/).click();
+  await top(page).getByTestId(`karvelta-drawer-${key}`).click();
+  await waitForRoute(page, route);
+}
+
+async function sync(page: Page) {
+  await top(page).getByTestId('history-sync').click();
+  await top(page).locator('.loading-overlay').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+const cardLines = (page: Page) => top(page).getByTestId('history-card').allTextContents();
+
+describe('needs assessment in Chromium', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control('/reset', { method: 'POST' });
+  });
+
+  it.each(['id', 'en'])('a guest opens KARVELTA from the launcher, signs in there and finds both forms (%s)', async (language) => {
+    const context = await newContext(browser, language);
+    const { page } = await openApp(browser, { settings: { userLanguage: language }, context });
+    await waitForRoute(page, '/login');
+    await page.getByTestId('login-guest').click();
+    await waitForRoute(page, '/home');
+    await openKarvelta(page);
+    await top(page).getByTestId('karvelta-home').waitFor();
+    expect(await top(page).locator('.app-bar-title').textContent()).toBe('KARVELTA');
+    const text = await top(page).getByTestId('karvelta-home').textContent();
+    expect(text).toContain(language === 'id' ? 'Lapor kegiatan merupakan aplikasi' : 'This is an application for reporting activities');
+    expect(await top(page).getByTestId('sign-in-bar').textContent()).toBe('Login');
+    expect(await top(page).getByTestId('karvelta-open-rutena').count()).toBe(0);
+    await shot(page, `home-signed-out-${language}`);
+
+    await top(page).getByTestId('sign-in-bar').click();
+    await page.getByTestId('login-google').last().click();
+    await eventually(async () => (await top(page).getByTestId('karvelta-open-rutena').count()) === 1);
+    expect(await top(page).getByTestId('karvelta-open-rutena').textContent()).toBe('Rutena');
+    expect(await top(page).getByTestId('karvelta-open-dampak').textContent()).toBe(language === 'id' ? 'Dampak Ekonomi' : 'Economic Impact');
+    expect(await top(page).getByTestId('sign-in-bar').count()).toBe(0);
+    await shot(page, `home-signed-in-${language}`);
+
+    await top(page).getByTestId('karvelta-menu').click();
+    await eventually(async () => (await top(page).getByTestId('karvelta-drawer').getAttribute('data-open')) === 'true');
+    await page.waitForTimeout(350);
+    expect(await top(page).getByTestId('karvelta-drawer').locator('button').allTextContents()).toEqual([
+      language === 'id' ? 'Beranda' : 'Home',
+      'survey rutena',
+      'survey dampak',
+      'history',
+      language === 'id' ? 'Kembali ke halvora' : 'Back to Halvora',
+    ]);
+    await shot(page, `drawer-${language}`);
+
+    await top(page).getByTestId('karvelta-drawer-survey dampak').click();
+    await waitForRoute(page, '/karvelta/survey_dampak');
+    expect(await top(page).locator('.app-bar-title').textContent()).toBe('Form Dampak');
+    expect(await top(page).getByTestId('wizard-counter').textContent()).toBe(language === 'id' ? 'halaman 1 dari 4' : 'page 1 of 4');
+    expect(await top(page).locator('.wizard-bottom button').allTextContents()).toEqual(['next']);
+    await shot(page, `form-dampak-${language}`);
+    for (let s = 1; s < 4; s++) await top(page).getByTestId('wizard-next').click();
+    expect(await top(page).locator('.wizard-bottom button').allTextContents()).toEqual(['prev', 'preview']);
+    await top(page).getByTestId('wizard-preview').click();
+    expect(await top(page).getByTestId('wizard-counter').textContent()).toBe('');
+    expect(await top(page).locator('.wizard-bottom button').allTextContents()).toEqual(['prev', 'submit']);
+    await shot(page, `form-dampak-preview-${language}`);
+    await context.close();
+  });
+
+  it('syncs the three seeded records once, shows them after a reload, opens the sheet and the map', async () => {
+    const context = await newContext(browser, 'id');
+    const { page } = await openApp(browser, { settings: { userLanguage: 'id' }, context });
+    await waitForRoute(page, '/login');
+    await page.getByTestId('login-google').click();
+    await waitForRoute(page, '/home');
+    await openKarvelta(page);
+    await fromMenu(page, 'history', '/karvelta/history');
+    await sync(page);
+    expect(await top(page).getByTestId('history-message').textContent()).toMatch(/^Sinkronisasi selesai: 0 terkirim, 3 diterima\./);
+    const lines = await cardLines(page);
+    expect(lines).toHaveLength(3);
+    for (const cls of ['Rusak Ringan', 'Rusak Sedang', 'Rusak Berat']) expect(lines.some((l) => l.includes(`Tingkat Kerusakan : ${cls}`))).toBe(true);
+    expect(lines.some((l) => l.includes('Jenis Survey : Jalan'))).toBe(true);
+    await top(page).locator('[data-testid="history-card"] img').first().waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'history-id');
+
+    // A failing list request says so and leaves the overlay gone and the list as it was.
+    await fault({ host: 'api', path: '/api/karvelta/get-my-bangunan-data', kind: 'status', status: 500, times: 1 });
+    await sync(page);
+    expect(await top(page).getByTestId('history-message').textContent()).toBe('Server menolak permintaan. Data tetap tersimpan di perangkat.');
+    expect(await cardLines(page)).toHaveLength(3);
+    await clearFaults();
+
+    await page.reload();
+    await waitForRoute(page, '/home');
+    await openKarvelta(page);
+    await fromMenu(page, 'history', '/karvelta/history');
+    await eventually(async () => (await cardLines(page)).length === 3);
+    await sync(page);
+    expect(await cardLines(page)).toHaveLength(3);
+
+    await top(page).getByTestId('history-card').filter({ hasText: 'Rusak Sedang' }).click();
+    const sheet = page.getByTestId('karvelta-detail');
+    await sheet.waitFor();
+    expect(await sheet.getByTestId('detail-title').textContent()).toBe('DETAIL KARVELTA');
+    expect(await sheet.getByTestId('karvelta-detail-class-value').textContent()).toBe('Rusak Sedang');
+    await sheet.getByTestId('karvelta-detail-photos-heading').click();
+    await page.waitForTimeout(300);
+    await shot(page, 'sheet-id');
+    await sheet.getByTestId('karvelta-detail-photos-heading').click();
+    await sheet.getByTestId('karvelta-detail-no').click();
+    await waitForRoute(page, '/karvelta/map');
+    const map = top(page).getByTestId('karvelta-map');
+    await map.locator('.map-base-tiles img').first().waitFor();
+    expect(await map.getByTestId('history-user-line').textContent()).toBe('User terdekat (1.0 KM) : 0');
+    await map.getByTestId('history-user-slider').fill('3');
+    await eventually(async () => (await map.getByTestId('history-user-line').textContent()) === 'User terdekat (3.0 KM) : 3');
+    await map.getByTestId('history-layer-userterdekat').click();
+    await page.waitForTimeout(300);
+    await shot(page, 'map-controls-id');
+    await map.getByTestId('history-map-view').click({ position: { x: 214, y: 460 } });
+    await eventually(async () => (await map.getAttribute('data-view')) === 'chart');
+    expect(await map.getByTestId('history-chart-title').textContent()).toBe('Hasil Survey Rutena (radius 3.0 KM)');
+    await map.locator('[data-testid="history-pie"] svg path').first().waitFor();
+    const fills = (await map.locator('[data-testid="history-pie"] svg path').evaluateAll((paths) => paths.map((p) => (p.getAttribute('fill') ?? '').toLowerCase())));
+    // One slice per class (each colour drawn as often as the others: slice and legend mark), no empty disc.
+    const counts = ['#a9cf46', '#fbb030', '#e94045'].map((colour) => fills.filter((f) => f === colour).length);
+    expect(counts[0]).toBeGreaterThan(0);
+    expect(new Set(counts).size).toBe(1);
+    expect(fills).not.toContain('#9e9e9e');
+    await page.waitForTimeout(600);
+    await shot(page, 'map-chart-id');
+    await context.close();
+  });
+});
