@@ -112,12 +112,45 @@ async function measure(): Promise<void> {
     }
     const history = Math.min(...reads);
 
+    // — needs-assessment history: the same number of its records opened as the list shows them —
+    const { KarveltaService } = await import('../src/apps/karvelta/service/data.service');
+    const karvelta = new KarveltaService(new HttpClient(server.urls.api), service, { isOnline: async () => false });
+    await db.transaction(async (tx) => {
+      for (let i = 0; i < RECORDS; i++) {
+        await tx.insert('survey_karvelta', {
+          email,
+          nama_respondent: `PEMILIK ${i}`,
+          alamat: `JL. ${i}`,
+          nama_aset: `aset ${i}`,
+          tingkat_kerusakan: i % 101,
+          volume: 2,
+          harga_satuan: 150000,
+          jenis_bangunan: (i % 12) + 1,
+          kerusakan_bagian_bangunan_answer: `{quest_1: false,}`,
+          foto: JSON.stringify([`Pictures/p${i}.jpg`]),
+          no_kuesioner: String(2000 + i),
+          isSynced: 1,
+          localID: 'bench-device',
+          kode_bangunan: 0,
+        });
+      }
+    });
+    const karveltaReads: number[] = [];
+    let karveltaCount = 0;
+    for (let round = 0; round < 5; round++) {
+      started = performance.now();
+      karveltaCount = (await karvelta.getAllKegiatanBesolka()).length;
+      karveltaReads.push(performance.now() - started);
+    }
+    const karveltaHistory = Math.min(...karveltaReads);
+
     console.log(
       [
         `survey record kit, ${RECORDS} one-storey records with one photo each, sql.js + IndexedDB file store in Node, devserver on loopback`,
         `save ratio: ${(kitSave / bare).toFixed(2)} (kit save ${perRecord(kitSave)}, bare prepared insert ${perRecord(bare)}; one commit per record; target at most 2)`,
         `sync ratio: ${(sync / alone).toFixed(2)} (kit sync ${ms(sync)}: ${outcome.text} devserver alone ${ms(alone)} for the same ${RECORDS} uploads back to back; target at most 3)`,
         `history: ${ms(history)} for getAllSurvey to ${count} decoded records (fastest of 5)`,
+        `karvelta history ratio: ${(karveltaHistory / history).toFixed(2)} (getAllKegiatanBesolka to ${karveltaCount} decoded needs assessments ${ms(karveltaHistory)}, against the one-storey history above; fastest of 5)`,
       ].join('\n'),
     );
   } finally {
