@@ -10,6 +10,7 @@ import { preview } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/support/browser';
 import { benchPort, devPorts } from '../e2e/support/ports';
+import { historyFirstCard } from '../bench/history.bench';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const port = benchPort;
@@ -47,6 +48,7 @@ async function main() {
   const browser = await launchBrowser();
   const first: Start[] = [];
   const later: Start[] = [];
+  let history = '';
   try {
     for (let run = 0; run < runs; run++) {
       const context = await browser.newContext({
@@ -59,6 +61,7 @@ async function main() {
       later.push(await measure(page, () => page.reload()));
       await context.close();
     }
+    history = await historyFirstCard(browser, `http://127.0.0.1:${port}/`, runs);
   } finally {
     await browser.close();
     await devserver.close();
@@ -74,6 +77,7 @@ async function main() {
   console.log(`median of ${runs} runs, times after navigation start, 428 × 926, Chromium headless`);
   line('first start:', first);
   line('later start:', later);
+  console.log(history);
 }
 
 main().catch((error) => {
