@@ -5,7 +5,7 @@ import type { HttpClient } from '../../platform/http/http.client';
 const LOOKUP_MS = 60_000;
 
 /** The radius as the server reads it: a decimal with one place at least ("0.0", "1.0", "10.0"). */
-export const distanceText = (km: number): string => (Number.isInteger(km) ? decimalText(km) : String(km));
+export const distanceText = (km: number): string => (Number.isInteger(km) ? decimalText(km) : km.toFixed(1));
 
 /**
  * A history map's look-up around a record (nearby assessments, hospitals): the record's position texts
@@ -16,7 +16,8 @@ export async function nearbyLookup(http: HttpClient, path: string, latitude: str
   try {
     const reply = await http.postForm<unknown>(path, { latitude, longitude, distance: distanceText(distanceKm) }, { timeoutMs: LOOKUP_MS });
     if (!Array.isArray(reply.data)) throw new Error(`reply is not a list: ${reply.text.slice(0, 120)}`);
-    return reply.data as unknown[];
+    // A plain copy: nothing downstream shares the parsed reply.
+    return JSON.parse(JSON.stringify(reply.data)) as unknown[];
   } catch (cause) {
     logError(path, cause);
     return [];

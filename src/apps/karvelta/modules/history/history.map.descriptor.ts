@@ -1,5 +1,5 @@
-import { halvoraLayers } from '../../../../helpers/constants/layer.constants';
 import type { HistoryMapDescriptor } from '../../../../helpers/history';
+import { surveyMapDefaults } from '../../../../helpers/history/history-map.defaults';
 import type { KarveltaService } from '../../service/data.service';
 
 /** Light, moderate, heavy damage as the map names them; an absent score counts as 0. */
@@ -22,18 +22,6 @@ export function karveltaMapDescriptor(service: () => KarveltaService): HistoryMa
     nearbyFields: { latitude: 'latitude', longitude: 'longitude', score: 'tingkat_kerusakan' },
     hospitals: (latitude, longitude, radius) => service().getRS(latitude, longitude, radius),
     hospitalFields: { latitude: 'lat', longitude: 'lon' },
-    overlays: [...halvoraLayers.values()],
-    sliders: { user: { min: 0, max: 10, divisions: 10, initial: 1 }, rs: { min: 0, max: 50, divisions: 5, initial: 5 } },
-    texts: {
-      nearbyLine: (radius, count) => `User terdekat (${radius} KM) : ${count}`,
-      hospitalLine: (radius, count) => `RS terdekat (${radius} KM) : ${count}`,
-      chartTitle: (radius) => `Hasil Survey Rutena (radius ${radius} KM)`,
-      userCount: (count) => `${count} user`,
-      hospitalCount: (radius) => `Jumlah RS (radius ${radius} KM)`,
-      nearbyButton: 'User Terdekat',
-      hospitalButton: 'RS Terdekat',
-    },
-    icons: { nearby: 'icons/guest.svg', hospital: 'images/marker-hospital.svg' },
-    baseMap: 'satellite',
+    ...surveyMapDefaults('Rutena'),
   };
 }
