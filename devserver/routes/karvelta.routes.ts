@@ -2,6 +2,7 @@ import { binary, HttpError, json } from '../http';
 import type { RequestContext, RouteModule } from '../router';
 import { recordUpload } from '../state';
 import { karveltaSeedPhoto, karveltaSeeds, type KarveltaServerRecord } from '../data/karvelta';
+import { distanceKm } from '../geo';
 
 /** The needs-assessment stand-in: its records, the uploaded photos by name and the next number. */
 export interface KarveltaStore {
@@ -45,14 +46,6 @@ function heldNumbers(text: string | undefined): Set<string> {
   } catch {
     throw new HttpError(422, 'no_kuesioner must be a JSON list');
   }
-}
-
-function distanceKm(aLat: number, aLon: number, bLat: number, bLon: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (bLat - aLat) * rad;
-  const dLon = (bLon - aLon) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLon / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
 }
 
 /** A score as it was uploaded (a text field) or seeded: a number where it reads as one. */

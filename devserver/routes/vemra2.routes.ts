@@ -2,6 +2,7 @@ import { binary, HttpError, json } from '../http';
 import type { RequestContext, RouteModule } from '../router';
 import { recordUpload } from '../state';
 import { hospitals, nearbyAssessments, vemra2SeedPhoto, vemra2Seeds, type Vemra2ServerRecord } from '../data/vemra2';
+import { distanceKm } from '../geo';
 
 /** The multi-storey stand-in: records, uploaded photos by name, the next id and each save's part order. */
 export interface Vemra2Store {
@@ -33,14 +34,6 @@ function coordinate(text: string | undefined, limit: number): number {
   const n = Number(text);
   if (text === undefined || text.trim() === '' || !Number.isFinite(n) || Math.abs(n) > limit) throw new HttpError(400, `Invalid coordinate: ${text}`);
   return n;
-}
-
-function distanceKm(aLat: number, aLon: number, bLat: number, bLon: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (bLat - aLat) * rad;
-  const dLon = (bLon - aLon) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLon / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
 }
 
 /** The order of the parts as sent: the names of the part headers, read off the raw body. */

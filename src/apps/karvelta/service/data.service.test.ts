@@ -160,4 +160,13 @@ describe('KarveltaService on sql.js and the devserver', () => {
     ]);
     expect((await service().getDetailById(9999)).toJson().id_umum).toBeUndefined();
   });
+
+  it('looks up the assessments near a record: only those within the radius, scores as numbers, texts or null', async () => {
+    const near = await service().getClosestAssessment('-6.1745', '106.8290', 3);
+    expect(near.map((r) => (r as { tingkat_kerusakan: unknown }).tingkat_kerusakan)).toEqual([10, 50, 90]);
+    const wider = await service().getClosestAssessment('-6.1745', '106.8290', 10);
+    expect(wider.map((r) => (r as { tingkat_kerusakan: unknown }).tingkat_kerusakan)).toEqual([10, 50, 90, null, '45.5']);
+    server().faults.add({ host: 'api', path: '/api/karvelta/get-closest-assessment', kind: 'status', status: 500, times: 1 });
+    expect(await service().getClosestAssessment('-6.1745', '106.8290', 3)).toEqual([]);
+  });
 });
