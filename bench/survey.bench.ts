@@ -12,7 +12,10 @@
  * imports that only Vite resolves, so the file loads itself again through a Vite module runner.
  */
 
+import { runInVite } from './vite-runner';
+
 const RECORDS = 1000;
+const ROUNDS = 3;
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const perRecord = (value: number) => `${(value / RECORDS).toFixed(2)} ms per record`;
@@ -61,46 +64,66 @@ async function measure(): Promise<void> {
 
   const server = await startDevServer({ apiPort: 0, gisPort: 0, tilePort: 0, magmaPort: 0, logRequests: false });
   try {
-    // — save —
-    const columns = Object.keys(records[0]);
-    const insert = `INSERT INTO survey_vemra (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
-    let started = performance.now();
-    for (const record of records) {
-      await db.transaction(async (tx) => void (await tx.execute(insert, columns.map((c) => record[c] as never))));
-    }
-    const bare = performance.now() - started;
-    await db.execute('DELETE FROM survey_vemra');
-
+    // Other work on the machine slows single runs; each pair is run in rounds, each figure the fastest.
     const offline: typeof fetch = () => Promise.reject(new TypeError('Failed to fetch'));
     const saving = new VEMRAService({ db: () => db, http: new HttpClient(server.urls.api, offline), isOnline: async () => false });
-    started = performance.now();
-    for (const record of records) {
-      const outcome = await saving.save(record);
-      if (outcome.kind !== 'stored') throw new Error(`an offline save ended ${outcome.kind}`);
-    }
-    const kitSave = performance.now() - started;
-
-    // — sync —
-    const stored = await db.query('SELECT * FROM survey_vemra WHERE email = ? ORDER BY id', [email]);
-    const bodies = await Promise.all(stored.map((row) => buildParts(vemra1Descriptor.upload.parts, row)));
-    started = performance.now();
-    for (const { parts } of bodies) {
-      const body = new FormData();
-      for (const part of parts) {
-        if ('data' in part) body.append(part.field, part.data, part.name);
-        else body.append(part.field, part.value);
-      }
-      const response = await fetch(`${server.urls.api}/api/vemra/save`, { method: 'POST', body });
-      await response.text();
-    }
-    const alone = performance.now() - started;
-    server.reset();
-
     const syncing = new VEMRAService({ db: () => db, http: new HttpClient(server.urls.api), isOnline: async () => true, photoPermission: async () => true });
-    started = performance.now();
-    const outcome = await syncing.syncData();
-    const sync = performance.now() - started;
-    if (outcome.sent !== RECORDS) throw new Error(`the sync sent ${outcome.sent}: ${outcome.text}`);
+    const columns = Object.keys(records[0]);
+    const insert = `INSERT INTO survey_vemra (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+    const timed = async (work: () => Promise<void>) => {
+      const started = performance.now();
+      await work();
+      return performance.now() - started;
+    };
+    const bares: number[] = [];
+    const kitSaves: number[] = [];
+    const alones: number[] = [];
+    const syncs: number[] = [];
+    let outcome: Awaited<ReturnType<typeof syncing.syncData>> | undefined;
+    for (let round = 0; round < ROUNDS; round++) {
+      // — save: a bare prepared insert per record in its own transaction, then the kit's offline save —
+      await db.execute('DELETE FROM survey_vemra');
+      bares.push(
+        await timed(async () => {
+          for (const record of records) await db.transaction(async (tx) => void (await tx.execute(insert, columns.map((c) => record[c] as never))));
+        }),
+      );
+      await db.execute('DELETE FROM survey_vemra');
+      kitSaves.push(
+        await timed(async () => {
+          for (const record of records) {
+            const saved = await saving.save(record);
+            if (saved.kind !== 'stored') throw new Error(`an offline save ended ${saved.kind}`);
+          }
+        }),
+      );
+
+      // — sync: the devserver alone taking the same uploads back to back, then the kit's sync —
+      const stored = await db.query('SELECT * FROM survey_vemra WHERE email = ? ORDER BY id', [email]);
+      const bodies = await Promise.all(stored.map((row) => buildParts(vemra1Descriptor.upload.parts, row)));
+      server.reset();
+      alones.push(
+        await timed(async () => {
+          for (const { parts } of bodies) {
+            const body = new FormData();
+            for (const part of parts) {
+              if ('data' in part) body.append(part.field, part.data, part.name);
+              else body.append(part.field, part.value);
+            }
+            await (await fetch(`${server.urls.api}/api/vemra/save`, { method: 'POST', body })).text();
+          }
+        }),
+      );
+      server.reset();
+      syncs.push(
+        await timed(async () => {
+          outcome = await syncing.syncData();
+        }),
+      );
+      if (outcome?.sent !== RECORDS) throw new Error(`the sync sent ${outcome?.sent}: ${outcome?.text}`);
+    }
+    const [bare, kitSave, alone, sync] = [bares, kitSaves, alones, syncs].map((values) => Math.min(...values));
+    let started = 0;
 
     // — history —
     const reads: number[] = [];
@@ -147,8 +170,8 @@ async function measure(): Promise<void> {
     console.log(
       [
         `survey record kit, ${RECORDS} one-storey records with one photo each, sql.js + IndexedDB file store in Node, devserver on loopback`,
-        `save ratio: ${(kitSave / bare).toFixed(2)} (kit save ${perRecord(kitSave)}, bare prepared insert ${perRecord(bare)}; one commit per record; target at most 2)`,
-        `sync ratio: ${(sync / alone).toFixed(2)} (kit sync ${ms(sync)}: ${outcome.text} devserver alone ${ms(alone)} for the same ${RECORDS} uploads back to back; target at most 3)`,
+        `save ratio: ${(kitSave / bare).toFixed(2)} (kit save ${perRecord(kitSave)}, bare prepared insert ${perRecord(bare)}; one commit per record; fastest of ${ROUNDS}; target at most 2)`,
+        `sync ratio: ${(sync / alone).toFixed(2)} (kit sync ${ms(sync)}: ${outcome?.text} devserver alone ${ms(alone)} for the same ${RECORDS} uploads back to back; fastest of ${ROUNDS}; target at most 3)`,
         `history: ${ms(history)} for getAllSurvey to ${count} decoded records (fastest of 5)`,
         `karvelta history ratio: ${(karveltaHistory / history).toFixed(2)} (getAllKegiatanBesolka to ${karveltaCount} decoded needs assessments ${ms(karveltaHistory)}, against the one-storey history above; fastest of 5)`,
       ].join('\n'),
@@ -158,20 +181,4 @@ async function measure(): Promise<void> {
   }
 }
 
-if (import.meta.env === undefined) {
-  const { createServer } = await import('vite');
-  const server = await createServer({
-    configFile: false,
-    root: new URL('..', import.meta.url).pathname,
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-  });
-  try {
-    await server.ssrLoadModule('/bench/survey.bench.ts');
-  } finally {
-    await server.close();
-  }
-} else {
-  await measure();
-}
+await runInVite('/bench/survey.bench.ts', measure);

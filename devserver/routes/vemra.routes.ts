@@ -3,6 +3,7 @@ import type { RequestContext, RouteModule } from '../router';
 import { recordUpload } from '../state';
 import { vemraSeedPhoto, vemraSeeds, type VemraServerRecord } from '../data/vemra';
 import { vemraPhoto } from './vemra2.routes';
+import { heldIds, partOrder } from '../survey.forms';
 
 /** The one-storey stand-in: records, uploaded photos by name, the next id and each save's part order. */
 export interface VemraStore {
@@ -24,21 +25,6 @@ export function vemraStore(ctx: Pick<RequestContext, 'state'>): VemraStore {
     ctx.state.surveyStores.set('vemra', store);
   }
   return store;
-}
-
-/** The order of the parts as sent: the names of the part headers, read off the raw body. */
-function partOrder(raw: Buffer): string[] {
-  return [...raw.toString('latin1').matchAll(/Content-Disposition: form-data; name="([^"]*)"/gi)].map((m) => m[1]);
-}
-
-function heldIds(text: string | undefined): Set<string> {
-  if (!text) return new Set();
-  try {
-    const list: unknown = JSON.parse(text);
-    return new Set(Array.isArray(list) ? list.map(String) : []);
-  } catch {
-    throw new HttpError(422, 'localIdSurvey must be a JSON list');
-  }
 }
 
 const whole = (text: string | undefined): number | string | null => {

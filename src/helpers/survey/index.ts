@@ -8,3 +8,4 @@ export { noServerId, serverIdText } from './survey.rows';
 export { photoNames } from './photo.download';
 export { villageCodes } from './village.codes';
 export { answerDateText, wholeNumber, leaveAfterSave } from './survey.leave';
+export { optionalTextList } from './record.fields';

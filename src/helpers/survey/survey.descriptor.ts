@@ -185,6 +185,11 @@ export function textPart(field: string, options: TextOptions = {}): TextPart {
   return { kind: 'text', field, value: options.value ?? ((source) => source[key]), form: options.form ?? 'text' };
 }
 
+/** Several plain text fields in a row, each the source's value under its own name. */
+export function textParts(...fields: readonly string[]): TextPart[] {
+  return fields.map((field) => textPart(field));
+}
+
 /** A fixed text field. */
 export function constantPart(field: string, value: SqlParam | string): TextPart {
   return { kind: 'text', field, value: () => value, form: 'text' };

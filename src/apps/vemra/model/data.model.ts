@@ -1,4 +1,5 @@
 import { optionalInteger, optionalReal, optionalText } from '../../../helpers/database/json.fields';
+import { optionalTextList } from '../../../helpers/survey/record.fields';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -10,41 +11,8 @@ export const surveyKeys = [
 
 export type SurveyKey = (typeof surveyKeys)[number];
 
-export interface SurveyFields {
-  id?: number;
-  email?: string;
-  jenis_bangunan?: number;
-  pemilik?: string;
-  alamat?: string;
-  rt?: string;
-  rw?: string;
-  kodepos?: string;
-  provinsi?: string;
-  kabupaten?: string;
-  kecamatan?: string;
-  kelurahan?: string;
-  latitude?: string;
-  longitude?: string;
-  tahun_pembuatan?: number;
-  risk?: number;
-  answerDate?: string;
-  answer?: string;
-  foto?: string[];
-  isSynced?: number;
-  localID?: string;
-  idSurvey?: string;
-  kode_bangunan?: number;
-}
-
-/** A photo column: the JSON text of a list of paths; NULL gives no list. */
-function photoList(map: JsonMap, key: string): string[] | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  const decoded: unknown = typeof value === 'string' ? JSON.parse(value) : value;
-  if (decoded === null) return undefined;
-  if (!Array.isArray(decoded) || decoded.some((item) => typeof item !== 'string')) throw new TypeError(`"${key}" must be a list of texts`);
-  return decoded as string[];
-}
+/** The record's fields, each optional, as the constructor takes them. */
+export type SurveyFields = Partial<Pick<Survey, SurveyKey>>;
 
 /**
  * The building type: the form may have stored its placeholder "Jenis Formulir" or "" in the INTEGER
@@ -56,7 +24,7 @@ function buildingType(map: JsonMap): number | undefined {
 }
 
 /** One stored one-storey building assessment (table `survey_vemra`). */
-export class Survey implements SurveyFields {
+export class Survey {
   id?: number;
   email?: string;
   jenis_bangunan?: number;
@@ -112,7 +80,7 @@ export class Survey implements SurveyFields {
       risk: optionalReal(map, 'risk'),
       answerDate: optionalText(map, 'answerDate'),
       answer: optionalText(map, 'answer'),
-      foto: photoList(map, 'foto'),
+      foto: optionalTextList(map, 'foto'),
       isSynced: optionalInteger(map, 'isSynced'),
       localID: optionalText(map, 'localID'),
       idSurvey: optionalText(map, 'idSurvey'),
