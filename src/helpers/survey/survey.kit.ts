@@ -258,7 +258,10 @@ export class SurveyRecordKit<R> {
       shared.progress.value = { step: 'idle', done: 0, total: 0 };
     });
     shared.running = running;
-    void running.then((outcome) => (shared.lastOutcome.value = outcome));
+    void running.then(
+      (outcome) => (shared.lastOutcome.value = outcome),
+      () => undefined,
+    );
     return running;
   }
 }

@@ -189,6 +189,8 @@ export class VEMRASurveyController extends Controller implements Vemra1Form {
     // A second tap while the first save runs would store the record twice.
     if (this.isLoading.peek()) return;
     this.isLoading.value = true;
+    // The page this save belongs to: the user may have moved on by the time it ends.
+    const wizard = navigator.currentPage?.key;
     try {
       if (!(await this.canSave())) {
         this.isLoading.value = false;
@@ -202,7 +204,6 @@ export class VEMRASurveyController extends Controller implements Vemra1Form {
         return;
       }
       this.clearCache();
-      const wizard = navigator.currentPage?.key;
       void syncPopup(outcome.kind === 'sent');
       const dialog = navigator.stack.at(-1)?.key;
       // Runs whatever the user does meanwhile: a saved form must never stay behind to be sent twice.
