@@ -80,7 +80,8 @@ export function pieOption({ slices, emptyColor = '#9e9e9e', legendColor = '#fff'
         type: 'pie',
         radius: '62%',
         center: ['35%', '50%'],
-        label: { show: true, position: 'outside', color: legendColor, fontSize: 10, formatter: '{d}%' },
+        // The value is the share already rounded to `decimals` places; ECharts' own {d} would show two.
+        label: { show: true, position: 'outside', color: legendColor, fontSize: 10, formatter: '{c}%' },
         labelLine: { show: true, length: 4, length2: 4 },
         data: slices
           .filter((s) => s.value > 0)
