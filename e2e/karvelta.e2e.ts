@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, waitForRoute } from './support/browser';
@@ -14,16 +14,6 @@ const clearFaults = () => control('/faults', { method: 'DELETE' });
 
 const top = (page: Page) => page.locator('.nav-page[data-active="true"]');
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
-
-async function newContext(browser: Browser, language: string): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 428, height: 926 },
-    deviceScaleFactor: 1,
-    geolocation: { latitude: -6.1754, longitude: 106.8272 },
-    permissions: ['geolocation'],
-    locale: language === 'en' ? 'en-US' : 'id-ID',
-  });
-}
 
 /** From the shell's home through the launcher tile, as a user does. */
 async function openKarvelta(page: Page) {
@@ -58,8 +48,7 @@ describe('needs assessment in Chromium', () => {
   });
 
   it.each(['id', 'en'])('a guest opens KARVELTA from the launcher, signs in there and finds both forms (%s)', async (language) => {
-    const context = await newContext(browser, language);
-    const { page } = await openApp(browser, { settings: { userLanguage: language }, context });
+    const { page, context } = await openApp(browser, { settings: { userLanguage: language }, locale: language === 'en' ? 'en-US' : 'id-ID' });
     await waitForRoute(page, '/login');
     await page.getByTestId('login-guest').click();
     await waitForRoute(page, '/home');
@@ -108,8 +97,7 @@ describe('needs assessment in Chromium', () => {
   });
 
   it('syncs the three seeded records once, shows them after a reload, opens the sheet and the map', async () => {
-    const context = await newContext(browser, 'id');
-    const { page } = await openApp(browser, { settings: { userLanguage: 'id' }, context });
+    const { page, context } = await openApp(browser, { settings: { userLanguage: 'id' } });
     await waitForRoute(page, '/login');
     await page.getByTestId('login-google').click();
     await waitForRoute(page, '/home');

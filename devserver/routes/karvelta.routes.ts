@@ -3,6 +3,7 @@ import type { RequestContext, RouteModule } from '../router';
 import { recordUpload } from '../state';
 import { karveltaSeedPhoto, karveltaSeeds, type KarveltaServerRecord } from '../data/karvelta';
 import { distanceKm } from '../geo';
+import { heldIds } from '../survey.forms';
 
 /** The needs-assessment stand-in: its records, the uploaded photos by name and the next number. */
 export interface KarveltaStore {
@@ -38,16 +39,6 @@ function downloadable(record: KarveltaServerRecord): Record<string, unknown> {
   return Object.fromEntries(Object.entries(record).map(([key, value]) => [DOWNLOAD_NAMES[key] ?? key, value]));
 }
 
-function heldNumbers(text: string | undefined): Set<string> {
-  if (!text) return new Set();
-  try {
-    const list: unknown = JSON.parse(text);
-    return new Set(Array.isArray(list) ? list.map(String) : []);
-  } catch {
-    throw new HttpError(422, 'no_kuesioner must be a JSON list');
-  }
-}
-
 /** A score as it was uploaded (a text field) or seeded: a number where it reads as one. */
 function score(value: unknown): unknown {
   if (typeof value === 'string' && value !== '' && Number.isFinite(Number(value))) return Number(value);
@@ -77,7 +68,7 @@ export const karveltaRoutes: RouteModule = (router) => {
   router.post('/api/karvelta/get-my-bangunan-data', async (ctx) => {
     const { fields } = await ctx.form();
     if (!fields.email) return json([]);
-    const held = heldNumbers(fields.no_kuesioner);
+    const held = heldIds(fields.no_kuesioner, 'no_kuesioner');
     return json(karveltaStore(ctx).records.filter((r) => r.email === fields.email && !held.has(r.no_kuesioner)).map(downloadable));
   });
 

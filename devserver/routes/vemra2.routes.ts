@@ -3,6 +3,7 @@ import type { RequestContext, RouteModule } from '../router';
 import { recordUpload } from '../state';
 import { hospitals, nearbyAssessments, vemra2SeedPhoto, vemra2Seeds, type Vemra2ServerRecord } from '../data/vemra2';
 import { distanceKm } from '../geo';
+import { heldIds, partOrder } from '../survey.forms';
 
 /** The multi-storey stand-in: records, uploaded photos by name, the next id and each save's part order. */
 export interface Vemra2Store {
@@ -34,21 +35,6 @@ function coordinate(text: string | undefined, limit: number): number {
   const n = Number(text);
   if (text === undefined || text.trim() === '' || !Number.isFinite(n) || Math.abs(n) > limit) throw new HttpError(400, `Invalid coordinate: ${text}`);
   return n;
-}
-
-/** The order of the parts as sent: the names of the part headers, read off the raw body. */
-function partOrder(raw: Buffer): string[] {
-  return [...raw.toString('latin1').matchAll(/Content-Disposition: form-data; name="([^"]*)"/gi)].map((m) => m[1]);
-}
-
-function heldIds(text: string | undefined): Set<string> {
-  if (!text) return new Set();
-  try {
-    const list: unknown = JSON.parse(text);
-    return new Set(Array.isArray(list) ? list.map(String) : []);
-  } catch {
-    throw new HttpError(422, 'localIdSurvey must be a JSON list');
-  }
 }
 
 async function nearbyForm(ctx: RequestContext): Promise<{ latitude: number; longitude: number; distance: number }> {

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
+import type { SurveyRecordKit, SyncOutcome } from '../helpers/survey';
 import { startDevServer, type DevServer } from '../../devserver/server';
 
 /** A devserver for one test file that can be stopped and started again on its port, keeping its survey records. */
@@ -81,4 +82,20 @@ export function faultyFetch(plan: FaultPlan): typeof fetch {
     if (!plan.isOnline()) throw new TypeError('Failed to fetch');
     return fetch(input, init);
   };
+}
+
+/**
+ * Runs the survey's sync until nothing of the owner is pending, at most `most` times, each on a fresh
+ * kit from `makeKit`; checks that each run ends with its loading state cleared. Fails with the runs'
+ * words when records are still pending.
+ */
+export async function syncUntilNothingPending(makeKit: () => SurveyRecordKit<unknown>, owner: string, most: number): Promise<SyncOutcome[]> {
+  const outcomes: SyncOutcome[] = [];
+  for (let round = 0; round < most; round++) {
+    const kit = makeKit();
+    outcomes.push(await kit.sync());
+    expect(kit.isSyncing.peek()).toBe(false);
+    if ((await kit.readPending(owner)).length === 0) return outcomes;
+  }
+  throw new Error(`still pending after ${most} more syncs: ${outcomes.map((o) => o.text).join(' | ')}`);
 }

@@ -2,8 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { karveltaStore } from '../../../../devserver/routes/karvelta.routes';
 import { DatabaseService } from '../../../helpers/database/database.service';
 import { openSeededMainDatabase } from '../../../helpers/services/main-database.fixture';
-import type { SyncOutcome } from '../../../helpers/survey';
-import { faultyFetch, restartableDevServerForFile, type UploadFault } from '../../../testing/survey-faults';
+import { faultyFetch, restartableDevServerForFile, syncUntilNothingPending, type UploadFault } from '../../../testing/survey-faults';
 import { withOpenSettings } from '../../../testing/memory-ports';
 import type { Database, Row } from '../../../platform/database/database.port';
 import { HttpClient } from '../../../platform/http/http.client';
@@ -72,17 +71,6 @@ async function expectEverythingOnceOnTheServer(before: Row[]): Promise<void> {
   expect(new Set(rows.map((r) => r.no_kuesioner))).toEqual(new Set(onServer.map((r) => r.no_kuesioner)));
 }
 
-async function syncUntilNothingPending(make: () => KarveltaService, most: number): Promise<SyncOutcome[]> {
-  const outcomes: SyncOutcome[] = [];
-  for (let round = 0; round < most; round++) {
-    const s = make();
-    outcomes.push(await s.getSyncData());
-    expect(s.kit.isSyncing.peek()).toBe(false);
-    if ((await s.getAllNullIdSurvey(EMAIL)).length === 0) return outcomes;
-  }
-  throw new Error(`still pending after ${most} more syncs: ${outcomes.map((o) => o.text).join(' | ')}`);
-}
-
 describe('needs-assessment sync under faults', () => {
   it('fifty pending records through a 500, a malformed body, a hang, a lost reply and a restart: each on the server once', async () => {
     const before = await fiftyPending();
@@ -99,7 +87,7 @@ describe('needs-assessment sync under faults', () => {
     expect(faulty.kit.isSyncing.peek()).toBe(false);
     expect(first).toMatchObject({ completed: true, sent: 45, notSent: 5, received: 3 });
     expect(first.text).toBe('Sinkronisasi selesai: 45 terkirim, 3 diterima. 5 data belum terkirim, coba sinkronisasi lagi.');
-    const [second] = await syncUntilNothingPending(() => service(), 2);
+    const [second] = await syncUntilNothingPending(() => service().kit, EMAIL, 2);
     expect(second.sent + second.settled).toBe(5);
     expect(second.settled).toBeGreaterThanOrEqual(1);
     await expectEverythingOnceOnTheServer(before);
@@ -114,7 +102,7 @@ describe('needs-assessment sync under faults', () => {
     expect(await cut.getSyncData()).toMatchObject({ completed: true, sent: 19, notSent: 31 });
     expect(cut.kit.isSyncing.peek()).toBe(false);
     online = true;
-    expect((await syncUntilNothingPending(() => service(), 1)).map((o) => o.text)).toEqual(['Sinkronisasi selesai: 31 terkirim, 0 diterima.']);
+    expect((await syncUntilNothingPending(() => service().kit, EMAIL, 1)).map((o) => o.text)).toEqual(['Sinkronisasi selesai: 31 terkirim, 0 diterima.']);
     await expectEverythingOnceOnTheServer(before);
   });
 
@@ -124,7 +112,7 @@ describe('needs-assessment sync under faults', () => {
   ])('the list request %s: words, nothing sent, loading false', async (_, fault, text) => {
     await fiftyPending();
     server.current().faults.add({ host: 'api', path: '/api/karvelta/get-my-bangunan-data', status: 500, times: 1, ...fault });
-    const s = new KarveltaService(new HttpClient(server.apiUrl()), Object.assign(new DatabaseService(), { db }), { owner: () => EMAIL, isOnline: async () => true, limits: { listMs: 400 } });
+    const s = new KarveltaService(new HttpClient(server.apiUrl()), Object.assign(new DatabaseService(), { db }), { owner: () => EMAIL, isOnline: async () => true, limits: { uploadMs: 400, listMs: 400, photoMs: 1_000 } });
     const outcome = await s.getSyncData();
     expect(outcome.text).toBe(text);
     expect(s.kit.isSyncing.peek()).toBe(false);

@@ -1,11 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { vemraStore } from '../../../../devserver/routes/vemra.routes';
 import { openSeededMainDatabase } from '../../../helpers/services/main-database.fixture';
-import { faultyFetch, restartableDevServerForFile, type UploadFault } from '../../../testing/survey-faults';
+import { faultyFetch, restartableDevServerForFile, syncUntilNothingPending, type UploadFault } from '../../../testing/survey-faults';
 import { withOpenSettings } from '../../../testing/memory-ports';
 import type { Database, Row } from '../../../platform/database/database.port';
 import { HttpClient } from '../../../platform/http/http.client';
-import type { SyncOutcome } from '../../../helpers/survey';
 import { VEMRAService } from './data.service';
 import { DEVICE, EMAIL, recordMap, writePhotos } from './vemra1.test-support';
 
@@ -53,17 +52,6 @@ async function expectEverythingOnceOnTheServer(before: Row[]): Promise<void> {
   expect(new Set(rows.map((r) => r.idSurvey))).toEqual(new Set(onServer.map((r) => r.id_survey)));
 }
 
-async function syncUntilNothingPending(make: () => VEMRAService, most: number): Promise<SyncOutcome[]> {
-  const outcomes: SyncOutcome[] = [];
-  for (let round = 0; round < most; round++) {
-    const s = make();
-    outcomes.push(await s.syncData());
-    expect(s.kit.isSyncing.peek()).toBe(false);
-    if ((await s.getAllNullIdSurvey(EMAIL)).length === 0) return outcomes;
-  }
-  throw new Error(`still pending after ${most} more syncs: ${outcomes.map((o) => o.text).join(' | ')}`);
-}
-
 describe('one-storey sync under faults', () => {
   it('fifty pending records through a 500, a malformed body, a hang, a lost reply and a restart: each on the server once', async () => {
     const before = await fiftyPending();
@@ -82,7 +70,7 @@ describe('one-storey sync under faults', () => {
 
     // The lost reply's record, and the hung one should the server have stored it after the device gave
     // up, come back in the download and settle their rows; the others are sent.
-    const [second] = await syncUntilNothingPending(() => service(), 2);
+    const [second] = await syncUntilNothingPending(() => service().kit, EMAIL, 2);
     expect(second.sent + second.settled).toBe(5);
     expect(second.settled).toBeGreaterThanOrEqual(1);
     expect(second.text).toBe(`Sinkronisasi selesai: ${second.sent} terkirim, 0 diterima. ${second.settled} data ternyata sudah ada di server.`);
@@ -96,7 +84,7 @@ describe('one-storey sync under faults', () => {
     expect(first).toMatchObject({ completed: true, sent: 19, notSent: 31 });
     expect(cut.kit.isSyncing.peek()).toBe(false);
     online = true;
-    expect((await syncUntilNothingPending(() => service(), 1)).map((o) => o.text)).toEqual(['Sinkronisasi selesai: 31 terkirim, 0 diterima.']);
+    expect((await syncUntilNothingPending(() => service().kit, EMAIL, 1)).map((o) => o.text)).toEqual(['Sinkronisasi selesai: 31 terkirim, 0 diterima.']);
     await expectEverythingOnceOnTheServer(before);
   });
 
