@@ -131,19 +131,31 @@ describe('building-assessment histories in Chromium', () => {
     await openVemraHome(page);
     await openFromMenu(page, 'history_assessment_1', '/vemra/history_vemra1');
     expect(await top(page).getByTestId('history-title').textContent()).toBe('History Penilaian 1 Lantai');
+    // A record this device stored while offline: no server id yet, so its first line is "-".
+    await query(
+      page,
+      `INSERT INTO survey_vemra (email, jenis_bangunan, pemilik, alamat, rt, rw, kodepos, latitude, longitude, tahun_pembuatan, risk, answerDate, answer, foto, isSynced, localID, kode_bangunan)
+       VALUES ('warga@halvora.local', 1, 'Budi', 'Jl. Offline 1', '00', '00', '', '-6.1754', '106.8272', 1995, 60.0, '2024-05-01 9:0:0', '{}', '[]', 0, 'device-e2e', 0)`,
+    );
+    await top(page).getByTestId('history-list').evaluate(() => window.dispatchEvent(new Event('focus')));
+    await top(page).getByText('Alamat : Jl. Offline 1').waitFor();
+    const offline = top(page).locator('[data-testid="history-card"]', { hasText: 'Jl. Offline 1' });
+    expect(await offline.getByTestId('history-card-line').first().textContent()).toBe('-');
     await top(page).getByTestId('history-sync').click();
     await top(page).locator('.loading-overlay').waitFor();
     await top(page).locator('.loading-overlay').waitFor({ state: 'detached', timeout: 20000 });
     expect(await top(page).getByTestId('history-message').textContent()).toMatch(/^Sinkronisasi selesai: /);
-    await eventually(async () => (await top(page).getByTestId('history-card').count()) === 3);
+    await eventually(async () => (await top(page).getByTestId('history-card').count()) === 4);
     await eventually(async () => (await top(page).locator('[data-testid="history-card"] img.photo-image[src]').count()) === 3);
+    expect(await offline.getByTestId('history-card-line').first().textContent()).toMatch(/^\d+$/);
     await shot(page, 'history1-id');
 
     await page.reload();
     await waitForRoute(page, '/home');
     await page.evaluate(() => globalThis.__halvoraOpenRoute!('/vemra/history_vemra1'));
     await waitForRoute(page, '/vemra/history_vemra1');
-    await eventually(async () => (await top(page).getByTestId('history-card').count()) === 3);
+    await eventually(async () => (await top(page).getByTestId('history-card').count()) === 4);
+    expect(await offline.getByTestId('history-card-line').first().textContent()).toMatch(/^\d+$/);
 
     const [{ id }] = await query(page, 'SELECT id FROM survey_vemra WHERE risk = 72.5');
     await top(page).locator(`[data-testid="history-card"][data-key="${String(id)}"]`).click();
@@ -165,8 +177,9 @@ describe('building-assessment histories in Chromium', () => {
     expect(nearby).toBeGreaterThan(0);
     await map.getByTestId('history-layer-userterdekat').click();
     await eventually(async () => (await map.locator('.history-user-marker').count()) === nearby);
+    await fault({ host: 'gis', path: '/arcgis/services/Halvora/layer_bahaya_gempabumi', kind: 'status', status: 503, times: 2 });
     await map.getByTestId('history-layer-gempabumi').click();
-    await map.locator('.map-wms-overlay img').first().waitFor();
+    await map.locator('.map-wms-overlay img').first().waitFor({ timeout: 15000 });
     await shot(page, 'map-controls-id');
     await map.getByTestId('history-map-view').click({ position: { x: 214, y: 460 } });
     await eventually(async () => (await map.getAttribute('data-view')) === 'chart');
@@ -174,6 +187,48 @@ describe('building-assessment histories in Chromium', () => {
     await map.locator('[data-testid="history-pie"] svg path').first().waitFor();
     await page.waitForTimeout(600);
     await shot(page, 'map-chart-id');
+    await context.close();
+  });
+
+  it('in English the histories, sheets, map and multi-storey wizard read as the tables give them', async () => {
+    const { page, context } = await signIn(browser, 'en');
+    await openVemraHome(page);
+    await openFromMenu(page, 'history_assessment_1', '/vemra/history_vemra1');
+    await syncHistory(page);
+    await eventually(async () => (await top(page).getByTestId('history-card').count()) === 3);
+    await eventually(async () => (await top(page).locator('[data-testid="history-card"] img.photo-image[src]').count()) === 3);
+    expect(await top(page).getByTestId('history-sync-state').first().textContent()).toBe('Sent');
+    await shot(page, 'history1-en');
+    await top(page).getByTestId('history-card').first().click();
+    await page.getByTestId('detail-vemra1').getByTestId('detail-foto-heading').click();
+    await page.getByTestId('detail-vemra1').locator('img.photo-image[src]').first().waitFor();
+    await shot(page, 'detail1-en');
+    await page.getByTestId('detail-vemra1').getByTestId('detail-id').click();
+    await waitForRoute(page, '/vemra/map1');
+    const map = top(page).getByTestId('vemra-map1');
+    await map.locator('.map-base-tiles img').first().waitFor();
+    await map.getByTestId('history-rs-slider').fill('20');
+    await eventually(async () => /^RS terdekat \(20\.0 KM\) : [1-9]/.test((await map.getByTestId('history-rs-line').textContent()) ?? ''));
+    await map.getByTestId('history-layer-rsterdekat').click();
+    await map.locator('.history-rs-marker').first().waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'map-controls-en');
+    await map.getByTestId('history-map-view').click({ position: { x: 214, y: 460 } });
+    await page.waitForTimeout(700);
+    await shot(page, 'map-chart-en');
+    await page.evaluate(() => globalThis.__halvoraOpenRoute!('/vemra/history_vemra2'));
+    await waitForRoute(page, '/vemra/history_vemra2');
+    await syncHistory(page);
+    await top(page).getByText('Id Survey : 4901').click();
+    await page.getByTestId('detail-vemra2').getByTestId('detail-foto-denah-heading').click();
+    await page.getByTestId('detail-vemra2').locator('img.photo-image[src]').first().waitFor();
+    await shot(page, 'detail2-en');
+    await page.evaluate(() => globalThis.__halvoraOpenRoute!('/vemra/survey2'));
+    await waitForRoute(page, '/vemra/survey2');
+    expect(await top(page).getByTestId('wizard-counter').textContent()).toBe('page 1 of 14');
+    await top(page).getByTestId('wizard-next').click();
+    expect(await top(page).getByRole('heading').first().textContent()).toBe('Kegunaan dan fungsi Bangunan');
+    await shot(page, 'survey2-page2-en');
     await context.close();
   });
 
@@ -189,6 +244,11 @@ describe('building-assessment histories in Chromium', () => {
       expect(await top(page).getByTestId('history-message').textContent()).not.toMatch(/^Sinkronisasi selesai/);
       expect(await top(page).getByTestId('history-card').count()).toBe(3);
     }
+    await context.setOffline(true);
+    await syncHistory(page);
+    expect(await top(page).getByTestId('history-message').textContent()).not.toMatch(/^Sinkronisasi selesai/);
+    expect(await top(page).getByTestId('history-card').count()).toBe(3);
+    await context.setOffline(false);
     await syncHistory(page);
     expect(await top(page).getByTestId('history-message').textContent()).toMatch(/^Sinkronisasi selesai: /);
 

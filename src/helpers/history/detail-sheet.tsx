@@ -113,7 +113,9 @@ export function openDetailSheet(render: () => ReactNode, name = 'detail-sheet'):
  * route and `reopen` brings it back when the route is closed: going back from the route finds the sheet.
  */
 export async function openRouteFromSheet(route: string, reopen: () => void): Promise<void> {
+  const under = navigator.currentPage?.key;
   navigator.close();
   await navigator.to(route);
-  reopen();
+  // Only a plain "back" returns to the sheet; a route that left with the whole stack does not.
+  if (under !== undefined && navigator.stack.at(-1)?.key === under) reopen();
 }
