@@ -96,27 +96,30 @@ describe('needs assessment in Chromium', () => {
     await context.close();
   });
 
-  it('syncs the three seeded records once, shows them after a reload, opens the sheet and the map', async () => {
-    const { page, context } = await openApp(browser, { settings: { userLanguage: 'id' } });
+  it.each(['id', 'en'])('syncs the three seeded records once, shows them after a reload, opens the sheet and the map (%s)', async (language) => {
+    const en = language === 'en';
+    const { page, context } = await openApp(browser, { settings: { userLanguage: language }, locale: en ? 'en-US' : 'id-ID' });
     await waitForRoute(page, '/login');
     await page.getByTestId('login-google').click();
     await waitForRoute(page, '/home');
     await openKarvelta(page);
     await fromMenu(page, 'history', '/karvelta/history');
     await sync(page);
-    expect(await top(page).getByTestId('history-message').textContent()).toMatch(/^Sinkronisasi selesai: 0 terkirim, 3 diterima\./);
+    expect(await top(page).getByTestId('history-message').textContent()).toBe(en ? 'Sync finished: 0 sent, 3 received.' : 'Sinkronisasi selesai: 0 terkirim, 3 diterima.');
     const lines = await cardLines(page);
     expect(lines).toHaveLength(3);
     for (const cls of ['Rusak Ringan', 'Rusak Sedang', 'Rusak Berat']) expect(lines.some((l) => l.includes(`Tingkat Kerusakan : ${cls}`))).toBe(true);
     expect(lines.some((l) => l.includes('Jenis Survey : Jalan'))).toBe(true);
     await top(page).locator('[data-testid="history-card"] img').first().waitFor();
     await page.waitForTimeout(300);
-    await shot(page, 'history-id');
+    await shot(page, `history-${language}`);
 
     // A failing list request says so and leaves the overlay gone and the list as it was.
     await fault({ host: 'api', path: '/api/karvelta/get-my-bangunan-data', kind: 'status', status: 500, times: 1 });
     await sync(page);
-    expect(await top(page).getByTestId('history-message').textContent()).toBe('Server menolak permintaan. Data tetap tersimpan di perangkat.');
+    expect(await top(page).getByTestId('history-message').textContent()).toBe(
+      en ? 'The server refused the request. Your data stays on the device.' : 'Server menolak permintaan. Data tetap tersimpan di perangkat.',
+    );
     expect(await cardLines(page)).toHaveLength(3);
     await clearFaults();
 
@@ -135,7 +138,7 @@ describe('needs assessment in Chromium', () => {
     expect(await sheet.getByTestId('karvelta-detail-class-value').textContent()).toBe('Rusak Sedang');
     await sheet.getByTestId('karvelta-detail-photos-heading').click();
     await page.waitForTimeout(300);
-    await shot(page, 'sheet-id');
+    await shot(page, `sheet-${language}`);
     await sheet.getByTestId('karvelta-detail-photos-heading').click();
     await sheet.getByTestId('karvelta-detail-no').click();
     await waitForRoute(page, '/karvelta/map');
@@ -146,7 +149,7 @@ describe('needs assessment in Chromium', () => {
     await eventually(async () => (await map.getByTestId('history-user-line').textContent()) === 'User terdekat (3.0 KM) : 3');
     await map.getByTestId('history-layer-userterdekat').click();
     await page.waitForTimeout(300);
-    await shot(page, 'map-controls-id');
+    await shot(page, `map-controls-${language}`);
     await map.getByTestId('history-map-view').click({ position: { x: 214, y: 460 } });
     await eventually(async () => (await map.getAttribute('data-view')) === 'chart');
     expect(await map.getByTestId('history-chart-title').textContent()).toBe('Hasil Survey Rutena (radius 3.0 KM)');
@@ -158,7 +161,7 @@ describe('needs assessment in Chromium', () => {
     expect(new Set(counts).size).toBe(1);
     expect(fills).not.toContain('#9e9e9e');
     await page.waitForTimeout(600);
-    await shot(page, 'map-chart-id');
+    await shot(page, `map-chart-${language}`);
     await context.close();
   });
 });
