@@ -75,7 +75,8 @@ export async function runSync(host: SyncHost, inputs: SyncInputs, progress: (p: 
       const outcome = await host.upload(row, 'resend');
       counts.missingPhotos += outcome.missingPhotos.length;
       if (outcome.ok) counts.sent++;
-      else counts.notSent++;
+      // A row that a save is sending right now is that save's to finish; it is not "not sent".
+      else if (outcome.failure.kind !== 'busy') counts.notSent++;
     }
     return end({ ...counts, completed: true });
   } catch (cause) {
