@@ -47,6 +47,11 @@ export interface UploadSpec {
   readonly prepare?: (source: Source, phase: UploadPhase) => Promise<Source>;
   /** On a re-send, the columns of the prepared source written back with the server id. */
   readonly preparedColumns?: readonly string[];
+  /**
+   * Main-table columns written with the server id once the server took the record (e.g. the class that
+   * was sent, so a later change of class makes the row pending again).
+   */
+  readonly writtenWithId?: (source: Source) => Values;
 }
 
 /** A member of the reply's element 0 stored with the server id. */

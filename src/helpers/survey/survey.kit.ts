@@ -210,7 +210,7 @@ export class SurveyRecordKit<R> {
         logError(`${descriptor.name} upload`, `reply without a server id: ${JSON.stringify(data)?.slice(0, 200)}`);
         return { ok: false, failure: failure('malformed', 'reply without a server id'), missingPhotos };
       }
-      const extra: Values = {};
+      const extra: Values = { ...(descriptor.upload.writtenWithId?.(prepared) ?? {}) };
       if (phase === 'resend') for (const column of descriptor.upload.preparedColumns ?? []) extra[column] = storable(prepared[column]);
       try {
         // One row is one UPDATE, atomic by itself; the rows of several tables change together.
