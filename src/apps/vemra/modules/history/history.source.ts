@@ -1,5 +1,5 @@
 import { registry, type Type } from '../../../../framework';
-import type { HistorySource } from '../../../../helpers/history';
+import type { HistorySource } from '../../../../helpers/history/history-list.controller';
 import { singleOutcomeText, type SingleOutcome, type SyncOutcome } from '../../../../helpers/survey';
 
 /** What both building-assessment services offer a history. */

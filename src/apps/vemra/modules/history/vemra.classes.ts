@@ -1,4 +1,4 @@
-import type { HistoryMapClass } from '../../../../helpers/history';
+import type { HistoryMapClass } from '../../../../helpers/history/history-map.descriptor';
 
 /** The sheet's "Tingkat Kerentanan": fixed Indonesian texts in both languages. */
 export function vulnerabilityClass(risk: number | undefined | null): string {

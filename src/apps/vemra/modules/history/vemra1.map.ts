@@ -1,5 +1,5 @@
 import { registry } from '../../../../framework';
-import type { HistoryMapDescriptor } from '../../../../helpers/history';
+import type { HistoryMapDescriptor } from '../../../../helpers/history/history-map.descriptor';
 import { surveyMapDefaults } from '../../../../helpers/history/history-map.defaults';
 import { VEMRAService } from '../../service/data.service';
 import { vemra1MapClass, vemra1MapClasses } from './vemra.classes';
