@@ -93,6 +93,12 @@ describe('needs assessment in Chromium', () => {
     expect(await top(page).getByTestId('wizard-counter').textContent()).toBe('');
     expect(await top(page).locator('.wizard-bottom button').allTextContents()).toEqual(['prev', 'submit']);
     await shot(page, `form-dampak-preview-${language}`);
+    // An empty form lists what is missing, in order, and stores nothing.
+    await top(page).getByTestId('wizard-submit').click();
+    await page.locator('.unfilled-line').first().waitFor();
+    const missing = (await page.locator('.unfilled-line').allTextContents()).map((t) => t.replace(/^- /, ''));
+    expect(missing.filter((m) => m !== 'GPS is off.')).toEqual(['Isi Provinsi.', 'Isi Kabupaten.', 'Isi Kecamatan.', 'Isi Nama Pemilik.', 'Isi NIK Harus Sesuai.', 'Isi KK Harus Sesuai.', 'Isi RT.', 'Isi RW.', 'Isi Nama Aset.']);
+    expect(await page.evaluate(() => globalThis.__halvoraQuery!('SELECT COUNT(*) AS n FROM survey_karvelta'))).toEqual([{ n: 0 }]);
     await context.close();
   });
 
