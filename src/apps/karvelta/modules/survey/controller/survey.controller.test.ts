@@ -181,4 +181,20 @@ describe('KarveltaSurveyController.save', () => {
     vi.advanceTimersByTime(5000);
     expect(navigator.stack.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual(['/karvelta/home']);
   });
+
+  it('a saved form the user has left is taken from beneath the page on top after 5 seconds', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    withService({ kind: 'sent', id: 1, serverId: '1047', missingPhotos: [] });
+    const c = registry.put(new KarveltaSurveyController(() => fakeUtil()));
+    filled(c);
+    const page = { load: () => ({ page: () => null }) };
+    navigator.setRoutes(['/karvelta/home', '/karvelta/survey_rutena', '/karvelta/history'].map((name) => ({ name, ...page })));
+    void navigator.to('/karvelta/home');
+    void navigator.to('/karvelta/survey_rutena');
+    await c.save('rutena');
+    navigator.close();
+    void navigator.to('/karvelta/history');
+    vi.advanceTimersByTime(5000);
+    expect(navigator.stack.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual(['/karvelta/home', '/karvelta/history']);
+  });
 });
