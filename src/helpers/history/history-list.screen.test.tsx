@@ -85,6 +85,21 @@ describe('history list screen', () => {
     expect(screen.getAllByTestId('history-card')).toHaveLength(2);
   });
 
+  it('a pull down at the top reads the list again; a short one does not', async () => {
+    await mount(true);
+    await waitFor(() => expect(screen.getAllByTestId('history-card')).toHaveLength(2));
+    const pull = screen.getByTestId('history-pull');
+    const drag = (dy: number) => {
+      fireEvent.touchStart(pull, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(pull, { touches: [{ clientY: 100 + dy }] });
+      fireEvent.touchEnd(pull);
+    };
+    drag(20);
+    expect(reads).toBe(1);
+    drag(120);
+    await waitFor(() => expect(reads).toBe(2));
+  });
+
   it('signed out: no list, the "Login" bar, and the sync opens the sign-in gate', async () => {
     await mount(false);
     expect(screen.queryByTestId('history-list')).toBeNull();
