@@ -4,18 +4,25 @@ import { karveltaDrawer } from '../../../helper/drawer';
 import { KarveltaSurveyController } from '../controller/survey.controller';
 import type { FormKind } from '../record.map';
 
-/** The frame's view of the form controller, submitting as the given form. */
-export function formSteps(c: KarveltaSurveyController, kind: FormKind): WizardStepsController {
+/**
+ * The frame's view of the form controller, as the given form: its step count is set again before every
+ * test and move, so a form screen left beneath the other form's keeps its own buttons.
+ */
+export function formSteps(c: KarveltaSurveyController, kind: FormKind, pages: number): WizardStepsController {
+  const own = <T,>(step: () => T) => () => {
+    c.totalPage = pages;
+    return step();
+  };
   return {
     page: c.currentPage,
-    canBack: () => c.canBack(),
-    canNext: () => c.canNext(),
-    showPreview: () => c.showPreview(),
-    canBeSave: () => c.canBeSave(),
-    prevPage: () => c.prevPage(),
-    nextPage: () => c.nextPage(),
-    previewPage: () => c.previewPage(),
-    save: () => c.save(kind),
+    canBack: own(() => c.canBack()),
+    canNext: own(() => c.canNext()),
+    showPreview: own(() => c.showPreview()),
+    canBeSave: own(() => c.canBeSave()),
+    prevPage: own(() => c.prevPage()),
+    nextPage: own(() => c.nextPage()),
+    previewPage: own(() => c.previewPage()),
+    save: own(() => c.save(kind)),
   };
 }
 
@@ -35,7 +42,7 @@ export function KarveltaFormScreen({ kind, steps }: { kind: FormKind; steps: (c:
   return (
     <StepFrame
       title={tr(form.title)}
-      controller={formSteps(controller, kind)}
+      controller={formSteps(controller, kind, controller.totalPage)}
       steps={steps(controller)}
       countedSteps={controller.totalPage}
       signInRoute={form.route}
