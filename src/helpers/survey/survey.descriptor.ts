@@ -204,6 +204,21 @@ export function photoPart(field: string, column: string): PhotoPart {
   return { kind: 'photos', field, column };
 }
 
+/** The columns of a one-table survey, under the names most survey tables give them unless told otherwise. */
+export function singleTable(
+  table: string,
+  columns: { localId?: string; serverId?: string; synced?: string; deviceId?: string; owner?: string } = {},
+): Pick<SurveyDescriptor<unknown>, 'table' | 'localId' | 'serverId' | 'synced' | 'deviceId' | 'owner'> {
+  return {
+    table,
+    localId: slot(table, columns.localId ?? 'id'),
+    serverId: [slot(table, columns.serverId ?? 'idSurvey')],
+    synced: [slot(table, columns.synced ?? 'isSynced')],
+    deviceId: slot(table, columns.deviceId ?? 'localID'),
+    owner: slot(table, columns.owner ?? 'email'),
+  };
+}
+
 /** The same column of the main table, for the common one-table descriptor. */
 export function slot(table: string, column: string): Slot {
   return { table, column };

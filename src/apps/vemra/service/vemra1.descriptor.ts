@@ -3,7 +3,7 @@ import { UtilService } from '../../../helpers/services/util.service';
 import {
   constantPart,
   photoPart,
-  slot,
+  singleTable,
   textPart,
   textParts,
   valueText,
@@ -61,12 +61,7 @@ export function serverRecordRow(server: Source, photos: Readonly<Record<string, 
 
 export const vemra1Descriptor: SurveyDescriptor<Survey> = {
   name: 'vemra',
-  table,
-  localId: slot(table, 'id'),
-  serverId: [slot(table, 'idSurvey')],
-  synced: [slot(table, 'isSynced')],
-  deviceId: slot(table, 'localID'),
-  owner: slot(table, 'email'),
+  ...singleTable(table),
   fromRow: (row: Row) => Survey.fromJson(row),
   upload: { endpoint: '/api/vemra/save', parts: uploadParts },
   reply: { serverId: 'idSurvey' },

@@ -3,11 +3,10 @@ import type { PhotoSource } from '../../../../platform/camera/camera.port';
 import { takePhoto } from '../../../../platform/camera/photo.store';
 import { UtilService } from '../../../../helpers/services/util.service';
 import { outcomePopup } from '../../../../helpers/survey/outcome.popup';
-import { surveyText } from '../../../../helpers/survey';
+import { surveyText, takeStoredPosition } from '../../../../helpers/survey';
 import { answerMap } from '../../../../helpers/wizard/question.table';
 import type { OptionMap } from '../../../../helpers/widgets/survey-form.controller';
 import { syncPopup, unfilledPopup } from '../../../../helpers/widgets/popup.dialog';
-import { decimalText } from '../../../../helpers/survey/number.text';
 import type { Values } from '../../../../platform/database/database.port';
 import { VEMRAService } from '../../service/data.service';
 import { vemra1Questions } from './screen/vemra1/vemra1.questions';
@@ -98,11 +97,8 @@ export class VEMRASurveyController extends Controller implements Vemra1Form {
   answerMap: Record<string, string> = {};
   readonly page = new Rx(1);
 
-  override async onInit(): Promise<void> {
-    const util = new UtilService();
-    await util.getGpsLocation();
-    this.latitude.value = decimalText(util.gpsLatitude);
-    this.longitude.value = decimalText(util.gpsLongitude);
+  override onInit(): Promise<void> {
+    return takeStoredPosition(this);
   }
 
   /** Views read observables; nothing else needs a redraw. */
