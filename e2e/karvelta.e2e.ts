@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, waitForRoute } from './support/browser';
 import { controlUrl } from './support/ports';
+import { openFromLauncher, openFromMenu, syncHistory, topPage } from './support/sub-app';
 import { eventually } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/karvelta';
@@ -12,26 +13,11 @@ const control = (path: string, init?: RequestInit) => fetch(`${controlUrl}${path
 const fault = (spec: Record<string, unknown>) => control('/faults', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(spec) });
 const clearFaults = () => control('/faults', { method: 'DELETE' });
 
-const top = (page: Page) => page.locator('.nav-page[data-active="true"]');
+const top = topPage;
+const openKarvelta = (page: Page) => openFromLauncher(page, '/karvelta/home');
+const fromMenu = (page: Page, key: string, route: string) => openFromMenu(page, 'karvelta', key, route);
+const sync = syncHistory;
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
-
-/** From the shell's home through the launcher tile, as a user does. */
-async function openKarvelta(page: Page) {
-  await page.getByTestId('home-launcher').click();
-  await page.getByTestId('launcher-/karvelta/home').click();
-  await waitForRoute(page, '/karvelta/home');
-}
-
-async function fromMenu(page: Page, key: string, route: string) {
-  await top(page).getByTestId(/^(karvelta-menu|history-menu)$/).click();
-  await top(page).getByTestId(`karvelta-drawer-${key}`).click();
-  await waitForRoute(page, route);
-}
-
-async function sync(page: Page) {
-  await top(page).getByTestId('history-sync').click();
-  await top(page).locator('.loading-overlay').waitFor({ state: 'detached', timeout: 20000 });
-}
 
 const cardLines = (page: Page) => top(page).getByTestId('history-card').allTextContents();
 
