@@ -2,7 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { Survey } from '../../models/data.model';
 import { historyLines } from './history.lines';
+import { KarveltaHistoryController } from './controller/history.controller';
 import { mapClassOf } from './history.map.descriptor';
+import type { KarveltaService } from '../../service/data.service';
 import { detailRows } from './screen/detail.screen';
 
 const record = (fields: Record<string, unknown>) => Survey.fromJson(fields);
@@ -42,5 +44,17 @@ describe('needs-assessment history lines, sheet and map classes', () => {
     [undefined, 'Rendah'],
   ])('the map classes %s as %s', (score, cls) => {
     expect(mapClassOf(score)).toBe(cls);
+  });
+
+  it.each([
+    [30, 0xff4caf50],
+    [70, 0xffff9800],
+    [70.5, 0xfff44336],
+    [undefined, 0xff4caf50],
+  ])('a record scored %s gets the dot %s; one without a decimal position opens no map', (score, colour) => {
+    const controller = new KarveltaHistoryController(() => ({}) as KarveltaService);
+    expect(controller.setupMap(record({ latitude: '-6.1745', longitude: '106.8290', tingkat_kerusakan: score }))).toBe(true);
+    expect(controller.map.centerMarkerColor.value).toBe(colour);
+    expect(controller.setupMap(record({ latitude: 'utara', longitude: '106.8290', tingkat_kerusakan: score }))).toBe(false);
   });
 });
