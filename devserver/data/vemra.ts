@@ -52,12 +52,16 @@ export function vemraSeeds(): VemraServerRecord[] {
 
 const seededPhotos = new Set(['vemra_901_a.jpg', 'vemra_901_b.jpg', 'vemra_902_a.jpg', 'vemra_903_a.jpg', '../../x.jpg', 'a b#c?.jpg']);
 
-/** A small JPEG per seeded name: a house-like block picture whose shades differ by name. */
+/** A small JPEG per seeded name: a house (roof, walls, door, window) on a light sky, shaded by name. */
 export function vemraSeedPhoto(name: string): Buffer | undefined {
   if (!seededPhotos.has(name)) return undefined;
-  const tone = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 80;
-  return flatJpeg(8, 6, (x, y) => {
-    if (y < 2) return Math.abs(x - 3.5) < y + 1.5 ? 90 + tone : 235;
-    return x >= 3 && x <= 4 && y >= 4 ? 50 : x >= 1 && x <= 6 ? 170 + tone / 2 : 235;
+  const tone = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 40;
+  return flatJpeg(16, 12, (x, y) => {
+    if (y >= 11) return 120; // ground
+    if (y < 5) return Math.abs(x - 7.5) <= y * 1.6 + 0.5 ? 70 + tone : 225; // roof
+    if (x < 2 || x > 13) return 225;
+    if (x >= 6 && x <= 8 && y >= 7) return 60; // door
+    if (x >= 10 && x <= 12 && y >= 6 && y <= 8) return 150; // window
+    return 190 + tone / 2; // wall
   });
 }
