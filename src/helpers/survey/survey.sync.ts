@@ -98,11 +98,14 @@ async function storedServerIds(host: SyncHost): Promise<string[]> {
   return rows.map((row) => String(row.id));
 }
 
+/** The caller's pending rows as stored now; under the default rule a row that got its server id meanwhile is left out. */
 async function rowsById(host: SyncHost, ids: readonly number[]): Promise<Row[]> {
+  const { descriptor } = host;
+  const server = descriptor.pending ? undefined : descriptor.serverId.find((s) => s.table === descriptor.table);
   const rows: Row[] = [];
   for (const id of ids) {
     const row = await host.readRowById(id);
-    if (row) rows.push(row);
+    if (row && (!server || serverIdText(row[server.column]) === undefined)) rows.push(row);
   }
   return rows;
 }

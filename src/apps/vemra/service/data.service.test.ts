@@ -128,6 +128,22 @@ describe('one-storey sync', () => {
     expect(outcome.text).toBe('Sinkronisasi selesai: 2 terkirim, 3 diterima. 1 foto tidak ditemukan di perangkat dan tidak ikut terkirim.');
   });
 
+  it('getSyncData takes what the history read first, in the order held ids, pending, and sends each pending row once', async () => {
+    switches.online = false;
+    await service().save(recordMap(1));
+    await service().save(recordMap(2));
+    switches.online = true;
+    const s = service();
+    const held = await s.getAllIdSurvey(EMAIL);
+    const pending = await s.getAllNullIdSurvey(EMAIL);
+    expect(held).toEqual(['null', 'null']);
+    // The first one reaches the server before the sync starts: it is not sent again.
+    await s.syncSingle(pending[0]);
+    const outcome = await s.getSyncData(EMAIL, DEVICE, held, pending);
+    expect(outcome).toMatchObject({ sent: 1, received: 3 });
+    expect(store().records.filter((r) => r.localID === DEVICE)).toHaveLength(2);
+  });
+
   it('sends the held ids as ["12","null"]', async () => {
     await db.insert('survey_vemra', { ...recordMap(1), idSurvey: '12', isSynced: 1, foto: '[]' });
     switches.online = false;
