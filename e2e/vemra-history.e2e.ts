@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { launchBrowser, openApp, waitForRoute } from './support/browser';
+import { openFromLauncher, openFromMenu as openFromSubMenu, syncHistory, topPage as top } from './support/sub-app';
 import { controlUrl } from './support/ports';
 import { eventually } from './support/wait';
 
@@ -24,7 +25,6 @@ const fault = (spec: Record<string, unknown>) =>
   control('/faults', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(spec) });
 const clearFaults = () => control('/faults', { method: 'DELETE' });
 
-const top = (page: Page) => page.locator('.nav-page[data-active="true"]');
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 const query = (page: Page, sql: string) => page.evaluate((text) => globalThis.__halvoraQuery!(text), sql);
 
@@ -43,23 +43,8 @@ async function signIn(browser: Browser, language = 'id') {
   return opened;
 }
 
-async function openVemraHome(page: Page) {
-  await page.getByTestId('home-launcher').click();
-  await page.getByTestId('launcher-/vemra/home').click();
-  await waitForRoute(page, '/vemra/home');
-}
-
-/** Through the side menu, as a user does. */
-async function openFromMenu(page: Page, key: string, route: string) {
-  await top(page).getByTestId(/^(vemra-menu|history-menu)$/).click();
-  await top(page).getByTestId(`vemra-drawer-${key}`).click();
-  await waitForRoute(page, route);
-}
-
-async function syncHistory(page: Page) {
-  await top(page).getByTestId('history-sync').click();
-  await top(page).locator('.loading-overlay').waitFor({ state: 'detached', timeout: 20000 });
-}
+const openVemraHome = (page: Page) => openFromLauncher(page, '/vemra/home');
+const openFromMenu = (page: Page, key: string, route: string) => openFromSubMenu(page, 'vemra', key, route);
 
 describe('building-assessment histories in Chromium', () => {
   let browser: Browser;
