@@ -55,7 +55,7 @@ export const nearbyAssessments: readonly { latitude: string; longitude: string; 
   { latitude: '-6.1700', longitude: '106.8250', risk: 85 },
   { latitude: '-6.1820', longitude: '106.8300', risk: '62.5' },
   { latitude: '-6.1650', longitude: '106.8150', risk: 40 },
-  { latitude: '-6.1950', longitude: '106.8400', risk: null },
+  { latitude: '-6.1790', longitude: '106.8150', risk: null },
   { latitude: '-6.2100', longitude: '106.8450', risk: 79.5 },
   { latitude: '-6.2400', longitude: '106.8000', risk: '30' },
 ];
