@@ -5,6 +5,7 @@ import { flatJpeg } from '../devserver/jpeg';
 import { activeRoute, launchBrowser, openApp, waitForRoute } from './support/browser';
 import { controlUrl } from './support/ports';
 import { eventually } from './support/wait';
+import { bringMarkerIntoView, drag } from './support/picker';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/vemra1';
 mkdirSync(SHOTS, { recursive: true });
@@ -213,7 +214,6 @@ describe('one-storey building assessment in Chromium', () => {
     await menu.getByText('About Vemra').click();
     await waitForRoute(page, '/vemra/about');
     await shot(page, 'about-en');
-    await page.goBack().catch(() => undefined);
     await page.evaluate(() => globalThis.__halvoraOpenRoute!('/vemra/survey1'));
     await waitForRoute(page, '/vemra/survey1');
     await page.waitForTimeout(300);
@@ -308,20 +308,7 @@ describe('one-storey building assessment in Chromium', () => {
 async function markSurveyedPoint(page: Page) {
   await top(page).getByTestId('survey-pin-button').click();
   const marker = page.locator('[data-marker="baseline-3-40004"]');
-  await marker.waitFor({ state: 'attached' });
-  await page.locator('[data-testid="survey-map-view"] .leaflet-tile-loaded').first().waitFor();
-  const map = (await page.getByTestId('survey-map-view').boundingBox())!;
-  const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
-  const inView = async () => {
-    const b = (await marker.boundingBox())!;
-    return b.x > map.x + 40 && b.x < map.x + map.width - 80 && b.y > map.y + 80 && b.y < map.y + map.height - 80;
-  };
-  for (let attempt = 0; attempt < 8 && !(await inView()); attempt++) {
-    const b = (await marker.boundingBox())!;
-    const dx = Math.max(-150, Math.min(150, centre.x - (b.x + b.width / 2)));
-    const dy = Math.max(-150, Math.min(150, centre.y - (b.y + b.height / 2)));
-    await drag(page, centre, { x: centre.x + dx, y: centre.y + dy });
-  }
+  const centre = await bringMarkerIntoView(page, marker);
   const box = (await marker.boundingBox())!;
   await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, centre);
   await eventually(async () => (await page.getByTestId('survey-code-label').textContent()) === 'KD Bangunan: 40004');
@@ -329,12 +316,4 @@ async function markSurveyedPoint(page: Page) {
   await page.getByTestId('survey-note-input').fill('Sudah disurvey');
   await page.keyboard.press('Escape');
   await page.mouse.click(214, 40);
-}
-
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 20 });
-  await page.waitForTimeout(200);
-  await page.mouse.up();
 }

@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { mergeTables, TranslateThis } from '../../helpers/translations/translate-this.provider';
 import { en, id } from '../main/translation';
 import { vemra1EN, vemra1EnglishOnly, vemra1ID } from './vemra1.texts';
 import { vemra2EN, vemra2ID } from './vemra2.texts';
-import { vemraEN, vemraID } from './translation';
+import { fillVemraTables, vemraEN, vemraID } from './translation';
 
 const sevenTranslated = ['preview_vemra1', 'preview_vemra2', 'tentang', 'simpan', 'take_picture_rumah', 'take_picture_denah', 'lokasi'];
 
@@ -13,6 +13,8 @@ const plainWords = ['next', 'prev', 'preview', 'submit', 'on', 'off', 'kodepos',
 const suppliedElsewhere = ['ya', 'no', 'page', 'of_page', 'nama_pemilik', 'informasi_umum', 'take_picture', 'alamat', 'rt', 'rw'];
 
 describe('building-assessment texts', () => {
+  beforeAll(() => fillVemraTables());
+
   it('the one-storey module holds 140 keys, the same set in both languages', () => {
     expect(Object.keys(vemra1ID)).toHaveLength(140);
     expect(Object.keys(vemra1EN).sort()).toEqual(Object.keys(vemra1ID).sort());
@@ -72,6 +74,13 @@ describe('building-assessment texts', () => {
     expect([en_EN.simpan, en_EN.lokasi, en_EN.nama_responden]).toEqual(['Save', 'Location', 'Respondent Name']);
     expect([id_ID.ya, id_ID.no, id_ID.dont_know, en_EN.ya, en_EN.no, en_EN.dont_know]).toEqual(['Ya', 'Tidak', 'Tidak Tahu', 'Yes', 'No', 'Tidak Tahu']);
     for (const word of plainWords) expect(id_ID[word], word).toBeUndefined();
+  });
+
+  it('stay out of the start: filled once, on first entry, and not changed afterwards', async () => {
+    const first = { ...vemraID };
+    await fillVemraTables();
+    expect(vemraID).toEqual(first);
+    expect(vemraID.survey_vemra).toBe('Survey Vemra');
   });
 
   it('adding the tables changes no text of the shell', () => {

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { vemra1EN, vemra1ID } from './vemra1.texts';
 import { vemra2EN, vemra2ID } from './vemra2.texts';
-import { vemraEN, vemraID } from './translation';
+import { fillVemraTables, vemraEN, vemraID } from './translation';
 import { vemra2Fields } from './modules/survey/vemra2.fields';
 
 describe('multi-storey texts', () => {
+  beforeAll(() => fillVemraTables());
   it('hold 220 keys in both languages; merged with the one-storey ones, 360', () => {
     expect(Object.keys(vemra2ID)).toHaveLength(220);
     expect(Object.keys(vemra2EN).sort()).toEqual(Object.keys(vemra2ID).sort());
