@@ -191,6 +191,8 @@ describe('one-storey building assessment in Chromium', () => {
   it('in English the side menu, the choices and the counter read as the tables give them', async () => {
     const { page, context } = await signInAsNewUser(browser, 'en');
     await openForm(page);
+    await page.waitForTimeout(300);
+    await shot(page, 'page1-en');
     await goToStep(page, 3);
     expect(await top(page).getByTestId('wizard-counter').textContent()).toBe('page 3 of 15');
     expect(await top(page).getByRole('radiogroup').first().getByRole('radio').allTextContents()).toEqual(['Yes', 'No', 'Tidak Tahu']);
@@ -214,10 +216,6 @@ describe('one-storey building assessment in Chromium', () => {
     await menu.getByText('About Vemra').click();
     await waitForRoute(page, '/vemra/about');
     await shot(page, 'about-en');
-    await page.evaluate(() => globalThis.__halvoraOpenRoute!('/vemra/survey1'));
-    await waitForRoute(page, '/vemra/survey1');
-    await page.waitForTimeout(300);
-    await shot(page, 'page1-en');
     await context.close();
   });
 

@@ -99,6 +99,19 @@ describe('one-storey wizard steps', () => {
     expect(navigator.currentRoute).toBe('/vemra/home');
     expect(navigator.stack.length).toBe(1);
   });
+
+  it('the hardware back key asks first too, and "Tidak" keeps the form with its input', async () => {
+    await mountVemra('/vemra/home');
+    await act(async () => void navigator.to('/vemra/survey1'));
+    await settle();
+    act(() => void (form().quest_5.value = '2'));
+    act(() => void navigator.handleBackKey());
+    expect(document.querySelector('[data-overlay="confimDialog"]')).not.toBeNull();
+    await click(document.querySelector('[data-overlay="confimDialog"] [aria-label="Tidak"]')!);
+    expect(navigator.currentRoute).toBe('/vemra/survey1');
+    expect(navigator.isOverlayOpen).toBe(false);
+    expect(form().quest_5.value).toBe('2');
+  });
 });
 
 describe('help dialogs from the table', () => {
