@@ -46,6 +46,12 @@ describe('needs assessment in Chromium', () => {
     expect(await top(page).getByTestId('sign-in-bar').textContent()).toBe('Login');
     expect(await top(page).getByTestId('karvelta-open-rutena').count()).toBe(0);
     await shot(page, `home-signed-out-${language}`);
+    // The side menu offers the forms signed out too; a form then shows only the sign-in card.
+    await fromMenu(page, 'survey dampak', '/karvelta/survey_dampak');
+    await top(page).getByTestId('wizard-sign-in').waitFor();
+    expect(await top(page).getByTestId('wizard-counter').count()).toBe(0);
+    await top(page).locator('.app-bar-back').click();
+    await waitForRoute(page, '/karvelta/home');
 
     await top(page).getByTestId('sign-in-bar').click();
     await page.getByTestId('login-google').last().click();
