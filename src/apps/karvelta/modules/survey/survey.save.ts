@@ -7,7 +7,6 @@ import { UtilService } from '../../../../helpers/services/util.service';
 import { syncPopup, unfilledPopup } from '../../../../helpers/widgets/popup.dialog';
 import { KarveltaService } from '../../service/data.service';
 import type { KarveltaSurveyController } from './controller/survey.controller';
-import { generalSlotNames } from './general.slots';
 import { recordMap, type FormKind } from './record.map';
 
 export type { FormKind };
@@ -16,9 +15,9 @@ export type { FormKind };
 export function formRecord(c: KarveltaSurveyController, kind: FormKind, at: Date, util = new UtilService()): Record<string, unknown> {
   return recordMap(
     {
-      general: (name) => (generalSlotNames.includes(name as never) ? c[name as (typeof generalSlotNames)[number]].peek() : ''),
-      tick: (name) => (c as unknown as Record<string, { peek(): unknown }>)[name]?.peek() === true,
-      text: (name) => String((c as unknown as Record<string, { peek(): unknown }>)[name]?.peek() ?? ''),
+      general: (name) => String(c.slotValue(name) ?? ''),
+      tick: (name) => c.slotValue(name) === true,
+      text: (name) => String(c.slotValue(name) ?? ''),
       latitude: c.latitude.peek(),
       longitude: c.longitude.peek(),
       kodeBangunan: c.kode_bangunan.peek(),

@@ -1,4 +1,4 @@
-import { Controller, Rx, registry, rxList, tr, type RxList } from '../../../../../framework';
+import { Controller, Rx, rxList, tr, type RxList } from '../../../../../framework';
 import { decimalText, type SurveyLocationFields } from '../../../../main/modules/map/survey-location.fields';
 import type { RegionOption } from '../../../../../helpers/services/region.option';
 import { UtilService } from '../../../../../helpers/services/util.service';
@@ -160,6 +160,12 @@ export class KarveltaSurveyController extends Controller implements SurveyFormCo
     this.update();
   }
 
+  /** A slot's current value by its save key, for what reads the form's tables by name; undefined for no slot. */
+  slotValue(name: string): unknown {
+    const slot: unknown = (this as unknown as Record<string, unknown>)[name];
+    return slot instanceof Rx ? slot.peek() : undefined;
+  }
+
   update(): void {
     this.changes.value = this.changes.peek() + 1;
   }
@@ -282,8 +288,4 @@ export class KarveltaSurveyController extends Controller implements SurveyFormCo
     // The lists were emptied: a form opened again on a live controller needs its provinces back.
     if (this.started && !this.isClosed) void this.getProvinsi();
   }
-}
-
-export function findSurveyController(): KarveltaSurveyController {
-  return registry.find(KarveltaSurveyController);
 }
