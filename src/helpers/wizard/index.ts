@@ -9,6 +9,7 @@ export * from './step.frame';
 export * from './preview.renderer';
 export * from './region.cascade';
 export * from './region.lists';
+export * from './general.card';
 export * from './wizard.texts';
 export { picturePreview, PicturePreview, pictureDenahPreview, PictureDenahPreview } from '../widgets/photo.strip';
 export { bottomSheetSelectCameraSource, bottomSheetSelectDenahCameraSource, openCameraSheet, openDenahCameraSheet } from '../widgets/camera.sheet';
