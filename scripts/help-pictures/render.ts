@@ -3,7 +3,7 @@
  * 300 × its scale pixels wide and encoded with cwebp. Run with `npx tsx scripts/help-pictures/render.ts`.
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launchBrowser } from '../../e2e/support/browser';
