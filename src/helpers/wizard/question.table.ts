@@ -61,6 +61,11 @@ export interface QuestionEntry {
   readonly visibleWhen?: (form: AnswerForm) => boolean;
   /** Where a row stands: inside the page's card (default), after it, or on its own row 300 wide. */
   readonly placement?: 'card' | 'afterCard' | 'own';
+  /**
+   * Member of the form holding the entry's presence tick (an `Rx<boolean>`): the entry's control shows
+   * only while it is ticked (a tick row, `TickRow`). Absent for a question that is always answered.
+   */
+  readonly tick?: string;
 }
 
 export type QuestionTable = readonly QuestionEntry[];
@@ -70,6 +75,13 @@ export function slotOf(form: AnswerForm, slot: string): Rx<string> {
   const member = (form as Record<string, unknown>)[slot];
   if (!member || typeof member !== 'object' || !('value' in member)) throw new Error(`form has no answer slot "${slot}"`);
   return member as Rx<string>;
+}
+
+/** The presence tick of an entry or row; throws at once for a table naming a member the form lacks. */
+export function tickOf(form: AnswerForm, tick: string): Rx<boolean> {
+  const member = (form as Record<string, unknown>)[tick];
+  if (!member || typeof member !== 'object' || !('value' in member) || typeof (member as Rx<unknown>).peek() !== 'boolean') throw new Error(`form has no tick "${tick}"`);
+  return member as Rx<boolean>;
 }
 
 /** The choices a row offers: its own, or those of its kind. */
