@@ -6,6 +6,8 @@
  * resolves, so the file then loads itself again through a Vite module runner and measures there.
  */
 
+import { runInVite } from './vite-runner';
+
 const ROUNDS = 15;
 
 function median(values: number[]): number {
@@ -107,20 +109,4 @@ async function measure(): Promise<void> {
   );
 }
 
-if (import.meta.env === undefined) {
-  const { createServer } = await import('vite');
-  const server = await createServer({
-    configFile: false,
-    root: new URL('..', import.meta.url).pathname,
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-  });
-  try {
-    await server.ssrLoadModule('/bench/db.bench.ts');
-  } finally {
-    await server.close();
-  }
-} else {
-  await measure();
-}
+await runInVite('/bench/db.bench.ts', measure);

@@ -2,9 +2,12 @@ import type { HostName } from './router';
 import { HOST_NAMES } from './router';
 import { HttpError } from './http';
 
-/** 'reply' answers `body` with `contentType` (and `status`, default 200): a reply of the wrong shape. */
-export type FaultKind = 'delay' | 'status' | 'malformed' | 'drop' | 'reply';
-const FAULT_KINDS: readonly FaultKind[] = ['delay', 'status', 'malformed', 'drop', 'reply'];
+/**
+ * 'drop' closes the connection before the handler runs; 'drop-reply' after it ran, so the server keeps what it did;
+ * 'reply' answers `body` with `contentType` (and `status`, default 200): a reply of the wrong shape.
+ */
+export type FaultKind = 'delay' | 'status' | 'malformed' | 'drop' | 'drop-reply' | 'reply';
+const FAULT_KINDS: readonly FaultKind[] = ['delay', 'status', 'malformed', 'drop', 'drop-reply', 'reply'];
 
 export interface FaultSpec {
   host: HostName;

@@ -16,6 +16,9 @@ import { bmkgRoutes } from './routes/bmkg.routes';
 import { gisRoutes } from './routes/gis.routes';
 import { tileRoutes } from './routes/tile.routes';
 import { magmaRoutes } from './routes/magma.routes';
+import { karveltaRoutes } from './routes/karvelta.routes';
+import { vemra2Routes, vemraPhotoFallbackRoute } from './routes/vemra2.routes';
+import { vemraRoutes } from './routes/vemra.routes';
 
 export interface DevServerOptions {
   /** 0 picks a free port; the defaults are the ports the development build points at. */
@@ -29,6 +32,11 @@ export interface DevServerOptions {
   geolocationToken?: string;
   /** Print one line per request (the command-line start turns this on). */
   logRequests?: boolean;
+  /**
+   * The survey records of an instance that stopped, so a new one on the same ports takes over what the
+   * first one stored (a server restarted in the middle of a sync).
+   */
+  surveyStores?: Map<string, unknown>;
 }
 
 export interface DevServer {
@@ -112,6 +120,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const host = options.host ?? '127.0.0.1';
   const faults = new FaultRegistry();
   const state = createState();
+  if (options.surveyStores) state.surveyStores = options.surveyStores;
   const settings: DevServerSettings = {
     magmaToken: options.magmaToken ?? 'devserver-magma-token',
     geolocationToken: options.geolocationToken ?? 'devserver-geolocation-token',
@@ -145,6 +154,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         accountRoutes,
         gempaRoutes,
         bmkgRoutes,
+        karveltaRoutes,
+        vemraRoutes,
+        vemra2Routes,
+        vemraPhotoFallbackRoute,
       ]),
     },
     gis: { name: 'gis', router: buildRouter([gisRoutes]) },
@@ -162,11 +175,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     const pathWithQuery = url.pathname + url.search;
     const isControl = url.pathname.startsWith(CONTROL_PREFIX);
+    // The handler runs (and stores) but its answer never leaves: a reply lost on the way back.
+    let dropReply = false;
     if (!isControl) {
       logRequest(state, { host: runtime.name, method, path: pathWithQuery });
       if (options.logRequests) console.log(`[${runtime.name}] ${method} ${pathWithQuery}`);
       for (const fault of faults.take(runtime.name, pathWithQuery)) {
-        if (fault.kind === 'delay') {
+        if (fault.kind === 'drop-reply') {
+          dropReply = true;
+        } else if (fault.kind === 'delay') {
           await delay(fault.ms);
           if (res.destroyed) return;
         } else if (fault.kind === 'drop') {
@@ -197,7 +214,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     try {
       const ctx = createContext(runtime.name, req, url, found.params, state, settings);
-      write(res, req, await found.handler(ctx));
+      const reply = await found.handler(ctx);
+      if (dropReply) {
+        req.socket.destroy();
+        return;
+      }
+      write(res, req, reply);
     } catch (e) {
       if (e instanceof HttpError) {
         write(res, req, json({ message: e.message }, e.status));

@@ -30,12 +30,14 @@ export interface DevState {
   requests: RequestRecord[];
   /** Earthquakes a test added after the seeded ones (`POST /__control/earthquakes`), for large feeds. */
   addedEarthquakes: number;
+  /** The survey stand-ins' records, one store per survey kind, made on first use and dropped by a reset. */
+  surveyStores: Map<string, unknown>;
 }
 
 const MAX_REQUESTS_KEPT = 1000;
 
 export function createState(): DevState {
-  return { deviceTokens: [], uploads: [], requests: [], addedEarthquakes: 0 };
+  return { deviceTokens: [], uploads: [], requests: [], addedEarthquakes: 0, surveyStores: new Map() };
 }
 
 /** Empties in place so that references handed out earlier see the reset. */
@@ -44,6 +46,7 @@ export function resetState(state: DevState): void {
   state.uploads.length = 0;
   state.requests.length = 0;
   state.addedEarthquakes = 0;
+  state.surveyStores.clear();
 }
 
 export function logRequest(state: DevState, entry: Omit<RequestRecord, 'at'>): void {

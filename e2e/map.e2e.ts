@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, waitForRoute } from './support/browser';
 import { tileAt } from './support/tiles';
 import { eventually } from './support/wait';
+import { bringMarkerIntoView, drag } from './support/picker';
 import { controlUrl, devPorts } from './support/ports';
 import { overlaysSettled } from './support/overlay';
 
@@ -33,15 +34,6 @@ function record(page: Page) {
 }
 
 const zoomsOf = (seen: Seen[]) => seen.map((r) => BASE_TILE.exec(r.url)).filter((m) => m !== null).map((m) => Number(m[3]));
-
-/** A slow drag with a pause before release, so the map does not fling on. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 12 });
-  await page.waitForTimeout(250);
-  await page.mouse.up();
-}
 
 describe('maps in Chromium', () => {
   let browser: Browser;
@@ -146,21 +138,7 @@ describe('maps in Chromium', () => {
     await overlaysSettled(page);
     // The first "kerentanan" building the devserver gives: 10001 at -6.1743, 106.8285, near Gambir.
     const marker = page.locator('[data-marker="baseline-0-10001"]');
-    await marker.waitFor({ state: 'attached' });
-    await page.locator('[data-testid="survey-map-view"] .leaflet-tile-loaded').first().waitFor();
-    const map = (await page.getByTestId('survey-map-view').boundingBox())!;
-    const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
-    // Wherever the splash's fix left the map, bring the building into view first, then onto the pin.
-    const inView = async () => {
-      const b = (await marker.boundingBox())!;
-      return b.x > map.x + 40 && b.x < map.x + map.width - 80 && b.y > map.y + 80 && b.y < map.y + map.height - 80;
-    };
-    for (let attempt = 0; attempt < 6 && !(await inView()); attempt++) {
-      const box = (await marker.boundingBox())!;
-      const dx = Math.max(-150, Math.min(150, centre.x - (box.x + box.width / 2)));
-      const dy = Math.max(-150, Math.min(150, centre.y - (box.y + box.height / 2)));
-      await drag(page, centre, { x: centre.x + dx, y: centre.y + dy });
-    }
+    const centre = await bringMarkerIntoView(page, marker);
     await expect(page.getByTestId('survey-code-label').textContent()).resolves.toBe('KD Bangunan: 0');
     await page.screenshot({ path: `${SHOTS}/survey-picker.png` });
 

@@ -13,6 +13,7 @@ import { startDevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/support/browser';
 import { addEarthquakes, bareInsertBaseline, openEarthquakeTab, openFilter, SEEDED_ROWS, timeUntilDrawn, type Baseline, type Drawn } from '../e2e/support/large-feed';
 import { benchPort, devPorts } from '../e2e/support/ports';
+import { historyFirstCard } from '../bench/history.bench';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const feedRuns = Number(process.env.BENCH_FEED_RUNS ?? 5);
@@ -104,6 +105,7 @@ async function main() {
   const first: Start[] = [];
   const later: Start[] = [];
   const feeds: FeedRun[] = [];
+  let history = '';
   try {
     for (let run = 0; run < runs; run++) {
       const context = await browser.newContext({
@@ -117,6 +119,7 @@ async function main() {
       await context.close();
     }
     for (let run = 0; run < feedRuns; run++) feeds.push(await measureFeed(browser));
+    history = await historyFirstCard(browser, `http://127.0.0.1:${port}/`, runs);
   } finally {
     await browser.close();
     await devserver.close();
@@ -133,6 +136,7 @@ async function main() {
   line('first start:', first);
   line('later start:', later);
   reportFeed(feeds);
+  console.log(history);
 }
 
 main().catch((error) => {

@@ -26,7 +26,7 @@ export async function launchBrowser(): Promise<Browser> {
 /** A phone-sized context; `settings` are written into the app's settings store before it starts. */
 export async function openApp(
   browser: Browser,
-  options: { settings?: Record<string, unknown>; context?: BrowserContext } = {},
+  options: { settings?: Record<string, unknown>; context?: BrowserContext; locale?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   // A phone with location allowed, standing in central Jakarta, unless a test says otherwise.
   const context =
@@ -36,7 +36,7 @@ export async function openApp(
       deviceScaleFactor: 1,
       geolocation: { latitude: -6.1754, longitude: 106.8272 },
       permissions: ['geolocation'],
-      locale: 'id-ID',
+      locale: options.locale ?? 'id-ID',
     }));
   if (options.settings) {
     await context.addInitScript((settings) => {

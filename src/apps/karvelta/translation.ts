@@ -1,5 +1,109 @@
 import type { TranslationTable } from '../../framework';
 
-// Filled with the sub-application's texts when its screens are built; merged over the shell's tables.
-export const karveltaID: TranslationTable = {};
-export const karveltaEN: TranslationTable = {};
+/**
+ * Every text of the needs-assessment screens: key, Indonesian, English. The English table repeats the
+ * Indonesian wording of the questionnaire items; it has no "durasi", which therefore shows as its key.
+ */
+const TEXTS: ReadonlyArray<readonly [key: string, id: string, en: string | null]> = [
+  ['preview_rutena', 'Hasil Pratinjau Rutena', 'Rutena Preview'],
+  ['preview_dampak', 'Hasil Pratinjau Dampak Ekonomi', 'Economy Impact Preview'],
+  ['page', 'halaman', 'page'],
+  ['of_page', 'dari', 'of'],
+  ['start_survey', 'Mulai Laporan', 'Start Report'],
+  ['rutena', 'Rutena', 'Rutena'],
+  ['dampak', 'Dampak Ekonomi', 'Economic Impact'],
+  ['lapor_besolka', 'lapor kegiatan', 'activities report'],
+  ['app_title', 'KARVELTA', 'KARVELTA'],
+  ['lapor_kegiatan', 'Laporkan Kegiatan', 'Report Activity'],
+  ['besolka_explanation_1', 'Lapor kegiatan merupakan aplikasi untuk melaporkan kegiatan atau informasi terkait pengurangan risiko bencana atau informasi kebencanaan oleh pemerintah, masyarakat, relawan, dunia usaha, dan perguruan tinggi secara berdasarkan titik gps.', 'This is an application for reporting activities or information related to disaster risk reduction or disaster information by the government, community, volunteers, businesses, and universities based on GPS points.'],
+  ['besolka_explanation_2', 'Laporan ini bisa berupa kondisi lingkungan sekitar, kegiatan-kegiatan positif ataupun kondisi  linkungan,  yang berpotensi menimbulkan bencana.', 'This report can be in the form of: environmental conditions, positive activities or environmental conditions, which have the potential to cause disasters.'],
+  ['besolka_explanation_3', 'Data yang terkumpul dari pantauan ini akan dianalisa dan digunakan untuk para pemangku kepentingan dalam mengambil keputusan atau menyusun strategi ke depan.', 'The data collected from this monitoring will be analyzed and used for stakeholders to make decisions or develop future strategies.'],
+  ['survey_result', 'hasil pemantauan', 'monitoring results'],
+  ['simpan', 'Simpan', 'Save'],
+  ['take_picture', 'Ambil Foto', 'Take Picture'],
+  ['nama_organisasi', 'Nama Organisasi', 'Organization Name'],
+  ['kegiatan', 'Nama Kegiatan', 'Event Name'],
+  ['lokasi', 'Lokasi', 'Location'],
+  ['deskripsi', 'Deskripsi', 'Description'],
+  ['jumlah_komponen', 'Jumlah Komponen', 'Number of Component'],
+  ['nama_aset', 'Nama Aset', 'Asset Name'],
+  ['satuanVolume', 'Satuan Volume', 'Volume Unit'],
+  ['satuanHarga', 'Satuan Harga', 'Price Unit'],
+  ['harga_satuan', 'Harga Satuan (Rp.)', 'Price Per Unit (Rp.)'],
+  ['nilai_kerusakan', 'Nilai Kerusakan (Rp.)', 'Damage Cost (Rp.)'],
+  ['keterangan', 'Keterangan', 'Detail Explanation'],
+  ['isi_bangunan', 'Isi Bangunan', 'Building Contents'],
+  ['no_kk', 'No Kartu Keluarga', 'Family Card Number'],
+  ['nama_pemilik', 'Nama Pemilik Bangunan', 'Owner Name'],
+  ['jenisBangunan', 'Jenis Formulir', 'Form Type'],
+  ['volume', 'Volume', 'Volume'],
+  ['nik', 'Nomor Induk Kependudukan', 'Nasional Indentity Number'],
+  ['sektor', 'Sektor', 'Sector'],
+  ['kewenangan', 'Kewenangan', 'Authority'],
+  ['jumlah', 'Jumlah', 'Sum'],
+  ['durasi', 'Durasi', null],
+  ['tingkat_kerusakan', 'Tingkat Kerusakan', 'Damage Level'],
+  ['informasi_umum', 'Informasi Umum', 'General Information'],
+  ['prov', 'Provinsi', 'Province'],
+  ['kab', 'Kabupaten', 'Districts'],
+  ['kec', 'Kecamatan', 'Sub District'],
+  ['des', 'Desa', 'Village'],
+  ['komponen_1', 'A. Pondasi / Sloof', 'A. Foundation / Sloof'],
+  ['komponen_2', 'B. Kolom / Balok', 'B. Column / Beam'],
+  ['komponen_3', 'C. Rangka Atap / Kuda-Kuda', 'C. Roof Frame / Easel'],
+  ['komponen_4', 'D. Penutup Atap', 'D. Roof Covering'],
+  ['komponen_5', 'E. Dinding', 'E. Wall'],
+  ['komponen_6', 'F. Lantai', 'F. Floor'],
+  ['komponen_7', 'G. Isi Bangunan', 'G. Building Contents'],
+  ['komponen_8', 'H. Penambahan Biaya Yang Terjadi Akibat Bencana', 'H. Additional Costs Due to Disasters'],
+  ['komponen_9', 'I. Kehilangan Pendapatan/Potensi Pendapatan Yang Terjadi Akibat Bencana', 'I. Loss of Income/Potential Income Due to Disasters'],
+  ['komponen_1_1', 'Retak Terlihat Jelas Pada Permukaan Beton (Lebar Retakan Kira-Kira 1-2 mm', 'Retak Terlihat Jelas Pada Permukaan Beton (Lebar Retakan Kira-Kira 1-2 mm'],
+  ['komponen_1_2', 'Kehancuran Beton Yang Sangat Nyata Dengan Tulangan Beton Terlihat', 'Kehancuran Beton Yang Sangat Nyata Dengan Tulangan Beton Terlihat'],
+  ['komponen_1_3', 'Penurunan dan atau Pondasi Hancur', 'Penurunan dan atau Pondasi Hancur'],
+  ['komponen_2_1', 'Retak Rambut Terlihat Jelas Pada Permukaan Beton (Lebar Retakan Kira-Kira 0.2 - 1 mm)', 'Retak Rambut Terlihat Jelas Pada Permukaan Beton (Lebar Retakan Kira-Kira 0.2, 1 mm)'],
+  ['komponen_2_2', 'Retakan Yang Sangat Jelas (Lebar Retakan Kira-Kira 1-2 mm)', 'Retakan Yang Sangat Jelas (Lebar Retakan Kira-Kira 1-2 mm)'],
+  ['komponen_2_3', 'Kehancuran Beton, Tulangan Tertekuk Dan Atau Deformasi Pada Kolom Dapat Terlihat', 'Kehancuran Beton, Tulangan Tertekuk Dan Atau Deformasi Pada Kolom Dapat Terlihat'],
+  ['komponen_3_1', 'Reng Dan Atau Usuk Hancur Sebagian Atau Seluruh', 'Reng Dan Atau Usuk Hancur Sebagian Atau Seluruh'],
+  ['komponen_3_2', 'Kuda-Kuda Roboh Sebagian Atau Seluruh', 'Kuda-Kuda Roboh Sebagian Atau Seluruh'],
+  ['komponen_4_1', 'Berjatuhan Menyebar Sebagian Atau Seluruh', 'Berjatuhan Menyebar Sebagian Atau Seluruh'],
+  ['komponen_5_1', 'Plesteran Atau Terkelupas', 'Plesteran Atau Terkelupas'],
+  ['komponen_5_2', 'Retakan Dapat Terlihat Jelas, Tembus Pada Pasangan Batu', 'Retakan Dapat Terlihat Jelas, Tembus Pada Pasangan Batu'],
+  ['komponen_5_3', 'Dinding Jatuh Sebagian Atau Menyeluruh', 'Dinding Jatuh Sebagian Atau Menyeluruh'],
+  ['komponen_6_1', 'Retak Rambut Menyebar Sebagian Atau Seluruh', 'Retak Rambut Menyebar Sebagian Atau Seluruh'],
+  ['komponen_6_2', 'Retakan Besar/Terbelah/Hancur Menyebar Sebagian Atau Menyeluruh', 'Retakan Besar/Terbelah/Hancur Menyebar Sebagian Atau Menyeluruh'],
+  ['komponen_7_1', 'Mebel / Furniture', 'Mebel / Furniture'],
+  ['komponen_7_2', 'Peralatan Elektronik', 'Peralatan Elektronik'],
+  ['komponen_7_3', 'Peralatan Lain', 'Peralatan Lain'],
+  ['komponen_7_4', 'Peratalan Medis/Sekolah/Kantor/dll', 'Peratalan Medis/Sekolah/Kantor/dll'],
+  ['komponen_7_5', 'Sarana Penunjang Medis/Sekolah/Kantor/dll', 'Sarana Penunjang Medis/Sekolah/Kantor/dll'],
+  ['komponen_7_6', 'Peralatan Laboratorium', 'Peralatan Laboratorium'],
+  ['komponen_7_7', 'Bahan-Bahan Lab', 'Bahan-Bahan Lab'],
+  ['komponen_7_8', 'Obat-Obatan', 'Obat-Obatan'],
+  ['komponen_7_9', 'Mesin', 'Mesin'],
+  ['komponen_7_10', 'Alat Produksi', 'Alat Produksi'],
+  ['komponen_7_11', 'Lainnya', 'Lainnya'],
+  ['komponen_8_1', 'Mebel / Furniture', 'Mebel / Furniture'],
+  ['komponen_8_2', 'Peralatan Elektronik', 'Peralatan Elektronik'],
+  ['komponen_8_3', 'Peralatan Lain', 'Peralatan Lain'],
+  ['komponen_9_1', 'Sewa Alat untuk Pembersihan Puing', 'Sewa Alat untuk Pembersihan Puing'],
+  ['komponen_9_2', 'Tenaga Kerja dan Pembersihan Puing', 'Tenaga Kerja dan Pembersihan Puing'],
+  ['komponen_9_3', 'Biaya Penanganan Sementara', 'Biaya Penanganan Sementara'],
+  ['komponen_9_4', 'Biaya Peningkatan Bahan Bakar', 'Biaya Peningkatan Bahan Bakar'],
+  ['komponen_9_5', 'Biaya Lainnya', 'Biaya Lainnya'],
+  ['komponen_10_1', 'Pendapatan Individu Rumah Tangga', 'Pendapatan Individu Rumah Tangga'],
+  ['komponen_10_2', 'Pendapatan Usaha Perorangan', 'Pendapatan Usaha Perorangan'],
+  ['komponen_10_3', 'Pendapatan Badan Usaha atau Organisasi', 'Pendapatan Badan Usaha atau Organisasi'],
+  ['komponen_10_4', 'Pendapatan Lainnya', 'Pendapatan Lainnya'],
+];
+
+function table(pick: (row: (typeof TEXTS)[number]) => string | null): TranslationTable {
+  const entries: [string, string][] = [];
+  for (const row of TEXTS) {
+    const text = pick(row);
+    if (text !== null) entries.push([row[0], text]);
+  }
+  return Object.fromEntries(entries);
+}
+
+export const karveltaID: TranslationTable = table((row) => row[1]);
+export const karveltaEN: TranslationTable = table((row) => row[2]);

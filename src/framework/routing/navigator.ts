@@ -152,6 +152,18 @@ export class Navigator {
     return this.back();
   }
 
+  /**
+   * Removes one entry wherever it stands, by its key, leaving everything above and beneath it as it is
+   * (a timer closing its own dialog, a finished page taken from beneath another). The root page stays.
+   */
+  remove(key: number, result?: unknown): boolean {
+    const index = this.stack.findIndex((entry) => entry.key === key);
+    if (index < 0 || this.stack.length === 1) return false;
+    const [entry] = this.stack.splice(index, 1);
+    this.dispose(entry, result);
+    return true;
+  }
+
   /** The close action of dialogs and sheets: the same as `back`. */
   close(result?: unknown): boolean {
     return this.back(result);

@@ -11,6 +11,10 @@ import './widgets.css';
 export interface AppBarOptions {
   readonly action?: readonly ReactNode[];
   readonly showMenuButton?: boolean;
+  /** Replaces the back control's plain "go back" (a form that asks before it is left). */
+  readonly onBack?: () => void;
+  /** A control of the page's own in the leading place (a sub-application's menu button). */
+  readonly leading?: ReactNode;
 }
 
 /** Back one page; a page opened first (from a push message, say) has none, so "/home" replaces it. */
@@ -36,16 +40,18 @@ const AutomaticLeading = observer(function AutomaticLeading() {
 });
 
 /** The white bar of most pages: an optional orange "back" item, the centred title and the actions. */
-export function AppBar({ title, action = [], showMenuButton = true }: { title: string } & AppBarOptions) {
+export function AppBar({ title, action = [], showMenuButton = true, onBack, leading }: { title: string } & AppBarOptions) {
   const orange = '#f58634';
   return (
     <IonHeader className="app-bar ion-no-border">
       <IonToolbar style={{ '--background': '#ffffff', '--color': '#000000', '--min-height': `${scale(70)}px`, boxShadow: 'none' }}>
-        {showMenuButton ? (
+        {leading !== undefined ? (
+          <IonButtons slot="start">{leading}</IonButtons>
+        ) : showMenuButton ? (
           <AutomaticLeading />
         ) : (
           <IonButtons slot="start">
-            <div role="button" className="app-bar-back" onClick={appBarBack} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+            <div role="button" className="app-bar-back" onClick={onBack ?? appBarBack} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
               <IonIcon icon={arrowBack} style={{ fontSize: scaleFont(30), color: orange }} aria-hidden="true" />
               <span style={toCss(defaultStyle({ size: 20, height: 1.8, color: 0xfff58634 }))}>{tr('kembali')}</span>
             </div>

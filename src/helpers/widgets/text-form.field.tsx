@@ -10,15 +10,18 @@ export interface TextFormProps {
   readonly value: Rx<string>;
   readonly decoration?: TextFormLook;
   readonly keyboardType?: KeyboardType;
+  /** Keeps what the field may hold of a typed or pasted text (digits only, say); all of it when absent. */
+  readonly accept?: (text: string) => string;
 }
 
 const isFrame = (look: TextFormLook | undefined): look is FieldDecoration => !!look && 'label' in look;
 
 /** A plain text field with no length limit, bound to one answer text. */
-export function TextForm({ value, decoration, keyboardType }: TextFormProps) {
+export function TextForm({ value, decoration, keyboardType, accept }: TextFormProps) {
   const [text, setText] = useState(() => value.peek());
   const [focused, setFocused] = useState(false);
-  const write = (next: string) => {
+  const write = (typed: string) => {
+    const next = accept ? accept(typed) : typed;
     setText(next);
     value.value = next;
   };
@@ -46,6 +49,9 @@ export function TextForm({ value, decoration, keyboardType }: TextFormProps) {
   return input(decoration?.style ?? {}, decoration?.hint);
 }
 
-export const textForm = (value: Rx<string>, decoration?: TextFormLook, options: { keyboardType?: KeyboardType } = {}) => (
-  <TextForm value={value} decoration={decoration} keyboardType={options.keyboardType} />
+export const textForm = (value: Rx<string>, decoration?: TextFormLook, options: { keyboardType?: KeyboardType; accept?: (text: string) => string } = {}) => (
+  <TextForm value={value} decoration={decoration} keyboardType={options.keyboardType} accept={options.accept} />
 );
+
+/** For whole-number fields: the digits of a typed or pasted text. */
+export const digitsOnly = (text: string): string => text.replace(/\D+/g, '');

@@ -11,6 +11,9 @@ export interface HttpFile {
 /** The limit of a call that sets none: the whole exchange, connection to last byte. */
 export const DEFAULT_TIMEOUT_MS = 30_000;
 
+/** One part of an ordered multipart body: a text field or a file. */
+export type MultipartPart = { readonly field: string; readonly value: string } | HttpFile;
+
 export interface HttpRequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
   /** The whole request, connection to last byte; any finite positive limit, 30 s when absent. */
@@ -100,6 +103,15 @@ export class HttpClient {
     return this.send<T>('POST', path, body, options);
   }
 
+  /**
+   * A multipart form whose parts go out exactly in the given order, fields and files interleaved as
+   * listed: some servers read their fields positionally, and a text after the files must stay there.
+   */
+  postParts<T = unknown>(path: string, parts: readonly MultipartPart[], options: HttpRequestOptions = {}): Promise<HttpResponse<T>> {
+    const { body, contentType } = multipartBody(parts);
+    return this.send<T>('POST', path, body, withHeader(options, 'Content-Type', contentType));
+  }
+
   /** Downloads a file as bytes. */
   async download(path: string, options: HttpRequestOptions = {}): Promise<Uint8Array> {
     const response = await this.raw('GET', path, undefined, options);
@@ -171,6 +183,31 @@ function fillParams(path: string, params: HttpRequestOptions['params']): string 
     if (!(name in params)) throw new RangeError(`no value for path segment :${name}`);
     return encodeURIComponent(String(params[name]));
   });
+}
+
+/** A name in a part header: quotes and line breaks escaped as browsers escape them. */
+function headerName(name: string): string {
+  return name.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
+}
+
+/**
+ * The multipart body written out here rather than by FormData, which turns every line feed of a text
+ * value into CR LF: a text the server compares or stores byte for byte (an answer text written across
+ * lines) must arrive exactly as sent.
+ */
+export function multipartBody(parts: readonly MultipartPart[]): { body: Blob; contentType: string } {
+  const boundary = `----HalvoraBoundary${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+  const chunks: BlobPart[] = [];
+  for (const part of parts) {
+    if ('data' in part) {
+      const type = part.data.type || 'application/octet-stream';
+      chunks.push(`--${boundary}\r\nContent-Disposition: form-data; name="${headerName(part.field)}"; filename="${headerName(part.name)}"\r\nContent-Type: ${type}\r\n\r\n`, part.data, '\r\n');
+    } else {
+      chunks.push(`--${boundary}\r\nContent-Disposition: form-data; name="${headerName(part.field)}"\r\n\r\n${part.value}\r\n`);
+    }
+  }
+  chunks.push(`--${boundary}--\r\n`);
+  return { body: new Blob(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
 function withHeader(options: HttpRequestOptions, name: string, value: string): HttpRequestOptions {

@@ -1,5 +1,6 @@
-import { navigator } from '../../../framework';
+import { navigator, registry } from '../../../framework';
 import { MemoryAppAdapter } from '../../../platform/app/memory-app.adapter';
+import { DatabaseService } from '../../../helpers/database/database.service';
 import { MemoryMessagingAdapter } from '../../../platform/messaging/memory-messaging.adapter';
 import type { PushMessage } from '../../../platform/messaging/messaging.port';
 import { port } from '../../../platform/platform.ports';
@@ -9,6 +10,7 @@ declare global {
   var __halvoraRoute: (() => { name: string; params: Record<string, string> }) | undefined;
   var __halvoraDeliverPush: ((kind: 'foreground' | 'opened', message: PushMessage) => void) | undefined;
   var __halvoraPressBack: (() => void) | undefined;
+  var __halvoraQuery: ((sql: string, args?: unknown[]) => Promise<Record<string, unknown>[]>) | undefined;
 }
 
 /** localStorage key holding a push message that the next start treats as the one that launched the app. */
@@ -30,6 +32,8 @@ export function installE2eHooks(): void {
   };
   globalThis.__halvoraOpenRoute = (name) => void navigator.offAll(name);
   globalThis.__halvoraRoute = () => ({ name: navigator.currentRoute, params: { ...navigator.params } });
+  // Reads the main database as the app sees it, so a test can check what a save stored.
+  globalThis.__halvoraQuery = (sql, args = []) => registry.find(DatabaseService).db.query(sql, args as never);
   globalThis.__halvoraDeliverPush = (kind, message) => {
     const messaging = port('messaging');
     if (!(messaging instanceof MemoryMessagingAdapter)) throw new Error('push delivery needs the in-memory messaging adapter');

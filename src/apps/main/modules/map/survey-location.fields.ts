@@ -1,3 +1,5 @@
+import { decimalText } from '../../../../helpers/survey/number.text';
+
 /** A text or flag of a form controller the picker writes (`Rx` values satisfy it). */
 export interface Writable<T> {
   value: T;
@@ -18,11 +20,8 @@ export interface SurveyLocationFields {
   update?(): void;
 }
 
-/** The shortest text that reads back as the same number, always with a decimal point ("5.0"). */
-export function decimalText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/[eE]/.test(text) ? `${text}.0` : text;
-}
+// The survey record kit writes numbers this way too; one definition serves both.
+export { decimalText };
 
 export interface PickedLocation {
   readonly latitude: number;
@@ -31,11 +30,15 @@ export interface PickedLocation {
   readonly warnaBaseline: string;
 }
 
-/** "OK": the point and the building code; the form's own baseline colour stays. */
+/**
+ * "OK": the point and the building code. A point that is not an already surveyed building also clears
+ * a "merah" an earlier "Tidak Bisa Disurvey" left, so the form can be saved again.
+ */
 export function writePickedLocation(form: SurveyLocationFields, picked: PickedLocation): void {
   form.latitude.value = decimalText(picked.latitude);
   form.longitude.value = decimalText(picked.longitude);
   form.kode_bangunan.value = picked.kodeBangunan;
+  if (picked.warnaBaseline !== 'merah') form.warnabaseline.value = 'hijau';
   form.update?.();
 }
 

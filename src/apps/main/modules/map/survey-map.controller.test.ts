@@ -214,6 +214,16 @@ describe('picker result written into the form', () => {
     ]);
   });
 
+  it.each([
+    ['hijau', 'hijau'],
+    ['merah', 'merah'],
+  ])('"OK" after "Tidak Bisa Disurvey" on a %s point leaves the form %s', (picked, expected) => {
+    const form = new FakeForm();
+    writeNotSurveyable(form, { latitude: -6, longitude: 106, kodeBangunan: '9', warnaBaseline: 'merah' });
+    writePickedLocation(form, { latitude: -6.1, longitude: 106.1, kodeBangunan: '0', warnaBaseline: picked });
+    expect([form.warnabaseline.value, form.kode_bangunan.value]).toEqual([expected, '0']);
+  });
+
   it('"Tidak Bisa Disurvey" also writes the colour and the flag on a form that has it', () => {
     const form = new VulnerabilityForm();
     const asked = writeNotSurveyable(form, { latitude: -6, longitude: 106, kodeBangunan: '9', warnaBaseline: 'merah' });

@@ -1,0 +1,25 @@
+import type { Page } from 'playwright-core';
+import { waitForRoute } from './browser';
+
+/** The page on top: Ionic and the navigator keep the pages beneath in the DOM. */
+export const topPage = (page: Page) => page.locator('.nav-page[data-active="true"]');
+
+/** From the shell's home through the launcher tile, as a user does. */
+export async function openFromLauncher(page: Page, route: string): Promise<void> {
+  await page.getByTestId('home-launcher').click();
+  await page.getByTestId(`launcher-${route}`).click();
+  await waitForRoute(page, route);
+}
+
+/** Through a sub-application's side menu (`<menu>-drawer-<key>`), opened by its page's or the history's menu button. */
+export async function openFromMenu(page: Page, menu: string, key: string, route: string): Promise<void> {
+  await topPage(page).getByTestId(new RegExp(`^(${menu}-menu|history-menu)$`)).click();
+  await topPage(page).getByTestId(`${menu}-drawer-${key}`).click();
+  await waitForRoute(page, route);
+}
+
+/** The history's app-bar sync, until its overlay is gone. */
+export async function syncHistory(page: Page): Promise<void> {
+  await topPage(page).getByTestId('history-sync').click();
+  await topPage(page).locator('.loading-overlay').waitFor({ state: 'detached', timeout: 20000 });
+}

@@ -1,0 +1,291 @@
+import { Controller, Rx, rxList, tr, type RxList } from '../../../../../framework';
+import { decimalText, type SurveyLocationFields } from '../../../../main/modules/map/survey-location.fields';
+import type { RegionOption } from '../../../../../helpers/services/region.option';
+import { UtilService } from '../../../../../helpers/services/util.service';
+import type { OptionMap, PhotoSource, SurveyFormController } from '../../../../../helpers/widgets/survey-form.controller';
+import { port } from '../../../../../platform/platform.ports';
+import { takePhoto } from '../../../../../platform/camera/photo.store';
+import { ListHarga, ListKewenangan, ListSektor, ListVolume, optionOf } from '../../../models/option.models';
+import { damageClassKey, damageScore, mapRiskValue as scoreOf } from '../damage.score';
+import { damageItems, jenisBangunanNames } from '../survey.fields';
+import { createAnswerSlots, answerSlotStarts, type AnswerSlots } from '../survey.slots';
+import { RegionListsCascade } from '../../../../../helpers/wizard/region.lists';
+import { missingItems } from '../save.check';
+import { saveSurvey, type FormKind } from '../survey.save';
+import { generalReset, generalSlotNames } from '../general.slots';
+
+const MAX_PHOTOS = 10;
+
+
+// The answer slots are made from the form's tables in the constructor; this names them for the type checker.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface KarveltaSurveyController extends AnswerSlots {}
+
+/**
+ * The state of both needs-assessment forms (damage and economic impact) while one is open: every answer
+ * as an observable, the region choice, position, photos, the wizard step and the damage score. The
+ * survey middleware registers one and resets it at every opening; the form screens set `totalPage`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class KarveltaSurveyController extends Controller implements SurveyFormController, SurveyLocationFields {
+  readonly currentPage = new Rx(1);
+  totalPage = 0;
+  readonly totalPageRutena = 7;
+  readonly totalPageDampak = 4;
+
+  readonly jenisBangunanList = jenisBangunanNames.map((nama, index) => ({ id: index + 1, nama }));
+  readonly sektorList: OptionMap[];
+  readonly kewenanganList: OptionMap[];
+  readonly satuanVolumeList: OptionMap[];
+  readonly satuanHargaList: OptionMap[];
+
+  readonly no_kk = new Rx('');
+  readonly jenis_bangunan = new Rx('');
+  readonly nama_respondent = new Rx('');
+  readonly nik = new Rx('');
+  readonly provinsi = new Rx('00');
+  readonly kabupaten = new Rx('0000');
+  readonly kecamatan = new Rx('0000000');
+  readonly kelurahan = new Rx('0000000000');
+  readonly alamat = new Rx('');
+  readonly rt = new Rx('00');
+  readonly rw = new Rx('00');
+  readonly sektor = new Rx('');
+  readonly kewenangan = new Rx('');
+  readonly nama_aset = new Rx('');
+  readonly volume = new Rx('0');
+  readonly satuan_volume = new Rx('');
+  readonly harga_satuan = new Rx('0');
+  readonly satuan_harga = new Rx('');
+  readonly isi_bangunan = new Rx('0');
+
+  readonly provinsiList = rxList<RegionOption>();
+  readonly kabupatenList = rxList<RegionOption>();
+  readonly kecamatanList = rxList<RegionOption>();
+  readonly kelurahanList = rxList<RegionOption>();
+
+  readonly latitude = new Rx('');
+  readonly longitude = new Rx('');
+  readonly kode_bangunan = new Rx('0');
+  readonly warnabaseline = new Rx('hijau');
+
+  readonly imagePath: RxList<string> = rxList<string>();
+  readonly searchableList: RxList<OptionMap> = rxList<OptionMap>();
+
+  readonly isSaving = new Rx(false);
+  readonly unfilledList = rxList<string>();
+  readonly risk = new Rx(0);
+  readonly riskLabel = new Rx('');
+  /** Bumped by `set` and `update`, for views bound to the whole form. */
+  readonly changes = new Rx(0);
+
+  private readonly cascade: RegionListsCascade;
+  /** Bumped by every reset: a GPS fix started before it belongs to an earlier form. */
+  private generation = 0;
+  private started = false;
+
+  constructor(private readonly util: () => UtilService = () => new UtilService()) {
+    super();
+    Object.assign(this, createAnswerSlots());
+    this.sektorList = [
+      ['Pemukiman', 'pemukiman'],
+      ['Infrastruktur', 'infrastruktur'],
+      ['Ekonomi', 'ekonomi'],
+      ['Sosial', 'sosial'],
+      ['Lintas Sektor', 'lintas_sektor'],
+    ].map(([value, key]) => optionOf(ListSektor, value, tr(key)));
+    this.kewenanganList = [
+      ['Pusat', 'pusat'],
+      ['Provinsi', 'provinsi'],
+      ['Kabupaten/Kota', 'kabupaten'],
+      ['Masyarakat/Swasta', 'masyarakat_or_swasta'],
+    ].map(([value, key]) => optionOf(ListKewenangan, value, tr(key)));
+    this.satuanVolumeList = [
+      ['Unit', 'unit'],
+      ['Meter', 'meter'],
+      ['RKB', 'rkb'],
+      ['Satuan Lainnya', 'satuan_lainnya'],
+    ].map(([value, key]) => optionOf(ListVolume, value, tr(key)));
+    this.satuanHargaList = [
+      ['M2', 'm2'],
+      ['Unit', 'unit'],
+      ['Satuan Lainnya', 'satuan_lainnya'],
+    ].map(([value, key]) => optionOf(ListHarga, value, tr(key)));
+    this.cascade = new RegionListsCascade(
+      { provinsi: this.provinsi, kabupaten: this.kabupaten, kecamatan: this.kecamatan, kelurahan: this.kelurahan },
+      { provinsi: this.provinsiList, kabupaten: this.kabupatenList, kecamatan: this.kecamatanList, kelurahan: this.kelurahanList },
+      this.util,
+    );
+  }
+
+  override onInit(): void {
+    this.clearCache();
+    // Subscribed before the fix, so that a region chosen while the fix runs still loads the level below.
+    this.addWorker(this.cascade.start());
+    this.started = true;
+    void this.startUp();
+  }
+
+  override onClose(): void {
+    this.clearCache();
+  }
+
+  private async startUp(): Promise<void> {
+    const generation = this.generation;
+    const before = [this.latitude.peek(), this.longitude.peek()];
+    await this.util().getGpsLocation();
+    // The fix belongs to the form it started for, and never moves a point the user picked meanwhile.
+    if (generation === this.generation && this.latitude.peek() === before[0] && this.longitude.peek() === before[1]) this.setStoredPosition();
+    void this.getProvinsi();
+  }
+
+  private setStoredPosition(): void {
+    const util = this.util();
+    this.latitude.value = decimalText(util.gpsLatitude);
+    this.longitude.value = decimalText(util.gpsLongitude);
+  }
+
+  getProvinsi(): Promise<void> {
+    return this.cascade.loadFirst();
+  }
+
+  // — slot access —
+
+  get<T>(slot: Rx<T>): T {
+    return slot.value;
+  }
+
+  set<T>(slot: Rx<T>, value: T): void {
+    slot.value = value;
+    this.update();
+  }
+
+  /** A slot's current value by its save key, for what reads the form's tables by name; undefined for no slot. */
+  slotValue(name: string): unknown {
+    const slot: unknown = (this as unknown as Record<string, unknown>)[name];
+    return slot instanceof Rx ? slot.peek() : undefined;
+  }
+
+  update(): void {
+    this.changes.value = this.changes.peek() + 1;
+  }
+
+  // — wizard steps —
+
+  canBack(): boolean {
+    return this.currentPage.value >= 2;
+  }
+  canNext(): boolean {
+    return this.currentPage.value < this.totalPage;
+  }
+  showPreview(): boolean {
+    return this.currentPage.value === this.totalPage;
+  }
+  canBeSave(): boolean {
+    return this.currentPage.value > this.totalPage;
+  }
+  nextPage(): void {
+    if (this.currentPage.peek() < this.totalPage) this.currentPage.value = this.currentPage.peek() + 1;
+    this.update();
+  }
+  previewPage(): void {
+    if (this.currentPage.peek() === this.totalPage) this.currentPage.value = this.currentPage.peek() + 1;
+    this.update();
+  }
+  prevPage(): void {
+    if (this.currentPage.peek() >= 2) this.currentPage.value = this.currentPage.peek() - 1;
+    this.update();
+  }
+
+  /** Whether anything was entered since the form opened: the back arrow then asks first. */
+  hasInput(): boolean {
+    const general = generalSlotNames.some((name) => this[name].peek() !== generalReset[name]);
+    const { ticks, texts } = answerSlotStarts();
+    return general || this.imagePath.length > 0 || ticks.some((name) => this[name].peek()) || texts.some(([name, start]) => this[name].peek() !== start);
+  }
+
+  // — photos —
+
+  async takePicture(source: PhotoSource): Promise<void> {
+    const taken = await takePhoto({
+      source,
+      quality: port('device').platform() === 'ios' ? 25 : 40,
+      maxWidth: 1000,
+      maxHeight: 1000,
+      // Two pictures of the same picker name must not overwrite each other.
+      rename: (name) => (this.imagePath.includes(`Pictures/${name}`) ? `${Date.now()}_${name}` : name),
+    });
+    if (taken) {
+      if (this.imagePath.length >= MAX_PHOTOS) this.imagePath[MAX_PHOTOS - 1] = taken.path;
+      else this.imagePath.push(taken.path);
+    }
+    this.update();
+  }
+
+  removeAt(index: number): void {
+    this.imagePath.splice(index, 1);
+    this.update();
+  }
+
+  // — score, check and save —
+
+  mapRiskValue(row: number, count: number): number {
+    return scoreOf(row, count);
+  }
+
+  countRisk(): void {
+    this.risk.value = damageScore(damageItems.map((item) => this[item.count].peek()));
+    this.riskLabel.value = tr(damageClassKey(this.risk.peek()));
+  }
+
+  async canSave(): Promise<boolean> {
+    const messages = missingItems(
+      {
+        provinsi: this.provinsi.peek(),
+        kabupaten: this.kabupaten.peek(),
+        kecamatan: this.kecamatan.peek(),
+        nama_respondent: this.nama_respondent.peek(),
+        nik: this.nik.peek(),
+        no_kk: this.no_kk.peek(),
+        rt: this.rt.peek(),
+        rw: this.rw.peek(),
+        nama_aset: this.nama_aset.peek(),
+        volume: this.volume.peek(),
+        harga_satuan: this.harga_satuan.peek(),
+        warnabaseline: this.warnabaseline.peek(),
+      },
+      this.util().gpsStatus,
+    );
+    this.unfilledList.replace(messages);
+    return Promise.resolve(messages.length === 0);
+  }
+
+  /** The submit button of either form; the screen says which form it is. */
+  save(kind: FormKind): Promise<void> {
+    return saveSurvey(this, kind);
+  }
+
+  /**
+   * A new form: every answer, photo, region list, the step and the baseline choice as a new controller
+   * has them (so nothing of one record reaches the next), the position at the stored GPS fix. The score
+   * stays until the next preview computes it.
+   */
+  clearCache(): void {
+    this.generation++;
+    this.currentPage.value = 1;
+    for (const name of generalSlotNames) this[name].value = generalReset[name];
+    this.cascade.clearLists();
+    this.imagePath.clear();
+    this.searchableList.clear();
+    this.isSaving.value = false;
+    this.unfilledList.clear();
+    const { ticks, texts } = answerSlotStarts();
+    for (const name of ticks) this[name].value = false;
+    for (const [name, start] of texts) this[name].value = start;
+    this.kode_bangunan.value = '0';
+    this.warnabaseline.value = 'hijau';
+    this.setStoredPosition();
+    // The lists were emptied: a form opened again on a live controller needs its provinces back.
+    if (this.started && !this.isClosed) void this.getProvinsi();
+  }
+}

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { RxList } from '../../../../../framework';
+import { tr, type Rx } from '../../../../../framework';
+import type { RegionOption } from '../../../../../helpers/services/region.option';
+import { SelectOptionForm } from '../../../../../helpers/widgets/select.field';
+import { sp } from '../../../../../helpers/widgets/sizing';
+import type { OptionMap } from '../../../../../helpers/widgets/survey-form.controller';
+import { digitsOnly, textForm } from '../../../../../helpers/widgets/text-form.field';
+import { FieldCaption, GeneralEntry as FieldEntry, openCameraSheet, PageFrame, PhotoButton, PicturePreview, PositionRow, QuestionCard } from '../../../../../helpers/wizard';
+import { SurveyMapScreen } from '../../../../main/modules/map/survey-map.screen';
+import type { KarveltaSurveyController } from '../controller/survey.controller';
+
+type Keyboard = 'text' | 'number';
+
+const entryFieldStyle = { width: '100%', padding: `${sp(8)}px 0` } as const;
+
+function field(value: Rx<string>, hint: string, keyboardType: Keyboard = 'text', accept?: (text: string) => string) {
+  return textForm(value, { hint, style: entryFieldStyle }, { keyboardType, accept });
+}
+
+/** A select over an option list that fills later (the region levels): redrawn as the list changes. */
+const ListSelect = observer(function ListSelect({ controller, list, value, label }: { controller: KarveltaSurveyController; list: RxList<RegionOption>; value: Rx<string>; label: string }) {
+  return <SelectOptionForm controller={controller} options={list.slice() as unknown as OptionMap[]} value={value} valueKey="value" labelKey="label" label={label} />;
+});
+
+function select(controller: KarveltaSurveyController, options: readonly OptionMap[], value: Rx<string>, valueKey: string, labelKey: string, labelText: string) {
+  return <SelectOptionForm controller={controller} options={options} value={value} valueKey={valueKey} labelKey={labelKey} label={labelText} />;
+}
+
+/** Two equal halves side by side: an amount and the select of its unit. */
+function amountWithUnit(left: ReactNode, right: ReactNode) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-end', gap: sp(10) }}>
+      <div style={{ flex: 1, minWidth: 0 }}>{left}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>{right}</div>
+    </div>
+  );
+}
+
+/**
+ * Step 1 of both forms: who owns the damaged asset and where it lies, with the position and the photos.
+ * Volume and unit price are whole numbers: their fields keep digits only.
+ */
+export function page1(controller: KarveltaSurveyController) {
+  const c = controller;
+  const regions: [RxList<RegionOption>, Rx<string>, string][] = [
+    [c.provinsiList, c.provinsi, 'provinsi'],
+    [c.kabupatenList, c.kabupaten, 'kabupaten'],
+    [c.kecamatanList, c.kecamatan, 'kecamatan'],
+    [c.kelurahanList, c.kelurahan, 'kelurahan'],
+  ];
+  return (
+    <PageFrame title={tr('informasi_umum')}>
+      <div data-testid="karvelta-page1">
+        <QuestionCard>
+          <FieldEntry>{field(c.no_kk, tr('no_kk'), 'number')}</FieldEntry>
+          <FieldEntry>{select(c, c.jenisBangunanList, c.jenis_bangunan, 'id', 'nama', tr('jenisBangunan'))}</FieldEntry>
+          <FieldEntry>{field(c.nama_respondent, tr('nama_pemilik'))}</FieldEntry>
+          <FieldEntry>{field(c.nik, tr('nik'), 'number')}</FieldEntry>
+          {regions.map(([list, value, key]) => (
+            <FieldEntry key={key}>
+              <ListSelect controller={c} list={list} value={value} label={tr(key)} />
+            </FieldEntry>
+          ))}
+          {/* The address hint is the same word in both languages. */}
+          <FieldEntry>{field(c.alamat, 'alamat')}</FieldEntry>
+          <FieldEntry>
+            <FieldCaption text={tr('rt')} />
+            {field(c.rt, tr('rt'), 'number')}
+          </FieldEntry>
+          <FieldEntry>
+            <FieldCaption text={tr('rw')} />
+            {field(c.rw, tr('rw'), 'number')}
+          </FieldEntry>
+          <FieldEntry>{select(c, c.sektorList, c.sektor, 'value', 'name', tr('sektor'))}</FieldEntry>
+          <FieldEntry>{select(c, c.kewenanganList, c.kewenangan, 'value', 'name', tr('kewenangan'))}</FieldEntry>
+          <FieldEntry>{field(c.nama_aset, tr('nama_aset'))}</FieldEntry>
+          <FieldEntry>{amountWithUnit(field(c.volume, tr('volume'), 'number', digitsOnly), select(c, c.satuanVolumeList, c.satuan_volume, 'value', 'name', tr('satuanVolume')))}</FieldEntry>
+          <FieldEntry>{amountWithUnit(field(c.harga_satuan, tr('harga_satuan'), 'number', digitsOnly), select(c, c.satuanHargaList, c.satuan_harga, 'value', 'name', tr('satuanHarga')))}</FieldEntry>
+          <PositionRow latitude={c.latitude} longitude={c.longitude} picker={SurveyMapScreen.showSurveyMapScreen(c)} />
+        </QuestionCard>
+        <div style={{ height: sp(30) }} />
+        <PicturePreview controller={c} />
+        <PhotoButton testId="take-picture" label={tr('take_picture')} onTap={() => void openCameraSheet(c)} />
+        <div style={{ height: sp(10) }} />
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,87 @@
+import { SurveyRecordKit, type SaveOutcome, type SingleOutcome, type SurveyKitEnv, type UploadOutcome } from '../../../helpers/survey';
+import { readEveryRecord } from '../../../helpers/survey/survey.reads';
+import { nearbyLookup, rsTerdekatPath } from '../../../helpers/history/nearby.lookup';
+import { registry } from '../../../framework';
+import { DatabaseService } from '../../../helpers/database/database.service';
+import { HttpClient } from '../../../platform/http/http.client';
+import { buildSettings } from '../../../platform/config/build.settings';
+import { Survey } from '../models/data.model';
+import { karveltaDescriptor } from './karvelta.descriptor';
+
+/**
+ * The needs assessment's storage and network service. Its members keep the names the rest of the
+ * sub-application calls; storing, sending and synchronising are the record kit's, over this survey's
+ * descriptor.
+ */
+export class KarveltaService {
+  readonly kit: SurveyRecordKit<Survey>;
+
+  constructor(
+    readonly http: HttpClient = new HttpClient(buildSettings.apiHost),
+    readonly databaseService: DatabaseService = registry.find(DatabaseService),
+    env: Partial<SurveyKitEnv> = {},
+  ) {
+    this.kit = new SurveyRecordKit(karveltaDescriptor, { db: () => this.databaseService.db, http, ...env });
+  }
+
+  /** Stores the record map, then uploads it: sent, stored but not sent, or not stored. */
+  save(map: Record<string, unknown>): Promise<SaveOutcome> {
+    return this.kit.save(map as Parameters<SurveyRecordKit<Survey>['save']>[0]);
+  }
+
+  /** Uploads a stored record (its map holds `id_umum`); on success only the number and the flag are written. */
+  sendToServer(map: Record<string, unknown>): Promise<UploadOutcome> {
+    return this.kit.upload(map, 'resend');
+  }
+
+  /** Inserts a map without `id_umum`, or updates that row's named columns. */
+  insertKarvelta(map: Record<string, unknown>): Promise<number> {
+    return this.kit.write(map as Parameters<SurveyRecordKit<Survey>['write']>[0]);
+  }
+
+  getAllIdSurvey(email: string): Promise<string[]> {
+    return this.kit.heldIds(email);
+  }
+
+  getAllNullIdSurvey(email: string): Promise<Survey[]> {
+    return this.kit.readPending(email);
+  }
+
+  /** The whole two-way synchronisation; a second start joins the one running. */
+  getSyncData(): ReturnType<SurveyRecordKit<Survey>['sync']> {
+    return this.kit.sync();
+  }
+
+  /** Re-sends one listed record; a record the server already numbered is not sent. */
+  syncSingle(record: Survey): Promise<SingleOutcome> {
+    if (record.id_umum === undefined) return Promise.resolve({ kind: 'missing' });
+    return this.kit.syncOne(record.id_umum);
+  }
+
+  /** The row of that id, or an empty record. */
+  async getDetailById(idUmum: number): Promise<Survey> {
+    return (await this.kit.readById(idUmum)) ?? Survey.fromJson({});
+  }
+
+  /** Every stored record of every e-mail, newest first. */
+  getAllKegiatanBesolka(): Promise<Survey[]> {
+    return readEveryRecord(this.kit);
+  }
+
+  getClosestAssessment(latitude: string, longitude: string, distance: number): Promise<unknown[]> {
+    return nearbyLookup(this.http, '/api/karvelta/get-closest-assessment', latitude, longitude, distance);
+  }
+
+  getRS(latitude: string, longitude: string, distance: number): Promise<unknown[]> {
+    return nearbyLookup(this.http, rsTerdekatPath, latitude, longitude, distance);
+  }
+}
+
+/**
+ * Registers the service unless one is: the home route's binding does, and so do the survey and history
+ * routes, so that a route opened without the home underneath finds it too.
+ */
+export function registerKarveltaService(): KarveltaService {
+  // Claimed for the opening route even when it exists, so it lives while any of these routes does.
+  return registry.put(registry.tryFind(KarveltaService) ?? new KarveltaService());
+}

@@ -1,0 +1,21 @@
+import { registry } from '../../../../framework';
+import type { HistoryMapDescriptor } from '../../../../helpers/history/history-map.descriptor';
+import { surveyMapDefaults } from '../../../../helpers/history/history-map.defaults';
+import { VEMRAService } from '../../service/data.service';
+import { vemra1MapClass, vemra1MapClasses } from './vemra.classes';
+
+const service = () => {
+  if (!registry.isRegistered(VEMRAService)) registry.put(new VEMRAService());
+  return registry.find(VEMRAService);
+};
+
+/** The one-storey history map: its classes, look-ups, sliders and fixed texts. */
+export const vemra1MapDescriptor: HistoryMapDescriptor = {
+  classes: vemra1MapClasses,
+  classOf: vemra1MapClass,
+  nearby: (latitude, longitude, radius) => service().getClosestAssessment(latitude, longitude, radius),
+  nearbyFields: { latitude: 'latitude', longitude: 'longitude', score: 'risk' },
+  hospitals: (latitude, longitude, radius) => service().getRS(latitude, longitude, radius),
+  hospitalFields: { latitude: 'lat', longitude: 'lon' },
+  ...surveyMapDefaults('Vemra1'),
+};

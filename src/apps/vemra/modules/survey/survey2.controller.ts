@@ -1,0 +1,223 @@
+import { Controller, navigator, registry, Rx, rxList } from '../../../../framework';
+import { logError } from '../../../../helpers/log';
+import { UtilService } from '../../../../helpers/services/util.service';
+import { decimalText, surveyText } from '../../../../helpers/survey';
+import { outcomePopup } from '../../../../helpers/survey/outcome.popup';
+import { answerDateText, leaveAfterSave, wholeNumber } from '../../../../helpers/survey/survey.leave';
+import { syncPopup, unfilledPopup } from '../../../../helpers/widgets/popup.dialog';
+import type { FloorPlanFormController, OptionMap } from '../../../../helpers/widgets/survey-form.controller';
+import type { PhotoSource } from '../../../../platform/camera/camera.port';
+import { takePhoto } from '../../../../platform/camera/photo.store';
+import { buildSettings } from '../../../../platform/config/build.settings';
+import type { Values } from '../../../../platform/database/database.port';
+import { HttpClient } from '../../../../platform/http/http.client';
+import { VEMRA2Service } from '../../service/data2.service';
+import { takeFloorPlanPhoto } from './floor-plan.photo';
+import { noSeismic, seismicValues, type SeismicTexts } from './seismic.values';
+import { vemra2AnswerMap } from './vemra2.answers';
+import { fieldSlot, fungsiOptions, lantaiOptions, vemra2Fields } from './vemra2.fields';
+
+/** Question pages of the wizard; the step after them is the preview. */
+const PAGE_COUNT = 14;
+const MAX_PHOTOS = 2;
+/** The seismic look-up: 5 s to send and 5 s to receive. */
+export const SEISMIC_LIMIT_MS = 10_000;
+
+export interface Survey2Deps {
+  /** The client of the seismic look-up (the controller's own). */
+  readonly http?: HttpClient;
+  readonly seismicLimitMs?: number;
+}
+
+/**
+ * One multi-storey building assessment while its wizard is open: page 1's data, the position and
+ * baseline building, the 154 answer fields (built from the one field table), both photo lists, the
+ * step, the busy flag and what is missing before a save.
+ */
+export class VEMRASurvey2Controller extends Controller implements FloorPlanFormController {
+  [answer: `answer_${number}`]: Rx<string>;
+
+  readonly fungsi_bangunan = new Rx('1');
+  readonly nama_asessor = new Rx('');
+  readonly nama_bangunan = new Rx('');
+  readonly tahun_buat = new Rx('1995');
+  readonly alamat = new Rx('');
+  readonly kodepos = new Rx('');
+  readonly latitude = new Rx('');
+  readonly longitude = new Rx('');
+  readonly kode_bangunan = new Rx('');
+  readonly warnabaseline = new Rx('hijau');
+  readonly bisa_disurvey = new Rx(true);
+  readonly catatan_tidak_bisa_disurvey = new Rx('');
+  readonly imagePath = rxList<string>();
+  readonly imagePathDenah = rxList<string>();
+  readonly fungsiOptions = fungsiOptions;
+  readonly lantaiOptions = lantaiOptions;
+  readonly page = new Rx(1);
+  readonly pageCount = PAGE_COUNT;
+  readonly isLoading = new Rx(false);
+  readonly errors = rxList<string>();
+  answerMap: Record<string, string> = {};
+  readonly searchableList = rxList<OptionMap>();
+
+  private readonly http: HttpClient;
+  private readonly seismicLimitMs: number;
+
+  constructor(deps: Survey2Deps = {}) {
+    super();
+    this.http = deps.http ?? new HttpClient(buildSettings.apiHost);
+    this.seismicLimitMs = deps.seismicLimitMs ?? SEISMIC_LIMIT_MS;
+    for (const field of vemra2Fields) this[fieldSlot(field.number)] = new Rx(field.initial);
+  }
+
+  /** Answer field n (1 to 154). */
+  field(n: number): Rx<string> {
+    return this[fieldSlot(n)];
+  }
+
+  override async onInit(): Promise<void> {
+    const util = new UtilService();
+    await util.getGpsLocation();
+    this.latitude.value = decimalText(util.gpsLatitude);
+    this.longitude.value = decimalText(util.gpsLongitude);
+  }
+
+  /** Views read observables; nothing else needs a redraw. */
+  update(): void {}
+
+  canNext(): boolean {
+    return this.page.value < PAGE_COUNT;
+  }
+
+  canBack(): boolean {
+    return this.page.value >= 2;
+  }
+
+  showPreview(): boolean {
+    return this.page.value === PAGE_COUNT;
+  }
+
+  canBeSave(): boolean {
+    return this.page.value >= PAGE_COUNT + 1;
+  }
+
+  nextPage(): void {
+    if (this.page.peek() < PAGE_COUNT) this.page.value = this.page.peek() + 1;
+  }
+
+  prevPage(): void {
+    if (this.page.peek() >= 2) this.page.value = this.page.peek() - 1;
+  }
+
+  previewPage(): void {
+    if (this.page.peek() === PAGE_COUNT) this.page.value = this.page.peek() + 1;
+  }
+
+  /** A building photo from the chosen source; a third replaces the second. */
+  async takePicture(source: PhotoSource): Promise<void> {
+    const photo = await takePhoto({ source, quality: 25, maxWidth: 1000, maxHeight: 1000, rename: (name) => `${Date.now()}_${name}` });
+    if (photo) addPhoto(this.imagePath, photo.path);
+  }
+
+  /** A floor-plan photo: stored under a name of its own, uploaded under the camera's file name. */
+  async takePictureDenah(source: PhotoSource): Promise<void> {
+    const path = await takeFloorPlanPhoto(source);
+    if (path) addPhoto(this.imagePathDenah, path);
+  }
+
+  removeAt(index: number): void {
+    this.imagePath.splice(index, 1);
+  }
+
+  removeAt2(index: number): void {
+    this.imagePathDenah.splice(index, 1);
+  }
+
+  /** What is missing, in the order GPS, baseline point; no photo or answer is required. */
+  async canSave(): Promise<boolean> {
+    this.errors.clear();
+    if (!new UtilService().gpsStatus) this.errors.push('GPS is off.');
+    if (this.warnabaseline.peek() === 'merah') this.errors.push('Titik baseline sudah pernah disurvey.');
+    return this.errors.length === 0;
+  }
+
+  /** Ss, S1, Fa and Fv of the position; offline, or on any failure, "0.0" (no request offline). */
+  async seismic(): Promise<SeismicTexts> {
+    if (!(await new UtilService().isOnline())) return noSeismic;
+    try {
+      const reply = await this.http.get<unknown>(`/api/vemra2/get-ss-s1/${this.latitude.peek()}/${this.longitude.peek()}`, {
+        timeoutMs: this.seismicLimitMs,
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      });
+      return seismicValues(reply.data);
+    } catch (cause) {
+      logError('get-ss-s1', cause);
+      return noSeismic;
+    }
+  }
+
+  /** The record as the table and the upload take it, keys in the record's order. */
+  recordMap(seismic: SeismicTexts, now: Date = new Date()): Values {
+    const util = new UtilService();
+    this.answerMap = vemra2AnswerMap(this, seismic);
+    return {
+      email: util.email,
+      assessor: util.nama,
+      alamat: this.alamat.peek(),
+      kodepos: this.kodepos.peek(),
+      latitude: this.latitude.peek(),
+      longitude: this.longitude.peek(),
+      tahun_pembuatan: wholeNumber(this.tahun_buat.peek()) ?? null,
+      risk: 0.0,
+      answerDate: answerDateText(now),
+      answer: JSON.stringify(this.answerMap),
+      localID: util.localid,
+      isSynced: 0,
+      foto: JSON.stringify([...this.imagePath]),
+      fotodenah: JSON.stringify([...this.imagePathDenah]),
+      kode_bangunan: wholeNumber(this.kode_bangunan.peek()) ?? 0,
+    };
+  }
+
+  /**
+   * Checks the form, reads the seismic values, stores the record and uploads it. A record that could
+   * not be stored keeps the wizard with its answers; a stored one leaves 5 seconds after the message.
+   */
+  async save(): Promise<void> {
+    this.isLoading.value = true;
+    try {
+      if (!(await this.canSave())) {
+        this.isLoading.value = false;
+        void unfilledPopup([...this.errors]);
+        return;
+      }
+      const now = new Date();
+      const record = this.recordMap(await this.seismic(), now);
+      const outcome = await this.service().save(record);
+      this.isLoading.value = false;
+      if (outcome.kind === 'not-stored') {
+        void outcomePopup(surveyText('notStored'));
+        return;
+      }
+      const wizard = navigator.currentPage?.key;
+      void syncPopup(outcome.kind === 'sent');
+      const dialog = navigator.stack.at(-1)?.key;
+      setTimeout(() => leaveAfterSave(wizard, dialog, '/vemra/home'), SAVE_LEAVE_MS);
+    } finally {
+      this.isLoading.value = false;
+    }
+  }
+
+  private service(): VEMRA2Service {
+    if (!registry.isRegistered(VEMRA2Service)) registry.put(new VEMRA2Service());
+    return registry.find(VEMRA2Service);
+  }
+}
+
+/** The delay before a saved form leaves the screen. */
+export const SAVE_LEAVE_MS = 5000;
+
+function addPhoto(list: string[], path: string): void {
+  if (list.length >= MAX_PHOTOS) list[MAX_PHOTOS - 1] = path;
+  else list.push(path);
+}

@@ -1,0 +1,26 @@
+import { useState } from 'react';
+import { registry, tr } from '../../../../framework';
+import { inputWatch, StepFrame } from '../../../../helpers/wizard';
+import { vemraDrawer } from '../../helper/drawer';
+import { vemra2Input, vemra2Steps } from './screen/vemra2/vemra2.steps';
+import { VEMRASurvey2Controller } from './survey2.controller';
+
+/** "/vemra/survey2": the multi-storey wizard, 14 counted pages and the preview. */
+export function VEMRASurvey2Screen() {
+  const controller = registry.find(VEMRASurvey2Controller);
+  const [steps] = useState(() => vemra2Steps(controller));
+  const [holdsInput] = useState(() => inputWatch(() => vemra2Input(controller)));
+  return (
+    <StepFrame
+      title={tr('Form Survey Vemra 2')}
+      controller={controller}
+      steps={steps}
+      countedSteps={controller.pageCount}
+      signInRoute="/vemra/survey2"
+      busy={controller.isLoading}
+      drawer={vemraDrawer}
+      holdsInput={holdsInput}
+      testId="vemra-survey2"
+    />
+  );
+}

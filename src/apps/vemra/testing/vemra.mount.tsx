@@ -1,0 +1,44 @@
+import { act, render } from '@testing-library/react';
+import { navigator, route } from '../../../framework';
+import { NavigatorView } from '../../../framework/routing/navigator.view';
+import { DatabaseService } from '../../../helpers/database/database.service';
+import { installTranslations } from '../../../helpers/translations/translate-this.provider';
+import { setScreenSizeForTests } from '../../../platform/screen/screen-size';
+import { settingsStore } from '../../../platform/settings/settings.store';
+import { installMemoryPorts } from '../../../testing/memory-ports';
+import { registry } from '../../../framework';
+import { vemraRouter } from '../router';
+
+/**
+ * The building assessment's routes over memory ports, with the merged texts, a stand-in "/home" and the
+ * start-up database service registered; opens `first` and returns the ports to steer.
+ */
+export async function mountVemra(first: string, settings: Record<string, unknown> = { isLoggedIn: true }, language = 'id') {
+  const ports = installMemoryPorts(settings);
+  await settingsStore.open();
+  setScreenSizeForTests({ width: 428, height: 926 });
+  installTranslations(language);
+  registry.put(new DatabaseService());
+  navigator.setRoutes([route({ name: '/home', load: () => ({ page: () => <div data-testid="home-page" /> }) }), ...vemraRouter]);
+  const view = render(<NavigatorView navigator={navigator} />);
+  await act(async () => {
+    void navigator.to(first);
+  });
+  await settle();
+  return { ports, view };
+}
+
+/** Lets the top route's module load, its binding run and the start-up steps finish. */
+export async function settle(): Promise<void> {
+  const built = () => {
+    const top = navigator.currentPage;
+    return !top || !top.route || !!top.page || !!top.failure;
+  };
+  for (let i = 0; i < 200 && !built(); i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  for (let i = 0; i < 3; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+/** The element of the page on top (every page stays mounted; only the top one counts). */
+export function topPage(): HTMLElement {
+  return document.querySelector<HTMLElement>('.nav-page[data-active="true"]') ?? document.body;
+}

@@ -1,0 +1,109 @@
+import type { ComposeOption } from 'echarts/core';
+import type { BarSeriesOption, PieSeriesOption, RadarSeriesOption } from 'echarts/charts';
+import type { GridComponentOption, LegendComponentOption, RadarComponentOption, TooltipComponentOption } from 'echarts/components';
+
+/** Every chart option the kit builds: plain data, never code or text to evaluate. */
+export type ChartOption = ComposeOption<
+  RadarSeriesOption | PieSeriesOption | BarSeriesOption | RadarComponentOption | LegendComponentOption | GridComponentOption | TooltipComponentOption
+>;
+
+export interface RadarInput {
+  /** The rings, ascending; the last is the outer ring and every axis's maximum. */
+  readonly ticks: readonly number[];
+  /** One label per axis, in axis order. */
+  readonly features: readonly string[];
+  /** One or more series; value i of a series lies on axis i. */
+  readonly data: readonly (readonly number[])[];
+  /** Rings and outline as polygons with one corner per axis (else circles). */
+  readonly polygon?: boolean;
+  readonly colors?: readonly string[];
+}
+
+/** A radar whose rings are the given ticks: the outer ring is the last tick, one ring per tick. */
+export function radarOption({ ticks, features, data, polygon = true, colors = ['#0198db', '#f58634'] }: RadarInput): ChartOption {
+  const max = ticks.length > 0 ? ticks[ticks.length - 1] : 100;
+  return {
+    animation: false,
+    color: [...colors],
+    radar: {
+      shape: polygon ? 'polygon' : 'circle',
+      splitNumber: Math.max(1, ticks.length),
+      radius: '62%',
+      indicator: features.map((name) => ({ name, max, min: 0 })),
+      axisName: { color: '#000', fontSize: 12 },
+      splitArea: { show: false },
+      splitLine: { lineStyle: { color: '#9e9e9e' } },
+      axisLine: { lineStyle: { color: '#9e9e9e' } },
+    },
+    series: [
+      {
+        type: 'radar',
+        symbolSize: 4,
+        areaStyle: { opacity: 0.25 },
+        data: data.map((values, i) => ({ name: `series-${i + 1}`, value: [...values] })),
+      },
+    ],
+  };
+}
+
+export interface PieSlice {
+  readonly name: string;
+  readonly value: number;
+  readonly color: string;
+}
+
+export interface PieInput {
+  readonly slices: readonly PieSlice[];
+  /** Drawn as a single disc when every slice is zero. */
+  readonly emptyColor?: string;
+  readonly legendColor?: string;
+  /** Decimal places of the percentage shown outside each slice. */
+  readonly decimals?: number;
+}
+
+/** A filled pie with the legend at its right and each share outside its slice as a percentage. */
+export function pieOption({ slices, emptyColor = '#9e9e9e', legendColor = '#fff', decimals = 1 }: PieInput): ChartOption {
+  const total = slices.reduce((sum, s) => sum + s.value, 0);
+  const legend: LegendComponentOption = { orient: 'vertical', right: 0, top: 'middle', textStyle: { color: legendColor, fontSize: 11 }, data: slices.map((s) => s.name) };
+  if (total === 0) {
+    return {
+      animation: false,
+      legend,
+      series: [{ type: 'pie', radius: '70%', center: ['35%', '50%'], silent: true, label: { show: false }, data: [{ name: '', value: 1, itemStyle: { color: emptyColor } }] }],
+    };
+  }
+  return {
+    animation: false,
+    legend,
+    series: [
+      {
+        type: 'pie',
+        radius: '62%',
+        center: ['35%', '50%'],
+        // The value is the share already rounded to `decimals` places; ECharts' own {d} would show two.
+        label: { show: true, position: 'outside', color: legendColor, fontSize: 10, formatter: '{c}%' },
+        labelLine: { show: true, length: 4, length2: 4 },
+        data: slices
+          .filter((s) => s.value > 0)
+          .map((s) => ({ name: s.name, value: Number(((100 * s.value) / total).toFixed(decimals)), itemStyle: { color: s.color } })),
+      },
+    ],
+  };
+}
+
+export interface BarInput {
+  readonly categories: readonly string[];
+  readonly values: readonly number[];
+  readonly color?: string;
+  readonly max?: number;
+}
+
+export function barOption({ categories, values, color = '#0198db', max }: BarInput): ChartOption {
+  return {
+    animation: false,
+    grid: { left: 40, right: 10, top: 10, bottom: 30 },
+    xAxis: { type: 'category', data: [...categories] },
+    yAxis: { type: 'value', max },
+    series: [{ type: 'bar', data: [...values], itemStyle: { color } }],
+  } as ChartOption;
+}

@@ -1,0 +1,121 @@
+import { IonIcon } from '@ionic/react';
+import { arrowBack, chevronDown, chevronUp } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import { navigator } from '../../framework';
+import { screenSize } from '../../platform/screen/screen-size';
+import { PhotoImage } from '../widgets/photo.image';
+import { defaultStyle, toCss } from '../widgets/text-style';
+
+/** One line of a detail sheet: the label at the left, the value at the right end. */
+export interface DetailValueRow {
+  readonly kind: 'value';
+  readonly label: string;
+  readonly value: string;
+  readonly onTap?: () => void;
+  readonly testId?: string;
+}
+
+/** A heading that expands to its content; collapsed when the sheet opens. */
+export interface DetailSectionRow {
+  readonly kind: 'section';
+  readonly title: string;
+  readonly render: () => ReactNode;
+  readonly testId?: string;
+}
+
+/** A collapsible section of photos side by side. */
+export interface DetailPhotoRow {
+  readonly kind: 'photos';
+  readonly title: string;
+  readonly paths: readonly string[];
+  readonly testId?: string;
+}
+
+export type DetailRow = DetailValueRow | DetailSectionRow | DetailPhotoRow;
+
+export interface DetailSheetProps {
+  readonly title: string;
+  readonly rows: readonly DetailRow[];
+  /** Actions at the right end of the app bar. */
+  readonly actions?: ReactNode;
+  readonly testId?: string;
+}
+
+const rowStyle = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, padding: '14px 20px', borderBottom: '1px solid #000' } as const;
+
+function Collapsible({ title, testId, children }: { title: string; testId?: string; children: () => ReactNode }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <div data-testid={testId} style={{ borderBottom: '1px solid #000' }}>
+      <div role="button" data-testid={testId && `${testId}-heading`} onClick={() => setOpen(!open)} style={{ ...rowStyle, borderBottom: 'none', cursor: 'pointer' }}>
+        <span style={toCss(defaultStyle({ size: 16 }))}>{title}</span>
+        <IonIcon icon={open ? chevronUp : chevronDown} />
+      </div>
+      {open && <div style={{ padding: '0 12px 12px' }}>{children()}</div>}
+    </div>
+  );
+}
+
+export function PhotoRow({ paths }: { paths: readonly string[] }) {
+  return (
+    <div data-testid="detail-photos" style={{ display: 'flex', justifyContent: 'space-evenly', gap: 8, background: '#fff', minHeight: 40 }}>
+      {paths.map((path, i) => (
+        <div key={`${i}:${path}`} style={{ width: 165, height: 165 }}>
+          <PhotoImage path={path} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The frame of every history detail sheet: app bar with a back arrow, then rows and sections. */
+export function DetailSheet({ title, rows, actions, testId }: DetailSheetProps) {
+  const { height } = screenSize();
+  return (
+    <div data-testid={testId ?? 'detail-sheet'} style={{ height, maxHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 6px', flex: 'none', boxShadow: '0 1px 3px rgba(0,0,0,0.1)' }}>
+        <button type="button" aria-label="back" data-testid="detail-back" onClick={() => navigator.close()} style={{ background: 'none', border: 'none', padding: 8 }}>
+          <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
+        </button>
+        <div data-testid="detail-title" style={{ ...toCss(defaultStyle({ size: 20 })), flex: 1, textAlign: 'center' }}>
+          {title}
+        </div>
+        <div style={{ minWidth: 40, display: 'flex', justifyContent: 'flex-end' }}>{actions}</div>
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {rows.map((row, i) => {
+          if (row.kind === 'value') {
+            return (
+              <div key={i} role={row.onTap ? 'button' : undefined} data-testid={row.testId} onClick={row.onTap} style={{ ...rowStyle, cursor: row.onTap ? 'pointer' : undefined }}>
+                <span style={toCss(defaultStyle({ size: 16 }))}>{row.label}</span>
+                <span data-testid={row.testId && `${row.testId}-value`} style={{ ...toCss(defaultStyle({ size: 16 })), textAlign: 'right', overflowWrap: 'anywhere' }}>
+                  {row.value}
+                </span>
+              </div>
+            );
+          }
+          if (row.kind === 'section') return <Collapsible key={i} title={row.title} testId={row.testId}>{row.render}</Collapsible>;
+          const paths = row.paths;
+          return <Collapsible key={i} title={row.title} testId={row.testId}>{() => <PhotoRow paths={paths} />}</Collapsible>;
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** Opens a detail sheet as high as the screen; resolves when it closes. */
+export function openDetailSheet(render: () => ReactNode, name = 'detail-sheet'): Promise<unknown> {
+  return navigator.openSheet(render, { name });
+}
+
+/**
+ * Opens a route from a detail sheet. Sheets are drawn above every page, so the sheet makes way for the
+ * route and `reopen` brings it back when the route is closed: going back from the route finds the sheet.
+ */
+export async function openRouteFromSheet(route: string, reopen: () => void): Promise<void> {
+  const under = navigator.currentPage?.key;
+  navigator.close();
+  await navigator.to(route);
+  // Only a plain "back" returns to the sheet; a route that left with the whole stack does not.
+  if (under !== undefined && navigator.stack.at(-1)?.key === under) reopen();
+}

@@ -1,0 +1,59 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward, syncOutline } from 'ionicons/icons';
+import { PhotoImage } from '../widgets/photo.image';
+import { scale } from '../widgets/sizing';
+import { defaultStyle, toCss } from '../widgets/text-style';
+import { noDataImage, type HistoryCardDescriptor } from './history.descriptor';
+import { historyText } from './history.texts';
+
+const CARD_HEIGHT = 112;
+
+/** One record of a history: thumbnail, the sub-application's lines, sync state, sync icon and arrow. */
+export function HistoryCard<R>({ record, descriptor, onOpen, onSync }: { record: R; descriptor: HistoryCardDescriptor<R>; onOpen: () => void; onSync: () => void }) {
+  const photo = descriptor.photo(record);
+  const synced = descriptor.isSynced(record);
+  const thumb = scale(64);
+  const line = { ...toCss(defaultStyle({ size: 15 })), lineHeight: 1.35, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  return (
+    <div style={{ padding: '10px 16px 0' }}>
+      <div
+        role="button"
+        data-testid="history-card"
+        data-key={String(descriptor.key(record))}
+        onClick={onOpen}
+        style={{ height: CARD_HEIGHT, boxSizing: 'border-box', background: '#fff', borderRadius: 10, boxShadow: '0 1px 6px rgba(0,0,0,0.14)', display: 'flex', alignItems: 'center', gap: 12, padding: '0 10px', cursor: 'pointer' }}
+      >
+        <div style={{ width: thumb, height: thumb, borderRadius: '50%', overflow: 'hidden', flex: 'none', background: '#eee' }}>
+          {photo ? (
+            <PhotoImage path={photo} style={{ objectFit: 'cover' }} />
+          ) : (
+            <img src={noDataImage} alt="" data-testid="history-no-photo" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          )}
+        </div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          {descriptor.lines(record).map((text, i) => (
+            <div key={i} data-testid="history-card-line" style={{ ...line, fontWeight: i === 0 ? 600 : 400 }}>
+              {text}
+            </div>
+          ))}
+          <div data-testid="history-sync-state" style={{ ...line, fontSize: 12, color: synced ? '#4caf50' : '#e94045' }}>
+            {historyText(synced ? 'synced' : 'notSynced')}
+          </div>
+        </div>
+        <button
+          type="button"
+          aria-label="sync record"
+          data-testid="history-card-sync"
+          onClick={(e) => {
+            e.stopPropagation();
+            onSync();
+          }}
+          style={{ background: 'none', border: 'none', padding: 6 }}
+        >
+          <IonIcon icon={syncOutline} style={{ fontSize: 24, color: synced ? '#858688' : '#0198db' }} />
+        </button>
+        <IonIcon icon={chevronForward} style={{ fontSize: 22, color: '#f58634', flex: 'none' }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { navigator } from '../../framework';
+import { withOpenSettings } from '../../testing/memory-ports';
+import { HistoryListController, type HistorySource } from './history-list.controller';
+import { HistoryListScreen } from './history-list.screen';
+import type { HistoryScreenDescriptor } from './history.descriptor';
+
+interface Rec {
+  id: number;
+  idSurvey?: string;
+  foto?: string[];
+}
+
+const records: Rec[] = [
+  { id: 1, idSurvey: '901', foto: ['Pictures/a.jpg'] },
+  { id: 2 },
+];
+
+let reads = 0;
+let failRead = false;
+let opened: Rec[] = [];
+
+const source: HistorySource<Rec> = {
+  read: async () => {
+    reads++;
+    if (failRead) throw new Error('Failed to load data. broken');
+    return records;
+  },
+  syncAll: async () => 'Sinkronisasi selesai: 1 terkirim, 0 diterima.',
+};
+
+const descriptor: HistoryScreenDescriptor<Rec> = {
+  title: () => 'History',
+  route: '/history',
+  key: (r) => r.id,
+  id: (r) => r.id,
+  photo: (r) => r.foto?.[0],
+  lines: (r) => [r.idSurvey ?? '-', 'Alamat : -'],
+  isSynced: (r) => r.idSurvey !== undefined,
+  open: (r) => void opened.push(r),
+};
+
+async function mount(signedIn: boolean) {
+  await withOpenSettings({ isLoggedIn: signedIn, email: 'a@b.c' });
+  const controller = new HistoryListController(source);
+  const view = render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 122 }}>
+      <HistoryListScreen controller={controller} descriptor={descriptor} />
+    </VirtuosoMockContext.Provider>,
+  );
+  return { controller, view };
+}
+
+beforeEach(() => {
+  reads = 0;
+  failRead = false;
+  opened = [];
+});
+afterEach(cleanup);
+
+describe('history list screen', () => {
+  it('draws a card per record: photo or placeholder, lines, sync state; a tap selects and opens it', async () => {
+    const { controller } = await mount(true);
+    await waitFor(() => expect(screen.getAllByTestId('history-card')).toHaveLength(2));
+    expect(reads).toBe(1);
+    expect(screen.getAllByTestId('history-no-photo')).toHaveLength(1);
+    expect(screen.getAllByTestId('history-card-line').map((l) => l.textContent)).toEqual(['901', 'Alamat : -', '-', 'Alamat : -']);
+    expect(screen.getAllByTestId('history-sync-state').map((l) => l.textContent)).toEqual(['Terkirim', 'Belum terkirim']);
+    fireEvent.click(screen.getAllByTestId('history-card')[1]);
+    expect(opened.map((r) => r.id)).toEqual([2]);
+    expect(controller.selectedKegiatan.map((r) => r.id)).toEqual([2]);
+  });
+
+  it('a failed read is said in words, and the sync shows its outcome', async () => {
+    failRead = true;
+    await mount(true);
+    await screen.findByText('Failed to load data.');
+    failRead = false;
+    await act(async () => fireEvent.click(screen.getByTestId('history-sync')));
+    await screen.findByText('Sinkronisasi selesai: 1 terkirim, 0 diterima.');
+    expect(screen.queryByText('Failed to load data.')).toBeNull();
+    expect(screen.getAllByTestId('history-card')).toHaveLength(2);
+  });
+
+  it('a pull down at the top reads the list again; a short one does not', async () => {
+    await mount(true);
+    await waitFor(() => expect(screen.getAllByTestId('history-card')).toHaveLength(2));
+    const pull = screen.getByTestId('history-pull');
+    const drag = (dy: number) => {
+      fireEvent.touchStart(pull, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(pull, { touches: [{ clientY: 100 + dy }] });
+      fireEvent.touchEnd(pull);
+    };
+    drag(20);
+    expect(reads).toBe(1);
+    drag(120);
+    await waitFor(() => expect(reads).toBe(2));
+  });
+
+  it('signed out: no list, the "Login" bar, and the sync opens the sign-in gate', async () => {
+    await mount(false);
+    expect(screen.queryByTestId('history-list')).toBeNull();
+    expect(screen.getByTestId('history-login-bar').textContent).toBe('Login');
+    fireEvent.click(screen.getByTestId('history-sync'));
+    expect(navigator.stack.at(-1)?.kind).toBe('dialog');
+  });
+});

@@ -1,0 +1,101 @@
+import { IonIcon } from '@ionic/react';
+import { menuOutline, syncOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { requireLogin, isSignedIn } from '../login-gate';
+import { Loading } from '../widgets/loading.overlay';
+import { scale } from '../widgets/sizing';
+import { defaultStyle, toCss } from '../widgets/text-style';
+import { VirtualList } from '../widgets/virtual-list';
+import { HistoryCard } from './history-card';
+import type { HistoryListController } from './history-list.controller';
+import type { HistoryScreenDescriptor } from './history.descriptor';
+import { PullToRefresh } from './pull-refresh';
+import { useReReadOnFocus } from './re-read.hooks';
+
+export interface HistoryListScreenProps<R> {
+  readonly controller: HistoryListController<R>;
+  readonly descriptor: HistoryScreenDescriptor<R>;
+  /** Opens the sub-application's side menu from the app bar's menu button. */
+  readonly openDrawer?: () => void;
+}
+
+const Banner = observer(function Banner<R>({ controller }: { controller: HistoryListController<R> }) {
+  const error = controller.loadError.value;
+  const message = controller.message.value;
+  if (!error && !message) return null;
+  return (
+    <div style={{ padding: '8px 16px 0' }}>
+      {error && (
+        <div data-testid="history-error" role="alert" style={{ ...toCss(defaultStyle({ size: 14, color: 0xffe94045 })), padding: '4px 0' }}>
+          {error}
+        </div>
+      )}
+      {message && (
+        <div data-testid="history-message" style={{ ...toCss(defaultStyle({ size: 14 })), padding: '4px 0' }}>
+          {message}
+        </div>
+      )}
+    </div>
+  );
+});
+
+/**
+ * The history of one survey: the app bar's sync behind the sign-in gate, the records as cards (only
+ * those in view are drawn), pull to refresh, the sync outcome and read failures in words, and the
+ * overlay while a sync runs. The sign-in state is read when the screen is built.
+ */
+export const HistoryListScreen = observer(function HistoryListScreen<R>({ controller, descriptor, openDrawer }: HistoryListScreenProps<R>) {
+  const signedIn = isSignedIn();
+  useReReadOnFocus(() => void controller.getAllKegiatan());
+  const sync = () => requireLogin(() => controller.syncData(), descriptor.route);
+  const open = (record: R) => {
+    controller.setSelectedKegiatan(record);
+    descriptor.open(record);
+  };
+  const records = [...controller.kegiatan];
+  return (
+    <div data-testid={descriptor.testId ?? 'history-screen'} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f7f7f7' }}>
+      <div style={{ height: scale(70), flex: 'none', display: 'flex', alignItems: 'center', background: '#fff', padding: '0 6px' }}>
+        <button type="button" aria-label="menu" data-testid="history-menu" onClick={openDrawer} style={{ background: 'none', border: 'none', padding: 8, visibility: openDrawer ? 'visible' : 'hidden' }}>
+          <IonIcon icon={menuOutline} style={{ fontSize: 26 }} />
+        </button>
+        <div data-testid="history-title" style={{ ...toCss(defaultStyle({ size: 20 })), flex: 1, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {descriptor.title()}
+        </div>
+        <button type="button" aria-label="sync" data-testid="history-sync" onClick={sync} style={{ background: 'none', border: 'none', padding: 8 }}>
+          <IonIcon icon={syncOutline} style={{ fontSize: 26, color: '#0198db' }} />
+        </button>
+      </div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {signedIn && (
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+            <Banner controller={controller} />
+            <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+              <PullToRefresh onRefresh={() => void controller.getAllKegiatan()}>
+                <VirtualList
+                  testId="history-list"
+                  items={records}
+                  itemKey={(r) => descriptor.key(r)}
+                  renderItem={(r) => <HistoryCard record={r} descriptor={descriptor} onOpen={() => open(r)} onSync={() => void controller.syncDataId(descriptor.id(r))} />}
+                />
+              </PullToRefresh>
+            </div>
+          </div>
+        )}
+        {!signedIn && (
+          <div
+            role="button"
+            data-testid="history-login-bar"
+            onClick={() => requireLogin(() => undefined, descriptor.route)}
+            style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: scale(60), background: '#e0e0e0', display: 'flex', alignItems: 'center', justifyContent: 'center', ...toCss(defaultStyle({ size: 18 })) }}
+          >
+            Login
+          </div>
+        )}
+        {controller.isLoading.value && <Loading />}
+      </div>
+      {descriptor.drawer}
+    </div>
+  );
+}) as <R>(props: HistoryListScreenProps<R>) => ReactElement;

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+
+/** What a history screen shows of one record: a sub-application hands this to the kit. */
+export interface HistoryCardDescriptor<R> {
+  /** Stable per record (the local row id), so a re-read list keeps the rows it drew. */
+  key(record: R): string | number;
+  /** The local row id the record sync action sends. */
+  id(record: R): number;
+  /** Path of the thumbnail photo; absent shows the placeholder picture. */
+  photo(record: R): string | undefined;
+  /** The card's text lines, each cut with an ellipsis. */
+  lines(record: R): readonly string[];
+  /** Whether the server holds the record: chooses the sync-state text and icon colour. */
+  isSynced(record: R): boolean;
+}
+
+export interface HistoryScreenDescriptor<R> extends HistoryCardDescriptor<R> {
+  /** The app-bar title, already translated (read at render, so a locale switch redraws it). */
+  title(): string;
+  /** The screen's own route: a sign-in from its gate opens it again. */
+  readonly route: string;
+  /** Opens the record (after `setSelectedKegiatan`): the detail sheet. */
+  open(record: R): void;
+  /** The sub-application's side menu, drawn beside the page. */
+  readonly drawer?: ReactNode;
+  readonly testId?: string;
+}
+
+/** The picture a record without photos shows. */
+export const noDataImage = 'assets/images/no_data.png';

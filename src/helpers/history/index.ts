@@ -1,0 +1,10 @@
+export { HistoryListController, type HistorySource } from './history-list.controller';
+export { HistoryListScreen, type HistoryListScreenProps } from './history-list.screen';
+export { noDataImage, type HistoryCardDescriptor, type HistoryScreenDescriptor } from './history.descriptor';
+export { historyText } from './history.texts';
+export { DetailSheet, PhotoRow, openDetailSheet, openRouteFromSheet, type DetailRow, type DetailSheetProps } from './detail-sheet';
+export { radarOption, pieOption, barOption, type ChartOption, type RadarInput, type PieInput, type PieSlice, type BarInput } from './chart.options';
+export { EChartView } from './echart.view';
+export { HistoryMap, decimalOf, radiusText, type HistoryMapRecord, type OverlayEntry } from './history-map.state';
+export { HistoryMapScreen } from './history-map.screen';
+export { RS_SET, USER_SET, type HistoryMapClass, type HistoryMapDescriptor, type HistorySlider, type LookupFields } from './history-map.descriptor';

@@ -1,0 +1,28 @@
+import { decimalText } from '../survey/number.text';
+import { logError } from '../log';
+import type { HttpClient } from '../../platform/http/http.client';
+
+const LOOKUP_MS = 60_000;
+
+/** The radius as the server reads it: a decimal with one place at least ("0.0", "1.0", "10.0"). */
+export const distanceText = (km: number): string => (Number.isInteger(km) ? decimalText(km) : km.toFixed(1));
+
+/**
+ * A history map's look-up around a record (nearby assessments, hospitals): the record's position texts
+ * as stored and the radius, as a URL-encoded form. Any failure, or a reply that is not a list, is logged
+ * and gives an empty list.
+ */
+export async function nearbyLookup(http: HttpClient, path: string, latitude: string, longitude: string, distanceKm: number): Promise<unknown[]> {
+  try {
+    const reply = await http.postForm<unknown>(path, { latitude, longitude, distance: distanceText(distanceKm) }, { timeoutMs: LOOKUP_MS });
+    if (!Array.isArray(reply.data)) throw new Error(`reply is not a list: ${reply.text.slice(0, 120)}`);
+    // A plain copy: nothing downstream shares the parsed reply.
+    return JSON.parse(JSON.stringify(reply.data)) as unknown[];
+  } catch (cause) {
+    logError(path, cause);
+    return [];
+  }
+}
+
+/** The hospitals endpoint every history map shares. */
+export const rsTerdekatPath = '/api/survey/get-rs-terdekat';

@@ -1,0 +1,12 @@
+export * from './survey.descriptor';
+export * from './survey.outcome';
+export { SurveyRecordKit } from './survey.kit';
+export { surveyKitEnv, type SurveyKitEnv, type SurveyKitOptions } from './survey.env';
+export { decimalText, valueText, type TextForm } from './number.text';
+export { surveyText, failureText, saveOutcomeText, syncOutcomeText, singleOutcomeText, type SurveyTextKey } from './survey.texts';
+export { noServerId, serverIdText } from './survey.rows';
+export { photoNames } from './photo.download';
+export { villageCodes } from './village.codes';
+export { answerDateText, wholeNumber, leaveAfterSave } from './survey.leave';
+export { optionalTextList } from './record.fields';
+export { takeStoredPosition, type PositionFields } from './form.position';

@@ -1,0 +1,74 @@
+/** Why one upload did not reach the server, or why a sync's list request failed. */
+export type FailureKind =
+  /** No connection, or the connection broke. */
+  | 'offline'
+  /** No complete reply within the limit. */
+  | 'timeout'
+  /** The server answered outside 2xx. */
+  | 'status'
+  /** The reply could not be read, or carried no server id. */
+  | 'malformed'
+  /** The row is already being sent by another run. */
+  | 'busy'
+  /** The device's database failed. */
+  | 'database'
+  /** Anything else. */
+  | 'error';
+
+export interface Failure {
+  readonly kind: FailureKind;
+  /** For the log, never shown as it stands. */
+  readonly detail: string;
+}
+
+export type UploadOutcome =
+  | {
+      readonly ok: true;
+      readonly serverId: string;
+      /** Element 0 of the reply. */
+      readonly reply: Readonly<Record<string, unknown>>;
+      /** Photo paths of the record that no longer exist: the record went without them. */
+      readonly missingPhotos: readonly string[];
+    }
+  | { readonly ok: false; readonly failure: Failure; readonly missingPhotos: readonly string[] };
+
+/** The three ways a save of a form ends. */
+export type SaveOutcome =
+  | { readonly kind: 'sent'; readonly id: number; readonly serverId: string; readonly missingPhotos: readonly string[] }
+  | { readonly kind: 'stored'; readonly id: number; readonly failure: Failure }
+  | { readonly kind: 'not-stored'; readonly failure: Failure };
+
+export interface SyncProgress {
+  /** 'idle' before the first step and after the last. */
+  readonly step: 'idle' | 'held' | 'pending' | 'download' | 'photos' | 'resend';
+  readonly done: number;
+  readonly total: number;
+}
+
+export const idleProgress: SyncProgress = { step: 'idle', done: 0, total: 0 };
+
+export interface SyncOutcome {
+  /** False when the list request failed: nothing was stored and nothing was sent. */
+  readonly completed: boolean;
+  /** The list request's failure. */
+  readonly failure?: Failure;
+  /** Pending records the server took. */
+  readonly sent: number;
+  /** Pending records it did not take (they stay pending). */
+  readonly notSent: number;
+  /** Server records stored on the device. */
+  readonly received: number;
+  /** Pending records found already on the server by the lost-reply guard. */
+  readonly settled: number;
+  /** Server records not stored: no server id, another shape, already held. */
+  readonly skipped: number;
+  /** Photos that could not be downloaded (or had no name). */
+  readonly photoFailures: number;
+  /** Photos of pending records that were gone: the records went without them. */
+  readonly missingPhotos: number;
+  /** The outcome in words, in the language of the moment it ended. */
+  readonly text: string;
+}
+
+/** One record's send from the history. */
+export type SingleOutcome = { readonly kind: 'already' } | { readonly kind: 'missing' } | ({ readonly kind: 'upload' } & { readonly upload: UploadOutcome });

@@ -1,0 +1,89 @@
+import { translations } from '../../framework';
+import type { FailureKind, SaveOutcome, SingleOutcome, SyncOutcome } from './survey.outcome';
+
+// The kit's own words, so every survey reports a save or a sync the same way, whatever the
+// sub-application's tables hold. "{n}" marks a count.
+const id = {
+  sent: 'Sukses mengirim data ke server.',
+  storedNotSent: 'Gagal mengirim data ke server. Harap lakukan sinkronisasi di halaman histori.',
+  notStored: 'Data gagal disimpan di perangkat.',
+  syncDone: 'Sinkronisasi selesai: {sent} terkirim, {received} diterima.',
+  notSent: '{n} data belum terkirim, coba sinkronisasi lagi.',
+  settled: '{n} data ternyata sudah ada di server.',
+  skipped: '{n} data dari server dilewati.',
+  photoFailures: '{n} foto tidak dapat diunduh.',
+  missingPhotos: '{n} foto tidak ditemukan di perangkat dan tidak ikut terkirim.',
+  offline: 'Tidak ada koneksi internet. Data tetap tersimpan di perangkat.',
+  timeout: 'Server tidak menjawab tepat waktu. Data tetap tersimpan di perangkat.',
+  status: 'Server menolak permintaan. Data tetap tersimpan di perangkat.',
+  malformed: 'Jawaban server tidak dapat dibaca. Data tetap tersimpan di perangkat.',
+  busy: 'Data ini sedang dikirim.',
+  database: 'Data di perangkat tidak dapat dibaca.',
+  error: 'Sinkronisasi gagal. Data tetap tersimpan di perangkat.',
+  already: 'Data ini sudah ada di server.',
+  missing: 'Data tidak ditemukan di perangkat.',
+} as const;
+
+export type SurveyTextKey = keyof typeof id;
+
+const en: Record<SurveyTextKey, string> = {
+  sent: 'Success sent data to server.',
+  storedNotSent: 'Failed sent data to server. Please sync it later at history page.',
+  notStored: 'The data could not be stored on the device.',
+  syncDone: 'Sync finished: {sent} sent, {received} received.',
+  notSent: '{n} records not sent yet, please sync again.',
+  settled: '{n} records were already on the server.',
+  skipped: '{n} records from the server were skipped.',
+  photoFailures: '{n} photos could not be downloaded.',
+  missingPhotos: '{n} photos were missing on the device and were not sent.',
+  offline: 'No internet connection. Your data stays on the device.',
+  timeout: 'The server did not answer in time. Your data stays on the device.',
+  status: 'The server refused the request. Your data stays on the device.',
+  malformed: 'The server sent a reply that cannot be read. Your data stays on the device.',
+  busy: 'This record is being sent already.',
+  database: 'The data on the device cannot be read.',
+  error: 'The sync failed. Your data stays on the device.',
+  already: 'This record is already on the server.',
+  missing: 'The record was not found on the device.',
+};
+
+/** One text of the kit in the current language; read in a view it follows the locale like `tr`. */
+export function surveyText(key: SurveyTextKey, counts: Readonly<Record<string, number>> = {}): string {
+  const table = translations.locale.value === 'en' ? en : id;
+  return table[key].replace(/\{(\w+)\}/g, (_, name: string) => String(counts[name] ?? 0));
+}
+
+export function failureText(kind: FailureKind): string {
+  return surveyText(kind);
+}
+
+export function saveOutcomeText(outcome: SaveOutcome): string {
+  if (outcome.kind === 'sent') {
+    const extra = outcome.missingPhotos.length > 0 ? ` ${surveyText('missingPhotos', { n: outcome.missingPhotos.length })}` : '';
+    return surveyText('sent') + extra;
+  }
+  return surveyText(outcome.kind === 'stored' ? 'storedNotSent' : 'notStored');
+}
+
+type SyncCounts = Omit<SyncOutcome, 'text'>;
+
+/** "Sinkronisasi selesai: 3 terkirim, 2 diterima." and a sentence for each thing that did not go well. */
+export function syncOutcomeText(outcome: SyncCounts): string {
+  if (!outcome.completed) return failureText(outcome.failure?.kind ?? 'error');
+  const parts = [surveyText('syncDone', { sent: outcome.sent, received: outcome.received })];
+  const extras: ReadonlyArray<[SurveyTextKey, number]> = [
+    ['notSent', outcome.notSent],
+    ['settled', outcome.settled],
+    ['skipped', outcome.skipped],
+    ['photoFailures', outcome.photoFailures],
+    ['missingPhotos', outcome.missingPhotos],
+  ];
+  for (const [key, n] of extras) if (n > 0) parts.push(surveyText(key, { n }));
+  return parts.join(' ');
+}
+
+export function singleOutcomeText(outcome: SingleOutcome): string {
+  if (outcome.kind !== 'upload') return surveyText(outcome.kind);
+  if (outcome.upload.ok) return saveOutcomeText({ kind: 'sent', id: 0, serverId: outcome.upload.serverId, missingPhotos: outcome.upload.missingPhotos });
+  return failureText(outcome.upload.failure.kind);
+}

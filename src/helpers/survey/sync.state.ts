@@ -1,0 +1,38 @@
+import { Rx } from '../../framework';
+import { idleProgress, type SyncOutcome, type SyncProgress } from './survey.outcome';
+
+/**
+ * The state of the synchronisation of one table, shared by every kit on it: the six copies of a
+ * survey that share a table, or two screens of one survey, see one run and one progress.
+ */
+export interface TableSyncState {
+  readonly isSyncing: Rx<boolean>;
+  readonly progress: Rx<SyncProgress>;
+  readonly lastOutcome: Rx<SyncOutcome | undefined>;
+  running?: Promise<SyncOutcome>;
+}
+
+const tables = new Map<string, TableSyncState>();
+
+export function tableSyncState(table: string): TableSyncState {
+  let state = tables.get(table);
+  if (!state) {
+    state = { isSyncing: new Rx(false), progress: new Rx<SyncProgress>(idleProgress), lastOutcome: new Rx<SyncOutcome | undefined>(undefined) };
+    tables.set(table, state);
+  }
+  return state;
+}
+
+/** Rows being uploaded right now, "table#id": a row already on its way is not sent a second time. */
+const inFlight = new Set<string>();
+
+export function claimRow(table: string, id: number): boolean {
+  const key = `${table}#${id}`;
+  if (inFlight.has(key)) return false;
+  inFlight.add(key);
+  return true;
+}
+
+export function releaseRow(table: string, id: number): void {
+  inFlight.delete(`${table}#${id}`);
+}

@@ -1,0 +1,55 @@
+import { IonIcon } from '@ionic/react';
+import { informationCircle } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { tr, type Rx } from '../../framework';
+import { Radio } from '../widgets/radio.item';
+import { sp } from '../widgets/sizing';
+import { showTooltip, showTooltip2 } from '../widgets/tooltip.dialog';
+import { defaultStyle, toCss } from '../widgets/text-style';
+import type { ChoiceOption, QuestionEntry } from './question.table';
+
+/**
+ * A row of choices bound to one answer text. A tap writes the choice's value, also when it is already
+ * chosen (no deselection). The row observes only its own slot, so a tap redraws it alone.
+ */
+export const AnswerRow = observer(function AnswerRow({ value, choices }: { value: Rx<string>; choices: readonly ChoiceOption[] }) {
+  const current = value.value;
+  return (
+    <div className="answer-row" role="radiogroup" style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', padding: `${sp(5)}px 0` }}>
+      {choices.map((choice) => (
+        <Radio key={choice.value} current={current} value={choice.value} label={tr(choice.label)} onTap={() => (value.value = choice.value)} />
+      ))}
+    </div>
+  );
+});
+
+/** Opens the entry's help dialog with its picture from the entry's folder. */
+export function openHelp(entry: QuestionEntry): Promise<unknown> {
+  const open = entry.folder === 'vemra2' ? showTooltip2 : showTooltip;
+  return open(undefined, tr(entry.help ?? ''), entry.picture ?? entry.number, entry.scale ?? 1);
+}
+
+/** The light-orange information button of a question. */
+export function HelpButton({ entry }: { entry: QuestionEntry }) {
+  return (
+    <button
+      type="button"
+      aria-label={`help ${entry.label}`}
+      className="help-button"
+      onClick={() => void openHelp(entry)}
+      style={{ all: 'unset', cursor: 'pointer', display: 'flex', flex: 'none', marginRight: sp(6) }}
+    >
+      <IonIcon icon={informationCircle} style={{ color: '#ffb74d', fontSize: 20 }} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** The label line: help button (when the entry has help) beside the wrapped question text. */
+export function QuestionLabel({ entry }: { entry: QuestionEntry }) {
+  return (
+    <div className="question-label" style={{ display: 'flex', alignItems: 'flex-start', textAlign: 'left' }}>
+      {entry.help !== undefined && <HelpButton entry={entry} />}
+      <span style={{ ...toCss(defaultStyle({ size: 13 })), lineHeight: 1.3, whiteSpace: 'pre-wrap' }}>{tr(entry.label)}</span>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { sp } from '../widgets/sizing';
+import { AnswerRow, QuestionLabel } from './answer.row';
+import { PageFrame, QuestionCard } from './page.frame';
+import { choicesOf, isVisible, slotOf, type AnswerForm, type QuestionEntry } from './question.table';
+
+/** Draws one entry's control; a questionnaire with other kinds than choice rows hands in its own. */
+export type RowRenderer = (entry: QuestionEntry, form: AnswerForm) => ReactNode;
+
+/** The standard question block: label line, a gap, the choice row, a thin line under it. */
+export function ChoiceQuestion({ entry, form }: { entry: QuestionEntry; form: AnswerForm }) {
+  return (
+    <div className="question" data-question={entry.number}>
+      <QuestionLabel entry={entry} />
+      <div style={{ height: sp(10) }} />
+      <AnswerRow value={slotOf(form, entry.slot!)} choices={choicesOf(entry)} />
+      <div style={{ height: 1, background: '#eeeeee', margin: `${sp(5)}px 0 ${sp(10)}px` }} />
+    </div>
+  );
+}
+
+export const defaultRow: RowRenderer = (entry, form) => <ChoiceQuestion entry={entry} form={form} />;
+
+/** A conditional entry: a reactive block of its own that follows the answers its rule reads. */
+const Conditional = observer(function Conditional({ entry, form, render }: { entry: QuestionEntry; form: AnswerForm; render: RowRenderer }) {
+  return isVisible(entry, form) ? <>{render(entry, form)}</> : null;
+});
+
+function row(entry: QuestionEntry, form: AnswerForm, render: RowRenderer): ReactNode {
+  const key = `${entry.number}:${entry.label}`;
+  return entry.visibleWhen ? <Conditional key={key} entry={entry} form={form} render={render} /> : <div key={key}>{render(entry, form)}</div>;
+}
+
+export interface QuestionPageProps {
+  /** The translated page title. */
+  readonly title: string;
+  readonly form: AnswerForm;
+  /** The page's entries in order (`pageEntries`). */
+  readonly entries: readonly QuestionEntry[];
+  readonly renderRow?: RowRenderer;
+  /** Whether the GPS-off row may show. */
+  readonly gpsRow?: boolean;
+}
+
+/** A question page: the frame, the card with the entries placed in it, then those placed after it. */
+export function QuestionPage({ title, form, entries, renderRow = defaultRow, gpsRow }: QuestionPageProps) {
+  const inCard = entries.filter((e) => (e.placement ?? 'card') === 'card');
+  const after = entries.filter((e) => (e.placement ?? 'card') !== 'card');
+  return (
+    <PageFrame title={title} gpsRow={gpsRow}>
+      {inCard.length > 0 && <QuestionCard>{inCard.map((e) => row(e, form, renderRow))}</QuestionCard>}
+      {after.map((e) => row(e, form, renderRow))}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,116 @@
+import type { Rx } from '../../framework';
+
+/** How a question takes its answer. */
+export type ControlKind =
+  /** "ya" / "no": writes "1" / "0". */
+  | 'yesNo'
+  /** "ya" / "no" / "dont_know": writes "1" / "0" / "2". */
+  | 'yesNoDontKnow'
+  /** A select over the entry's options (value / label keys). */
+  | 'select'
+  /** A number field (numeric keyboard). */
+  | 'number'
+  /** A free text field. */
+  | 'text'
+  /** A heading over the rows that follow; it writes nothing. */
+  | 'header';
+
+/** One choice of a choice row or select: the text written and the translation key of its caption. */
+export interface ChoiceOption {
+  readonly value: string;
+  readonly label: string;
+}
+
+/** The choices of the building forms' question rows, left to right. */
+export const yesNoDontKnow: readonly ChoiceOption[] = [
+  { value: '1', label: 'ya' },
+  { value: '0', label: 'no' },
+  { value: '2', label: 'dont_know' },
+];
+export const yesNo: readonly ChoiceOption[] = yesNoDontKnow.slice(0, 2);
+
+/** A form controller as the kit sees it: answer slots reached by member name. */
+export type AnswerForm = object;
+
+/**
+ * One question of a questionnaire, written once: the pages, the preview tables and the answer map are
+ * all built from it.
+ */
+export interface QuestionEntry {
+  /** The question's number in its questionnaire (its order). */
+  readonly number: number;
+  /** The page (wizard page number, not step) it stands on. */
+  readonly page: number;
+  /** Translation key of the question text. */
+  readonly label: string;
+  /** Member of the form controller holding the answer text (an `Rx<string>`); absent for a header. */
+  readonly slot?: string;
+  /** Key under which the answer map carries the answer; the slot's name when absent. */
+  readonly saveKey?: string;
+  readonly control: ControlKind;
+  /** The choices of a choice row or select; the row kinds default to their standard choices. */
+  readonly options?: readonly ChoiceOption[];
+  /** Translation key of the help text; no help button when absent. */
+  readonly help?: string;
+  /** Help picture number and its scale (picture pixels per logical pixel). */
+  readonly picture?: number;
+  readonly scale?: number;
+  /** Folder of the help pictures under "assets/": "vemra" or "vemra2". */
+  readonly folder?: string;
+  /** Shown only while this holds; hiding a question never clears its slot. */
+  readonly visibleWhen?: (form: AnswerForm) => boolean;
+  /** Where a row stands: inside the page's card (default), after it, or on its own row 300 wide. */
+  readonly placement?: 'card' | 'afterCard' | 'own';
+  /**
+   * Member of the form holding the entry's presence tick (an `Rx<boolean>`): the entry's control shows
+   * only while it is ticked (a tick row, `TickRow`). Absent for a question that is always answered.
+   */
+  readonly tick?: string;
+}
+
+export type QuestionTable = readonly QuestionEntry[];
+
+/** The answer text of a slot; throws at once for a table naming a member the form lacks. */
+export function slotOf(form: AnswerForm, slot: string): Rx<string> {
+  const member = (form as Record<string, unknown>)[slot];
+  if (!member || typeof member !== 'object' || !('value' in member)) throw new Error(`form has no answer slot "${slot}"`);
+  return member as Rx<string>;
+}
+
+/** The presence tick of an entry or row; throws at once for a table naming a member the form lacks. */
+export function tickOf(form: AnswerForm, tick: string): Rx<boolean> {
+  const member = (form as Record<string, unknown>)[tick];
+  if (!member || typeof member !== 'object' || !('value' in member) || typeof (member as Rx<unknown>).peek() !== 'boolean') throw new Error(`form has no tick "${tick}"`);
+  return member as Rx<boolean>;
+}
+
+/** The choices a row offers: its own, or those of its kind. */
+export function choicesOf(entry: QuestionEntry): readonly ChoiceOption[] {
+  if (entry.options) return entry.options;
+  if (entry.control === 'yesNoDontKnow') return yesNoDontKnow;
+  if (entry.control === 'yesNo') return yesNo;
+  return [];
+}
+
+/** The questions of one page, in question order. */
+export function pageEntries(table: QuestionTable, page: number): QuestionEntry[] {
+  return table.filter((entry) => entry.page === page).sort((a, b) => a.number - b.number);
+}
+
+/** Whether the entry shows for the form's current answers. */
+export function isVisible(entry: QuestionEntry, form: AnswerForm): boolean {
+  return entry.visibleWhen ? entry.visibleWhen(form) : true;
+}
+
+/**
+ * The answer map of a record: every entry with a slot, in table order, under its save key, with the
+ * slot's current text. Hidden questions keep and send their answers.
+ */
+export function answerMap(table: QuestionTable, form: AnswerForm): Record<string, string> {
+  const map: Record<string, string> = {};
+  for (const entry of table) {
+    if (!entry.slot || entry.control === 'header') continue;
+    map[entry.saveKey ?? entry.slot] = slotOf(form, entry.slot).peek();
+  }
+  return map;
+}

@@ -1,0 +1,156 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { navigator, tr, useBackHandler } from '../../framework';
+import { EdgeSwipe } from '../drawer/side-menu';
+import { DrawerState } from '../drawer/drawer.state';
+import { isSignedIn } from '../login-gate';
+import { screenSize } from '../../platform/screen/screen-size';
+import { AppBar, appBarBack } from '../widgets/app.bar';
+import { Loading } from '../widgets/loading.overlay';
+import { LoginList } from '../widgets/login-list';
+import { leftNavButton, rightNavButton } from '../widgets/nav.buttons';
+import { confimDialog } from '../widgets/question.dialog';
+import { scale, sp } from '../widgets/sizing';
+import { defaultStyle, toCss } from '../widgets/text-style';
+import { progressShare, stepBar, stepCounter, type WizardStepsController } from './step.rules';
+import { wizardText } from './wizard.texts';
+
+/** One wizard step: the page it shows (a page may fill two steps: give both the same render). */
+export interface WizardStep {
+  /** A name for tests and the page element ("page11", "preview"). */
+  readonly name: string;
+  readonly render: () => ReactNode;
+}
+
+export interface StepFrameProps {
+  /** The app bar's title, translated by the caller. */
+  readonly title: string;
+  readonly controller: WizardStepsController;
+  /** Step k (from 1) shows `steps[k - 1]`. */
+  readonly steps: readonly WizardStep[];
+  /** The steps the counter counts; the steps past it (the preview) show an empty counter. */
+  readonly countedSteps: number;
+  /** The route a sign-in from the card opens again (the wizard's own). */
+  readonly signInRoute: string;
+  /** The loading overlay follows it (the controller's save flag). */
+  readonly busy?: { readonly value: boolean };
+  /** The side menu, drawn over the frame and opened by a swipe from the left edge. */
+  readonly drawer?: (state: DrawerState) => ReactNode;
+  /** Whether leaving would drop input: the back arrow and the back key then ask first. */
+  readonly holdsInput?: () => boolean;
+  readonly testId?: string;
+}
+
+/** Leaves the wizard; asks first while the form holds input. A save under way runs to its end. */
+export function leaveWizard(holdsInput?: () => boolean): void {
+  if (!holdsInput?.()) {
+    appBarBack();
+    return;
+  }
+  void confimDialog(
+    wizardText('leaveTitle'),
+    () => {
+      navigator.close();
+      appBarBack();
+    },
+    wizardText('leaveMessage'),
+  );
+}
+
+function NavButton({ caption, forward, onTap }: { caption: string; forward: boolean; onTap: () => void }) {
+  const text = <span style={toCss(defaultStyle({ size: 18, height: 1.2 }))}>{caption}</span>;
+  return (
+    <button type="button" data-testid={`wizard-${caption}`} onClick={onTap} style={{ all: 'unset', cursor: 'pointer' }}>
+      {forward ? rightNavButton(text, scale(40), scale(120)) : leftNavButton(text, scale(40), scale(120))}
+    </button>
+  );
+}
+
+/** The bottom panel: grey line with the blue progress over it, the counter, then the buttons. */
+const BottomPanel = observer(function BottomPanel({ controller, countedSteps }: { controller: WizardStepsController; countedSteps: number }) {
+  const step = controller.page.value;
+  const bar = stepBar(controller);
+  const { width } = screenSize();
+  return (
+    <div className="wizard-bottom" style={{ flex: 'none', background: '#ffffff' }}>
+      <div style={{ position: 'relative', height: 3, background: '#eeeeee' }}>
+        <div data-testid="wizard-progress" data-share={progressShare(step, countedSteps)} style={{ position: 'absolute', left: 0, top: 0, height: 3, width: width * progressShare(step, countedSteps), maxWidth: '100%', background: '#0198db' }} />
+      </div>
+      <div data-testid="wizard-counter" style={{ ...toCss(defaultStyle({ size: 14, color: 0xff858688, height: 1.6 })), textAlign: 'center', minHeight: sp(20) }}>
+        {stepCounter(step, countedSteps, tr)}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${sp(20)}px ${sp(10)}px` }}>
+        <div>{bar.back && <NavButton caption={tr('prev')} forward={false} onTap={() => controller.prevPage()} />}</div>
+        <div>
+          {bar.forward === 'next' && <NavButton caption={tr('next')} forward onTap={() => controller.nextPage()} />}
+          {bar.forward === 'preview' && <NavButton caption={tr('preview')} forward onTap={() => controller.previewPage()} />}
+          {bar.forward === 'submit' && <NavButton caption={tr('submit')} forward onTap={() => void controller.save()} />}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The page of the current step; rebuilt when the step or anything it reads changes. */
+const CurrentStep = observer(function CurrentStep({ controller, steps }: { controller: WizardStepsController; steps: readonly WizardStep[] }) {
+  const step = steps[controller.page.value - 1];
+  if (!step) return null;
+  return (
+    <div data-testid="wizard-step" data-step={controller.page.value} data-page={step.name} style={{ flex: 1, minHeight: 0 }}>
+      {step.render()}
+    </div>
+  );
+});
+
+const Busy = observer(function Busy({ busy }: { busy?: { readonly value: boolean } }) {
+  return busy?.value ? <Loading /> : null;
+});
+
+/** The card a signed-out user sees instead of the wizard; signing in opens the wizard again. */
+export function SignInCard({ route }: { route: string }) {
+  return (
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: sp(20) }}>
+      <div data-testid="wizard-sign-in" style={{ background: '#ffffff', borderRadius: sp(10), boxShadow: '0 2px 8px rgba(0,0,0,0.2)', padding: sp(30) }}>
+        <LoginList nextRoute={route} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The wizard frame every questionnaire shares: app bar with a back arrow (asking first while the form
+ * holds input), the page of the current step, the progress line and counter, prev / next / preview /
+ * submit as the controller's tests allow, the loading overlay, and the side menu by edge swipe. The
+ * sign-in state is read at each build; signed out, only the sign-in card shows.
+ */
+export function StepFrame(props: StepFrameProps) {
+  const { title, controller, steps, countedSteps, signInRoute, busy, drawer, holdsInput, testId = 'wizard' } = props;
+  const [drawerState] = useState(() => new DrawerState());
+  const signedIn = isSignedIn();
+  useBackHandler(() => {
+    if (drawerState.isOpen.peek()) drawerState.close();
+    else leaveWizard(signedIn ? holdsInput : undefined);
+  });
+  return (
+    <div data-testid={testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff', overflow: 'hidden' }}>
+      <AppBar title={title} showMenuButton={false} onBack={() => leaveWizard(signedIn ? holdsInput : undefined)} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {signedIn ? (
+          <>
+            <CurrentStep controller={controller} steps={steps} />
+            <BottomPanel controller={controller} countedSteps={countedSteps} />
+          </>
+        ) : (
+          <SignInCard route={signInRoute} />
+        )}
+        <Busy busy={busy} />
+      </div>
+      {drawer && (
+        <>
+          <EdgeSwipe state={drawerState} />
+          {drawer(drawerState)}
+        </>
+      )}
+    </div>
+  );
+}
