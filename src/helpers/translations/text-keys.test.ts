@@ -20,6 +20,10 @@ import { TranslateThis } from './translate-this.provider';
 const shownAsWritten = new Map([
   ['close', 'the button of the unfilled-fields dialog'],
   ['help', 'the title of the help-videos screen'],
+  ['prev', "a survey wizard's step bar (back a page)"],
+  ['next', "a survey wizard's step bar (forward a page)"],
+  ['preview', "a survey wizard's step bar (to the preview)"],
+  ['submit', "a survey wizard's step bar (on the preview)"],
 ]);
 
 const { id_ID, en_EN } = new TranslateThis().keys;

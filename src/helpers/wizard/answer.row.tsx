@@ -26,7 +26,7 @@ export const AnswerRow = observer(function AnswerRow({ value, choices }: { value
 /** Opens the entry's help dialog with its picture from the entry's folder. */
 export function openHelp(entry: QuestionEntry): Promise<unknown> {
   const open = entry.folder === 'vemra2' ? showTooltip2 : showTooltip;
-  return open(undefined, tr(entry.help ?? ''), entry.picture ?? entry.number, entry.scale ?? 1);
+  return open(undefined, entry.help ? tr(entry.help) : '', entry.picture ?? entry.number, entry.scale ?? 1);
 }
 
 /** The light-orange information button of a question. */
