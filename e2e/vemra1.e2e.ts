@@ -6,6 +6,7 @@ import { activeRoute, launchBrowser, openApp, waitForRoute } from './support/bro
 import { controlUrl } from './support/ports';
 import { eventually } from './support/wait';
 import { bringMarkerIntoView, drag } from './support/picker';
+import { overlaysSettled } from './support/overlay';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/vemra1';
 mkdirSync(SHOTS, { recursive: true });
@@ -305,6 +306,7 @@ describe('one-storey building assessment in Chromium', () => {
  */
 async function markSurveyedPoint(page: Page) {
   await top(page).getByTestId('survey-pin-button').click();
+  await overlaysSettled(page);
   const marker = page.locator('[data-marker="baseline-3-40004"]');
   const centre = await bringMarkerIntoView(page, marker);
   const box = (await marker.boundingBox())!;

@@ -55,6 +55,9 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
             className={`nav-overlay nav-${entry.kind}${entry.leaving ? ' nav-leaving' : ''}`}
             data-overlay={entry.options.name ?? entry.kind}
             data-leaving={entry.leaving ? 'true' : undefined}
+            // An overlay on its way out is only a picture of itself: nothing in it takes a tap, focus or a reader.
+            inert={entry.leaving || undefined}
+            aria-hidden={entry.leaving || undefined}
             style={motion}
           >
             {(props.renderOverlay ?? defaultOverlay)(entry, () => navigator.close())}

@@ -47,14 +47,19 @@ export function leaveWizard(holdsInput?: () => boolean): void {
     appBarBack();
     return;
   }
+  let leave = false;
+  // The page is left once the question has played its exit: a back while it is still leaving would only
+  // close it a second time.
   void confimDialog(
     wizardText('leaveTitle'),
     () => {
+      leave = true;
       navigator.close();
-      appBarBack();
     },
     wizardText('leaveMessage'),
-  );
+  ).then(() => {
+    if (leave) appBarBack();
+  });
 }
 
 function NavButton({ caption, forward, onTap }: { caption: string; forward: boolean; onTap: () => void }) {
