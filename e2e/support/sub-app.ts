@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { waitForRoute } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { openApp, waitForRoute } from './browser';
 
 /** The page on top: Ionic and the navigator keep the pages beneath in the DOM. */
 export const topPage = (page: Page) => page.locator('.nav-page[data-active="true"]');
@@ -22,4 +22,20 @@ export async function openFromMenu(page: Page, menu: string, key: string, route:
 export async function syncHistory(page: Page): Promise<void> {
   await topPage(page).getByTestId('history-sync').click();
   await topPage(page).locator('.loading-overlay').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+/** A fresh browser context at 428 × 926 with a position, signed in with the stand-in Google account. */
+export async function signInAsNewUser(browser: Browser, language = 'id') {
+  const context = await browser.newContext({
+    viewport: { width: 428, height: 926 },
+    deviceScaleFactor: 1,
+    geolocation: { latitude: -6.1754, longitude: 106.8272 },
+    permissions: ['geolocation'],
+    locale: language === 'en' ? 'en-US' : 'id-ID',
+  });
+  const opened = await openApp(browser, { settings: { userLanguage: language }, context });
+  await waitForRoute(opened.page, '/login');
+  await opened.page.getByTestId('login-google').click();
+  await waitForRoute(opened.page, '/home');
+  return opened;
 }
