@@ -1,10 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
-import { launchBrowser, waitForRoute } from './support/browser';
+import { waitForRoute } from './support/browser';
 import { controlUrl } from './support/ports';
-import { openFromLauncher, openFromMenu, signInAsNewUser, topPage as top } from './support/sub-app';
+import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, topPage as top } from './support/sub-app';
 import { eventually } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/vemra2-pages';
@@ -49,19 +49,10 @@ async function openForm(page: Page) {
 }
 
 describe('multi-storey form pages in Chromium', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await control('/reset', { method: 'POST' });
-  });
+  const browser = browserPerFile(() => control('/reset', { method: 'POST' }));
 
   it('a new user fills, previews and saves a four- then two-storey building', async () => {
-    const { page, context } = await signInAsNewUser(browser);
+    const { page, context } = await signInAsNewUser(browser());
     const open = await openForm(page);
     expect(await open.textContent()).toContain('Penilaian 2-4 Lantai');
     await open.click();
@@ -123,7 +114,7 @@ describe('multi-storey form pages in Chromium', () => {
   });
 
   it.each(['id', 'en'])('screens in %s: pages 1, 2 and 9 with four storeys, 6, 11, 12, a help and the preview', async (language) => {
-    const { page, context } = await signInAsNewUser(browser, language);
+    const { page, context } = await signInAsNewUser(browser(), language);
     await (await openForm(page)).click();
     await waitForRoute(page, '/vemra/survey2');
     await top(page).locator('input.text-form').first().fill('Sari Dewi');

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { openApp, waitForRoute } from './browser';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { launchBrowser, openApp, waitForRoute } from './browser';
 
 /** The page on top: Ionic and the navigator keep the pages beneath in the DOM. */
 export const topPage = (page: Page) => page.locator('.nav-page[data-active="true"]');
@@ -38,4 +39,22 @@ export async function signInAsNewUser(browser: Browser, language = 'id') {
   await opened.page.getByTestId('login-google').click();
   await waitForRoute(opened.page, '/home');
   return opened;
+}
+
+/**
+ * One Chromium for the file's tests and a devserver reset before each; call inside `describe`. The
+ * browser is read through the getter once `beforeAll` has run.
+ */
+export function browserPerFile(reset: () => Promise<unknown>): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await reset();
+  });
+  return () => browser!;
 }

@@ -33,7 +33,7 @@ function CardControl({ field, form }: { field: Vemra2Field; form: AnswerForm }):
 /** A question of a card (or after it): label row, the gap, the control in its bordered strip. */
 function CardQuestion({ field, form }: { field: Vemra2Field; form: AnswerForm }) {
   return (
-    <div className="question" data-question={field.number} data-label={field.label}>
+    <div className="question" data-question={field.number} data-label={field.label} style={{ paddingTop: sp(10) }}>
       <QuestionLabel entry={field} />
       <div style={{ height: sp(field.gap ?? 10) }} />
       <div style={strip(field.below ?? 0)}>
