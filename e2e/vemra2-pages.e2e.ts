@@ -138,6 +138,13 @@ describe('multi-storey form pages in Chromium', () => {
     ] as const) {
       await goToStep(page, target);
       await shot(page, `${name}-${language}`);
+      if (target === 9) {
+        // The upper floors stand in rows of their own, 300 wide.
+        await question(page, '58_a2').scrollIntoViewIfNeeded();
+        expect(Math.round((await question(page, '58_a2').locator('.framed-field').boundingBox())!.width)).toBe(300);
+        expect(Math.round((await question(page, '23_a2').locator('.framed-field').boundingBox())!.width)).toBe(428 - 60);
+        await shot(page, `${name}-floor3-${language}`);
+      }
     }
     await context.close();
   });
