@@ -22,6 +22,12 @@ const control = (path: string, init?: RequestInit) => fetch(`${controlUrl}${path
 const uploads = async (): Promise<Upload[]> =>
   ((await (await control('/state')).json()) as { uploads: Upload[] }).uploads.filter((u) => u.path === '/api/karvelta/save');
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+/** The preview's top, then its end (the item sections). */
+async function previewShots(page: Page, name: string) {
+  await shot(page, name);
+  await top(page).locator('.wizard-preview').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await shot(page, `${name}-end`);
+}
 const next = (page: Page) => top(page).getByTestId('wizard-next').click();
 const heading = (page: Page) => top(page).locator('[data-testid="wizard-step"] [role="heading"]').first().textContent();
 const cardLines = (page: Page) => top(page).getByTestId('history-card').allTextContents();
@@ -107,6 +113,47 @@ async function missingAfterSubmit(page: Page): Promise<string[]> {
 /** A field of an impact row, by the row's title and the field's label. */
 const impactField = (page: Page, row: string, label: string) => top(page).locator('.impact-row', { hasText: row }).getByLabel(label, { exact: true });
 
+/** The damage items by their code: the page they stand on and their title. */
+const ITEMS: Readonly<Record<string, readonly [page: number, title: string]>> = {
+  '1_1': [2, 'Retak Terlihat Jelas Pada Permukaan Beton (Lebar Retakan Kira-Kira 1-2 mm'],
+  '1_2': [2, 'Kehancuran Beton Yang Sangat Nyata Dengan Tulangan Beton Terlihat'],
+  '1_3': [2, 'Penurunan dan atau Pondasi Hancur'],
+  '2_1': [3, 'Retak Rambut Terlihat Jelas Pada Permukaan Beton (Lebar Retakan Kira-Kira 0.2 - 1 mm)'],
+  '2_2': [3, 'Retakan Yang Sangat Jelas (Lebar Retakan Kira-Kira 1-2 mm)'],
+  '2_3': [3, 'Kehancuran Beton, Tulangan Tertekuk Dan Atau Deformasi Pada Kolom Dapat Terlihat'],
+  '3_1': [4, 'Reng Dan Atau Usuk Hancur Sebagian Atau Seluruh'],
+  '3_2': [4, 'Kuda-Kuda Roboh Sebagian Atau Seluruh'],
+  '4_1': [5, 'Berjatuhan Menyebar Sebagian Atau Seluruh'],
+  '5_1': [6, 'Plesteran Atau Terkelupas'],
+  '5_2': [6, 'Retakan Dapat Terlihat Jelas, Tembus Pada Pasangan Batu'],
+  '5_3': [6, 'Dinding Jatuh Sebagian Atau Menyeluruh'],
+  '6_1': [7, 'Retak Rambut Menyebar Sebagian Atau Seluruh'],
+  '6_2': [7, 'Retakan Besar/Terbelah/Hancur Menyebar Sebagian Atau Menyeluruh'],
+};
+const TOP: Readonly<Record<string, string>> = { '4_1': '>=2', '6_1': '>= 3' };
+const allAtTop = Object.keys(ITEMS).map((code) => [code, TOP[code] ?? '>= 3'] as const);
+
+/** Ticks and choices in order (a second choice of the same item chooses again), the class, then the count lines shown. */
+const CASES: readonly (readonly [name: string, choices: readonly (readonly [string, string])[], cls: string, counts?: Readonly<Record<string, string>>])[] = [
+  ['2_3 "2" + 1_1 "2"', [['2_3', '2'], ['1_1', '2']], 'Rusak Ringan'],
+  ['2_3 "2" + 1_1 "2" + 6_1 "1"', [['2_3', '2'], ['1_1', '2'], ['6_1', '1']], 'Rusak Sedang'],
+  ['2_3, 1_3, 3_2 ">= 3" + 4_1 "1"', [['2_3', '>= 3'], ['1_3', '>= 3'], ['3_2', '>= 3'], ['4_1', '1']], 'Rusak Sedang'],
+  ['2_3, 1_3, 3_2 ">= 3" + 4_1 ">=2"', [['2_3', '>= 3'], ['1_3', '>= 3'], ['3_2', '>= 3'], ['4_1', '>=2']], 'Rusak Berat'],
+  ['1_1, 1_2, 1_3 ">= 3": the worst of A only', [['1_1', '>= 3'], ['1_2', '>= 3'], ['1_3', '>= 3']], 'Rusak Ringan'],
+  ['every item at its top option', allAtTop, 'Rusak Berat'],
+  ['6_1 and 6_2 at ">= 3"', [['6_1', '>= 3'], ['6_2', '>= 3']], 'Rusak Ringan', { '6_1': '2', '6_2': '3' }],
+  ['a count chosen twice is emptied', [['1_3', '2'], ['1_3', '2']], 'Rusak Ringan', { '1_3': '' }],
+];
+
+/** Ticks the item on its page (unless ticked) and taps the option in its count sheet. */
+async function chooseCount(page: Page, code: string, option: string) {
+  const [target, title] = ITEMS[code];
+  await goTo(page, target);
+  const row = top(page).locator('.tick-row', { has: page.getByRole('checkbox', { name: title, exact: true }) });
+  if ((await row.getAttribute('data-ticked')) !== 'true') await tick(page, title);
+  await choose(page, 'Jumlah Komponen', option);
+}
+
 describe('needs-assessment form pages in Chromium', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -152,7 +199,7 @@ describe('needs-assessment form pages in Chromium', () => {
     expect(await heading(page)).toBe('Hasil Pratinjau Rutena');
     expect(await top(page).getByTestId('karvelta-preview-class-value').textContent()).toBe('Rusak Sedang');
     expect(await top(page).getByTestId('wizard-counter').textContent()).toBe('');
-    await shot(page, 'preview-rutena-id');
+    await previewShots(page, 'preview-rutena-id');
 
     expect((await missingAfterSubmit(page)).filter((m) => m.startsWith('Isi'))).toEqual(['Isi RT.', 'Isi RW.']);
     expect(await uploads()).toHaveLength(0);
@@ -210,7 +257,7 @@ describe('needs-assessment form pages in Chromium', () => {
     expect(await top(page).getByTestId('karvelta-preview-class-value').textContent()).toBe('Rusak Ringan');
     const preview = await top(page).getByTestId('karvelta-preview-dampak').textContent();
     for (const typed of ['150000', 'ekskavator', '75000']) expect(preview).toContain(typed);
-    await shot(page, 'preview-dampak-id');
+    await previewShots(page, 'preview-dampak-id');
     await top(page).getByTestId('wizard-submit').click();
     await page.getByText('Sukses mengirim data ke server.').waitFor();
     await waitForRoute(page, '/karvelta/home', 10000);
@@ -290,7 +337,7 @@ describe('needs-assessment form pages in Chromium', () => {
     expect(await heading(page)).toBe('Economy Impact Preview');
     const preview = await top(page).getByTestId('karvelta-preview-dampak').textContent();
     for (const text of ['Lightly Damage', '150000', '- durasi']) expect(preview).toContain(text);
-    await shot(page, 'preview-dampak-en');
+    await previewShots(page, 'preview-dampak-en');
     await goTo(page, 1);
     await choose(page, 'Form Type', 'Bangunan/Gedung');
     await next(page);
@@ -306,7 +353,30 @@ describe('needs-assessment form pages in Chromium', () => {
     await goTo(rutena.page, 8);
     expect(await heading(rutena.page)).toBe('Rutena Preview');
     expect(await top(rutena.page).getByTestId('karvelta-preview-class-value').textContent()).toBe('Lightly Damage');
-    await shot(rutena.page, 'preview-rutena-en');
+    await previewShots(rutena.page, 'preview-rutena-en');
     await rutena.context.close();
+  });
+
+  it('the damage preview reads the score of the ticked counts, case by case; the back arrow asks first', async () => {
+    const { page, context } = await signInAsNewUser(browser);
+    const results: [string, string, Record<string, string>][] = [];
+    for (const [name, choices, , counts] of CASES) {
+      await openForm(page, 'rutena');
+      for (const [code, option] of choices) await chooseCount(page, code, option);
+      await goTo(page, 8);
+      const shown: Record<string, string> = {};
+      for (const code of Object.keys(counts ?? {})) {
+        const item = top(page).locator('.preview-item', { hasText: ITEMS[code][1] });
+        shown[code] = (await item.locator('.preview-value').allTextContents()).join('|');
+      }
+      results.push([name, (await top(page).getByTestId('karvelta-preview-class-value').textContent()) ?? '', shown]);
+      if (name.startsWith('every')) await previewShots(page, 'preview-rutena-all-top');
+      await top(page).locator('.app-bar-back').click();
+      await page.getByText('Tinggalkan formulir?').waitFor();
+      await page.getByText('Ya', { exact: true }).click();
+      await waitForRoute(page, '/karvelta/home');
+    }
+    expect(results).toEqual(CASES.map(([name, , cls, counts]) => [name, cls, counts ?? {}]));
+    await context.close();
   });
 });
