@@ -1,10 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
-import { launchBrowser, openApp, waitForRoute } from './support/browser';
+import { waitForRoute } from './support/browser';
 import { controlUrl } from './support/ports';
-import { openFromLauncher, openFromMenu, syncHistory, topPage as top } from './support/sub-app';
+import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, topPage as top } from './support/sub-app';
 import { eventually } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/karvelta-pages';
@@ -32,11 +32,9 @@ const next = (page: Page) => top(page).getByTestId('wizard-next').click();
 const heading = (page: Page) => top(page).locator('[data-testid="wizard-step"] [role="heading"]').first().textContent();
 const cardLines = (page: Page) => top(page).getByTestId('history-card').allTextContents();
 
-async function signInAsNewUser(browser: Browser, language = 'id') {
-  const opened = await openApp(browser, { settings: { userLanguage: language }, locale: language === 'en' ? 'en-US' : 'id-ID' });
-  await waitForRoute(opened.page, '/login');
-  await opened.page.getByTestId('login-google').click();
-  await waitForRoute(opened.page, '/home');
+/** A new user signed in, at the sub-application's home. */
+async function newUserAtHome(browser: Browser, language = 'id') {
+  const opened = await signInAsNewUser(browser, language);
   await openFromLauncher(opened.page, '/karvelta/home');
   return opened;
 }
@@ -155,19 +153,10 @@ async function chooseCount(page: Page, code: string, option: string) {
 }
 
 describe('needs-assessment form pages in Chromium', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await control('/reset', { method: 'POST' });
-  });
+  const browser = browserPerFile(() => control('/reset', { method: 'POST' }));
 
   it('a new user fills and sends a damage form; it scores 38.0 and is listed with its number after a reload', async () => {
-    const { page, context } = await signInAsNewUser(browser);
+    const { page, context } = await newUserAtHome(browser());
     await openForm(page, 'rutena');
     expect(await top(page).locator('.app-bar-title').textContent()).toBe('Form Rutena');
     expect(await top(page).getByTestId('wizard-counter').textContent()).toBe('halaman 1 dari 7');
@@ -229,7 +218,7 @@ describe('needs-assessment form pages in Chromium', () => {
   });
 
   it('an impact form for a building: eleven contents rows, typed costs previewed and sent; offline it is kept and sent once by the next sync', async () => {
-    const { page, context } = await signInAsNewUser(browser);
+    const { page, context } = await newUserAtHome(browser());
     await openForm(page, 'dampak');
     await fillGeneral(page, 'Bangunan/Gedung', '007');
     await next(page);
@@ -310,7 +299,7 @@ describe('needs-assessment form pages in Chromium', () => {
   });
 
   it('in English: general data, both contents tables, costs and both previews as the tables give them', async () => {
-    const { page, context } = await signInAsNewUser(browser, 'en');
+    const { page, context } = await newUserAtHome(browser(), 'en');
     await openForm(page, 'dampak');
     expect(await heading(page)).toBe('General Information');
     await page.waitForTimeout(300);
@@ -345,7 +334,7 @@ describe('needs-assessment form pages in Chromium', () => {
     await shot(page, 'page8-building-en');
     await context.close();
 
-    const rutena = await signInAsNewUser(browser, 'en');
+    const rutena = await newUserAtHome(browser(), 'en');
     await openForm(rutena.page, 'rutena');
     await goTo(rutena.page, 7);
     await tick(rutena.page, 'Retakan Besar/Terbelah/Hancur Menyebar Sebagian Atau Menyeluruh');
@@ -358,7 +347,7 @@ describe('needs-assessment form pages in Chromium', () => {
   });
 
   it('the damage preview reads the score of the ticked counts, case by case; the back arrow asks first', async () => {
-    const { page, context } = await signInAsNewUser(browser);
+    const { page, context } = await newUserAtHome(browser());
     const results: [string, string, Record<string, string>][] = [];
     for (const [name, choices, , counts] of CASES) {
       await openForm(page, 'rutena');
