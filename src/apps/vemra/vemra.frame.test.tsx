@@ -124,8 +124,6 @@ describe('bindings', () => {
   it('the survey binding offers the form controllers first and the services after its own entries', async () => {
     await mountVemra('/home');
     const seen = offers(new VEMRASurveyBinding()).map(([type]) => type);
-    expect(seen.slice(0, 2)).toEqual(['LoginController', 'VEMRASurveyController']);
-    expect(seen.indexOf('SurveyMapController')).toBeLessThan(seen.indexOf('AppSearchController'));
-    expect(seen.slice(-2)).toEqual(['VEMRAService', 'VEMRA2Service']);
+    expect(seen).toEqual(['LoginController', 'VEMRASurveyController', 'VEMRASurvey2Controller', 'SurveyMapController', 'AppSearchController', 'VEMRAService', 'VEMRA2Service']);
   });
 });
