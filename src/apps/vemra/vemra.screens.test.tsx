@@ -7,6 +7,7 @@ import { LoginController } from '../main/modules/login/login.controller';
 import { riskColor } from './modules/survey/screen/vemra1/15.preview';
 import { vemra1Questions } from './modules/survey/screen/vemra1/vemra1.questions';
 import { VEMRASurveyController } from './modules/survey/survey.controller';
+import { VEMRAService } from './service/data.service';
 import { mountVemra, settle, topPage } from './testing/vemra.mount';
 
 beforeEach(() => {
@@ -98,6 +99,28 @@ describe('one-storey wizard steps', () => {
     await click(document.querySelector('[data-overlay="confimDialog"] [aria-label="Ya"]')!);
     expect(navigator.currentRoute).toBe('/vemra/home');
     expect(navigator.stack.length).toBe(1);
+  });
+
+  it('leaving during a save lets the save run to its end', async () => {
+    await mountVemra('/vemra/home', { isLoggedIn: true, gpsStatus: true });
+    let finish!: (outcome: { kind: 'sent' }) => void;
+    const save = vi.spyOn(registry.find(VEMRAService), 'save').mockImplementation(() => new Promise((resolve) => (finish = resolve as never)));
+    await act(async () => void navigator.to('/vemra/survey1'));
+    await settle();
+    act(() => {
+      form().imagePath.push('Pictures/1_rumah.jpg');
+      form().page.value = 16;
+    });
+    await click(page().getByTestId('wizard-submit'));
+    expect(form().isLoading.value).toBe(true);
+    const controller = form();
+    await click(topPage().querySelector('.app-bar-back')!);
+    await click(document.querySelector('[data-overlay="confimDialog"] [aria-label="Ya"]')!);
+    expect(navigator.currentRoute).toBe('/vemra/home');
+    await act(async () => finish({ kind: 'sent' }));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(controller.isLoading.value).toBe(false);
+    expect(document.querySelector('[data-overlay="syncPopup"]')).not.toBeNull();
   });
 
   it('the hardware back key asks first too, and "Tidak" keeps the form with its input', async () => {
