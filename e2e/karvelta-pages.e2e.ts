@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { waitForRoute } from './support/browser';
-import { controlUrl } from './support/ports';
+import { devControl, uploadsTo } from './support/devserver-state';
 import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, topPage as top } from './support/sub-app';
 import { eventually } from './support/wait';
 
@@ -12,15 +12,8 @@ mkdirSync(SHOTS, { recursive: true });
 
 const PHOTOS = [1, 2].map((n) => ({ name: `aset${n}.jpg`, mimeType: 'image/jpeg', buffer: flatJpeg(8, 6, (x, y) => 40 * n + 10 * ((x + y) % 8)) }));
 
-interface Upload {
-  path: string;
-  fields: Record<string, string>;
-  files: { field: string; filename: string }[];
-}
-
-const control = (path: string, init?: RequestInit) => fetch(`${controlUrl}${path}`, init);
-const uploads = async (): Promise<Upload[]> =>
-  ((await (await control('/state')).json()) as { uploads: Upload[] }).uploads.filter((u) => u.path === '/api/karvelta/save');
+const control = devControl;
+const uploads = () => uploadsTo('/api/karvelta/save');
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 /** The preview's top, then its end (the item sections). */
 async function previewShots(page: Page, name: string) {
