@@ -26,7 +26,7 @@ export async function syncHistory(page: Page): Promise<void> {
 }
 
 /** A fresh browser context at 428 × 926 with a position, signed in with the stand-in Google account. */
-export async function signInAsNewUser(browser: Browser, language = 'id') {
+export async function signInAsNewUser(browser: Browser, language = 'id', gpsOff = false) {
   const context = await browser.newContext({
     viewport: { width: 428, height: 926 },
     deviceScaleFactor: 1,
@@ -34,6 +34,8 @@ export async function signInAsNewUser(browser: Browser, language = 'id') {
     permissions: ['geolocation'],
     locale: language === 'en' ? 'en-US' : 'id-ID',
   });
+  // `gpsOff`: a phone whose location service is switched off, so the app finds no position source.
+  if (gpsOff) await context.addInitScript(() => Object.defineProperty(navigator, 'geolocation', { value: undefined }));
   const opened = await openApp(browser, { settings: { userLanguage: language }, context });
   await waitForRoute(opened.page, '/login');
   await opened.page.getByTestId('login-google').click();
