@@ -1,22 +1,15 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { navigator, registry, type Binding, type Type } from '../../framework';
 import { DatabaseService } from '../../helpers/database/database.service';
 import { LoginController } from '../main/modules/login/login.controller';
 import { VEMRAAboutBinding } from './modules/about/about.binding';
 import { VEMRABinding } from './modules/home/home.binding';
 import { VEMRASurveyBinding } from './modules/survey/survey.binding';
-import { mountVemra, settle, topPage } from './testing/vemra.mount';
+import { mountVemra, settle, topPage, vemraScreenTests } from './testing/vemra.mount';
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  navigator.reset();
-  vi.restoreAllMocks();
-});
+vemraScreenTests();
 
 const page = () => within(topPage());
 const click = async (el: Element) => {

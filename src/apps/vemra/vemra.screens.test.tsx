@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { navigator, registry } from '../../framework';
 import { openHelp } from '../../helpers/wizard';
 import { LoginController } from '../main/modules/login/login.controller';
@@ -8,16 +8,9 @@ import { riskColor } from './modules/survey/screen/vemra1/15.preview';
 import { vemra1Questions } from './modules/survey/screen/vemra1/vemra1.questions';
 import { VEMRASurveyController } from './modules/survey/survey.controller';
 import { VEMRAService } from './service/data.service';
-import { mountVemra, settle, topPage } from './testing/vemra.mount';
+import { mountVemra, settle, topPage, vemraScreenTests } from './testing/vemra.mount';
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  navigator.reset();
-  vi.restoreAllMocks();
-});
+vemraScreenTests();
 
 const page = () => within(topPage());
 const click = async (el: Element) => act(async () => void fireEvent.click(el));
