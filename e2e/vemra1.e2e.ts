@@ -242,6 +242,8 @@ describe('one-storey building assessment in Chromium', () => {
     await top(page).getByLabel('help 1_a').click();
     await page.locator('.tooltip-dialog img').waitFor();
     await page.waitForTimeout(300);
+    // Picture 1 is 570 pixels wide at scale 1.9: drawn about 300 points wide.
+    expect(Math.round(await page.locator('.tooltip-dialog img').evaluate((img) => img.getBoundingClientRect().width))).toBe(300);
     await shot(page, 'help-dialog');
     await page.getByRole('button', { name: 'Ok' }).click();
     await goToStep(page, 1);
