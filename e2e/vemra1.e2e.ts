@@ -1,8 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
-import { activeRoute, launchBrowser, openApp, waitForRoute } from './support/browser';
+import { activeRoute, openApp, waitForRoute } from './support/browser';
+import { browserPerFile, openFromLauncher, signInAsNewUser, topPage } from './support/sub-app';
 import { controlUrl } from './support/ports';
 import { eventually } from './support/wait';
 import { bringMarkerIntoView, drag } from './support/picker';
@@ -25,38 +26,16 @@ const uploads = async (): Promise<Upload[]> =>
 const fault = (spec: Record<string, unknown>) =>
   control('/faults', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(spec) });
 
-const top = (page: Page) => page.locator('.nav-page[data-active="true"]');
+const top = topPage;
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 const rows = (page: Page) =>
   page.evaluate(() =>
     globalThis.__halvoraQuery!('SELECT id, idSurvey, isSynced, jenis_bangunan, pemilik, risk, answer FROM survey_vemra ORDER BY id'),
   );
 
-/** Signs in on the sign-in screen with the browser's stand-in Google account, as a new user does. */
-async function signInAsNewUser(browser: Browser, language = 'id', gpsOff = false) {
-  const context = await browser.newContext({
-    viewport: { width: 428, height: 926 },
-    deviceScaleFactor: 1,
-    geolocation: { latitude: -6.1754, longitude: 106.8272 },
-    permissions: ['geolocation'],
-    locale: language === 'en' ? 'en-US' : 'id-ID',
-  });
-  // A phone whose location service is switched off: the app finds no position source.
-  if (gpsOff) await context.addInitScript(() => Object.defineProperty(navigator, 'geolocation', { value: undefined }));
-  const opened = await openApp(browser, { settings: { userLanguage: language }, context });
-  await waitForRoute(opened.page, '/login');
-  await opened.page.getByTestId('login-google').click();
-  await waitForRoute(opened.page, '/home');
-  return opened;
-}
-
 /** The launcher tile "survey vemra", then the one-storey button. */
 async function openForm(page: Page) {
-  if ((await activeRoute(page)) !== '/vemra/home') {
-    await page.getByTestId('home-launcher').click();
-    await page.getByTestId('launcher-/vemra/home').click();
-    await waitForRoute(page, '/vemra/home');
-  }
+  if ((await activeRoute(page)) !== '/vemra/home') await openFromLauncher(page, '/vemra/home');
   await top(page).getByTestId('open-vemra_assessment_1').click();
   await waitForRoute(page, '/vemra/survey1');
 }
@@ -111,22 +90,11 @@ async function answerWalk(page: Page) {
 }
 
 describe('one-storey building assessment in Chromium', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await control('/reset', { method: 'POST' });
-  });
+  const chromium = browserPerFile(() => control('/reset', { method: 'POST' }));
 
   it('a new user fills in, previews and sends a one-storey assessment, which stays after a reload', async () => {
-    const { page, context } = await signInAsNewUser(browser);
-    await page.getByTestId('home-launcher').click();
-    await page.getByTestId('launcher-/vemra/home').click();
-    await waitForRoute(page, '/vemra/home');
+    const { page, context } = await signInAsNewUser(chromium());
+    await openFromLauncher(page, '/vemra/home');
     expect(await top(page).locator('.app-bar-title').textContent()).toBe('Survey Vemra');
     expect(await top(page).locator('.simple-html').count()).toBe(2);
     expect(await top(page).locator('.simple-html').first().textContent()).toContain('VEMRA');
@@ -190,7 +158,7 @@ describe('one-storey building assessment in Chromium', () => {
   });
 
   it('in English the side menu, the choices and the counter read as the tables give them', async () => {
-    const { page, context } = await signInAsNewUser(browser, 'en');
+    const { page, context } = await signInAsNewUser(chromium(), 'en');
     await openForm(page);
     await page.waitForTimeout(300);
     await shot(page, 'page1-en');
@@ -221,7 +189,7 @@ describe('one-storey building assessment in Chromium', () => {
   });
 
   it('signed out: no one-storey button but the "Login" bar; the form shows only the sign-in card, and signing in there shows step 1', async () => {
-    const { page, context } = await openApp(browser, { settings: { userLanguage: 'id' } });
+    const { page, context } = await openApp(chromium(), { settings: { userLanguage: 'id' } });
     await waitForRoute(page, '/login');
     await page.getByTestId('login-guest').click();
     await waitForRoute(page, '/home');
@@ -245,7 +213,7 @@ describe('one-storey building assessment in Chromium', () => {
   });
 
   it('a failed save says so and keeps the record without a server id, both on a server error and offline', async () => {
-    const { page, context } = await signInAsNewUser(browser);
+    const { page, context } = await signInAsNewUser(chromium());
     for (const cause of ['server error', 'offline'] as const) {
       await openForm(page);
       await fillPage1(page);
@@ -268,13 +236,15 @@ describe('one-storey building assessment in Chromium', () => {
   });
 
   it('GPS off, no photo and a surveyed baseline point: three items listed, nothing stored; back with answers asks first', async () => {
-    const { page, context } = await signInAsNewUser(browser, 'id', true);
+    const { page, context } = await signInAsNewUser(chromium(), 'id', true);
     await openForm(page);
     await goToStep(page, 2);
     await shot(page, 'page2-gps-off');
     await top(page).getByLabel('help 1_a').click();
     await page.locator('.tooltip-dialog img').waitFor();
     await page.waitForTimeout(300);
+    // Picture 1 is 570 pixels wide at scale 1.9: drawn about 300 points wide.
+    expect(Math.round(await page.locator('.tooltip-dialog img').evaluate((img) => img.getBoundingClientRect().width))).toBe(300);
     await shot(page, 'help-dialog');
     await page.getByRole('button', { name: 'Ok' }).click();
     await goToStep(page, 1);

@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
-import { waitForRoute } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { launchBrowser, openApp, waitForRoute } from './browser';
 
 /** The page on top: Ionic and the navigator keep the pages beneath in the DOM. */
 export const topPage = (page: Page) => page.locator('.nav-page[data-active="true"]');
@@ -22,4 +23,40 @@ export async function openFromMenu(page: Page, menu: string, key: string, route:
 export async function syncHistory(page: Page): Promise<void> {
   await topPage(page).getByTestId('history-sync').click();
   await topPage(page).locator('.loading-overlay').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+/** A fresh browser context at 428 × 926 with a position, signed in with the stand-in Google account. */
+export async function signInAsNewUser(browser: Browser, language = 'id', gpsOff = false) {
+  const context = await browser.newContext({
+    viewport: { width: 428, height: 926 },
+    deviceScaleFactor: 1,
+    geolocation: { latitude: -6.1754, longitude: 106.8272 },
+    permissions: ['geolocation'],
+    locale: language === 'en' ? 'en-US' : 'id-ID',
+  });
+  // `gpsOff`: a phone whose location service is switched off, so the app finds no position source.
+  if (gpsOff) await context.addInitScript(() => Object.defineProperty(navigator, 'geolocation', { value: undefined }));
+  const opened = await openApp(browser, { settings: { userLanguage: language }, context });
+  await waitForRoute(opened.page, '/login');
+  await opened.page.getByTestId('login-google').click();
+  await waitForRoute(opened.page, '/home');
+  return opened;
+}
+
+/**
+ * One Chromium for the file's tests and a devserver reset before each; call inside `describe`. The
+ * browser is read through the getter once `beforeAll` has run.
+ */
+export function browserPerFile(reset: () => Promise<unknown>): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await reset();
+  });
+  return () => browser!;
 }

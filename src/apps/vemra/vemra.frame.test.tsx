@@ -1,22 +1,15 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { navigator, registry, type Binding, type Type } from '../../framework';
 import { DatabaseService } from '../../helpers/database/database.service';
 import { LoginController } from '../main/modules/login/login.controller';
 import { VEMRAAboutBinding } from './modules/about/about.binding';
 import { VEMRABinding } from './modules/home/home.binding';
 import { VEMRASurveyBinding } from './modules/survey/survey.binding';
-import { mountVemra, settle, topPage } from './testing/vemra.mount';
+import { mountVemra, settle, topPage, vemraScreenTests } from './testing/vemra.mount';
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  navigator.reset();
-  vi.restoreAllMocks();
-});
+vemraScreenTests();
 
 const page = () => within(topPage());
 const click = async (el: Element) => {
@@ -124,8 +117,6 @@ describe('bindings', () => {
   it('the survey binding offers the form controllers first and the services after its own entries', async () => {
     await mountVemra('/home');
     const seen = offers(new VEMRASurveyBinding()).map(([type]) => type);
-    expect(seen.slice(0, 2)).toEqual(['LoginController', 'VEMRASurveyController']);
-    expect(seen.indexOf('SurveyMapController')).toBeLessThan(seen.indexOf('AppSearchController'));
-    expect(seen.slice(-2)).toEqual(['VEMRAService', 'VEMRA2Service']);
+    expect(seen).toEqual(['LoginController', 'VEMRASurveyController', 'VEMRASurvey2Controller', 'SurveyMapController', 'AppSearchController', 'VEMRAService', 'VEMRA2Service']);
   });
 });

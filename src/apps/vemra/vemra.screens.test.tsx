@@ -1,22 +1,16 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { navigator, registry } from '../../framework';
 import { openHelp } from '../../helpers/wizard';
 import { LoginController } from '../main/modules/login/login.controller';
 import { riskColor } from './modules/survey/screen/vemra1/15.preview';
 import { vemra1Questions } from './modules/survey/screen/vemra1/vemra1.questions';
 import { VEMRASurveyController } from './modules/survey/survey.controller';
-import { mountVemra, settle, topPage } from './testing/vemra.mount';
+import { VEMRAService } from './service/data.service';
+import { mountVemra, settle, topPage, vemraScreenTests } from './testing/vemra.mount';
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  navigator.reset();
-  vi.restoreAllMocks();
-});
+vemraScreenTests();
 
 const page = () => within(topPage());
 const click = async (el: Element) => act(async () => void fireEvent.click(el));
@@ -98,6 +92,28 @@ describe('one-storey wizard steps', () => {
     await click(document.querySelector('[data-overlay="confimDialog"] [aria-label="Ya"]')!);
     expect(navigator.currentRoute).toBe('/vemra/home');
     expect(navigator.stack.length).toBe(1);
+  });
+
+  it('leaving during a save lets the save run to its end', async () => {
+    await mountVemra('/vemra/home', { isLoggedIn: true, gpsStatus: true });
+    let finish!: (outcome: { kind: 'sent' }) => void;
+    const save = vi.spyOn(registry.find(VEMRAService), 'save').mockImplementation(() => new Promise((resolve) => (finish = resolve as never)));
+    await act(async () => void navigator.to('/vemra/survey1'));
+    await settle();
+    act(() => {
+      form().imagePath.push('Pictures/1_rumah.jpg');
+      form().page.value = 16;
+    });
+    await click(page().getByTestId('wizard-submit'));
+    expect(form().isLoading.value).toBe(true);
+    const controller = form();
+    await click(topPage().querySelector('.app-bar-back')!);
+    await click(document.querySelector('[data-overlay="confimDialog"] [aria-label="Ya"]')!);
+    expect(navigator.currentRoute).toBe('/vemra/home');
+    await act(async () => finish({ kind: 'sent' }));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(controller.isLoading.value).toBe(false);
+    expect(document.querySelector('[data-overlay="syncPopup"]')).not.toBeNull();
   });
 
   it('the hardware back key asks first too, and "Tidak" keeps the form with its input', async () => {

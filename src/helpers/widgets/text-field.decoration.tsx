@@ -81,6 +81,8 @@ export function FramedField({ decoration, hasText, focused, children, growHeight
           className={floated ? 'field-label field-label-floating' : 'field-label'}
           style={{
             ...toCss(labelStyle),
+            // The label clips to its own box: a line height of 1 would cut off the descenders.
+            lineHeight: 1.25,
             pointerEvents: 'none',
             whiteSpace: 'nowrap',
             overflow: 'hidden',

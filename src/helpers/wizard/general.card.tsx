@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { Rx } from '../../framework';
 import { RoundedButton } from '../widgets/rounded-button';
 import { sp } from '../widgets/sizing';
 import { defaultStyle, toCss } from '../widgets/text-style';
@@ -21,8 +20,11 @@ export function FieldCaption({ text, size = 13 }: { text: string; size?: number 
   return <div style={toCss(defaultStyle({ size, color: 0xff858688, height: 1.4 }))}>{text}</div>;
 }
 
+/** An observable text the row shows. */
+type ShownText = { readonly value: string };
+
 /** The form's position as "latitude, longitude", following every change, beside the location picker. */
-export const PositionRow = observer(function PositionRow({ latitude, longitude, picker }: { latitude: Rx<string>; longitude: Rx<string>; picker: ReactNode }) {
+export const PositionRow = observer(function PositionRow({ latitude, longitude, picker }: { latitude: ShownText; longitude: ShownText; picker: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: sp(40) }}>
       <span data-testid="page1-location" style={toCss(defaultStyle({ size: 13, color: 0xff858688 }))}>

@@ -41,16 +41,19 @@ export interface QuestionPageProps {
   readonly renderRow?: RowRenderer;
   /** Whether the GPS-off row may show. */
   readonly gpsRow?: boolean;
+  /** What ends the page after its rows (a page's closing gap). */
+  readonly footer?: ReactNode;
 }
 
 /** A question page: the frame, the card with the entries placed in it, then those placed after it. */
-export function QuestionPage({ title, form, entries, renderRow = defaultRow, gpsRow }: QuestionPageProps) {
+export function QuestionPage({ title, form, entries, renderRow = defaultRow, gpsRow, footer }: QuestionPageProps) {
   const inCard = entries.filter((e) => (e.placement ?? 'card') === 'card');
   const after = entries.filter((e) => (e.placement ?? 'card') !== 'card');
   return (
     <PageFrame title={title} gpsRow={gpsRow}>
       {inCard.length > 0 && <QuestionCard>{inCard.map((e) => row(e, form, renderRow))}</QuestionCard>}
       {after.map((e) => row(e, form, renderRow))}
+      {footer}
     </PageFrame>
   );
 }

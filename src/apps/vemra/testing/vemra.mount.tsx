@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { navigator, route } from '../../../framework';
 import { NavigatorView } from '../../../framework/routing/navigator.view';
 import { DatabaseService } from '../../../helpers/database/database.service';
@@ -41,4 +42,16 @@ export async function settle(): Promise<void> {
 /** The element of the page on top (every page stays mounted; only the top one counts). */
 export function topPage(): HTMLElement {
   return document.querySelector<HTMLElement>('.nav-page[data-active="true"]') ?? document.body;
+}
+
+/** Per test: the debug log kept quiet, and afterwards the screen, the stack and every spy cleared. */
+export function vemraScreenTests(): void {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    cleanup();
+    navigator.reset();
+    vi.restoreAllMocks();
+  });
 }

@@ -80,7 +80,8 @@ function pageColumnsOf(n: number, floor: number): PageColumns {
   if (n <= 16) return help(n + 1, [14, 15, 16, 100][n - 13], [7.3, 5.7, 4.4, 3.7][n - 13], { below: 30 });
   if (n <= 21) return { look: 'element' };
   if (n === 22) return help(19, 19, 3.6, { below: 10 });
-  if (n <= 26) return help(20, 20, 1.6, cardless(floor, false));
+  // Page 8's floor-4 block ends with its field.
+  if (n <= 26) return help(20, 20, 1.6, { ...cardless(floor, false), ...(n === 26 ? { below: 0 } : {}) });
   if (n <= 74) return help(24, 24, 5.9, cardless(floor, true));
   if (n <= 138) return help(72, 72, 2.3, cardless(floor, true));
   if (n <= 142) return help(136, 100, 3.7, { placeholder: 'fungsi_bangunan', ...afterCardFloor(floor) });

@@ -120,6 +120,19 @@ describe('impact pages', () => {
     expect(record.kerusakan_isi_bangunan_answer).toBe('{}');
   });
 
+  it('a ticked row of the eleven-row table takes its component count on the numeric keyboard; a toggle puts it back to "0"', async () => {
+    const c = form();
+    c.jenis_bangunan.value = '2';
+    await show(page8, 'id', c);
+    await tick('Lainnya');
+    const count = screen.getByLabelText('Jumlah Komponen') as HTMLInputElement;
+    expect([count.inputMode, count.value]).toEqual(['numeric', '0']);
+    await act(async () => void fireEvent.change(count, { target: { value: '4' } }));
+    expect(c.tingkat_kerusakan_7_11.value).toBe('4');
+    await tick('Lainnya');
+    expect([c.quest_25.value, c.tingkat_kerusakan_7_11.value]).toEqual([false, '0']);
+  });
+
   it('the damage level stores "1" for "Rusak Berat" and "" on a second tap; untick and tick bring back "---" and empty inputs', async () => {
     const c = await show(page8);
     await tick('Mebel / Furniture');

@@ -9,28 +9,13 @@ import { previewDampak, previewRutena } from './preview.pages';
 
 type Page = (controller: KarveltaSurveyController) => ReactNode;
 
-/** The pages of each form by name, in step order; the last is the preview. */
-const FORM_PAGES: Readonly<Record<FormKind, readonly (readonly [string, Page])[]>> = {
-  rutena: [
-    ['page1', page1],
-    ['page2', page2],
-    ['page3', page3],
-    ['page4', page4],
-    ['page5', page5],
-    ['page6', page6],
-    ['page7', page7],
-    ['preview', previewRutena],
-  ],
-  dampak: [
-    ['page1', page1],
-    ['page8', page8],
-    ['page9', page9],
-    ['page10', page10],
-    ['preview', previewDampak],
-  ],
+/** The pages of each form by step name, in step order; the last is the preview. */
+const FORM_PAGES: Readonly<Record<FormKind, Readonly<Record<string, Page>>>> = {
+  rutena: { page1, page2, page3, page4, page5, page6, page7, preview: previewRutena },
+  dampak: { page1, page8, page9, page10, preview: previewDampak },
 };
 
 /** The steps of a form: its pages in order, then the preview. */
 export function formPageSteps(controller: KarveltaSurveyController, kind: FormKind): WizardStep[] {
-  return FORM_PAGES[kind].map(([name, page]) => ({ name, render: () => page(controller) }));
+  return Object.entries(FORM_PAGES[kind]).map(([name, page]) => ({ name, render: () => page(controller) }));
 }

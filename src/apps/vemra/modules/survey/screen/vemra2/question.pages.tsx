@@ -1,4 +1,5 @@
 import { tr } from '../../../../../../framework';
+import { sp } from '../../../../../../helpers/widgets/sizing';
 import { QuestionPage } from '../../../../../../helpers/wizard';
 import type { VEMRASurvey2Controller } from '../../survey2.controller';
 import { vemra2PageEntries, vemra2Row } from './vemra2.rows';
@@ -6,9 +7,14 @@ import { vemra2PageEntries, vemra2Row } from './vemra2.rows';
 /** Page n (2 to 14) is titled by component n − 1. */
 export const vemra2PageTitle = (page: number): string => `vemra2_component_${page - 1}`;
 
+// Pages 4 and 7 end with a gap after their card.
+const closingGap: Readonly<Record<number, number>> = { 4: 10, 7: 20 };
+
 /** Question page n (2 to 14) of the multi-storey form, from the field table. */
 export function questionPage(controller: VEMRASurvey2Controller, page: number) {
-  return <QuestionPage title={tr(vemra2PageTitle(page))} form={controller} entries={vemra2PageEntries(page)} renderRow={vemra2Row} />;
+  const gap = closingGap[page];
+  const footer = gap ? <div style={{ height: sp(gap) }} /> : undefined;
+  return <QuestionPage title={tr(vemra2PageTitle(page))} form={controller} entries={vemra2PageEntries(page)} renderRow={vemra2Row} footer={footer} />;
 }
 
 // The context argument is the screen's; the help dialogs open on the navigator's stack.

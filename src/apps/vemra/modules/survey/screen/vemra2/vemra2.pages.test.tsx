@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import { createElement, type ComponentProps } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, registry, tr } from '../../../../../../framework';
+import { writeNotSurveyable } from '../../../../../main/modules/map/survey-location.fields';
 import { UtilService } from '../../../../../../helpers/services/util.service';
 import { settingsStore } from '../../../../../../platform/settings/settings.store';
 import { mountVemra, settle, topPage } from '../../../../testing/vemra.mount';
@@ -195,6 +196,17 @@ describe('page 1', () => {
     await click(page().getByTestId('take-picture-denah'));
     await click(document.querySelector('.camera-sheet [aria-label="camera"]')!);
     expect([taken.mock.calls, takenDenah.mock.calls]).toEqual([[['gallery']], [['camera']]]);
+  });
+
+  it('hands the location picker this controller, whose flag and note take "Tidak Bisa Disurvey"', async () => {
+    await openForm();
+    // The picker's map needs a browser (the walk in Chromium opens it); its writes are plain functions.
+    expect(page().getByTestId('survey-pin-button')).toBeTruthy();
+    let asksWhy = false;
+    act(() => void (asksWhy = writeNotSurveyable(form(), { latitude: -6.2, longitude: 106.8, kodeBangunan: '10001', warnaBaseline: 'merah' })));
+    expect(asksWhy).toBe(true);
+    expect([form().bisa_disurvey.value, form().kode_bangunan.value, form().warnabaseline.value]).toEqual([false, '10001', 'merah']);
+    expect(page().getByTestId('page1-location').textContent).toBe('-6.2, 106.8');
   });
 
   it('a second tap on the chosen building function empties it; item "0" stores "0"', async () => {

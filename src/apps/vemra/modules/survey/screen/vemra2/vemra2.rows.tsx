@@ -33,7 +33,7 @@ function CardControl({ field, form }: { field: Vemra2Field; form: AnswerForm }):
 /** A question of a card (or after it): label row, the gap, the control in its bordered strip. */
 function CardQuestion({ field, form }: { field: Vemra2Field; form: AnswerForm }) {
   return (
-    <div className="question" data-question={field.number} data-label={field.label}>
+    <div className="question" data-question={field.number} data-label={field.label} style={{ paddingTop: sp(10) }}>
       <QuestionLabel entry={field} />
       <div style={{ height: sp(field.gap ?? 10) }} />
       <div style={strip(field.below ?? 0)}>
@@ -43,7 +43,7 @@ function CardQuestion({ field, form }: { field: Vemra2Field; form: AnswerForm })
   );
 }
 
-/** The card-less value of pages 8 to 10: label row, the unlabelled field in a box 38 high, a gap. */
+/** The card-less value of pages 8 to 10: label row, the unlabelled field in a box 38 high, a gap (`below`). */
 function ValueQuestion({ field, form }: { field: Vemra2Field; form: AnswerForm }) {
   const own = field.placement === 'own';
   return (
@@ -53,7 +53,7 @@ function ValueQuestion({ field, form }: { field: Vemra2Field; form: AnswerForm }
       <div className={own ? 'vemra2-own-row' : 'vemra2-wide'} style={{ height: sp(38), display: 'flex', alignItems: 'flex-end' }}>
         {textFormInput(slotOf(form, field.slot), '', 300, sp(30), true)}
       </div>
-      <div style={{ height: sp(10) }} />
+      <div style={{ height: sp(field.below ?? 10) }} />
     </div>
   );
 }
