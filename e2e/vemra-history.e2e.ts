@@ -172,6 +172,11 @@ describe('building-assessment histories in Chromium', () => {
     await map.locator('[data-testid="history-pie"] svg path').first().waitFor();
     await page.waitForTimeout(600);
     await shot(page, 'map-chart-id');
+
+    // Back (Escape in the browser runs the back key's handling) leaves the map for the sheet it came from.
+    await page.keyboard.press('Escape');
+    await waitForRoute(page, '/vemra/history_vemra1');
+    await page.getByTestId('detail-vemra1').waitFor();
     await context.close();
   });
 
