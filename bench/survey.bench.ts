@@ -48,7 +48,8 @@ async function measure(): Promise<void> {
   const email = 'bench@halvora.local';
   installMemoryPorts({ email, localid: 'bench-device', nama: 'Bench', isLoggedIn: true });
   await settingsStore.open();
-  installPorts({ database: new WebDatabaseAdapter({ loadEngine: loadSqlJs }) });
+  // One process is one tab: the lock among tabs is always this one's (Node has no Web Locks).
+  installPorts({ database: new WebDatabaseAdapter({ loadEngine: loadSqlJs, locks: { hold: async () => true, onLost: () => {} } }) });
   const service = new DatabaseService();
   await service.initDatabase();
   registry.put(service);
