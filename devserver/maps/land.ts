@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { geoMercator, geoPath, type GeoContext } from 'd3-geo';
-import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+import { bbox, feature, mesh } from 'topojson-client';
 
 /** A closed ring in world pixels of zoom 0 (the whole Web-Mercator world is 256 × 256), with its bounds. */
 export interface Ring {
@@ -14,6 +13,10 @@ export interface Ring {
 }
 
 export type Resolution = '110m' | '50m' | '10m';
+
+/** A TopoJSON file and one of its named objects, in the shapes the client library reads. */
+type Topology = Parameters<typeof bbox>[0];
+type NamedObject = Parameters<typeof mesh>[1];
 
 const require = createRequire(import.meta.url);
 const WORLD = 256;
@@ -76,7 +79,7 @@ export function landRings(resolution: Resolution): Ring[] {
   if (!rings) {
     const world = topology(`land-${resolution}.json`);
     const collector = new RingCollector();
-    geoPath(projection, collector)(feature(world, world.objects.land as GeometryCollection));
+    geoPath(projection, collector)(feature(world, world.objects.land));
     collector.flush();
     // A few tiny islands of the finest file are wound the other way, which d3-geo reads as "everything but
     // the island" and draws as the outline of the whole world; that outline would turn sea into land.
@@ -92,7 +95,7 @@ export function borderLines(resolution: Resolution): Ring[] {
   if (!lines) {
     const world = topology(`countries-${resolution}.json`);
     const collector = new RingCollector();
-    const countries = world.objects.countries as GeometryCollection;
+    const countries = world.objects.countries as NamedObject;
     geoPath(projection, collector)(mesh(world, countries, (a, b) => a !== b));
     collector.flush();
     lines = toRings(collector.rings);
