@@ -2,16 +2,13 @@ import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, waitForRoute } from './support/browser';
-import { controlUrl } from './support/ports';
 import { openFromLauncher, openFromMenu, syncHistory, topPage } from './support/sub-app';
 import { eventually } from './support/wait';
+import { addFault as fault, clearFaults, devControl as control } from './support/devserver-state';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/karvelta';
 mkdirSync(SHOTS, { recursive: true });
 
-const control = (path: string, init?: RequestInit) => fetch(`${controlUrl}${path}`, init);
-const fault = (spec: Record<string, unknown>) => control('/faults', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(spec) });
-const clearFaults = () => control('/faults', { method: 'DELETE' });
 
 const top = topPage;
 const openKarvelta = (page: Page) => openFromLauncher(page, '/karvelta/home');

@@ -3,15 +3,11 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, openRoute, waitForRoute } from './support/browser';
 import { controlUrl } from './support/ports';
+import { addFault as fault, clearFaults } from './support/devserver-state';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/reliability';
 mkdirSync(SHOTS, { recursive: true });
 const JAKARTA = { gpsLatitude: -6.175370151976111, gpsLongitude: 106.82716646892975 };
-
-async function fault(spec: Record<string, unknown>): Promise<void> {
-  const reply = await fetch(`${controlUrl}/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(spec) });
-  expect(reply.status).toBe(201);
-}
 
 const active = (page: Page) => page.locator('.nav-page[data-active="true"]');
 
@@ -21,7 +17,7 @@ describe('a hostile network in Chromium', () => {
     browser = await launchBrowser();
   });
   afterEach(async () => {
-    await fetch(`${controlUrl}/faults`, { method: 'DELETE' });
+    await clearFaults();
   });
   afterAll(async () => {
     await browser?.close();
@@ -47,7 +43,7 @@ describe('a hostile network in Chromium', () => {
     // The sheet slides up; the picture is taken once it stands.
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/risk-failed-id.png` });
-    await fetch(`${controlUrl}/faults`, { method: 'DELETE' });
+    await clearFaults();
     await page.getByTestId('risk-failed-retry').click();
     await page.getByTestId('risk-card-banjir').waitFor();
     expect(await page.getByTestId('risk-failed').count()).toBe(0);

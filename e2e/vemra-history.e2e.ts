@@ -4,8 +4,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { launchBrowser, openApp, waitForRoute } from './support/browser';
 import { openFromLauncher, openFromMenu as openFromSubMenu, syncHistory, topPage as top } from './support/sub-app';
-import { controlUrl } from './support/ports';
 import { eventually } from './support/wait';
+import { addFault as fault, clearFaults, devControl as control } from './support/devserver-state';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/vemra-history';
 mkdirSync(SHOTS, { recursive: true });
@@ -20,10 +20,6 @@ async function takePhoto(page: Page, button: string, source: string, name: strin
   await (await chooser).setFiles(photo(name));
 }
 
-const control = (path: string, init?: RequestInit) => fetch(`${controlUrl}${path}`, init);
-const fault = (spec: Record<string, unknown>) =>
-  control('/faults', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(spec) });
-const clearFaults = () => control('/faults', { method: 'DELETE' });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 const query = (page: Page, sql: string) => page.evaluate((text) => globalThis.__halvoraQuery!(text), sql);

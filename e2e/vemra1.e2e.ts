@@ -4,28 +4,18 @@ import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { activeRoute, openApp, waitForRoute } from './support/browser';
 import { browserPerFile, openFromLauncher, signInAsNewUser, topPage } from './support/sub-app';
-import { controlUrl } from './support/ports';
 import { eventually } from './support/wait';
 import { bringMarkerIntoView, drag } from './support/picker';
 import { overlaysSettled } from './support/overlay';
+import { addFault as fault, devControl as control, uploadsTo } from './support/devserver-state';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/vemra1';
 mkdirSync(SHOTS, { recursive: true });
 
 const PHOTO = { name: 'rumah.jpg', mimeType: 'image/jpeg', buffer: flatJpeg(8, 6, (x, y) => 60 + 10 * ((x + y) % 8)) };
 
-interface Upload {
-  path: string;
-  fields: Record<string, string>;
-  files: { field: string; filename: string }[];
-}
 
-const control = (path: string, init?: RequestInit) => fetch(`${controlUrl}${path}`, init);
-const uploads = async (): Promise<Upload[]> =>
-  ((await (await control('/state')).json()) as { uploads: Upload[] }).uploads.filter((u) => u.path === '/api/vemra/save');
-const fault = (spec: Record<string, unknown>) =>
-  control('/faults', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(spec) });
-
+const uploads = () => uploadsTo('/api/vemra/save');
 const top = topPage;
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 const rows = (page: Page) =>

@@ -3,14 +3,13 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { waitForRoute } from './support/browser';
-import { controlUrl } from './support/ports';
 import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, topPage as top } from './support/sub-app';
 import { eventually } from './support/wait';
+import { devControl as control, uploadsTo } from './support/devserver-state';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/vemra2-pages';
 mkdirSync(SHOTS, { recursive: true });
 
-const control = (path: string, init?: RequestInit) => fetch(`${controlUrl}${path}`, init);
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 const photo = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: flatJpeg(8, 6, (x, y) => 60 + 10 * ((x + y) % 8)) });
 
@@ -99,8 +98,7 @@ describe('multi-storey form pages in Chromium', () => {
     await page.getByText('Sukses mengirim data ke server.').waitFor({ timeout: 20000 });
     await waitForRoute(page, '/vemra/home', 10000);
 
-    const state = (await (await control('/state')).json()) as { uploads: { path: string; fields: Record<string, string> }[] };
-    const [upload] = state.uploads.filter((u) => u.path === '/api/vemra2/save');
+    const [upload] = await uploadsTo('/api/vemra2/save');
     const answer = JSON.parse(upload.fields.answer) as Record<string, string>;
     expect([answer.quest_157, answer.quest_149, answer.quest_155, answer.quest_26, answer.quest_2]).toEqual(['4', '6', '1', '3,5 m', '2']);
 

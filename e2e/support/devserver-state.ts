@@ -15,3 +15,12 @@ export async function uploadsTo(path: string): Promise<RecordedUpload[]> {
   const state = (await (await devControl('/state')).json()) as { uploads: RecordedUpload[] };
   return state.uploads.filter((upload) => upload.path === path);
 }
+
+/** Adds one of the devserver's faults (host, path, kind, …); fails the test when the devserver refuses it. */
+export async function addFault(fault: Record<string, unknown>): Promise<void> {
+  const reply = await devControl('/faults', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fault) });
+  if (reply.status !== 201) throw new Error(`the devserver refused the fault (${reply.status}): ${JSON.stringify(fault)}`);
+}
+
+/** Takes every fault away again. */
+export const clearFaults = () => devControl('/faults', { method: 'DELETE' });

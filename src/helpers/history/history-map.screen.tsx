@@ -38,13 +38,13 @@ const Sliders = observer(function Sliders({ map }: { map: HistoryMap }) {
   const { user, rs } = map.descriptor.sliders;
   const { texts } = map.descriptor;
   const text = { color: '#000', fontSize: width * 0.033 } as const;
-  const slider = (spec: typeof user, value: number, testId: string, onChange: (v: number) => void) => (
+  const slider = (range: typeof user, value: number, testId: string, onChange: (v: number) => void) => (
     <input
       type="range"
       data-testid={testId}
-      min={spec.min}
-      max={spec.max}
-      step={(spec.max - spec.min) / spec.divisions}
+      min={range.min}
+      max={range.max}
+      step={(range.max - range.min) / range.divisions}
       value={value}
       onChange={(e) => onChange(Number(e.target.value))}
       style={{ width: '100%', accentColor: ORANGE }}

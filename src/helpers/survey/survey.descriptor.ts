@@ -33,7 +33,7 @@ export type UploadPart = TextPart | PhotoPart;
 /** Why an upload runs: the save of a form, or a re-send of a stored row (sync or single send). */
 export type UploadPhase = 'save' | 'resend';
 
-export interface UploadSpec {
+export interface UploadRules {
   /** Path on the API host, e.g. "/api/vemra/save". */
   readonly endpoint: string;
   /** The parts in the order they go out; fields and files may interleave. */
@@ -60,7 +60,7 @@ export interface ReplyColumn {
   readonly slot: Slot;
 }
 
-export interface ReplySpec {
+export interface ReplyRules {
   /** Member of element 0 holding the server id; default "idSurvey". */
   readonly serverId?: string;
   readonly columns?: readonly ReplyColumn[];
@@ -79,7 +79,7 @@ export interface DownloadContext {
   readonly heldIds: readonly string[];
 }
 
-export interface DownloadSpec {
+export interface DownloadRules {
   /** Path on the API host, e.g. "/api/vemra/get-all-assessment-data". */
   readonly endpoint: string;
   /** The multipart form fields in order; default "email", "localID", "localIdSurvey" (JSON of the held ids). */
@@ -133,10 +133,10 @@ export interface SurveyDescriptor<R> {
   readonly pending?: string;
   /** The main table's columns the history list reads; default "*". */
   readonly listColumns?: readonly string[];
-  readonly upload: UploadSpec;
-  readonly reply?: ReplySpec;
+  readonly upload: UploadRules;
+  readonly reply?: ReplyRules;
   /** Absent: the survey downloads nothing (and sends no held ids). */
-  readonly download?: DownloadSpec;
+  readonly download?: DownloadRules;
   /**
    * Main-table columns that recognise one record on both sides (compared as texts); a pending row
    * matching a downloaded one settles by it instead of being sent again. Absent: no guard.

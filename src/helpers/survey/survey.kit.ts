@@ -194,8 +194,8 @@ export class SurveyRecordKit<R> {
           logError(`${descriptor.name} prepare`, cause);
         }
       }
-      const spec = phase === 'resend' ? (descriptor.upload.resendParts ?? descriptor.upload.parts) : descriptor.upload.parts;
-      const built = await buildParts(spec, prepared);
+      const partList = phase === 'resend' ? (descriptor.upload.resendParts ?? descriptor.upload.parts) : descriptor.upload.parts;
+      const built = await buildParts(partList, prepared);
       missingPhotos = built.missingPhotos;
       for (const path of missingPhotos) logError(`${descriptor.name} photo`, `missing file ${path}, sent without it`);
       let data: unknown;

@@ -4,7 +4,7 @@ import { port } from '../../platform/platform.ports';
 import { debug, logError } from '../log';
 import { valueText } from './number.text';
 import { fetchPhotos, photoNames } from './photo.download';
-import type { DownloadContext, DownloadSpec, Source, SurveyDescriptor, SyncInputs } from './survey.descriptor';
+import type { DownloadContext, DownloadRules, Source, SurveyDescriptor, SyncInputs } from './survey.descriptor';
 import type { SurveyKitEnv } from './survey.env';
 import type { Failure, SyncOutcome, SyncProgress, UploadOutcome } from './survey.outcome';
 import { quoted, serverIdText, writeBack, type StoredRowRef } from './survey.rows';
@@ -112,24 +112,24 @@ async function rowsById(host: SyncHost, ids: readonly number[]): Promise<Row[]> 
 
 async function download(
   host: SyncHost,
-  spec: DownloadSpec,
+  rules: DownloadRules,
   context: DownloadContext,
   pending: readonly Row[],
   progress: (p: SyncProgress) => void,
 ): Promise<Downloaded> {
   const { descriptor, env } = host;
   const { owner, deviceId, heldIds } = context;
-  const form = spec.form?.(context) ?? [
+  const form = rules.form?.(context) ?? [
     ['email', owner],
     ['localID', deviceId],
     ['localIdSurvey', JSON.stringify(heldIds)],
   ];
   progress({ step: 'download', done: 0, total: 0 });
-  const { data } = await postOrdered(env.http, spec.endpoint, form.map(([field, value]) => ({ field, value })), env.limits.listMs);
+  const { data } = await postOrdered(env.http, rules.endpoint, form.map(([field, value]) => ({ field, value })), env.limits.listMs);
   if (!Array.isArray(data)) throw new SyntaxError(`the list reply is not a list: ${String(data).slice(0, 80)}`);
 
   await port('files').makeDirectory(picturesFolder);
-  const permitted = spec.photos.length > 0 ? await env.photoPermission() : false;
+  const permitted = rules.photos.length > 0 ? await env.photoPermission() : false;
   // Whatever the held list said, a server id that a row of the table already holds is never stored twice.
   const known = new Set([...heldIds, ...(await storedServerIds(host))].filter((id) => id !== 'null'));
   const identity = descriptor.identity;
@@ -152,9 +152,9 @@ async function download(
       continue;
     }
     const server = item as Source;
-    const serverId = serverIdText(server[spec.serverId]);
+    const serverId = serverIdText(server[rules.serverId]);
     if (!serverId) {
-      logError(`${descriptor.name} download`, `a record without "${spec.serverId}" was skipped`);
+      logError(`${descriptor.name} download`, `a record without "${rules.serverId}" was skipped`);
       skipped++;
       continue;
     }
@@ -163,7 +163,7 @@ async function download(
 
     let row: Values;
     try {
-      row = spec.toRow(server, Object.fromEntries(spec.photos.map((p) => [p.column, '[]'])));
+      row = rules.toRow(server, Object.fromEntries(rules.photos.map((p) => [p.column, '[]'])));
     } catch (cause) {
       logError(`${descriptor.name} download record ${serverId}`, cause);
       skipped++;
@@ -178,9 +178,9 @@ async function download(
       }
     }
     const photos: Record<string, string> = {};
-    for (const p of spec.photos) {
+    for (const p of rules.photos) {
       const names = permitted ? photoNames(server[p.key]) : [];
-      const fetched = await fetchPhotos(env.http, spec.photoPrefix, names, env.limits.photoMs);
+      const fetched = await fetchPhotos(env.http, rules.photoPrefix, names, env.limits.photoMs);
       photoFailures += fetched.failures;
       photos[p.column] = JSON.stringify(fetched.paths);
     }

@@ -40,10 +40,10 @@ export interface BuiltParts {
 }
 
 /** The body in exactly the descriptor's order; an absent value goes as "". */
-export async function buildParts(spec: readonly UploadPart[], source: Source): Promise<BuiltParts> {
+export async function buildParts(partList: readonly UploadPart[], source: Source): Promise<BuiltParts> {
   const parts: MultipartPart[] = [];
   const missingPhotos: string[] = [];
-  for (const part of spec) {
+  for (const part of partList) {
     if (part.kind === 'text') {
       parts.push({ field: part.field, value: valueText(part.value(source), part.form) });
       continue;

@@ -1,7 +1,7 @@
 import { HistoryListController, type HistorySource } from '../../../../helpers/history/history-list.controller';
 
 /** The radar of a form's records: its fixed rings and axes, and how a record's answers become its series. */
-export interface RadarSpec {
+export interface RadarShape {
   readonly ticks: readonly number[];
   readonly features: readonly string[];
   readonly series: (answer: string | undefined) => number[];
@@ -15,7 +15,7 @@ export class ChartHistoryController<R extends { readonly answer?: string }> exte
 
   constructor(
     source: HistorySource<R>,
-    private readonly radar: RadarSpec,
+    private readonly radar: RadarShape,
   ) {
     super(source);
     this.chartTicks = radar.ticks;
