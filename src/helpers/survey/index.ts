@@ -9,4 +9,4 @@ export { photoNames } from './photo.download';
 export { villageCodes } from './village.codes';
 export { answerDateText, wholeNumber, leaveAfterSave } from './survey.leave';
 export { optionalTextList } from './record.fields';
-export { takeStoredPosition, type PositionFields } from './form.position';
+export { setStoredPosition, takeStoredPosition, type PositionFields } from './form.position';

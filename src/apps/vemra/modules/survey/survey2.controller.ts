@@ -1,7 +1,7 @@
 import { Controller, navigator, registry, Rx, rxList } from '../../../../framework';
 import { logError } from '../../../../helpers/log';
 import { UtilService } from '../../../../helpers/services/util.service';
-import { decimalText, surveyText } from '../../../../helpers/survey';
+import { surveyText, takeStoredPosition } from '../../../../helpers/survey';
 import { outcomePopup } from '../../../../helpers/survey/outcome.popup';
 import { answerDateText, leaveAfterSave, wholeNumber } from '../../../../helpers/survey/survey.leave';
 import { syncPopup, unfilledPopup } from '../../../../helpers/widgets/popup.dialog';
@@ -75,11 +75,8 @@ export class VEMRASurvey2Controller extends Controller implements FloorPlanFormC
     return this[fieldSlot(n)];
   }
 
-  override async onInit(): Promise<void> {
-    const util = new UtilService();
-    await util.getGpsLocation();
-    this.latitude.value = decimalText(util.gpsLatitude);
-    this.longitude.value = decimalText(util.gpsLongitude);
+  override onInit(): Promise<void> {
+    return takeStoredPosition(this);
   }
 
   /** Views read observables; nothing else needs a redraw. */

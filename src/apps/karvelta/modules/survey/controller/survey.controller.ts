@@ -1,5 +1,6 @@
 import { Controller, Rx, rxList, tr, type RxList } from '../../../../../framework';
-import { decimalText, type SurveyLocationFields } from '../../../../main/modules/map/survey-location.fields';
+import type { SurveyLocationFields } from '../../../../main/modules/map/survey-location.fields';
+import { setStoredPosition, takeStoredPosition } from '../../../../../helpers/survey';
 import type { RegionOption } from '../../../../../helpers/services/region.option';
 import { UtilService } from '../../../../../helpers/services/util.service';
 import type { OptionMap, PhotoSource, SurveyFormController } from '../../../../../helpers/widgets/survey-form.controller';
@@ -132,17 +133,13 @@ export class KarveltaSurveyController extends Controller implements SurveyFormCo
 
   private async startUp(): Promise<void> {
     const generation = this.generation;
-    const before = [this.latitude.peek(), this.longitude.peek()];
-    await this.util().getGpsLocation();
-    // The fix belongs to the form it started for, and never moves a point the user picked meanwhile.
-    if (generation === this.generation && this.latitude.peek() === before[0] && this.longitude.peek() === before[1]) this.setStoredPosition();
+    // The fix belongs to the form it started for.
+    await takeStoredPosition(this, { util: this.util(), stillWanted: () => generation === this.generation });
     void this.getProvinsi();
   }
 
   private setStoredPosition(): void {
-    const util = this.util();
-    this.latitude.value = decimalText(util.gpsLatitude);
-    this.longitude.value = decimalText(util.gpsLongitude);
+    setStoredPosition(this, this.util());
   }
 
   getProvinsi(): Promise<void> {
