@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, waitForRoute } from './support/browser';
-import { openFromLauncher, openFromMenu, syncHistory, topPage } from './support/sub-app';
+import { describe, expect, it } from 'vitest';
+import { openApp, waitForRoute } from './support/browser';
+import { browserPerFile, openFromLauncher, openFromMenu, syncHistory, topPage } from './support/sub-app';
 import { eventually } from './support/wait';
 import { addFault as fault, clearFaults, devControl as control } from './support/devserver-state';
 
@@ -19,19 +19,10 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${n
 const cardLines = (page: Page) => top(page).getByTestId('history-card').allTextContents();
 
 describe('needs assessment in Chromium', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await control('/reset', { method: 'POST' });
-  });
+  const browser = browserPerFile(() => control('/reset', { method: 'POST' }));
 
   it.each(['id', 'en'])('a guest opens KARVELTA from the launcher, signs in there and finds both forms (%s)', async (language) => {
-    const { page, context } = await openApp(browser, { settings: { userLanguage: language }, locale: language === 'en' ? 'en-US' : 'id-ID' });
+    const { page, context } = await openApp(browser(), { settings: { userLanguage: language }, locale: language === 'en' ? 'en-US' : 'id-ID' });
     await waitForRoute(page, '/login');
     await page.getByTestId('login-guest').click();
     await waitForRoute(page, '/home');
@@ -93,7 +84,7 @@ describe('needs assessment in Chromium', () => {
 
   it.each(['id', 'en'])('syncs the three seeded records once, shows them after a reload, opens the sheet and the map (%s)', async (language) => {
     const en = language === 'en';
-    const { page, context } = await openApp(browser, { settings: { userLanguage: language }, locale: en ? 'en-US' : 'id-ID' });
+    const { page, context } = await openApp(browser(), { settings: { userLanguage: language }, locale: en ? 'en-US' : 'id-ID' });
     await waitForRoute(page, '/login');
     await page.getByTestId('login-google').click();
     await waitForRoute(page, '/home');

@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
-import { launchBrowser, openApp, waitForRoute } from './support/browser';
-import { openFromLauncher, openFromMenu as openFromSubMenu, syncHistory, topPage as top } from './support/sub-app';
+import { waitForRoute } from './support/browser';
+import { browserPerFile, openFromLauncher, openFromMenu as openFromSubMenu, signInAsNewUser, syncHistory, topPage as top } from './support/sub-app';
 import { eventually } from './support/wait';
 import { addFault as fault, clearFaults, devControl as control } from './support/devserver-state';
 
@@ -24,38 +24,15 @@ async function takePhoto(page: Page, button: string, source: string, name: strin
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 const query = (page: Page, sql: string) => page.evaluate((text) => globalThis.__halvoraQuery!(text), sql);
 
-async function signIn(browser: Browser, language = 'id') {
-  const context = await browser.newContext({
-    viewport: { width: 428, height: 926 },
-    deviceScaleFactor: 1,
-    geolocation: { latitude: -6.1754, longitude: 106.8272 },
-    permissions: ['geolocation'],
-    locale: language === 'en' ? 'en-US' : 'id-ID',
-  });
-  const opened = await openApp(browser, { settings: { userLanguage: language }, context });
-  await waitForRoute(opened.page, '/login');
-  await opened.page.getByTestId('login-google').click();
-  await waitForRoute(opened.page, '/home');
-  return opened;
-}
 
 const openVemraHome = (page: Page) => openFromLauncher(page, '/vemra/home');
 const openFromMenu = (page: Page, key: string, route: string) => openFromSubMenu(page, 'vemra', key, route);
 
 describe('building-assessment histories in Chromium', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await control('/reset', { method: 'POST' });
-  });
+  const browser = browserPerFile(() => control('/reset', { method: 'POST' }));
 
   it('the multi-storey wizard counts 14 pages, sends from step 15, and its history shows the record with its floor plans', async () => {
-    const { page, context } = await signIn(browser);
+    const { page, context } = await signInAsNewUser(browser());
     await openVemraHome(page);
     await top(page).getByTestId('open-vemra_assessment_2').click();
     await waitForRoute(page, '/vemra/survey2');
@@ -108,7 +85,7 @@ describe('building-assessment histories in Chromium', () => {
   });
 
   it('the one-storey history syncs, keeps its records after a reload, and opens the sheet, radar and map', async () => {
-    const { page, context } = await signIn(browser);
+    const { page, context } = await signInAsNewUser(browser());
     await openVemraHome(page);
     await openFromMenu(page, 'history_assessment_1', '/vemra/history_vemra1');
     expect(await top(page).getByTestId('history-title').textContent()).toBe('History Penilaian 1 Lantai');
@@ -177,7 +154,7 @@ describe('building-assessment histories in Chromium', () => {
   });
 
   it('in English the histories, sheets, map and multi-storey wizard read as the tables give them', async () => {
-    const { page, context } = await signIn(browser, 'en');
+    const { page, context } = await signInAsNewUser(browser(), 'en');
     await openVemraHome(page);
     await openFromMenu(page, 'history_assessment_1', '/vemra/history_vemra1');
     await syncHistory(page);
@@ -219,7 +196,7 @@ describe('building-assessment histories in Chromium', () => {
   });
 
   it('faults: a failing list request says so and keeps the list; nearby 500 counts 0; a slow small radius is overtaken', async () => {
-    const { page, context } = await signIn(browser);
+    const { page, context } = await signInAsNewUser(browser());
     await openVemraHome(page);
     await openFromMenu(page, 'history_assessment_1', '/vemra/history_vemra1');
     await syncHistory(page);
