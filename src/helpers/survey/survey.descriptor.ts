@@ -159,7 +159,7 @@ export interface SurveyQueries {
   readonly held?: string;
 }
 
-/** What the caller of a synchronisation already read (the Part's order: held ids, then pending rows). */
+/** What the caller of a synchronisation already read (held ids first, then pending rows, as the server expects them). */
 export interface SyncInputs {
   readonly owner?: string;
   readonly deviceId?: string;
