@@ -31,7 +31,28 @@ function importedLayers(file: string): string[] {
   });
 }
 
+/** The folder under src/apps/ a file belongs to, and the one each of its imports lands in (if any). */
+function appOf(path: string): string | undefined {
+  const parts = relative(SRC, path).split(sep);
+  return parts[0] === 'apps' ? parts[1] : undefined;
+}
+
+function appImports(file: string): string[] {
+  const text = readFileSync(file, 'utf8');
+  const specifiers = [...text.matchAll(/(?:from|import)\s*\(?\s*'(\.[^']+)'/g)].map((m) => m[1]!);
+  return specifiers.filter((specifier) => {
+    const target = appOf(resolve(file, '..', specifier));
+    return target !== undefined && target !== appOf(file);
+  });
+}
+
 describe('layering', () => {
+  it('a sub-application imports neither another sub-application nor the shell', () => {
+    const apps = readdirSync(join(SRC, 'apps')).filter((name) => name !== 'main');
+    const offences = apps.flatMap((app) => sources(join(SRC, 'apps', app)).flatMap((file) => appImports(file).map((target) => `${relative(SRC, file)} → ${target}`)));
+    expect(offences).toEqual([]);
+  });
+
   it.each(Object.entries(FORBIDDEN))('%s imports nothing from the layers above it', (layer, above) => {
     const offences = sources(join(SRC, layer)).flatMap((file) =>
       importedLayers(file)

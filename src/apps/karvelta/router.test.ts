@@ -44,7 +44,7 @@ describe('needs-assessment routes', () => {
     await shown('/karvelta/home');
     const service = registry.find(KarveltaService);
     const home = karveltaMenu.find((e) => e.key === 'home')!;
-    void navigator.off(home.route);
+    void navigator.off(home.route!);
     await shown('/karvelta/home');
     await new Promise((r) => setTimeout(r, 20));
     expect(registry.find(KarveltaService)).toBe(service);

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 import type { HttpClient } from '../../platform/http/http.client';
+import type { SurveyLocationFields } from '../map/survey-location.fields';
+import type { Place } from '../services/place.model';
+import type { OtherMapAccess, OtherMapScreenProps } from './other-map.access';
 
 /** One hazard at a position and its class ("Rendah", "Sedang", "Tinggi"), as the risk look-up gives it. */
 export interface HazardClass {
@@ -8,8 +11,21 @@ export interface HazardClass {
 }
 
 /**
- * What the shared parts (sign-in list, drawer, the stored risk and address) need of the shell. The shell
- * registers it at start, so helpers never import a controller or a service of an application.
+ * The shell controllers a sub-application's route registers by kind: the sign-in list's controller, the
+ * home's place search, the generic map viewer, the location picker and the offline picker.
+ */
+export type ShellController = 'login' | 'search' | 'otherMap' | 'surveyMap' | 'offlineSurveyMap';
+
+/** A place search's answer: the places found, and whether the search failed (so "none" is not shown). */
+export interface PlaceSearchResult {
+  readonly places: readonly Place[];
+  readonly failed: boolean;
+}
+
+/**
+ * What the shared parts (sign-in list, drawer, the stored risk and address) and the sub-applications need
+ * of the shell. The shell registers it at start, so neither helpers nor a sub-application import a
+ * controller or a service of the shell.
  */
 export interface ShellHooks {
   signInWithGoogle(nextRoute?: string): Promise<unknown>;
@@ -21,6 +37,16 @@ export interface ShellHooks {
   /** `api` is the caller's client of the API host; absent, the build's host is asked. */
   risksAt(latitude: number, longitude: number, api?: HttpClient): Promise<readonly HazardClass[]>;
   addressAt(latitude: number, longitude: number, api?: HttpClient): Promise<string>;
+  /** Registers a new controller of that kind for the route being opened (a registered one is kept). */
+  putController(kind: ShellController): void;
+  /** Opens the location picker's sheet for a form (its map module loads on the first opening). */
+  openSurveyMapPicker(form: SurveyLocationFields): Promise<void>;
+  /** The generic map viewer over the registered other-map state, loaded with Leaflet on first use. */
+  loadOtherMapScreen(): Promise<ComponentType<OtherMapScreenProps>>;
+  /** The registered other-map state (fails when no route registered it). */
+  otherMap(): OtherMapAccess;
+  /** The place search of the API host near the stored position. */
+  searchPlaces(query: string): Promise<PlaceSearchResult>;
 }
 
 let registered: ShellHooks | undefined;

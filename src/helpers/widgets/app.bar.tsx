@@ -15,6 +15,8 @@ export interface AppBarOptions {
   readonly onBack?: () => void;
   /** A control of the page's own in the leading place (a sub-application's menu button). */
   readonly leading?: ReactNode;
+  /** A sub-application's own bar colours (CSS colours; white bar, black title by default). */
+  readonly colors?: { readonly background: string; readonly color: string };
 }
 
 /** Back one page; a page opened first (from a push message, say) has none, so "/home" replaces it. */
@@ -40,11 +42,11 @@ const AutomaticLeading = observer(function AutomaticLeading() {
 });
 
 /** The white bar of most pages: an optional orange "back" item, the centred title and the actions. */
-export function AppBar({ title, action = [], showMenuButton = true, onBack, leading }: { title: string } & AppBarOptions) {
+export function AppBar({ title, action = [], showMenuButton = true, onBack, leading, colors = { background: '#ffffff', color: '#000000' } }: { title: string } & AppBarOptions) {
   const orange = '#f58634';
   return (
     <IonHeader className="app-bar ion-no-border">
-      <IonToolbar style={{ '--background': '#ffffff', '--color': '#000000', '--min-height': `${scale(70)}px`, boxShadow: 'none' }}>
+      <IonToolbar style={{ '--background': colors.background, '--color': colors.color, '--min-height': `${scale(70)}px`, boxShadow: 'none' }}>
         {leading !== undefined ? (
           <IonButtons slot="start">{leading}</IonButtons>
         ) : showMenuButton ? (
@@ -57,7 +59,7 @@ export function AppBar({ title, action = [], showMenuButton = true, onBack, lead
             </div>
           </IonButtons>
         )}
-        <div className="app-bar-title" style={{ ...toCss(defaultStyle({ size: 20, height: 2, color: 0xff000000, weight: 400, letterSpacing: -0.1 })), textAlign: 'center' }}>
+        <div className="app-bar-title" style={{ ...toCss(defaultStyle({ size: 20, height: 2, weight: 400, letterSpacing: -0.1 })), color: colors.color, textAlign: 'center' }}>
           {title}
         </div>
         {action.length > 0 && <IonButtons slot="end">{action.map((item, i) => <Fragment key={i}>{item}</Fragment>)}</IonButtons>}

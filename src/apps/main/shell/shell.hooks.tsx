@@ -2,13 +2,26 @@ import { observer } from 'mobx-react-lite';
 import { registry } from '../../../framework';
 import { buildSettings } from '../../../platform/config/build.settings';
 import { HttpClient } from '../../../platform/http/http.client';
-import { registerShellHooks, type ShellHooks } from '../../../helpers/shell/shell.hooks';
+import { registerShellHooks, type ShellController, type ShellHooks } from '../../../helpers/shell/shell.hooks';
 import { AvatarImage } from '../modules/home/avatar.image';
 import { HomeController } from '../modules/home/home.controller';
 import { LoginController } from '../modules/login/login.controller';
+import { OfflineSurveyMapController } from '../modules/map/offline-survey-map.controller';
+import { OtherMapController } from '../modules/map/other-map.controller';
+import { SurveyMapController } from '../modules/map/survey-map.controller';
 import { ReviewController } from '../modules/review/review.controller';
 import { RiskService } from '../modules/risk/risk.service';
+import { AppSearchController } from '../modules/search/search.controller';
 import { SearchService } from '../modules/search/search.service';
+
+/** The controllers a sub-application's binding asks for by kind; each built only when it is asked for. */
+const shellControllers: Record<ShellController, () => object> = {
+  login: () => new LoginController(),
+  search: () => new AppSearchController(),
+  otherMap: () => new OtherMapController(),
+  surveyMap: () => new SurveyMapController(),
+  offlineSurveyMap: () => new OfflineSurveyMapController(),
+};
 
 const UserAvatar = observer(function UserAvatar() {
   return <AvatarImage source={registry.find(HomeController).userAvatar} />;
@@ -28,6 +41,16 @@ const hooks: ShellHooks = {
     // A risk service registered by an open route (or a test) is shared with the risk sheet.
     registry.put(new RiskService(api ?? new HttpClient(buildSettings.apiHost))).getRiskByLatLng(latitude, longitude),
   addressAt: (latitude, longitude, api) => new SearchService(api).getAddressByLatLon(latitude, longitude),
+  putController: (kind) => void registry.put(shellControllers[kind]()),
+  // The map screens load Leaflet: they are imported when a map is first shown, not at start.
+  openSurveyMapPicker: (form) => import('../modules/map/survey-map.screen').then((m) => m.openSurveyMapPicker(form)),
+  loadOtherMapScreen: () => import('../modules/map/other-map.screen').then((m) => m.OtherMapScreen),
+  otherMap: () => registry.find(OtherMapController),
+  searchPlaces: async (query) => {
+    const service = new SearchService();
+    const places = await service.getPlace(query);
+    return { places, failed: service.lastSearchFailed };
+  },
 };
 
 /** Start-up (and the test set-up) hands the shared parts what they need of the shell. */

@@ -3,7 +3,7 @@ import { Controller, registry, rx, type Binding, type RoutePage } from '../../..
 import { HomeMapScreen } from './home-map.screen';
 import { SurveyMapController } from './survey-map.controller';
 import { SurveyMapScreen } from './survey-map.screen';
-import type { SurveyLocationFields } from './survey-location.fields';
+import type { SurveyLocationFields } from '../../../../helpers/map/survey-location.fields';
 
 /** The home map full screen, with the layer panel over its top (the home screen puts it in its sheet). */
 function HomeMapTestPage() {

@@ -4,7 +4,7 @@ import { UtilService } from '../../../../helpers/services/util.service';
 import type { GeoPosition, StopWatching } from '../../../../platform/location/location.port';
 import { hasPort, port } from '../../../../platform/platform.ports';
 import { SearchService } from '../search/search.service';
-import type { Place } from '../search/place.model';
+import type { Place } from '../../../../helpers/services/place.model';
 
 /** What the map controllers use of `UtilService`; a fresh one per use, as everywhere. */
 export interface MapUtil {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { registry } from '../../../../framework';
+import type { OtherMapScreenProps } from '../../../../helpers/shell/other-map.access';
 import type { MapMarkerSpec } from '../../../../helpers/map/map-layer.specs';
 import { circleMarker } from '../../../../helpers/map/map-markers';
 import { CenterPin } from '../../../../helpers/map/map-positioned';
@@ -13,12 +13,7 @@ import { OtherMapController } from './other-map.controller';
 import type { PointMap } from './overlay-record';
 import { viewKey } from './view-key';
 
-export interface OtherMapScreenProps {
-  /** One more marker, drawn below the point sets. */
-  readonly extraMarker?: MapMarkerSpec;
-  /** The caller's own controls, drawn over everything. */
-  readonly extraStack?: ReactNode;
-}
+export type { OtherMapScreenProps };
 
 const points = (prefix: string, list: readonly PointMap[]) =>
   list.map((p, i) => circleMarker(`${prefix}-${i}`, p.position, p.color, scale(15)));

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry, rx } from '../../../../framework';
 import type { BaselinePoint } from '../../../../helpers/services/baseline.point';
-import { Place } from '../search/place.model';
+import { Place } from '../../../../helpers/services/place.model';
 import { baselineDistance } from './baseline-snap';
 import { SurveyMapController } from './survey-map.controller';
 import { surveyKindOfRoute } from './survey-kind';
-import { decimalText, writeNotSurveyable, writePickedLocation, type SurveyLocationFields } from './survey-location.fields';
+import { decimalText, writeNotSurveyable, writePickedLocation, type SurveyLocationFields } from '../../../../helpers/map/survey-location.fields';
 import { FakeMapDependencies } from './testing/fake-map-dependencies';
 import { FakeMapView, settle } from './testing/fake-map-view';
 

@@ -3,7 +3,7 @@ import type { LatLng } from '../../../../helpers/geo/lat-lng';
 import { logError } from '../../../../helpers/log';
 import { MapViewController } from '../../../../helpers/map/map-view.controller';
 import type { BaselinePoint } from '../../../../helpers/services/baseline.point';
-import type { Place } from '../search/place.model';
+import type { Place } from '../../../../helpers/services/place.model';
 import { firstBaselineWithinReach } from './baseline-snap';
 import { defaultMapDependencies, type MapDependencies } from './map.dependencies';
 import { MapHostController } from './map-host.controller';

@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
-import { close as closeIcon, location as pinDropIcon, search as searchIcon } from 'ionicons/icons';
+import { close as closeIcon, search as searchIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { navigator, registry } from '../../../../framework';
 import { circleMarker } from '../../../../helpers/map/map-markers';
+import { SurveyPinButton } from '../../../../helpers/shell/shell.parts';
 import { CenterPin } from '../../../../helpers/map/map-positioned';
 import { MapToolButtons } from '../../../../helpers/map/map-tool.buttons';
 import { noRetry } from '../../../../helpers/map/tile-fetch';
@@ -14,7 +15,7 @@ import { screenSize } from '../../../../platform/screen/screen-size';
 import { useScreenSize } from '../../../../platform/screen/use-screen-size';
 import { SurveyMapController } from './survey-map.controller';
 import { SurveySearchPlaceInput } from './survey-search-place.input';
-import { writeNotSurveyable, writePickedLocation, type SurveyLocationFields } from './survey-location.fields';
+import { writeNotSurveyable, writePickedLocation, type SurveyLocationFields } from '../../../../helpers/map/survey-location.fields';
 import { viewKey } from './view-key';
 
 /** A modal sheet's default height: at most 9/16 of the screen. */
@@ -218,20 +219,9 @@ const PickerSheet = observer(function PickerSheet({ form }: { form: SurveyLocati
   );
 });
 
-/** The pin button beside a form's position: opens the picker in a bottom sheet. */
-function SurveyPinButton({ form }: { form: SurveyLocationFields }) {
-  return (
-    <button
-      type="button"
-      data-testid="survey-pin-button"
-      aria-label="pick location"
-      className="ion-activatable"
-      onClick={() => void navigator.openSheet(() => <PickerSheet form={form} />, { name: 'survey-map' })}
-      style={{ background: 'none', border: 0, padding: 4, borderRadius: '50%', cursor: 'pointer' }}
-    >
-      <IonIcon icon={pinDropIcon} style={{ fontSize: 28, color: '#263238' }} />
-    </button>
-  );
+/** Opens the picker for a form in a bottom sheet (the pin button's tap). */
+export function openSurveyMapPicker(form: SurveyLocationFields): void {
+  void navigator.openSheet(() => <PickerSheet form={form} />, { name: 'survey-map' });
 }
 
 export const SurveyMapScreen = Object.assign(SurveyMapView, {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { devServerForFile } from '../../../../testing/devserver';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { withOpenSettings } from '../../../../testing/memory-ports';
-import { Place } from './place.model';
+import { Place } from '../../../../helpers/services/place.model';
 import { AppSearchController, type SearchMapTarget } from './search.controller';
 import { SearchService } from './search.service';
 

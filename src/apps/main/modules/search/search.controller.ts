@@ -3,7 +3,7 @@ import { homeMapPeers } from '../map/map.dependencies';
 import { MapsController } from '../map/maps.controller';
 import { scale, sp } from '../../../../helpers/widgets/sizing';
 import { screenSize } from '../../../../platform/screen/screen-size';
-import type { Place } from './place.model';
+import type { Place } from '../../../../helpers/services/place.model';
 import { SearchService } from './search.service';
 
 /** The home search asks from this many characters on. */

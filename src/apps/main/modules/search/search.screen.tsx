@@ -8,7 +8,7 @@ import { scale, sp } from '../../../../helpers/widgets/sizing';
 import { defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
 import { screenSize } from '../../../../platform/screen/screen-size';
 import { MapsController } from '../map/maps.controller';
-import type { Place } from './place.model';
+import type { Place } from '../../../../helpers/services/place.model';
 import { AppSearchController } from './search.controller';
 import { searchPlaceInput } from './search-place.input';
 

@@ -3,10 +3,10 @@ import { geolocationToken, storedPosition } from '../../../../helpers/services/s
 import { buildSettings } from '../../../../platform/config/build.settings';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { decodeEach, decodeReply, listReply } from '../../../../platform/http/reply.decode';
-import { Place } from './place.model';
+import { Place } from '../../../../helpers/services/place.model';
 import { addressReplySchema, placeItemSchema } from './search.reply';
 
-export { Place } from './place.model';
+export { Place } from '../../../../helpers/services/place.model';
 
 /** The search overlay waits for this at most. */
 const PLACE_TIMEOUT_MS = 15_000;

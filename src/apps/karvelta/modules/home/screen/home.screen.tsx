@@ -1,27 +1,12 @@
-import { IonIcon } from '@ionic/react';
-import { book } from 'ionicons/icons';
-import { navigator, registry, tr } from '../../../../../framework';
+import { registry, tr } from '../../../../../framework';
+import { FormButton } from '../../../../../helpers/drawer/form.button';
 import { SubAppPage } from '../../../../../helpers/drawer/sub-app.page';
 import { isSignedIn } from '../../../../../helpers/login-gate';
-import { RoundedButton } from '../../../../../helpers/widgets/rounded-button';
 import { SignInBar } from '../../../../../helpers/widgets/sign-in.bar';
 import { sp } from '../../../../../helpers/widgets/sizing';
 import { defaultStyle, toCss } from '../../../../../helpers/widgets/text-style';
 import { karveltaDrawer } from '../../../helper/drawer';
 import { KarveltaController } from '../controller/home.controller';
-
-function FormButton({ labelKey, route }: { labelKey: string; route: string }) {
-  return (
-    <button type="button" data-testid={`karvelta-open-${labelKey}`} onClick={() => void navigator.to(route)} style={{ all: 'unset', cursor: 'pointer', flex: 1, minWidth: 0 }}>
-      <RoundedButton thickness={2} width={0} height={sp(50)}>
-        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: sp(6), width: '100%' }}>
-          <IonIcon icon={book} style={{ fontSize: 30, color: '#000000', flex: 'none' }} aria-hidden="true" />
-          <span style={toCss(defaultStyle({ size: 15 }))}>{tr(labelKey)}</span>
-        </span>
-      </RoundedButton>
-    </button>
-  );
-}
 
 const explanation = toCss(defaultStyle({ size: 15, height: 1.6 }));
 
@@ -41,8 +26,8 @@ export function KarveltaHomeScreen() {
         <div style={{ height: sp(35) }} />
         {signedIn && (
           <div style={{ display: 'flex', gap: sp(10), justifyContent: 'space-evenly' }}>
-            <FormButton labelKey="rutena" route="/karvelta/survey_rutena" />
-            <FormButton labelKey="dampak" route="/karvelta/survey_dampak" />
+            <FormButton labelKey="rutena" route="/karvelta/survey_rutena" testId="karvelta-open-rutena" fill="row" gap={sp(6)} />
+            <FormButton labelKey="dampak" route="/karvelta/survey_dampak" testId="karvelta-open-dampak" fill="row" gap={sp(6)} />
           </div>
         )}
       </div>

@@ -1,5 +1,5 @@
 import { Controller, Rx, rxList, tr, type RxList } from '../../../../../framework';
-import type { SurveyLocationFields } from '../../../../main/modules/map/survey-location.fields';
+import type { SurveyLocationFields } from '../../../../../helpers/map/survey-location.fields';
 import { setStoredPosition, takeStoredPosition } from '../../../../../helpers/survey';
 import type { RegionOption } from '../../../../../helpers/services/region.option';
 import { UtilService } from '../../../../../helpers/services/util.service';

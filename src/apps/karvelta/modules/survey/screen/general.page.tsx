@@ -8,7 +8,7 @@ import { sp } from '../../../../../helpers/widgets/sizing';
 import type { OptionMap } from '../../../../../helpers/widgets/survey-form.controller';
 import { digitsOnly, textForm } from '../../../../../helpers/widgets/text-form.field';
 import { FieldCaption, GeneralEntry as FieldEntry, openCameraSheet, PageFrame, PhotoButton, PicturePreview, PositionRow, QuestionCard } from '../../../../../helpers/wizard';
-import { SurveyMapScreen } from '../../../../main/modules/map/survey-map.screen';
+import { SurveyMapScreen } from '../../../../../helpers/shell/shell.parts';
 import type { KarveltaSurveyController } from '../controller/survey.controller';
 
 type Keyboard = 'text' | 'number';

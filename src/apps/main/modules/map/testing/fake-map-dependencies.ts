@@ -1,5 +1,5 @@
 import type { BaselinePoint } from '../../../../../helpers/services/baseline.point';
-import { Place } from '../../search/place.model';
+import { Place } from '../../../../../helpers/services/place.model';
 import type { LocationFix, MapDependencies, MapUtil } from '../map.dependencies';
 
 /** The stored state and services the map controllers reach, in memory, with what they were asked. */

@@ -1,5 +1,5 @@
 import { tr } from '../../../../../../framework';
-import { SurveyMapScreen } from '../../../../../main/modules/map/survey-map.screen';
+import { SurveyMapScreen } from '../../../../../../helpers/shell/shell.parts';
 import { selectBuildAge } from '../../../../../../helpers/widgets/age.wheels';
 import { SelectOptionForm } from '../../../../../../helpers/widgets/select.field';
 import { sp } from '../../../../../../helpers/widgets/sizing';

@@ -1,5 +1,5 @@
 import type { Rx } from '../../../../../../framework';
-import type { SurveyLocationFields } from '../../../../../main/modules/map/survey-location.fields';
+import type { SurveyLocationFields } from '../../../../../../helpers/map/survey-location.fields';
 import type { SurveyFormController } from '../../../../../../helpers/widgets/survey-form.controller';
 import type { WizardStepsController } from '../../../../../../helpers/wizard';
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import { createElement, type ComponentProps } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, registry, tr } from '../../../../../../framework';
-import { writeNotSurveyable } from '../../../../../main/modules/map/survey-location.fields';
+import { writeNotSurveyable } from '../../../../../../helpers/map/survey-location.fields';
 import { UtilService } from '../../../../../../helpers/services/util.service';
 import { settingsStore } from '../../../../../../platform/settings/settings.store';
 import { mountVemra, settle, topPage } from '../../../../testing/vemra.mount';

@@ -1,4 +1,4 @@
-import { decimalText } from '../../../../helpers/survey/number.text';
+import { decimalText } from '../survey/number.text';
 
 /** A text or flag of a form controller the picker writes (`Rx` values satisfy it). */
 export interface Writable<T> {
