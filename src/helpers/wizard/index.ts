@@ -20,3 +20,4 @@ export * from './wizard.descriptor';
 export * from './wizard.steps';
 export * from './answer.slots';
 export * from './photo.list';
+export * from './row.kinds';

@@ -69,6 +69,12 @@ export interface QuestionEntry {
   readonly slots?: readonly SlotSpec[];
   /** A select that offers a search field over its options. */
   readonly search?: boolean;
+  /** A select's placeholder, a translation key ("" for an empty one). */
+  readonly placeholder?: string;
+  /** Space between the label row and the control (10; 20 under a header). */
+  readonly gap?: number;
+  /** Space under the control (a card row's strip: 0; a card-less value: 10). */
+  readonly below?: number;
   /** Shown only while this holds; hiding a question never clears its slot. */
   readonly visibleWhen?: (form: AnswerForm) => boolean;
   /** Where a row stands: inside the page's card (default), after it, or on its own row 300 wide. */
