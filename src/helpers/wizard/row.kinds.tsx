@@ -48,7 +48,7 @@ function CardControl({ entry, form }: { entry: QuestionEntry; form: AnswerForm }
   const slot = slotOf(form, entry.slot!);
   switch (entry.control) {
     case 'number':
-      return textForm(slot, { hint: tr('0'), style: { width: '100%', padding: `${sp(8)}px 0` } }, { keyboardType: 'number' });
+      return textForm(slot, { hint: '0', style: { width: '100%', padding: `${sp(8)}px 0` } }, { keyboardType: 'number' });
     case 'select': {
       const options = (entry.options ?? []) as unknown as OptionMap[];
       const controller = form as Pick<SurveyFormController, 'searchableList'>;
