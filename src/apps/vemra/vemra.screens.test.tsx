@@ -5,7 +5,7 @@ import { navigator, registry } from '../../framework';
 import { openHelp } from '../../helpers/wizard';
 import { LoginController } from '../main/modules/login/login.controller';
 import { riskColor } from './modules/survey/screen/vemra1/15.preview';
-import { vemra1Questions } from './modules/survey/screen/vemra1/vemra1.questions';
+import { vemra1Questions, vemra1Wizard } from './modules/survey/screen/vemra1/vemra1.questions';
 import { VEMRASurveyController } from './modules/survey/survey.controller';
 import { VEMRAService } from './service/data.service';
 import { mountVemra, settle, topPage, vemraScreenTests } from './testing/vemra.mount';
@@ -142,7 +142,7 @@ describe('help dialogs from the table', () => {
     const entry = vemra1Questions.find((e) => e.number === question)!;
     expect([entry.picture, entry.scale, entry.help, entry.label]).toEqual([picture, scale, `info_${question}`, `${question}_a`]);
     await mountVemra('/vemra/survey1');
-    await act(async () => void openHelp(entry));
+    await act(async () => void openHelp(entry, vemra1Wizard.helpFolder));
     const dialog = document.querySelector('.tooltip-dialog')!;
     expect(dialog.querySelector('img')?.getAttribute('src')).toBe(`assets/vemra/${picture}.webp`);
   });

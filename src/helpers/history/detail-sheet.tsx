@@ -5,6 +5,8 @@ import { navigator } from '../../framework';
 import { screenSize } from '../../platform/screen/screen-size';
 import { PhotoImage } from '../widgets/photo.image';
 import { defaultStyle, toCss } from '../widgets/text-style';
+import { outcomePopup } from '../survey/outcome.popup';
+import { historyText } from './history.texts';
 
 /** One line of a detail sheet: the label at the left, the value at the right end. */
 export interface DetailValueRow {
@@ -118,4 +120,18 @@ export async function openRouteFromSheet(route: string, reopen: () => void): Pro
   await navigator.to(route);
   // Only a plain "back" returns to the sheet; a route that left with the whole stack does not.
   if (under !== undefined && navigator.stack.at(-1)?.key === under) reopen();
+}
+
+/** What the map of a detail sheet needs: to be set up on the record, false for one without a position. */
+export interface RecordMap<R> {
+  setupMap(record: R): boolean;
+}
+
+/**
+ * A sheet's row that leads to the record's map: the map set up on the record, the sheet closed, the map
+ * route opened and the sheet back after a plain return; a record without a position says so instead.
+ */
+export function openMapFromSheet<R>(map: RecordMap<R>, record: R, route: string, reopen: () => void): void {
+  if (map.setupMap(record)) void openRouteFromSheet(route, reopen);
+  else void outcomePopup(historyText('noPosition'));
 }

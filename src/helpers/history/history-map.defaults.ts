@@ -1,5 +1,7 @@
+import type { HttpClient } from '../../platform/http/http.client';
 import { halvoraLayers } from '../constants/layer.constants';
-import type { HistoryMapDescriptor } from './history-map.descriptor';
+import type { HistoryMapClass, HistoryMapDescriptor } from './history-map.descriptor';
+import { nearbyLookup, rsTerdekatPath } from './nearby.lookup';
 
 /**
  * What the survey history maps share: the hazard overlays, the two sliders (nearby records 0–10 km in
@@ -22,5 +24,32 @@ export function surveyMapDefaults(surveyName: string): Pick<HistoryMapDescriptor
     icons: { nearby: 'icons/guest.svg', hospital: 'images/marker-hospital.svg' },
     baseMap: 'satellite',
     zoom: { initial: 15, min: 3, max: 18 },
+  };
+}
+
+export interface SurveyMapValues {
+  /** The survey's name in the chart title ("Vemra1"). */
+  readonly name: string;
+  readonly classes: readonly HistoryMapClass[];
+  /** The class name of a record's score; `undefined` is an unknown score. */
+  classOf(score: number | undefined): string;
+  /** The member of a nearby record that holds its score. */
+  readonly scoreField: string;
+  /** The survey's nearby-records endpoint. */
+  readonly path: string;
+  /** The client the look-ups go through (the survey service's own). */
+  http(): HttpClient;
+}
+
+/** A survey history map from the few values that are its own; the look-ups and the rest are the kit's. */
+export function surveyMapDescriptor(values: SurveyMapValues): HistoryMapDescriptor {
+  return {
+    classes: values.classes,
+    classOf: (score) => values.classOf(score),
+    nearby: (latitude, longitude, radius) => nearbyLookup(values.http(), values.path, latitude, longitude, radius),
+    nearbyFields: { latitude: 'latitude', longitude: 'longitude', score: values.scoreField },
+    hospitals: (latitude, longitude, radius) => nearbyLookup(values.http(), rsTerdekatPath, latitude, longitude, radius),
+    hospitalFields: { latitude: 'lat', longitude: 'lon' },
+    ...surveyMapDefaults(values.name),
   };
 }

@@ -2,7 +2,8 @@ export { HistoryListController, type HistorySource } from './history-list.contro
 export { HistoryListScreen, type HistoryListScreenProps } from './history-list.screen';
 export { noDataImage, type HistoryCardDescriptor, type HistoryScreenDescriptor } from './history.descriptor';
 export { historyText } from './history.texts';
-export { DetailSheet, PhotoRow, openDetailSheet, openRouteFromSheet, type DetailRow, type DetailSheetProps } from './detail-sheet';
+export { DetailSheet, PhotoRow, openDetailSheet, openMapFromSheet, openRouteFromSheet, type DetailRow, type DetailSheetProps, type RecordMap } from './detail-sheet';
+export { surveyMapDefaults, surveyMapDescriptor, type SurveyMapValues } from './history-map.defaults';
 export { radarOption, pieOption, barOption, type ChartOption, type RadarInput, type PieInput, type PieSlice, type BarInput } from './chart.options';
 export { EChartView } from './echart.view';
 export { HistoryMap, decimalOf, radiusText, type HistoryMapRecord, type OverlayEntry } from './history-map.state';

@@ -24,7 +24,8 @@ function TooltipDialog({ picture, pictureScale, text }: { picture: string; pictu
   );
 }
 
-function openTooltip(folder: string, text: string, pictureNumber: number, pictureScale: number): Promise<unknown> {
+/** A question's help: its text under picture n of the questionnaire's folder. */
+export function openTooltip(folder: string, text: string, pictureNumber: number, pictureScale: number): Promise<unknown> {
   const picture = `assets/${folder}/${Math.trunc(pictureNumber)}.webp`;
   // A tap beside the help does not close it: the user reads it and leaves with "Ok" or the back key.
   return navigator.openDialog(() => <TooltipDialog picture={picture} pictureScale={pictureScale} text={text} />, {

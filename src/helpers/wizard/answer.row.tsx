@@ -4,9 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { tr, type Rx } from '../../framework';
 import { Radio } from '../widgets/radio.item';
 import { sp } from '../widgets/sizing';
-import { showTooltip, showTooltip2 } from '../widgets/tooltip.dialog';
+import { openTooltip } from '../widgets/tooltip.dialog';
 import { defaultStyle, toCss } from '../widgets/text-style';
 import type { ChoiceOption, QuestionEntry } from './question.table';
+import { useWizardDescriptor } from './wizard.descriptor';
 
 /**
  * A row of choices bound to one answer text. A tap writes the choice's value, also when it is already
@@ -23,20 +24,20 @@ export const AnswerRow = observer(function AnswerRow({ value, choices }: { value
   );
 });
 
-/** Opens the entry's help dialog with its picture from the entry's folder. */
-export function openHelp(entry: QuestionEntry): Promise<unknown> {
-  const open = entry.folder === 'vemra2' ? showTooltip2 : showTooltip;
-  return open(undefined, entry.help ? tr(entry.help) : '', entry.picture ?? entry.number, entry.scale ?? 1);
+/** Opens the entry's help dialog with its picture from the questionnaire's folder. */
+export function openHelp(entry: QuestionEntry, folder: string): Promise<unknown> {
+  return openTooltip(folder, entry.help ? tr(entry.help) : '', entry.picture ?? entry.number, entry.scale ?? 1);
 }
 
 /** The light-orange information button of a question. */
 export function HelpButton({ entry }: { entry: QuestionEntry }) {
+  const { helpFolder } = useWizardDescriptor();
   return (
     <button
       type="button"
       aria-label={`help ${entry.label}`}
       className="help-button"
-      onClick={() => void openHelp(entry)}
+      onClick={() => void openHelp(entry, helpFolder)}
       style={{ all: 'unset', cursor: 'pointer', display: 'flex', flex: 'none', marginRight: sp(6) }}
     >
       <IonIcon icon={informationCircle} style={{ color: '#ffb74d', fontSize: 20 }} aria-hidden="true" />

@@ -16,3 +16,8 @@ export { picturePreview, PicturePreview, pictureDenahPreview, PictureDenahPrevie
 export { bottomSheetSelectCameraSource, bottomSheetSelectDenahCameraSource, openCameraSheet, openDenahCameraSheet } from '../widgets/camera.sheet';
 export { loading, Loading } from '../widgets/loading.overlay';
 export { showTooltip, showTooltip2 } from '../widgets/tooltip.dialog';
+export * from './wizard.descriptor';
+export * from './wizard.steps';
+export * from './answer.slots';
+export * from './photo.list';
+export * from './row.kinds';

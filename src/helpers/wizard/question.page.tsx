@@ -1,26 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { sp } from '../widgets/sizing';
-import { AnswerRow, QuestionLabel } from './answer.row';
 import { PageFrame, QuestionCard } from './page.frame';
-import { choicesOf, isVisible, slotOf, type AnswerForm, type QuestionEntry } from './question.table';
+import { isVisible, type AnswerForm, type QuestionEntry } from './question.table';
+import { kindRow } from './row.kinds';
 
 /** Draws one entry's control; a questionnaire with other kinds than choice rows hands in its own. */
 export type RowRenderer = (entry: QuestionEntry, form: AnswerForm) => ReactNode;
 
-/** The standard question block: label line, a gap, the choice row, a thin line under it. */
-export function ChoiceQuestion({ entry, form }: { entry: QuestionEntry; form: AnswerForm }) {
-  return (
-    <div className="question" data-question={entry.number}>
-      <QuestionLabel entry={entry} />
-      <div style={{ height: sp(10) }} />
-      <AnswerRow value={slotOf(form, entry.slot!)} choices={choicesOf(entry)} />
-      <div style={{ height: 1, background: '#eeeeee', margin: `${sp(5)}px 0 ${sp(10)}px` }} />
-    </div>
-  );
-}
+export const defaultRow: RowRenderer = (entry, form) => kindRow(entry, form);
 
-export const defaultRow: RowRenderer = (entry, form) => <ChoiceQuestion entry={entry} form={form} />;
+/** Card rows for the choice kinds too (the multi-storey look). */
+export const stripRow: RowRenderer = (entry, form) => kindRow(entry, form, 'strip');
 
 /** A conditional entry: a reactive block of its own that follows the answers its rule reads. */
 const Conditional = observer(function Conditional({ entry, form, render }: { entry: QuestionEntry; form: AnswerForm; render: RowRenderer }) {

@@ -6,12 +6,20 @@ export type ControlKind =
   | 'yesNo'
   /** "ya" / "no" / "dont_know": writes "1" / "0" / "2". */
   | 'yesNoDontKnow'
-  /** A select over the entry's options (value / label keys). */
+  /** Radio buttons over the entry's options, one under the other; writes the chosen value. */
+  | 'choice'
+  /** A select over the entry's options (value / label keys), with a search field when `search` is set. */
   | 'select'
   /** A number field (numeric keyboard). */
   | 'number'
   /** A free text field. */
   | 'text'
+  /** A check box with the question beside it: the slot is the entry's `tick` (an `Rx<boolean>`). */
+  | 'tick'
+  /** A row of a matrix: the label on the left, its yes / no pair on the right. */
+  | 'grid'
+  /** A bold heading between the rows of a matrix; it writes nothing. */
+  | 'section'
   /** A heading over the rows that follow; it writes nothing. */
   | 'header';
 
@@ -55,8 +63,18 @@ export interface QuestionEntry {
   /** Help picture number and its scale (picture pixels per logical pixel). */
   readonly picture?: number;
   readonly scale?: number;
-  /** Folder of the help pictures under "assets/": "vemra" or "vemra2". */
-  readonly folder?: string;
+  /** The text a new form starts with (for choice rows "0", else the empty text). */
+  readonly initial?: string;
+  /** The row's further slots, each with its start text (a row of count, price, duration and note). */
+  readonly slots?: readonly SlotSpec[];
+  /** A select that offers a search field over its options. */
+  readonly search?: boolean;
+  /** A select's placeholder, a translation key ("" for an empty one). */
+  readonly placeholder?: string;
+  /** Space between the label row and the control (10; 20 under a header). */
+  readonly gap?: number;
+  /** Space under the control (a card row's strip: 0; a card-less value: 10). */
+  readonly below?: number;
   /** Shown only while this holds; hiding a question never clears its slot. */
   readonly visibleWhen?: (form: AnswerForm) => boolean;
   /** Where a row stands: inside the page's card (default), after it, or on its own row 300 wide. */
@@ -69,6 +87,15 @@ export interface QuestionEntry {
 }
 
 export type QuestionTable = readonly QuestionEntry[];
+
+/** One answer slot: the form's member and the value a new form starts with. */
+export interface SlotSpec {
+  readonly name: string;
+  readonly initial: string | boolean;
+}
+
+/** The kinds that write nothing. */
+export const isHeading = (entry: QuestionEntry): boolean => entry.control === 'header' || entry.control === 'section';
 
 /** The answer text of a slot; throws at once for a table naming a member the form lacks. */
 export function slotOf(form: AnswerForm, slot: string): Rx<string> {
@@ -88,7 +115,7 @@ export function tickOf(form: AnswerForm, tick: string): Rx<boolean> {
 export function choicesOf(entry: QuestionEntry): readonly ChoiceOption[] {
   if (entry.options) return entry.options;
   if (entry.control === 'yesNoDontKnow') return yesNoDontKnow;
-  if (entry.control === 'yesNo') return yesNo;
+  if (entry.control === 'yesNo' || entry.control === 'grid') return yesNo;
   return [];
 }
 
@@ -109,7 +136,7 @@ export function isVisible(entry: QuestionEntry, form: AnswerForm): boolean {
 export function answerMap(table: QuestionTable, form: AnswerForm): Record<string, string> {
   const map: Record<string, string> = {};
   for (const entry of table) {
-    if (!entry.slot || entry.control === 'header') continue;
+    if (!entry.slot || isHeading(entry)) continue;
     map[entry.saveKey ?? entry.slot] = slotOf(form, entry.slot).peek();
   }
   return map;

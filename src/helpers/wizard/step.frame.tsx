@@ -13,6 +13,7 @@ import { confimDialog } from '../widgets/question.dialog';
 import { scale, sp } from '../widgets/sizing';
 import { defaultStyle, toCss } from '../widgets/text-style';
 import { progressShare, stepBar, stepCounter, type WizardStepsController } from './step.rules';
+import { barSizes, WizardProvider, type BarSizes, type WizardDescriptor } from './wizard.descriptor';
 import { wizardText } from './wizard.texts';
 
 /** One wizard step: the page it shows (a page may fill two steps: give both the same render). */
@@ -23,8 +24,10 @@ export interface WizardStep {
 }
 
 export interface StepFrameProps {
-  /** The app bar's title, translated by the caller. */
-  readonly title: string;
+  /** The app bar's title, translated by the caller; a function of the step where the title follows it. */
+  readonly title: string | ((step: number) => string);
+  /** The questionnaire's help folder and bar sizes, handed to every page of its steps. */
+  readonly descriptor: WizardDescriptor;
   readonly controller: WizardStepsController;
   /** Step k (from 1) shows `steps[k - 1]`. */
   readonly steps: readonly WizardStep[];
@@ -62,38 +65,44 @@ export function leaveWizard(holdsInput?: () => boolean): void {
   });
 }
 
-function NavButton({ caption, forward, onTap }: { caption: string; forward: boolean; onTap: () => void }) {
-  const text = <span style={toCss(defaultStyle({ size: 18, height: 1.2 }))}>{caption}</span>;
+function NavButton({ caption, forward, onTap, sizes }: { caption: string; forward: boolean; onTap: () => void; sizes: BarSizes }) {
+  const text = <span style={toCss(defaultStyle({ size: sizes.caption, height: 1.2 }))}>{caption}</span>;
+  const [height, width] = [scale(sizes.buttonHeight), scale(sizes.buttonWidth)];
   return (
     <button type="button" data-testid={`wizard-${caption}`} onClick={onTap} style={{ all: 'unset', cursor: 'pointer' }}>
-      {forward ? rightNavButton(text, scale(40), scale(120)) : leftNavButton(text, scale(40), scale(120))}
+      {forward ? rightNavButton(text, height, width) : leftNavButton(text, height, width)}
     </button>
   );
 }
 
 /** The bottom panel: grey line with the blue progress over it, the counter, then the buttons. */
-const BottomPanel = observer(function BottomPanel({ controller, countedSteps }: { controller: WizardStepsController; countedSteps: number }) {
+const BottomPanel = observer(function BottomPanel({ controller, countedSteps, sizes }: { controller: WizardStepsController; countedSteps: number; sizes: BarSizes }) {
   const step = controller.page.value;
   const bar = stepBar(controller);
   const { width } = screenSize();
   return (
-    <div className="wizard-bottom" style={{ flex: 'none', background: '#ffffff' }}>
-      <div style={{ position: 'relative', height: 3, background: '#eeeeee' }}>
-        <div data-testid="wizard-progress" data-share={progressShare(step, countedSteps)} style={{ position: 'absolute', left: 0, top: 0, height: 3, width: width * progressShare(step, countedSteps), maxWidth: '100%', background: '#0198db' }} />
+    <div className="wizard-bottom" data-testid="wizard-bar" style={{ flex: 'none', background: '#ffffff', display: 'flex', flexDirection: 'column', height: sizes.height === undefined ? undefined : sp(sizes.height), boxSizing: 'border-box' }}>
+      <div style={{ position: 'relative', height: sizes.track, background: '#eeeeee', flex: 'none' }}>
+        <div data-testid="wizard-progress" data-share={progressShare(step, countedSteps)} style={{ position: 'absolute', left: 0, top: 0, height: sizes.track, width: width * progressShare(step, countedSteps), maxWidth: '100%', background: '#0198db' }} />
       </div>
-      <div data-testid="wizard-counter" style={{ ...toCss(defaultStyle({ size: 14, color: 0xff858688, height: 1.6 })), textAlign: 'center', minHeight: sp(20) }}>
+      <div data-testid="wizard-counter" style={{ ...toCss(defaultStyle({ size: sizes.counter, color: 0xff858688, height: 1.6 })), textAlign: 'center', minHeight: sp(20) }}>
         {stepCounter(step, countedSteps, tr)}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${sp(20)}px ${sp(10)}px` }}>
-        <div>{bar.back && <NavButton caption={tr('prev')} forward={false} onTap={() => controller.prevPage()} />}</div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${sp(20)}px ${sp(10)}px`, marginTop: 'auto' }}>
+        <div>{bar.back && <NavButton caption={tr('prev')} forward={false} onTap={() => controller.prevPage()} sizes={sizes} />}</div>
         <div>
-          {bar.forward === 'next' && <NavButton caption={tr('next')} forward onTap={() => controller.nextPage()} />}
-          {bar.forward === 'preview' && <NavButton caption={tr('preview')} forward onTap={() => controller.previewPage()} />}
-          {bar.forward === 'submit' && <NavButton caption={tr('submit')} forward onTap={() => void controller.save()} />}
+          {bar.forward === 'next' && <NavButton caption={tr('next')} forward onTap={() => controller.nextPage()} sizes={sizes} />}
+          {bar.forward === 'preview' && <NavButton caption={tr('preview')} forward onTap={() => controller.previewPage()} sizes={sizes} />}
+          {bar.forward === 'submit' && <NavButton caption={tr('submit')} forward onTap={() => void controller.save()} sizes={sizes} />}
         </div>
       </div>
     </div>
   );
+});
+
+/** The app bar, whose title may follow the step. */
+const StepBar = observer(function StepBar({ title, controller, onBack }: { title: StepFrameProps['title']; controller: WizardStepsController; onBack: () => void }) {
+  return <AppBar title={typeof title === 'function' ? title(controller.page.value) : title} showMenuButton={false} onBack={onBack} />;
 });
 
 /** The page of the current step; rebuilt when the step or anything it reads changes. */
@@ -129,7 +138,7 @@ export function SignInCard({ route }: { route: string }) {
  * sign-in state is read at each build; signed out, only the sign-in card shows.
  */
 export function StepFrame(props: StepFrameProps) {
-  const { title, controller, steps, countedSteps, signInRoute, busy, drawer, holdsInput, testId = 'wizard' } = props;
+  const { title, descriptor, controller, steps, countedSteps, signInRoute, busy, drawer, holdsInput, testId = 'wizard' } = props;
   const [drawerState] = useState(() => new DrawerState());
   const signedIn = isSignedIn();
   useBackHandler(() => {
@@ -138,12 +147,14 @@ export function StepFrame(props: StepFrameProps) {
   });
   return (
     <div data-testid={testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff', overflow: 'hidden' }}>
-      <AppBar title={title} showMenuButton={false} onBack={() => leaveWizard(signedIn ? holdsInput : undefined)} />
+      <StepBar title={title} controller={controller} onBack={() => leaveWizard(signedIn ? holdsInput : undefined)} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {signedIn ? (
           <>
-            <CurrentStep controller={controller} steps={steps} />
-            <BottomPanel controller={controller} countedSteps={countedSteps} />
+            <WizardProvider descriptor={descriptor}>
+              <CurrentStep controller={controller} steps={steps} />
+            </WizardProvider>
+            <BottomPanel controller={controller} countedSteps={countedSteps} sizes={barSizes(descriptor)} />
           </>
         ) : (
           <SignInCard route={signInRoute} />

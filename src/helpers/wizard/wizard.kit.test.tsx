@@ -12,6 +12,7 @@ import { AnswerRow, openHelp } from './answer.row';
 import { previewText, subUmum, generalRow } from './preview.renderer';
 import { QuestionPage } from './question.page';
 import { answerMap, pageEntries, yesNoDontKnow, type QuestionEntry } from './question.table';
+import { WizardProvider } from './wizard.descriptor';
 import { clearBelow, regionOptions, type RegionSlots } from './region.cascade';
 import { progressShare, stepCounter } from './step.rules';
 
@@ -28,8 +29,8 @@ class Form {
 }
 
 const table: QuestionEntry[] = [
-  { number: 1, page: 2, label: 'q1', slot: 'quest_1', control: 'yesNoDontKnow', help: 'h1', picture: 0, scale: 2.9, folder: 'vemra' },
-  { number: 2, page: 2, label: 'q2', slot: 'quest_2', control: 'yesNo', help: 'h2', picture: 2, scale: 1.5, folder: 'vemra2', saveKey: 'quest_9' },
+  { number: 1, page: 2, label: 'q1', slot: 'quest_1', control: 'yesNoDontKnow', help: 'h1', picture: 0, scale: 2.9 },
+  { number: 2, page: 2, label: 'q2', slot: 'quest_2', control: 'yesNo', help: 'h2', picture: 2, scale: 1.5, saveKey: 'quest_9' },
   { number: 3, page: 3, label: 'q3', slot: 'quest_3', control: 'yesNoDontKnow', visibleWhen: (f) => (f as Form).floors.value === '4' },
 ];
 
@@ -52,7 +53,7 @@ describe('answer rows and help', () => {
     ['dont_know', '2'],
   ])('choice "%s" writes "%s" into its own slot only, and a second tap keeps it', async (label, value) => {
     const form = new Form();
-    await mountForm(() => <QuestionPage title="T" form={form} entries={pageEntries(table, 2)} />);
+    await mountForm(() => <WizardProvider descriptor={{ helpFolder: 'vemra' }}><QuestionPage title="T" form={form} entries={pageEntries(table, 2)} /></WizardProvider>);
     const first = screen.getAllByRole('radiogroup')[0];
     const choice = [...first.querySelectorAll('[role="radio"]')].find((r) => r.getAttribute('aria-label') === label)!;
     await act(async () => fireEvent.click(choice));
@@ -64,7 +65,7 @@ describe('answer rows and help', () => {
 
   it('a row offers its kind\u2019s choices', async () => {
     const form = new Form();
-    await mountForm(() => <QuestionPage title="T" form={form} entries={pageEntries(table, 2)} />);
+    await mountForm(() => <WizardProvider descriptor={{ helpFolder: 'vemra' }}><QuestionPage title="T" form={form} entries={pageEntries(table, 2)} /></WizardProvider>);
     const rows = screen.getAllByRole('radiogroup').map((g) => [...g.querySelectorAll('[role="radio"]')].map((r) => r.getAttribute('aria-label')));
     expect(rows).toEqual([['ya', 'Tidak', 'dont_know'], ['ya', 'Tidak']]);
   });
@@ -90,11 +91,11 @@ describe('answer rows and help', () => {
   });
 
   it.each([
-    [table[0], 'assets/vemra/0.webp'],
-    [table[1], 'assets/vemra2/2.webp'],
-  ])('the help dialog shows the entry\u2019s picture from its folder', async (entry, picture) => {
+    [table[0], 'vemra', 'assets/vemra/0.webp'],
+    [table[1], 'vemra2', 'assets/vemra2/2.webp'],
+  ])('the help dialog shows the entry\u2019s picture from its questionnaire\u2019s folder', async (entry, folder, picture) => {
     await mountForm();
-    await act(async () => void openHelp(entry));
+    await act(async () => void openHelp(entry, folder));
     expect(document.querySelector('.tooltip-dialog img')?.getAttribute('src')).toBe(picture);
   });
 

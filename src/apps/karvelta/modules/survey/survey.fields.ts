@@ -4,6 +4,11 @@
  * them, and the pages render them, so an item is written down once.
  */
 
+import type { WizardDescriptor } from '../../../../helpers/wizard/wizard.descriptor';
+
+/** The needs assessment's questions have no help pictures; a help added later looks in "assets/karvelta". */
+export const karveltaWizard: WizardDescriptor = { helpFolder: 'karvelta' };
+
 /** The asset kinds, ids 1 to 12 in this order; shown untranslated. */
 export const jenisBangunanNames = [
   'Rumah',

@@ -5,6 +5,7 @@ import { inputWatch, StepFrame } from '../../../../helpers/wizard';
 import { vemraDrawer } from '../../helper/drawer';
 import type { Vemra1Form } from './screen/vemra1/vemra1.form';
 import { vemra1CountedSteps, vemra1Input, vemra1Steps } from './screen/vemra1/vemra1.steps';
+import { vemra1Wizard } from './screen/vemra1/vemra1.questions';
 import { VEMRASurveyController } from './survey.controller';
 
 /** Entering the preview computes the class of the answers it shows; the preview itself writes nothing. */
@@ -24,6 +25,7 @@ export function VEMRASurveyScreen() {
   return (
     <StepFrame
       title={tr('Form Survey Vemra')}
+      descriptor={vemra1Wizard}
       controller={controller}
       steps={steps}
       countedSteps={vemra1CountedSteps}

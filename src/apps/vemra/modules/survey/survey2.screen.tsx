@@ -4,6 +4,7 @@ import { inputWatch, StepFrame } from '../../../../helpers/wizard';
 import { vemraDrawer } from '../../helper/drawer';
 import { vemra2Input, vemra2Steps } from './screen/vemra2/vemra2.steps';
 import { VEMRASurvey2Controller } from './survey2.controller';
+import { vemra2Wizard } from './vemra2.fields';
 
 /** "/vemra/survey2": the multi-storey wizard, 14 counted pages and the preview. */
 export function VEMRASurvey2Screen() {
@@ -13,6 +14,7 @@ export function VEMRASurvey2Screen() {
   return (
     <StepFrame
       title={tr('Form Survey Vemra 2')}
+      descriptor={vemra2Wizard}
       controller={controller}
       steps={steps}
       countedSteps={controller.pageCount}

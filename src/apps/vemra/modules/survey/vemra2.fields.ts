@@ -1,4 +1,7 @@
-import type { AnswerForm, ChoiceOption, ControlKind, QuestionEntry } from '../../../../helpers/wizard';
+import type { AnswerForm, ChoiceOption, ControlKind, QuestionEntry, WizardDescriptor } from '../../../../helpers/wizard';
+
+/** The multi-storey questionnaire's help pictures are "assets/vemra2/<n>.webp". */
+export const vemra2Wizard: WizardDescriptor = { helpFolder: 'vemra2' };
 
 /** The multi-storey form's option lists: {id, nama}, shown by name, chosen by id. */
 export interface FormOption {
@@ -105,7 +108,7 @@ function saveKeyOf(n: number): string {
 const page12Labels = [146, 150, 147, 151, 148, 152, 149, 153];
 
 function row(n: number, page: number, label: string, control: ControlKind, floor = 0, options?: readonly ChoiceOption[], initial = '0'): Vemra2Field {
-  return { number: n, page, label, slot: fieldSlot(n), saveKey: saveKeyOf(n), control, options, initial, floor, folder: 'vemra2', visibleWhen: floorShown(floor), ...pageColumnsOf(n, floor) };
+  return { number: n, page, label, slot: fieldSlot(n), saveKey: saveKeyOf(n), control, options, initial, floor, visibleWhen: floorShown(floor), ...pageColumnsOf(n, floor) };
 }
 
 function buildTable(): Vemra2Field[] {
@@ -136,6 +139,6 @@ function buildTable(): Vemra2Field[] {
 export const vemra2Fields: readonly Vemra2Field[] = buildTable();
 
 /** The heading over page 6's element rows; it writes nothing. */
-export const vemra2Page6Header: Vemra2Field = { number: 16.5, page: 6, label: '17_a2', control: 'header', folder: 'vemra2', slot: '', initial: '', floor: 0, ...help(18, 18, 1.7, { gap: 20 }) };
+export const vemra2Page6Header: Vemra2Field = { number: 16.5, page: 6, label: '17_a2', control: 'header', slot: '', initial: '', floor: 0, ...help(18, 18, 1.7, { gap: 20 }) };
 
 export const fieldOf = (n: number): Vemra2Field => vemra2Fields[n - 1];

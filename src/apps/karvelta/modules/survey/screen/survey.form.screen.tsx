@@ -3,6 +3,7 @@ import { StepFrame, type WizardStep, type WizardStepsController } from '../../..
 import { karveltaDrawer } from '../../../helper/drawer';
 import { KarveltaSurveyController } from '../controller/survey.controller';
 import type { FormKind } from '../record.map';
+import { karveltaWizard } from '../survey.fields';
 
 /**
  * The frame's view of the form controller, as the given form: its step count is set again before every
@@ -42,6 +43,7 @@ export function KarveltaFormScreen({ kind, steps }: { kind: FormKind; steps: (c:
   return (
     <StepFrame
       title={tr(form.title)}
+      descriptor={karveltaWizard}
       controller={formSteps(controller, kind, controller.totalPage)}
       steps={steps(controller)}
       countedSteps={controller.totalPage}

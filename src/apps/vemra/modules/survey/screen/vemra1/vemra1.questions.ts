@@ -1,4 +1,4 @@
-import type { QuestionEntry, QuestionTable } from '../../../../../../helpers/wizard';
+import type { QuestionEntry, QuestionTable, WizardDescriptor } from '../../../../../../helpers/wizard';
 
 /** [question, page, help picture, picture scale] of the one-storey questionnaire. */
 const rows: readonly (readonly [number, number, number, number])[] = [
@@ -66,9 +66,11 @@ export const vemra1Questions: QuestionTable = rows.map(
     help: `info_${number}`,
     picture,
     scale,
-    folder: 'vemra',
   }),
 );
+
+/** The one-storey questionnaire's help pictures are "assets/vemra/<n>.webp". */
+export const vemra1Wizard: WizardDescriptor = { helpFolder: 'vemra' };
 
 /** Page n (2 to 14) is titled by component n − 1. */
 export const vemra1PageTitle = (page: number): string => `vemra_component_${page - 1}`;

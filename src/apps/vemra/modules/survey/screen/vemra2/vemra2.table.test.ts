@@ -3,7 +3,7 @@ import { isVisible } from '../../../../../../helpers/wizard';
 import { VEMRASurvey2Controller } from '../../survey2.controller';
 import { noSeismic } from '../../seismic.values';
 import { vemra2AnswerMap } from '../../vemra2.answers';
-import { vemra2Fields, type Vemra2Field } from '../../vemra2.fields';
+import { vemra2Fields, vemra2Wizard, type Vemra2Field } from '../../vemra2.fields';
 import { vemra2PageEntries } from './vemra2.rows';
 
 const byLabel = (label: string): Vemra2Field => [...vemra2Fields, ...vemra2PageEntries(6)].find((f) => f.label === label)!;
@@ -48,7 +48,7 @@ describe('the multi-storey field table', () => {
     ['17_a2', undefined, 'vemra2_info_18', 18, 1.7],
   ])('"%s" → %s, help %s, picture %i at %f', (label, saveKey, help, picture, scale) => {
     const row = byLabel(label);
-    expect([row.saveKey, row.help, row.picture, row.scale, row.folder]).toEqual([saveKey, help, picture, scale, 'vemra2']);
+    expect([row.saveKey, row.help, row.picture, row.scale, vemra2Wizard.helpFolder]).toEqual([saveKey, help, picture, scale, 'vemra2']);
   });
 
   it('the page-6 header writes nothing; its element rows write quest_17 to quest_21', () => {

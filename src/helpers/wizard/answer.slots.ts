@@ -1,0 +1,70 @@
+import { Rx } from '../../framework';
+import { isHeading, type QuestionTable, type SlotSpec } from './question.table';
+
+/** The start of an entry's slot when the table gives none: "0" for the rows of choices, else "". */
+function startOf(control: string): string {
+  return ['yesNo', 'yesNoDontKnow', 'grid'].includes(control) ? '0' : '';
+}
+
+/** Every slot a question table names, in table order: each entry's tick, its slot, then its further slots. */
+export function tableSlots(table: QuestionTable): SlotSpec[] {
+  const specs: SlotSpec[] = [];
+  for (const entry of table) {
+    if (entry.tick) specs.push({ name: entry.tick, initial: false });
+    if (entry.slot && !isHeading(entry) && entry.control !== 'tick') specs.push({ name: entry.slot, initial: entry.initial ?? startOf(entry.control) });
+    for (const extra of entry.slots ?? []) specs.push(extra);
+  }
+  return specs;
+}
+
+type SlotValue = string | boolean;
+
+function member(form: object, name: string): Rx<SlotValue> {
+  const slot = (form as Record<string, unknown>)[name];
+  if (!(slot instanceof Rx)) throw new Error(`form has no answer slot "${name}"`);
+  return slot as Rx<SlotValue>;
+}
+
+/**
+ * A questionnaire's answer slots, made from its question table (and any plain slots beside it): the
+ * observables a form controller offers the pages, their reset to a new form's values, the values map,
+ * and whether anything differs from a new form. A table runs on any controller that offers the same
+ * slots, so the slots are installed on the controller rather than owned by it.
+ */
+export class SlotSet {
+  readonly specs: readonly SlotSpec[];
+
+  constructor(specs: readonly SlotSpec[]) {
+    const seen = new Set<string>();
+    for (const spec of specs) {
+      if (seen.has(spec.name)) throw new Error(`answer slot "${spec.name}" is named twice`);
+      seen.add(spec.name);
+    }
+    this.specs = specs;
+  }
+
+  static of(table: QuestionTable, extra: readonly SlotSpec[] = []): SlotSet {
+    return new SlotSet([...tableSlots(table), ...extra]);
+  }
+
+  /** Gives the form one observable per slot, at its start value. */
+  install<T extends object>(form: T): T {
+    for (const spec of this.specs) (form as Record<string, unknown>)[spec.name] = new Rx<SlotValue>(spec.initial);
+    return form;
+  }
+
+  /** Every slot back to a new form's value. */
+  reset(form: object): void {
+    for (const spec of this.specs) member(form, spec.name).value = spec.initial;
+  }
+
+  /** The slots' current values by name, in table order. */
+  values(form: object): Record<string, SlotValue> {
+    return Object.fromEntries(this.specs.map((spec) => [spec.name, member(form, spec.name).peek()]));
+  }
+
+  /** Whether any slot holds something other than a new form's value. */
+  holdsInput(form: object): boolean {
+    return this.specs.some((spec) => member(form, spec.name).peek() !== spec.initial);
+  }
+}
