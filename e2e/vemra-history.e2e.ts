@@ -233,7 +233,7 @@ describe('building-assessment histories in Chromium', () => {
     // A slow reply for 3 km arrives after the 5 km one: the 5 km counts stay.
     await fault({ host: 'api', path: '/api/vemra/get-closest-assessment', kind: 'delay', ms: 1500, times: 1 });
     const slowReply = page.waitForEvent('requestfinished', {
-      predicate: (request) => request.url().includes('/api/vemra/get-closest-assessment') && /distance(=|"\r\n\r\n)3(&|\r|$)/.test(request.postData() ?? ''),
+      predicate: (request) => request.url().includes('/api/vemra/get-closest-assessment') && new URLSearchParams(request.postData() ?? '').get('distance') === '3.0',
     });
     await map.getByTestId('history-user-slider').fill('3');
     await map.getByTestId('history-user-slider').fill('5');
