@@ -1,11 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { e2eHosts } from './e2e/support/ports';
+import { BUILD_HOSTS } from './e2e/support/ports.ts';
 
 export default defineConfig(({ mode }) => {
-  // An e2e build points at the devserver of the test run (its own ports); values already in the environment
-  // win over .env files, so setting them here is enough.
-  if (mode === 'e2e') for (const [key, value] of Object.entries(e2eHosts())) process.env[key] ??= value;
+  // An e2e build carries stand-in host names that each test worker's app server fills in with its own
+  // devserver's hosts; the environment wins over .env files, so setting them here is enough.
+  if (mode === 'e2e') Object.assign(process.env, BUILD_HOSTS);
   return {
     plugins: [react()],
     // Assets are read by path ("assets/images/…", "assets/data/…"), so they are served as they are.

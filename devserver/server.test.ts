@@ -372,3 +372,38 @@ describe('API host', () => {
     expect((await fetch(`${server.urls.api}/api/upload/offlinemaps/0000000000.pdf`)).status).toBe(404);
   });
 });
+
+describe('two instances in one process', () => {
+  const save = (base: string, email: string) => {
+    const form = new FormData();
+    form.set('email', email);
+    form.set('nama_respondent', `Responden ${email}`);
+    return fetch(`${base}/api/karvelta/save`, { method: 'POST', body: form });
+  };
+  const mine = async (base: string, email: string) => {
+    const form = new FormData();
+    form.set('email', email);
+    const reply = await fetch(`${base}/api/karvelta/get-my-bangunan-data`, { method: 'POST', body: form });
+    return ((await reply.json()) as { nama_responden?: string }[]).map((r) => r.nama_responden);
+  };
+
+  it('keep their own records, faults and resets', async () => {
+    const other = await startDevServer({ apiPort: 0, gisPort: 0, tilePort: 0, magmaPort: 0 });
+    try {
+      expect(other.urls.api).not.toBe(server.urls.api);
+      expect((await save(server.urls.api, 'a@halvora.local')).status).toBe(200);
+      expect((await save(other.urls.api, 'b@halvora.local')).status).toBe(200);
+      other.faults.add({ host: 'api', path: '/api/v3/kelurahan/', kind: 'status', status: 503 });
+
+      expect([await mine(server.urls.api, 'a@halvora.local'), await mine(server.urls.api, 'b@halvora.local')]).toEqual([['Responden a@halvora.local'], []]);
+      expect([await mine(other.urls.api, 'a@halvora.local'), await mine(other.urls.api, 'b@halvora.local')]).toEqual([[], ['Responden b@halvora.local']]);
+      expect([(await fetch(`${server.urls.api}/api/v3/kelurahan/3173080`)).status, (await fetch(`${other.urls.api}/api/v3/kelurahan/3173080`)).status]).toEqual([200, 503]);
+      expect([server.state.uploads.length, other.state.uploads.length, server.faults.list().length]).toEqual([1, 1, 0]);
+
+      await fetch(`${other.urls.api}/__control/reset`, { method: 'POST' });
+      expect([await mine(server.urls.api, 'a@halvora.local'), await mine(other.urls.api, 'b@halvora.local'), other.faults.list()]).toEqual([['Responden a@halvora.local'], [], []]);
+    } finally {
+      await other.close();
+    }
+  });
+});

@@ -1,9 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { FaultRegistry } from './faults';
+import type { FaultRegistry } from './faults';
 import { HttpError, json, type Reply } from './http';
 import { createContext, Router, type DevServerSettings, type HostName, type RouteModule } from './router';
-import { createState, logRequest, resetState, type DevState } from './state';
+import { logRequest, type DevState } from './state';
+import { createInstance } from './instance';
 import { controlRoutes } from './routes/control.routes';
 import { deviceRoutes } from './routes/device.routes';
 import { regionRoutes } from './routes/region.routes';
@@ -118,17 +119,7 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
-  const faults = new FaultRegistry();
-  const state = createState();
-  if (options.surveyStores) state.surveyStores = options.surveyStores;
-  const settings: DevServerSettings = {
-    magmaToken: options.magmaToken ?? 'devserver-magma-token',
-    geolocationToken: options.geolocationToken ?? 'devserver-geolocation-token',
-  };
-  const reset = () => {
-    faults.clear();
-    resetState(state);
-  };
+  const { state, faults, settings, reset } = createInstance(options);
   const pendingDelays = new Set<() => void>();
   const delay = (ms: number) =>
     new Promise<void>((resolve) => {

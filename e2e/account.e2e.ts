@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { activeRoute, launchBrowser, openApp, waitForRoute } from './support/browser';
 import { signedInSettings } from './support/accounts';
 import { controlUrl } from './support/ports';
-import { eventually } from './support/wait';
+import { eventually, settled } from './support/wait';
 
 const setting = (page: Page, key: string) =>
   page.evaluate((name) => {
@@ -138,11 +138,11 @@ describe('account: profile, sign-out, deletion and settings', () => {
     const { page, context } = await openApp(browser, { settings: signedInSettings(userLanguage) });
     await openProfile(page);
     await active(page).getByTestId('profile-save').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/profile-${userLanguage}.png` });
     await active(page).getByTestId('profile-delete').click();
     await page.locator('[data-overlay="confimDialog"]').getByRole('button').first().waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/profile-delete-${userLanguage}.png` });
     await context.close();
   });

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, waitForRoute } from './support/browser';
 import { tileAt } from './support/tiles';
-import { eventually } from './support/wait';
+import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/home';
 mkdirSync(SHOTS, { recursive: true });
@@ -47,7 +47,7 @@ describe('home screen in Chromium', () => {
       `Selalu siaga ya.. ${stored}, Pastikan cek info bahaya halvora personal ya..`,
     );
     expect(await page.getByTestId('home-name').textContent()).toBe('Tamu');
-    await page.waitForTimeout(800);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/home-id.png` });
 
     await page.getByTestId('home-launcher').click();
@@ -58,12 +58,12 @@ describe('home screen in Chromium', () => {
 
     const sheetTop = await top(page, 'home-sheet');
     await tapMap(page);
-    await page.waitForTimeout(700);
+    await settled(page);
     expect(await top(page, 'home-header')).toBeLessThan(0);
     expect(await top(page, 'home-sheet')).toBeGreaterThanOrEqual(926);
     await page.screenshot({ path: `${SHOTS}/home-full-map.png` });
     await tapMap(page);
-    await page.waitForTimeout(700);
+    await settled(page);
     expect(await top(page, 'home-header')).toBeGreaterThan(0);
     expect(await top(page, 'home-sheet')).toBeCloseTo(sheetTop, 0);
     await context.close();
@@ -76,7 +76,7 @@ describe('home screen in Chromium', () => {
     await waitForRoute(page, '/home');
     await page.getByTestId('home-menu').click();
     await eventually(async () => (await page.getByTestId('drawer').getAttribute('data-open')) === 'true');
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/drawer-id.png` });
 
     await page.getByTestId('drawer-setting').click();
@@ -114,14 +114,14 @@ describe('home screen in Chromium', () => {
       ['risk-card-banjirbandang', GREEN],
     ]);
     expect(await page.getByTestId('risk-card-banjir').getByTestId('risk-card-class').textContent()).toBe('Kelas Bahaya Tinggi');
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/risk-id.png` });
 
     await page.getByTestId('risk-card-gempabumi').click();
     await page.getByTestId('rekomendasi-page-2').waitFor();
     const current = () => page.locator('[data-testid^="rekomendasi-dot-"][data-current="true"]').getAttribute('data-testid');
     expect([await current(), await page.getByTestId('rekomendasi-title').textContent()]).toEqual(['rekomendasi-dot-0', 'Sebelum Gempabumi']);
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/rekomendasi-id.png` });
 
     const pages = page.getByTestId('rekomendasi-pages');
@@ -166,7 +166,11 @@ describe('home screen in Chromium', () => {
     const { page, context } = await openApp(browser, { settings: { userLanguage: 'id', isLoggedIn: true, nama: 'Warga Halvora', ...JAKARTA } });
     await waitForRoute(page, '/home');
     await page.getByTestId('home-sheet').waitFor();
-    await page.waitForTimeout(1500);
+    // The home listens to the connection once its start-up look-ups are done, the risk line being the last.
+    await eventually(async () => {
+      const stored = await setting(page, 'userRisk');
+      return !!stored && (await page.getByTestId('home-risk').textContent())!.includes(stored);
+    });
     await context.setOffline(true);
     await page.getByText('Internet Connection Down').waitFor({ timeout: 5000 });
     expect(await page.getByText('Please check your internet connection!').isVisible()).toBe(true);
@@ -179,22 +183,22 @@ describe('home screen in Chromium', () => {
     await waitForRoute(page, '/home');
     await page.getByTestId('home-sheet').waitFor();
     await eventually(async () => (await page.getByTestId('home-risk').textContent())!.startsWith('Always be ready..'));
-    await page.waitForTimeout(800);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/home-en.png` });
     await page.getByTestId('home-menu').click();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await page.getByTestId('drawer-setting').textContent()).toBe('Settings');
     await page.screenshot({ path: `${SHOTS}/drawer-en.png` });
     await page.getByTestId('drawer-close').click();
     await page.getByTestId('home-risk-entry').click();
     await page.getByTestId('risk-card-banjir').waitFor();
     expect(await page.getByTestId('risk-card-banjir').getByTestId('risk-card-class').textContent()).toBe('Hazard level High');
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/risk-en.png` });
     await page.getByTestId('risk-card-banjir').click();
     await page.getByTestId('rekomendasi-page-0').waitFor();
     expect(await page.getByTestId('rekomendasi-title').textContent()).toBe('Before a Flood');
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/rekomendasi-en.png` });
     await context.close();
   });

@@ -5,7 +5,7 @@ import { flatJpeg } from '../devserver/jpeg';
 import { waitForRoute } from './support/browser';
 import { devControl, uploadsTo } from './support/devserver-state';
 import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, topPage as top } from './support/sub-app';
-import { eventually } from './support/wait';
+import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/karvelta-pages';
 mkdirSync(SHOTS, { recursive: true });
@@ -154,7 +154,7 @@ describe('needs-assessment form pages in Chromium', () => {
     expect(await top(page).locator('.app-bar-title').textContent()).toBe('Form Rutena');
     expect(await top(page).getByTestId('wizard-counter').textContent()).toBe('halaman 1 dari 7');
     expect(await heading(page)).toBe('Informasi Umum');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'page1-id');
     await fillGeneral(page, 'Rumah');
     await takePhoto(page, PHOTOS[0], 1);
@@ -167,7 +167,7 @@ describe('needs-assessment form pages in Chromium', () => {
     await top(page).getByRole('button', { name: 'Jumlah Komponen' }).click();
     expect(await page.getByRole('option').allTextContents()).toEqual(['0', '1', '2', '>= 3']);
     await page.getByRole('option', { name: '1', exact: true }).click();
-    await page.waitForTimeout(250);
+    await settled(page);
     await shot(page, 'page2-count-sheet-id');
     await page.getByText('Simpan', { exact: true }).click();
     await page.locator('.select-sheet').waitFor({ state: 'detached' });
@@ -295,7 +295,7 @@ describe('needs-assessment form pages in Chromium', () => {
     const { page, context } = await newUserAtHome(browser(), 'en');
     await openForm(page, 'dampak');
     expect(await heading(page)).toBe('General Information');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'page1-en');
     await next(page);
     expect(await top(page).locator('.impact-row').count()).toBe(3);

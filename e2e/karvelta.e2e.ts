@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { openApp, waitForRoute } from './support/browser';
 import { browserPerFile, openFromLauncher, openFromMenu, syncHistory, topPage } from './support/sub-app';
-import { eventually } from './support/wait';
+import { eventually, settled } from './support/wait';
 import { addFault as fault, clearFaults, devControl as control } from './support/devserver-state';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/karvelta';
@@ -51,7 +51,7 @@ describe('needs assessment in Chromium', () => {
 
     await top(page).getByTestId('karvelta-menu').click();
     await eventually(async () => (await top(page).getByTestId('karvelta-drawer').getAttribute('data-open')) === 'true');
-    await page.waitForTimeout(350);
+    await settled(page);
     expect(await top(page).getByTestId('karvelta-drawer').locator('button').allTextContents()).toEqual([
       language === 'id' ? 'Beranda' : 'Home',
       'survey rutena',
@@ -97,7 +97,7 @@ describe('needs assessment in Chromium', () => {
     for (const cls of ['Rusak Ringan', 'Rusak Sedang', 'Rusak Berat']) expect(lines.some((l) => l.includes(`Tingkat Kerusakan : ${cls}`))).toBe(true);
     expect(lines.some((l) => l.includes('Jenis Survey : Jalan'))).toBe(true);
     await top(page).locator('[data-testid="history-card"] img').first().waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, `history-${language}`);
 
     // A failing list request says so and leaves the overlay gone and the list as it was.
@@ -123,7 +123,7 @@ describe('needs assessment in Chromium', () => {
     expect(await sheet.getByTestId('detail-title').textContent()).toBe('DETAIL KARVELTA');
     expect(await sheet.getByTestId('karvelta-detail-class-value').textContent()).toBe('Rusak Sedang');
     await sheet.getByTestId('karvelta-detail-photos-heading').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, `sheet-${language}`);
     await sheet.getByTestId('karvelta-detail-photos-heading').click();
     await sheet.getByTestId('karvelta-detail-no').click();
@@ -134,7 +134,7 @@ describe('needs assessment in Chromium', () => {
     await map.getByTestId('history-user-slider').fill('3');
     await eventually(async () => (await map.getByTestId('history-user-line').textContent()) === 'User terdekat (3.0 KM) : 3');
     await map.getByTestId('history-layer-userterdekat').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, `map-controls-${language}`);
     await map.getByTestId('history-map-view').click({ position: { x: 214, y: 460 } });
     await eventually(async () => (await map.getAttribute('data-view')) === 'chart');
@@ -146,7 +146,7 @@ describe('needs assessment in Chromium', () => {
     expect(counts[0]).toBeGreaterThan(0);
     expect(new Set(counts).size).toBe(1);
     expect(fills).not.toContain('#9e9e9e');
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, `map-chart-${language}`);
     await context.close();
   });

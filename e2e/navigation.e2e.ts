@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { activeRoute, launchBrowser, openApp, waitForRoute } from './support/browser';
+import { settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/navigation';
 mkdirSync(SHOTS, { recursive: true });
@@ -85,14 +86,19 @@ describe('navigation in the browser', () => {
     await active(page).getByTestId('profile-edit-photo').click();
     const sheet = page.locator('[data-overlay="profile-photo"]');
     await sheet.getByTestId('photo-sheet').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     const shownTop = (await sheet.getByTestId('photo-sheet').boundingBox())!.y;
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(100);
-    expect(await sheet.getAttribute('data-leaving')).toBe('true');
-    const leavingTop = (await sheet.getByTestId('photo-sheet').boundingBox())!.y;
-    expect(leavingTop).toBeGreaterThan(shownTop);
+    // Leaving, the sheet is seen lower than it stood on some frame before it is gone.
+    await page.waitForFunction(
+      (shown) => {
+        const leaving = document.querySelector('[data-overlay="profile-photo"][data-leaving="true"] [data-testid="photo-sheet"]');
+        return !!leaving && leaving.getBoundingClientRect().top > shown;
+      },
+      shownTop,
+      { polling: 'raf' },
+    );
     await sheet.waitFor({ state: 'detached' });
     expect(await activeRoute(page)).toBe('/profile');
     await context.close();

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, openRoute, waitForRoute } from './support/browser';
 import { controlUrl } from './support/ports';
 import { addFault as fault, clearFaults } from './support/devserver-state';
+import { settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/reliability';
 mkdirSync(SHOTS, { recursive: true });
@@ -41,7 +42,7 @@ describe('a hostile network in Chromium', () => {
     await page.getByTestId('home-risk-entry').click();
     await page.getByTestId('risk-failed').waitFor();
     // The sheet slides up; the picture is taken once it stands.
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/risk-failed-id.png` });
     await clearFaults();
     await page.getByTestId('risk-failed-retry').click();
@@ -119,7 +120,7 @@ describe('a hostile network in Chromium', () => {
     await page.getByTestId('search-bar').click();
     await page.getByTestId('search-input').fill('malioboro');
     await page.getByTestId('search-failed').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/search-failed-${language}.png` });
     await page.getByTestId('search-failed-retry').click();
     await page.getByTestId('search-result').first().waitFor();

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInSettings } from './support/accounts';
 import { launchBrowser, openApp, waitForRoute } from './support/browser';
 import { textFaults, type TextFault } from './support/text-boxes';
+import { settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/screens';
 mkdirSync(SHOTS, { recursive: true });
@@ -18,12 +19,6 @@ async function openRoute(page: Page, name: string): Promise<void> {
   await waitForRoute(page, '/home');
   await page.evaluate((route) => globalThis.__halvoraOpenRoute!(route), name);
   await waitForRoute(page, name);
-}
-
-/** Lets entry animations and web fonts settle, so boxes are measured as the user sees them. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(700);
 }
 
 /** Takes the screenshot first, so a failing check still leaves the picture to look at. */

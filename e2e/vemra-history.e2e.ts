@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { waitForRoute } from './support/browser';
 import { browserPerFile, openFromLauncher, openFromMenu as openFromSubMenu, signInAsNewUser, syncHistory, topPage as top } from './support/sub-app';
-import { eventually } from './support/wait';
+import { eventually, settled } from './support/wait';
 import { addFault as fault, clearFaults, devControl as control } from './support/devserver-state';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/vemra-history';
@@ -36,7 +36,7 @@ describe('building-assessment histories in Chromium', () => {
     await openVemraHome(page);
     await top(page).getByTestId('open-vemra_assessment_2').click();
     await waitForRoute(page, '/vemra/survey2');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await top(page).locator('.app-bar-title').textContent()).toBe('Form Survey Vemra 2');
     expect(await top(page).getByTestId('wizard-counter').textContent()).toBe('halaman 1 dari 14');
     expect(await top(page).locator('.wizard-bottom button').allTextContents()).toEqual(['next']);
@@ -143,7 +143,7 @@ describe('building-assessment histories in Chromium', () => {
     await eventually(async () => (await map.getAttribute('data-view')) === 'chart');
     expect(await map.getByTestId('history-chart-title').textContent()).toBe('Hasil Survey Vemra1 (radius 3.0 KM)');
     await map.locator('[data-testid="history-pie"] svg path').first().waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, 'map-chart-id');
 
     // Back (Escape in the browser runs the back key's handling) leaves the map for the sheet it came from.
@@ -174,10 +174,10 @@ describe('building-assessment histories in Chromium', () => {
     await eventually(async () => /^RS terdekat \(20\.0 KM\) : [1-9]/.test((await map.getByTestId('history-rs-line').textContent()) ?? ''));
     await map.getByTestId('history-layer-rsterdekat').click();
     await map.locator('.history-rs-marker').first().waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'map-controls-en');
     await map.getByTestId('history-map-view').click({ position: { x: 214, y: 460 } });
-    await page.waitForTimeout(700);
+    await settled(page);
     await shot(page, 'map-chart-en');
     await page.evaluate(() => globalThis.__halvoraOpenRoute!('/vemra/history_vemra2'));
     await waitForRoute(page, '/vemra/history_vemra2');
@@ -232,11 +232,15 @@ describe('building-assessment histories in Chromium', () => {
 
     // A slow reply for 3 km arrives after the 5 km one: the 5 km counts stay.
     await fault({ host: 'api', path: '/api/vemra/get-closest-assessment', kind: 'delay', ms: 1500, times: 1 });
+    const slowReply = page.waitForEvent('requestfinished', {
+      predicate: (request) => request.url().includes('/api/vemra/get-closest-assessment') && new URLSearchParams(request.postData() ?? '').get('distance') === '3.0',
+    });
     await map.getByTestId('history-user-slider').fill('3');
     await map.getByTestId('history-user-slider').fill('5');
     await eventually(async () => /^User terdekat \(5\.0 KM\) : [1-9]/.test((await map.getByTestId('history-user-line').textContent()) ?? ''));
     const fiveCount = (await map.getByTestId('history-user-line').textContent())!;
-    await page.waitForTimeout(2000);
+    await slowReply;
+    await settled(page);
     expect(await map.getByTestId('history-user-line').textContent()).toBe(fiveCount);
     await clearFaults();
     await context.close();

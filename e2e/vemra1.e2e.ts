@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { activeRoute, openApp, waitForRoute } from './support/browser';
 import { browserPerFile, openFromLauncher, signInAsNewUser, topPage } from './support/sub-app';
-import { eventually } from './support/wait';
+import { eventually, settled } from './support/wait';
 import { bringMarkerIntoView, drag } from './support/picker';
 import { overlaysSettled } from './support/overlay';
 import { addFault as fault, devControl as control, uploadsTo } from './support/devserver-state';
@@ -90,10 +90,10 @@ describe('one-storey building assessment in Chromium', () => {
     expect(await top(page).locator('.simple-html').first().textContent()).toContain('VEMRA');
     expect(await top(page).getByTestId('open-vemra_assessment_1').textContent()).toBe('Penilaian 1 Lantai');
     expect(await top(page).getByTestId('open-vemra_assessment_2').textContent()).toBe('Penilaian 2-4 Lantai');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'home-signed-in-id');
     await openForm(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await top(page).locator('.app-bar-title').textContent()).toBe('Form Survey Vemra');
     expect(await top(page).getByTestId('wizard-counter').textContent()).toBe('halaman 1 dari 15');
     expect(await top(page).locator('.wizard-bottom button').allTextContents()).toEqual(['next']);
@@ -150,7 +150,7 @@ describe('one-storey building assessment in Chromium', () => {
   it('in English the side menu, the choices and the counter read as the tables give them', async () => {
     const { page, context } = await signInAsNewUser(chromium(), 'en');
     await openForm(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'page1-en');
     await goToStep(page, 3);
     expect(await top(page).getByTestId('wizard-counter').textContent()).toBe('page 3 of 15');
@@ -170,7 +170,7 @@ describe('one-storey building assessment in Chromium', () => {
       'History Penilaian 2-4 Lantai',
       'Kembali ke halvora',
     ]);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, 'drawer-en');
     await menu.getByText('About Vemra').click();
     await waitForRoute(page, '/vemra/about');
@@ -187,7 +187,7 @@ describe('one-storey building assessment in Chromium', () => {
     await waitForRoute(page, '/vemra/home');
     expect(await top(page).getByTestId('open-vemra_assessment_1').count()).toBe(0);
     expect(await top(page).getByTestId('sign-in-bar').textContent()).toBe('Login');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'home-signed-out');
     await top(page).getByTestId('vemra-menu').click();
     await top(page).getByTestId('vemra-drawer-vemra_assessment_1').click();
@@ -232,7 +232,7 @@ describe('one-storey building assessment in Chromium', () => {
     await shot(page, 'page2-gps-off');
     await top(page).getByLabel('help 1_a').click();
     await page.locator('.tooltip-dialog img').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     // Picture 1 is 570 pixels wide at scale 1.9: drawn about 300 points wide.
     expect(Math.round(await page.locator('.tooltip-dialog img').evaluate((img) => img.getBoundingClientRect().width))).toBe(300);
     await shot(page, 'help-dialog');
@@ -251,7 +251,7 @@ describe('one-storey building assessment in Chromium', () => {
     await top(page).locator('.app-bar-back').click();
     const yes = page.locator('[data-overlay="confimDialog"]').getByRole('button', { name: 'Ya' });
     await yes.waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'leave-question');
     expect(await activeRoute(page)).toBe('/vemra/survey1');
     await yes.click();

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { waitForRoute } from './support/browser';
 import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, topPage as top } from './support/sub-app';
-import { eventually } from './support/wait';
+import { eventually, settled } from './support/wait';
 import { devControl as control, uploadsTo } from './support/devserver-state';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/vemra2-pages';
@@ -124,7 +124,7 @@ describe('multi-storey form pages in Chromium', () => {
     await shot(page, `page2-4-storeys-${language}`);
     await question(page, '2_a2').getByRole('button', { name: /^help/ }).click();
     await page.locator('.tooltip-dialog img').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, `help-2-${language}`);
     await page.locator('.tooltip-dialog').getByText('Ok').click();
     for (const [target, name] of [

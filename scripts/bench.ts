@@ -8,16 +8,17 @@
  */
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { preview } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/support/browser';
 import { addEarthquakes, bareInsertBaseline, openEarthquakeTab, openFilter, SEEDED_ROWS, timeUntilDrawn, type Baseline, type Drawn } from '../e2e/support/large-feed';
-import { benchPort, devPorts } from '../e2e/support/ports';
+import { startAppServer } from '../e2e/support/app-server';
+import { benchBlock } from '../e2e/support/ports';
 import { historyFirstCard } from '../bench/history.bench';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const feedRuns = Number(process.env.BENCH_FEED_RUNS ?? 5);
-const port = benchPort;
+// The benches' own ports, away from every e2e worker's, so a bench and an e2e run can go on side by side.
+const port = benchBlock.appPort;
 const LARGE_FEED = 10_000;
 /** The newest seeded earthquake: the rows above it are the ones the large fetch stored. */
 const NEWEST_SEEDED_ID = 4025;
@@ -99,8 +100,8 @@ async function measure(page: Page, open: () => Promise<unknown>): Promise<Start>
 }
 
 async function main() {
-  const server = await preview({ preview: { port, host: '127.0.0.1', strictPort: true }, logLevel: 'warn' });
-  const devserver = await startDevServer(devPorts);
+  const server = await startAppServer(benchBlock);
+  const devserver = await startDevServer(benchBlock.devPorts);
   const browser = await launchBrowser();
   const first: Start[] = [];
   const later: Start[] = [];
@@ -123,7 +124,7 @@ async function main() {
   } finally {
     await browser.close();
     await devserver.close();
-    server.httpServer.close();
+    await server.close();
   }
   const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   const line = (label: string, starts: Start[]) =>

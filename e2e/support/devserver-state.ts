@@ -1,3 +1,7 @@
+/**
+ * This worker's devserver, through its control API on `controlUrl` (ports.ts): every e2e file talks to the
+ * devserver of the worker it runs in, which serves no other file at the same time.
+ */
 import { controlUrl } from './ports';
 
 /** A multipart upload as the devserver recorded it. */
@@ -24,3 +28,9 @@ export async function addFault(fault: Record<string, unknown>): Promise<void> {
 
 /** Takes every fault away again. */
 export const clearFaults = () => devControl('/faults', { method: 'DELETE' });
+
+/** Empties this worker's devserver (faults, uploads, requests, survey records); other workers' keep theirs. */
+export async function resetDevserver(): Promise<void> {
+  const reply = await devControl('/reset', { method: 'POST' });
+  if (!reply.ok) throw new Error(`the devserver refused a reset (${reply.status})`);
+}

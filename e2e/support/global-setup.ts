@@ -1,16 +1,29 @@
-import { existsSync } from 'node:fs';
-import { preview, type PreviewServer } from 'vite';
-import { appPort, devPorts } from './ports';
+import type { TestProject } from 'vitest/node';
+import { startAppServer } from './app-server';
+import { MAX_WORKERS, workerBlock } from './ports';
 
-/** Serves the e2e build (`vite build --mode e2e` ran before) and starts the local stand-in services. */
-export default async function setup() {
-  const outDir = process.env.E2E_DIST ?? 'dist';
-  if (!existsSync(`${outDir}/index.html`)) throw new Error(`${outDir}/ is missing: run "vite build --mode e2e" first`);
-  const server: PreviewServer = await preview({ build: { outDir }, preview: { port: appPort, host: '127.0.0.1', strictPort: true }, logLevel: 'warn' });
+/**
+ * One app server and one devserver per worker, each on the worker's own port block, so that a fault or a
+ * record of one file never reaches a file running beside it. The app servers serve the one e2e build
+ * (`vite build --mode e2e` ran before), each pointed at its own devserver.
+ */
+export default async function setup(project: TestProject) {
+  const workers = project.config.maxWorkers;
+  if (workers > MAX_WORKERS) throw new Error(`at most ${MAX_WORKERS} e2e workers have ports of their own (asked for ${workers})`);
   const { startDevServer } = await import('../../devserver/server');
-  const devserver = await startDevServer(devPorts);
-  return async () => {
-    await devserver.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  };
+  const started: { close(): Promise<void> }[] = [];
+  const keep = <T extends { close(): Promise<void> }>(server: T) => (started.push(server), server);
+  const stop = async () => void (await Promise.all(started.map((server) => server.close())));
+  try {
+    await Promise.all(
+      Array.from({ length: workers }, (_, i) => workerBlock(i + 1)).flatMap((block) => [
+        startAppServer(block).then(keep),
+        startDevServer(block.devPorts).then(keep),
+      ]),
+    );
+  } catch (e) {
+    await stop();
+    throw e;
+  }
+  return stop;
 }

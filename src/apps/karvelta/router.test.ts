@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, registry } from '../../framework';
 import { DatabaseService } from '../../helpers/database/database.service';
 import { installMemoryPorts } from '../../testing/memory-ports';
@@ -12,7 +12,7 @@ import { KarveltaService } from './service/data.service';
 /** Until the route is on top with its module loaded and its binding run. */
 const shown = async (route: string) => {
   const ready = () => navigator.currentRoute === route && (navigator.currentPage?.page || navigator.currentPage?.failure);
-  for (let i = 0; i < 300 && !ready(); i++) await new Promise((r) => setTimeout(r, 10));
+  await vi.waitUntil(ready, { timeout: 15000, interval: 10 });
   expect([navigator.currentRoute, navigator.currentPage?.failure]).toEqual([route, undefined]);
 };
 

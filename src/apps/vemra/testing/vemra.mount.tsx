@@ -29,13 +29,20 @@ export async function mountVemra(first: string, settings: Record<string, unknown
   return { ports, view };
 }
 
-/** Lets the top route's module load, its binding run and the start-up steps finish. */
+/**
+ * Lets the top route's module load, its binding run and the start-up steps finish. Loading a module takes
+ * as long as the machine needs, so it waits until the page is built (within the test's time), not a set time.
+ */
 export async function settle(): Promise<void> {
   const built = () => {
     const top = navigator.currentPage;
     return !top || !top.route || !!top.page || !!top.failure;
   };
-  for (let i = 0; i < 200 && !built(); i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  const until = Date.now() + 15000;
+  while (!built()) {
+    if (Date.now() > until) throw new Error(`the page of ${navigator.currentRoute} was not built within 15 s`);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
   for (let i = 0; i < 3; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
