@@ -1,6 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { karveltaStore } from '../../../../devserver/routes/karvelta.routes';
-import { DatabaseService } from '../../../helpers/database/database.service';
 import { openSeededMainDatabase } from '../../../helpers/services/main-database.fixture';
 import { faultyFetch, restartableDevServerForFile, syncUntilNothingPending, type UploadFault } from '../../../testing/survey-faults';
 import { withOpenSettings } from '../../../testing/memory-ports';
@@ -26,9 +25,9 @@ beforeEach(async () => {
 
 function service(faults: ReadonlyMap<number, UploadFault> = new Map()): KarveltaService {
   const fetchImpl = faultyFetch({ path: '/api/karvelta/save', faults, server, hangMs: 1_500, goOffline: () => (online = false), isOnline: () => online });
-  const database = new DatabaseService();
-  database.db = db;
-  return new KarveltaService(new HttpClient(server.apiUrl(), fetchImpl), database, {
+  return new KarveltaService({
+    db: () => db,
+    http: new HttpClient(server.apiUrl(), fetchImpl),
     owner: () => EMAIL,
     deviceId: () => DEVICE,
     isOnline: async () => online,
@@ -112,7 +111,7 @@ describe('needs-assessment sync under faults', () => {
   ])('the list request %s: words, nothing sent, loading false', async (_, fault, text) => {
     await fiftyPending();
     server.current().faults.add({ host: 'api', path: '/api/karvelta/get-my-bangunan-data', status: 500, times: 1, ...fault });
-    const s = new KarveltaService(new HttpClient(server.apiUrl()), Object.assign(new DatabaseService(), { db }), { owner: () => EMAIL, isOnline: async () => true, limits: { uploadMs: 400, listMs: 400, photoMs: 1_000 } });
+    const s = new KarveltaService({ db: () => db, http: new HttpClient(server.apiUrl()), owner: () => EMAIL, isOnline: async () => true, limits: { uploadMs: 400, listMs: 400, photoMs: 1_000 } });
     const outcome = await s.getSyncData();
     expect(outcome.text).toBe(text);
     expect(s.kit.isSyncing.peek()).toBe(false);

@@ -122,7 +122,7 @@ describe('one-storey sync', () => {
     const stop = s.kit.progress.subscribe((p) => steps.push(`${p.step} ${p.done}/${p.total}`));
     const outcome = await s.syncData();
     stop();
-    expect(steps).toEqual(expect.arrayContaining(['held 0/0', 'pending 0/0', 'download 0/0', 'photos 0/3', 'resend 0/2', 'resend 1/2', 'idle 0/0']));
+    expect(steps).toEqual(expect.arrayContaining(['held 0/0', 'pending 0/0', 'download 0/0', 'photos 0/4', 'photos 4/4', 'resend 0/2', 'resend 1/2', 'idle 0/0']));
     expect(steps.at(-1)).toBe('idle 0/0');
     expect(s.kit.isSyncing.peek()).toBe(false);
     expect(outcome.text).toBe('Sinkronisasi selesai: 2 terkirim, 3 diterima. 1 foto tidak ditemukan di perangkat dan tidak ikut terkirim.');
@@ -177,18 +177,18 @@ describe('one-storey sync', () => {
     expect(server().state.requests.some((r) => r.path.startsWith('/api/upload/vemra/'))).toBe(false);
   });
 
-  it('hostile photo names are requested percent-encoded and stored safely inside "Pictures"; empty and null ones are skipped', async () => {
+  it('a path, an empty and a null photo name are refused before any request; an odd name is asked for percent-encoded and stored safely', async () => {
     await withOpenSettings({ email: VEMRA_FIXTURE_EMAIL, localid: DEVICE, isLoggedIn: true });
     await writePhotos();
     await port('files').writeFile('Pictures/x.jpg', new Uint8Array([9]));
     const outcome = await service().syncData();
-    expect(outcome).toMatchObject({ received: 1, photoFailures: 2 });
+    expect(outcome).toMatchObject({ received: 1, photoFailures: 3, photosNotFetched: [] });
     const [row] = await allRows(VEMRA_FIXTURE_EMAIL);
-    expect(JSON.parse(String(row.foto))).toEqual(['Pictures/x_1.jpg', 'Pictures/a b#c_.jpg']);
+    expect(JSON.parse(String(row.foto))).toEqual(['Pictures/a b#c_.jpg']);
     expect(await port('files').readFile('Pictures/x.jpg')).toEqual(new Uint8Array([9]));
     expect(row).toMatchObject({ provinsi: null, kabupaten: null, kecamatan: null, kelurahan: null });
     const asked = server().state.requests.filter((r) => r.path.startsWith('/api/upload/vemra/')).map((r) => r.path);
-    expect(asked).toEqual(['/api/upload/vemra/..%2F..%2Fx.jpg', '/api/upload/vemra/a%20b%23c%3F.jpg']);
+    expect(asked).toEqual(['/api/upload/vemra/a%20b%23c%3F.jpg']);
   });
 
   it('a photo slower than its limit is skipped and the rest goes on', async () => {
