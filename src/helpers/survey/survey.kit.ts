@@ -246,13 +246,18 @@ export class SurveyRecordKit<R> {
       const built = await buildParts(partList, record, this.main);
       missingPhotos = built.missingPhotos;
       for (const path of missingPhotos) logError(`${descriptor.name} photo`, `missing file ${path}, sent without it`);
-      let accepted: ReturnType<typeof replyServerId>;
+      let data: unknown;
       try {
-        const { data } = await postOrdered(env.http, descriptor.upload.endpoint, built.parts, env.limits.uploadMs, key);
-        accepted = replyServerId(data, descriptor.reply?.serverId ?? 'idSurvey');
+        data = (await postOrdered(env.http, descriptor.upload.endpoint, built.parts, env.limits.uploadMs, key)).data;
       } catch (cause) {
         logError(`${descriptor.name} upload`, cause);
         return { ok: false, failure: await this.classified(cause), missingPhotos };
+      }
+      const accepted = replyServerId(data, descriptor.reply?.serverId ?? 'idSurvey');
+      if (!accepted) {
+        // The reply itself stays out of the log: it may carry the record's answers and position.
+        logError(`${descriptor.name} upload`, `the reply is not a list whose element 0 holds "${descriptor.reply?.serverId ?? 'idSurvey'}"`);
+        return { ok: false, failure: failure('malformed', 'reply without a server id'), missingPhotos };
       }
       const extra: Values = {};
       if (phase === 'resend') for (const c of descriptor.upload.preparedColumns ?? []) extra[c] = storable(prepared[c]);

@@ -67,7 +67,7 @@ describe('failures sorted into what the user is told', () => {
     [new TimeoutError('POST', 10), 'timeout'],
     [new HttpStatusError(500, '', 'u'), 'status'],
     [new SyntaxError('Unexpected end of JSON input'), 'malformed'],
-    [new TypeError('Failed to fetch'), 'offline'],
+    [new TypeError('Failed to fetch'), 'unreachable'],
     [new Error('disk full'), 'error'],
   ])('%s → %s', (cause, kind) => expect(classify(cause).kind).toBe(kind));
 });

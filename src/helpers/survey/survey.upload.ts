@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { port } from '../../platform/platform.ports';
 import { HttpStatusError, type HttpClient, type MultipartPart } from '../../platform/http/http.client';
-import { decodeReply, ReplyShapeError } from '../../platform/http/reply.decode';
+import { ReplyShapeError } from '../../platform/http/reply.decode';
 import { TimeoutError } from '../timeout';
 import { valueText } from './number.text';
 import type { RecordView, UploadPart } from './survey.descriptor';
@@ -68,19 +68,17 @@ export async function buildParts(partList: readonly UploadPart[], record: Record
 
 const serverIdValue = v.union([v.string(), v.number()]);
 
-/** Success only when the reply is a list whose element 0 is an object carrying a server id. */
-export function replyServerId(data: unknown, key: string): { serverId: string; reply: Readonly<Record<string, unknown>> } {
-  const schema = v.pipe(
-    v.array(v.unknown()),
-    v.minLength(1),
-    v.check((list) => typeof list[0] === 'object' && list[0] !== null && !Array.isArray(list[0]), 'element 0 is an object'),
-    v.transform((list) => list[0] as Record<string, unknown>),
-    v.looseObject({ [key]: serverIdValue }),
-  );
-  const reply = decodeReply(schema, data, 'upload reply') as Record<string, unknown>;
+/**
+ * Success only when the reply is a list whose element 0 is an object carrying a server id; anything
+ * else gives undefined.
+ */
+export function replyServerId(data: unknown, key: string): { serverId: string; reply: Readonly<Record<string, unknown>> } | undefined {
+  const schema = v.pipe(v.array(v.unknown()), v.minLength(1), v.transform((list) => list[0]), v.looseObject({ [key]: serverIdValue }));
+  const result = v.safeParse(schema, data);
+  if (!result.success) return undefined;
+  const reply = result.output as Record<string, unknown>;
   const serverId = serverIdText(reply[key]);
-  if (!serverId) throw new ReplyShapeError('upload reply', []);
-  return { serverId, reply };
+  return serverId ? { serverId, reply } : undefined;
 }
 
 export function failure(kind: FailureKind, cause: unknown): Failure {
