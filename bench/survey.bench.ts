@@ -101,7 +101,7 @@ async function measure(): Promise<void> {
 
       // — sync: the devserver alone taking the same uploads back to back, then the kit's sync —
       const stored = await db.query('SELECT * FROM survey_vemra WHERE email = ? ORDER BY id', [email]);
-      const bodies = await Promise.all(stored.map((row) => buildParts(vemra1Descriptor.upload.parts, row)));
+      const bodies = await Promise.all(stored.map((row) => buildParts(vemra1Descriptor.upload.parts, { rows: { survey_vemra: row }, ids: {} }, 'survey_vemra')));
       server.reset();
       alones.push(
         await timed(async () => {
@@ -138,7 +138,7 @@ async function measure(): Promise<void> {
 
     // — needs-assessment history: the same number of its records opened as the list shows them —
     const { KarveltaService } = await import('../src/apps/karvelta/service/data.service');
-    const karvelta = new KarveltaService(new HttpClient(server.urls.api), service, { isOnline: async () => false });
+    const karvelta = new KarveltaService({ db: () => db, http: new HttpClient(server.urls.api), isOnline: async () => false });
     await db.transaction(async (tx) => {
       for (let i = 0; i < RECORDS; i++) {
         await tx.insert('survey_karvelta', {

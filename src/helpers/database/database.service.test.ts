@@ -71,8 +71,8 @@ async function regionRowCount(routines: readonly string[]): Promise<number> {
 }
 
 async function expectCurrentSchema(db: Database) {
-  expect(await db.version()).toBe(4);
-  expect(await userTables(db)).toHaveLength(37);
+  expect(await db.version()).toBe(5);
+  expect(await userTables(db)).toHaveLength(38);
   for (const [table, expected] of expectedMainTables) {
     expect(await columns(db, table), table).toEqual(expected.map(({ name, type, key }) => ({ name, type: type.toUpperCase(), key })));
     expect(await declaredTypes(db, table), table).toEqual(expected.map(({ name, type }) => `${name} ${type}`));
@@ -101,7 +101,7 @@ describe('DatabaseService', () => {
       db = service.db;
     });
 
-    it('ends at version 4 with the 37 tables, their columns, order and declared types', async () => {
+    it('ends at version 5 with the 38 tables, their columns, order and declared types', async () => {
       await expectCurrentSchema(db);
       expect(await userTables(db)).toEqual([...expectedMainTables.keys()]);
     });
@@ -166,7 +166,7 @@ describe('DatabaseService', () => {
   });
 
   describe('an older file', () => {
-    it.each([1, 2, 3] as const)('is upgraded from version %i with its existing rows unchanged and no seed rows', async (version) => {
+    it.each([1, 2, 3, 4] as const)('is upgraded from version %i with its existing rows unchanged and no seed rows', async (version) => {
       installFreshDevice(new Map([[MAIN_DATABASE_NAME, await olderMainFile(version)]]));
       const onCreate = vi.spyOn(DatabaseService.prototype, 'onCreate');
       const { db } = await openMain();
@@ -176,6 +176,11 @@ describe('DatabaseService', () => {
       expect(await db.query('SELECT code, nama, parent FROM provinsi')).toEqual(olderRows.provinsi);
       expect(await db.query('SELECT code, nama, parent FROM kelurahan')).toEqual(olderRows.kelurahan);
       expect(await db.query('SELECT id, idSurvey, email, risk, isSynced, localID, kode_bangunan FROM survey_vemra')).toEqual(olderRows.survey_vemra);
+      // Each record already stored gets its own idempotency key with the column.
+      const keys = (await db.query('SELECT idempotency_key AS k FROM survey_vemra UNION ALL SELECT idempotency_key FROM survey_karvelta')).map((r) => r.k);
+      expect(keys).toHaveLength(olderRows.survey_vemra.length + olderRows.survey_karvelta.length);
+      expect(keys.every((k) => typeof k === 'string' && /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/.test(k))).toBe(true);
+      expect(new Set(keys).size).toBe(keys.length);
       expect(await db.query('SELECT tgl, bahaya, latitude, longitude, sent_status, guid, feedback FROM alertbmkg')).toEqual(
         olderRows.alertbmkg.map((row) => ({ ...row, guid: null, feedback: 0 })),
       );
@@ -186,7 +191,7 @@ describe('DatabaseService', () => {
       }
     });
 
-    it('of version 4 is opened without writing anything', async () => {
+    it('of version 5 is opened without writing anything', async () => {
       await openMain();
       const current = files.get(MAIN_DATABASE_NAME)!;
       const device = new Map([[MAIN_DATABASE_NAME, current]]);
@@ -231,7 +236,7 @@ describe('DatabaseService', () => {
       // The next start tries again from the stored version rather than from a half-done upgrade.
       const onUpgrade = vi.spyOn(DatabaseService.prototype, 'onUpgrade');
       await expect(openMain()).rejects.toThrow(/duplicate column/);
-      expect(onUpgrade.mock.calls[0].slice(1)).toEqual([3, 4]);
+      expect(onUpgrade.mock.calls[0].slice(1)).toEqual([3, 5]);
     });
   });
 });

@@ -8,12 +8,16 @@ import {
   baselineSurveyTable,
   magmaTables,
   mainTables,
+  surveyRecordTables,
 } from './main.schema';
+import { KEY_COLUMN } from '../survey/survey.descriptor';
+import { newRecordKey } from '../survey/record.key';
+import { wantedPhotoTable } from '../survey/photo.wanted';
 import { besolkaKegiatanRows, fungsiBangunanRows, jenisBangunanRows } from './reference.rows';
 import { loadRegionRows } from './region/region.rows';
 
 export const MAIN_DATABASE_NAME = 'halvora_personal_v500';
-export const MAIN_DATABASE_VERSION = 4;
+export const MAIN_DATABASE_VERSION = 5;
 
 export interface RegionRow {
   parent: string;
@@ -81,12 +85,14 @@ export class DatabaseService {
     await this.createBaselineSurvey(database);
     await this.updateTableBaseline(database);
     await this.alterTableAlertBMKG(database);
+    await this.addRecordKeys(database);
   }
 
   async onUpgrade(database: DatabaseExecutor, oldVersion: number, _newVersion: number): Promise<void> {
     if (oldVersion < 2) await this.createBaselineSurvey(database);
     if (oldVersion < 3) await this.updateTableBaseline(database);
     if (oldVersion < 4) await this.alterTableAlertBMKG(database);
+    if (oldVersion < 5) await this.addRecordKeys(database);
   }
 
   createTable(database: DatabaseExecutor): Promise<void> {
@@ -106,6 +112,19 @@ export class DatabaseService {
   }
   alterTableAlertBMKG(database: DatabaseExecutor): Promise<void> {
     return runAll(database, alertBmkgFeedback);
+  }
+
+  /** Version 5: the key column and a key for every record already stored, and the wanted-photo list. */
+  async addRecordKeys(database: DatabaseExecutor): Promise<void> {
+    await database.transaction(async (tx) => {
+      for (const table of surveyRecordTables) {
+        await tx.execute(`ALTER TABLE ${quoteName(table)} ADD COLUMN ${KEY_COLUMN} TEXT`);
+        for (const row of await tx.query(`SELECT rowid AS rid FROM ${quoteName(table)}`)) {
+          await tx.execute(`UPDATE ${quoteName(table)} SET ${KEY_COLUMN} = ? WHERE rowid = ?`, [newRecordKey(), row.rid]);
+        }
+      }
+      await tx.execute(wantedPhotoTable);
+    });
   }
 
   async initData(database: DatabaseExecutor): Promise<void> {

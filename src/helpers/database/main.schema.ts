@@ -161,3 +161,23 @@ export const alertBmkgFeedback: readonly string[] = [
   'ALTER TABLE alertbmkg ADD COLUMN guid TEXT',
   'ALTER TABLE alertbmkg ADD COLUMN feedback integer DEFAULT 0',
 ];
+
+/**
+ * Version 5: every table a survey keeps its records in gains the record's idempotency key (the rows
+ * already there get theirs in the same step), and the kit's list of downloaded photos still wanted.
+ */
+export const surveyRecordTables: readonly string[] = [
+  'covid19_personal',
+  'covid19_tolvan',
+  'covid19_merisca',
+  'covid19_psbbgov',
+  'covid19_psbbwarga',
+  'besolka_survey',
+  'survey_vemra',
+  'survey_vemra2',
+  'ppkm_desa',
+  'kerentanan_question',
+  'kesiapsiagaan_rumahtangga_answer',
+  'kesiapsiagaan_masyarakat_answer',
+  'survey_karvelta',
+];

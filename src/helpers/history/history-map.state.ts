@@ -189,7 +189,7 @@ export class HistoryMap {
       const raw = fields.score ? (item as Record<string, unknown> | null)?.[fields.score] : undefined;
       const score = raw === null || raw === undefined ? undefined : decimalOf(raw);
       if (!position || (raw !== null && raw !== undefined && score === undefined)) {
-        logError('nearby item', new Error(`skipped item ${i}: ${JSON.stringify(item)}`));
+        logError('nearby item', new Error(`skipped item ${i}: no decimal position or score`));
         return;
       }
       const name = this.descriptor.classOf(score);
@@ -211,7 +211,7 @@ export class HistoryMap {
     items.forEach((item, i) => {
       const position = positionOf(item, this.descriptor.hospitalFields);
       if (!position) {
-        logError('hospital item', new Error(`skipped item ${i}: ${JSON.stringify(item)}`));
+        logError('hospital item', new Error(`skipped item ${i}: no decimal position`));
         return;
       }
       const box = width * 0.2;

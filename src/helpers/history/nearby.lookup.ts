@@ -1,6 +1,7 @@
 import { decimalText } from '../survey/number.text';
 import { logError } from '../log';
 import type { HttpClient } from '../../platform/http/http.client';
+import { decodeReply, listReply } from '../../platform/http/reply.decode';
 
 const LOOKUP_MS = 60_000;
 
@@ -15,9 +16,10 @@ export const distanceText = (km: number): string => (Number.isInteger(km) ? deci
 export async function nearbyLookup(http: HttpClient, path: string, latitude: string, longitude: string, distanceKm: number): Promise<unknown[]> {
   try {
     const reply = await http.postForm<unknown>(path, { latitude, longitude, distance: distanceText(distanceKm) }, { timeoutMs: LOOKUP_MS });
-    if (!Array.isArray(reply.data)) throw new Error(`reply is not a list: ${reply.text.slice(0, 120)}`);
+    // The items are checked where they are drawn; a failure names the shape, never the positions.
+    const items = decodeReply(listReply, reply.data, 'nearby reply');
     // A plain copy: nothing downstream shares the parsed reply.
-    return JSON.parse(JSON.stringify(reply.data)) as unknown[];
+    return JSON.parse(JSON.stringify(items)) as unknown[];
   } catch (cause) {
     logError(path, cause);
     return [];

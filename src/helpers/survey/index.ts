@@ -1,12 +1,17 @@
 export * from './survey.descriptor';
 export * from './survey.outcome';
 export { SurveyRecordKit } from './survey.kit';
+export { newRecordKey } from './record.key';
 export { surveyKitEnv, type SurveyKitEnv, type SurveyKitOptions } from './survey.env';
+export { surveyService, type SurveyServiceType } from './survey.service';
 export { decimalText, valueText, type TextForm } from './number.text';
 export { surveyText, failureText, saveOutcomeText, syncOutcomeText, singleOutcomeText, type SurveyTextKey } from './survey.texts';
 export { noServerId, serverIdText } from './survey.rows';
 export { photoNames } from './photo.download';
 export { villageCodes } from './village.codes';
 export { answerDateText, wholeNumber, leaveAfterSave } from './survey.leave';
-export { optionalTextList } from './record.fields';
+export { declaredRecord, optionalTextList, readFields, type FieldKind, type FieldTable, type RecordFields } from './record.fields';
+export { asReal, asReceived, asText, asWhole, serverColumns, type ServerValue } from './server.values';
+export { UPLOADS_AT_ONCE } from './survey.sync';
+export { IDEMPOTENCY_HEADER } from './survey.upload';
 export { setStoredPosition, takeStoredPosition, type PositionFields } from './form.position';

@@ -1,7 +1,41 @@
-import { picturesFolder, safeFileName } from '../../platform/camera/photo.store';
+import { picturesFolder } from '../../platform/camera/photo.store';
 import type { HttpClient } from '../../platform/http/http.client';
 import { port } from '../../platform/platform.ports';
 import { logError } from '../log';
+
+/** At most this many photo downloads run at once. */
+export const PHOTOS_AT_ONCE = 4;
+
+/** The longest stored photo name, extension included. */
+export const PHOTO_NAME_MAX = 120;
+
+/**
+ * Why a server's photo name is never asked for: it would name another place than one file of the
+ * upload folder (".." fetched the folder's own page).
+ */
+export function refusedPhotoName(name: unknown): string | undefined {
+  if (typeof name !== 'string' || name.trim() === '') return 'no file name';
+  if (name === '.' || name === '..') return 'not a file name';
+  if (/[\\/]/.test(name)) return 'a path, not a file name';
+  return undefined;
+}
+
+// Control characters and the marks that reorder text on screen (a "gpj.exe" shown as "exe.jpg").
+// eslint-disable-next-line no-control-regex
+const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/**
+ * The name a downloaded photo is stored under: the server's name without control or bidi-override
+ * characters and characters a file system refuses, at most 120 characters with its extension kept.
+ */
+export function storedPhotoName(name: string): string {
+  let cleaned = name.replace(UNSAFE_CHARACTERS, '').replace(/[:*?"<>|]/g, '_').replace(/^\.+/, '').trim();
+  if (cleaned === '') cleaned = 'photo.jpg';
+  if (cleaned.length <= PHOTO_NAME_MAX) return cleaned;
+  const dot = cleaned.lastIndexOf('.');
+  const ext = dot > 0 && cleaned.length - dot <= 10 ? cleaned.slice(dot) : '';
+  return cleaned.slice(0, PHOTO_NAME_MAX - ext.length) + ext;
+}
 
 /** A free name in the Pictures folder: the name itself, else "stem_1.ext", "stem_2.ext" … */
 export async function uniquePhotoPath(name: string): Promise<string> {
@@ -14,37 +48,78 @@ export async function uniquePhotoPath(name: string): Promise<string> {
   return candidate;
 }
 
-export interface PhotoFetch {
-  /** Stored paths, in the server's order, of the photos that arrived. */
-  readonly paths: string[];
-  readonly failures: number;
+/** A photo the device still wants, and where it goes once fetched. */
+export interface WantedPhoto {
+  readonly id: number;
+  readonly name: string;
+}
+
+export interface PhotoFetchOutcome<P extends WantedPhoto> {
+  /** Each fetched photo with its stored path, in the order they were asked for. */
+  readonly fetched: ReadonlyArray<{ readonly photo: P; readonly path: string }>;
+  /** What was not fetched: failed, timed out, or not reached before the phase's bound. */
+  readonly notFetched: readonly P[];
+}
+
+/** Anything but a page or a JSON text: an HTML error page is never stored as a photo. */
+function isPhotoType(contentType: string): boolean {
+  return !/^(text\/|application\/(json|xml|xhtml))/i.test(contentType.trim());
 }
 
 /**
- * Fetches a server record's photos one by one: each requested by the server's own name as one
- * percent-encoded path segment, within its own limit, and stored under that name reduced to a safe base
- * name, made unique in the folder. A name that is empty or no text, or a photo that fails, is skipped.
+ * Fetches photos at most four at once, each requested by the server's own name as one percent-encoded
+ * path segment within `photoMs`, all within `phaseMs`; what has not arrived by then waits for the next
+ * sync. Fetched bytes are stored only for photos that arrived in time.
  */
-export async function fetchPhotos(http: HttpClient, prefix: string, names: readonly unknown[], timeoutMs: number): Promise<PhotoFetch> {
-  const paths: string[] = [];
-  let failures = 0;
-  for (const name of names) {
-    if (typeof name !== 'string' || name.trim() === '') {
-      logError('download photo', `no file name (${JSON.stringify(name)})`);
-      failures++;
+export async function fetchWantedPhotos<P extends WantedPhoto>(
+  http: HttpClient,
+  prefixOf: (photo: P) => string,
+  wanted: readonly P[],
+  limits: { readonly photoMs: number; readonly phaseMs: number },
+  onDone: (done: number) => void = () => undefined,
+): Promise<PhotoFetchOutcome<P>> {
+  const arrived = new Map<number, Uint8Array>();
+  let next = 0;
+  let done = 0;
+  let open = true;
+  const worker = async () => {
+    while (open && next < wanted.length) {
+      const photo = wanted[next++];
+      try {
+        const { data, contentType } = await http.downloadTyped(`${prefixOf(photo)}${encodeURIComponent(photo.name)}`, { timeoutMs: limits.photoMs });
+        if (!isPhotoType(contentType)) throw new TypeError(`the reply is ${contentType}, not a photo`);
+        if (open) arrived.set(photo.id, data);
+      } catch (cause) {
+        logError(`download photo ${JSON.stringify(photo.name.slice(0, PHOTO_NAME_MAX))}`, cause);
+      }
+      if (open) onDone(++done);
+    }
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => (timer = setTimeout(resolve, limits.phaseMs)));
+  await Promise.race([Promise.all(Array.from({ length: Math.min(PHOTOS_AT_ONCE, wanted.length) }, worker)), bound]);
+  open = false;
+  clearTimeout(timer);
+
+  const fetched: Array<{ photo: P; path: string }> = [];
+  const notFetched: P[] = [];
+  await port('files').makeDirectory(picturesFolder);
+  for (const photo of wanted) {
+    const data = arrived.get(photo.id);
+    if (!data) {
+      notFetched.push(photo);
       continue;
     }
     try {
-      const data = await http.download(`${prefix}${encodeURIComponent(name)}`, { timeoutMs });
-      const path = await uniquePhotoPath(safeFileName(name));
+      const path = await uniquePhotoPath(storedPhotoName(photo.name));
       await port('files').writeFile(path, data);
-      paths.push(path);
+      fetched.push({ photo, path });
     } catch (cause) {
-      logError(`download photo ${JSON.stringify(name)}`, cause);
-      failures++;
+      logError('store photo', cause);
+      notFetched.push(photo);
     }
   }
-  return { paths, failures };
+  return { fetched, notFetched };
 }
 
 /** The names of a server record's photo member: a JSON list text or a list; anything else is none. */

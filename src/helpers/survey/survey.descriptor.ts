@@ -1,36 +1,51 @@
 import type { Row, SqlParam, Values } from '../../platform/database/database.port';
 import type { TextForm } from './number.text';
+import type { SurveyKitEnv } from './survey.env';
 
-/** What the kit reads a part's value from: the record map of a save, or the stored row of a re-send. */
+/** What a part reads its value from: one row's values (as the save stores them, or as stored). */
 export type Source = Readonly<Record<string, unknown>>;
 
-/** A column of one of the record's tables. */
+/** A column of one of the record's rows; the row is named by its table (a record has one row per table). */
 export interface Slot {
   readonly table: string;
   readonly column: string;
 }
 
-/** One text field of an upload: its value from the source, sent in its text form ("" when absent). */
+/**
+ * One stored record as the kit sees it: each row's values and local id by table. A row that a re-send
+ * did not find is absent from both.
+ */
+export interface RecordView {
+  readonly rows: Readonly<Record<string, Source>>;
+  readonly ids: Readonly<Record<string, number>>;
+}
+
+/** One text field of an upload: its value from the part's row, sent in its text form ("" when absent). */
 export interface TextPart {
   readonly kind: 'text';
   readonly field: string;
-  readonly value: (source: Source) => unknown;
+  /** The row the value comes from; the main table when absent. */
+  readonly table?: string;
+  readonly value: (source: Source, record: RecordView) => unknown;
   readonly form: TextForm;
 }
 
 /**
- * A list of photos: one file part per path, each named by the base name of its path. The source's
- * `column` holds the paths as a JSON list text (as stored) or as a list.
+ * A list of photos: one file part per path, each named by the base name of its path. The paths are a
+ * row's `column` (a JSON list text as stored, or a list), or a list computed from the record.
  */
 export interface PhotoPart {
   readonly kind: 'photos';
   readonly field: string;
-  readonly column: string;
+  /** The row holding `column`; the main table when absent. */
+  readonly table?: string;
+  readonly column?: string;
+  readonly paths?: (record: RecordView) => readonly string[];
 }
 
 export type UploadPart = TextPart | PhotoPart;
 
-/** Why an upload runs: the save of a form, or a re-send of a stored row (sync or single send). */
+/** Why an upload runs: the save of a form, or a re-send of a stored record (sync or single send). */
 export type UploadPhase = 'save' | 'resend';
 
 export interface UploadRules {
@@ -41,17 +56,12 @@ export interface UploadRules {
   /** For a re-send, where it differs from the save's. */
   readonly resendParts?: readonly UploadPart[];
   /**
-   * Runs before the upload (on a save: before the insert, so what it adds is stored with the record).
-   * Gives the source to upload. It must not throw for a look-up that failed: the save goes on.
+   * Runs on the main row's values before the upload (on a save: before the insert, so what it adds is
+   * stored with the record). It must not throw for a look-up that failed: the save goes on.
    */
   readonly prepare?: (source: Source, phase: UploadPhase) => Promise<Source>;
-  /** On a re-send, the columns of the prepared source written back with the server id. */
+  /** On a re-send, the main-row columns of the prepared values written back with the server id. */
   readonly preparedColumns?: readonly string[];
-  /**
-   * Main-table columns written with the server id once the server took the record (e.g. the class that
-   * was sent, so a later change of class makes the row pending again).
-   */
-  readonly writtenWithId?: (source: Source) => Values;
 }
 
 /** A member of the reply's element 0 stored with the server id. */
@@ -66,10 +76,35 @@ export interface ReplyRules {
   readonly columns?: readonly ReplyColumn[];
 }
 
-/** A downloaded photo list: the server record's member (JSON list text of names) and the row's column. */
+/**
+ * One row of a record. Rows are stored in the descriptor's order, all in one transaction; a re-send
+ * finds them again from the main row through their links.
+ */
+export interface RecordRow {
+  readonly table: string;
+  /** Its local id column (INTEGER PRIMARY KEY); default "id". */
+  readonly id?: string;
+  /**
+   * Columns of this row equal to a column of another row of the record (a foreign id, or a shared text
+   * such as equal local ids). A save writes the value of a row stored before it; a re-send finds this
+   * row by the value of a row found before it, or that row by this one's.
+   */
+  readonly links?: ReadonlyArray<{ readonly column: string; readonly equals: Slot }>;
+  /**
+   * A row several records share: a save takes the first stored row whose column of this name holds
+   * the same value and inserts one only when there is none (the stored row is left as it is).
+   */
+  readonly sharedBy?: string;
+  /** Columns of this row written with the server id (e.g. the class that was sent, the uploaded local id). */
+  readonly writtenWithId?: (record: RecordView, reply: Source) => Source;
+}
+
+/** A downloaded photo list: the server record's member (JSON list text of names), the row and its column. */
 export interface DownloadPhotos {
   readonly key: string;
   readonly column: string;
+  /** The row holding the column; the main table when absent. */
+  readonly table?: string;
 }
 
 export interface DownloadContext {
@@ -89,48 +124,60 @@ export interface DownloadRules {
   readonly photos: readonly DownloadPhotos[];
   /** Member of a server record holding its id; a record without one is skipped and logged. */
   readonly serverId: string;
-  /**
-   * The main-table row of one server record; `photos` gives each photo column's stored paths (JSON list
-   * text). May throw for a record of another shape: it is skipped and logged.
-   */
-  readonly toRow: (server: Source, photos: Readonly<Record<string, string>>) => Values;
+  /** Member holding the record's idempotency key where the server lists it; default "idempotency_key". */
+  readonly key?: string;
+  /** The main row of one server record (a one-row record). May throw for a record of another shape: it is skipped. */
+  readonly toRow?: (server: Source) => Values;
+  /** Every row of one server record, by table (a record of several rows). */
+  readonly toRows?: (server: Source) => Readonly<Record<string, Values>>;
 }
 
-/** Time limits of one send + receive, milliseconds. Tests shorten them. */
+/** Time limits, milliseconds. Tests shorten them. */
 export interface SurveyLimits {
+  /** One upload, send to last byte of the reply. */
   readonly uploadMs: number;
+  /** The sync's list request. */
   readonly listMs: number;
+  /** One photo download. */
   readonly photoMs: number;
+  /** All photo downloads of one sync together. */
+  readonly photoPhaseMs: number;
+  /** Each look-up a survey makes before its first upload. */
+  readonly lookupMs: number;
 }
 
-export const defaultLimits: SurveyLimits = { uploadMs: 60_000, listMs: 240_000, photoMs: 5_000 };
+export const defaultLimits: SurveyLimits = { uploadMs: 60_000, listMs: 240_000, photoMs: 5_000, photoPhaseMs: 60_000, lookupMs: 5_000 };
 
-/** The rows of other tables that belong to a stored record (their server id is written with the main row's). */
-export type RelatedRows = (mainRow: Row) => Promise<ReadonlyArray<{ readonly table: string; readonly id: number }>>;
+/** The column every survey record keeps its idempotency key in, unless its descriptor names another. */
+export const KEY_COLUMN = 'idempotency_key';
 
 /**
- * All a sub-application tells the record kit about its survey. Column and table names are constants of
+ * All a sub-application tells the record kit about its survey. Table and column names are constants of
  * the sub-application, never outside input: the kit puts them into SQL text (quoted) and binds every value.
  */
 export interface SurveyDescriptor<R> {
   /** Names the survey in log lines. */
   readonly name: string;
-  /** The main table; one synchronisation at a time runs per main table. */
+  /** The main table: its row names the record (local id, claims); one synchronisation at a time runs per main table. */
   readonly table: string;
-  /** The local row id (INTEGER PRIMARY KEY) of the main table, usually "id". */
+  /** The record's rows in the order a save stores them; default the main table alone. */
+  readonly rows?: readonly RecordRow[];
+  /** The main row's local id (INTEGER PRIMARY KEY), usually "id". */
   readonly localId: Slot;
-  /** Where the server's id is written, main table first (a survey may write it into rows of two tables). */
+  /** Where the server's id is written; the first is the one read (held ids, pending, "already sent"). */
   readonly serverId: readonly Slot[];
   /** Where "sent" (1) is written. */
   readonly synced: readonly Slot[];
-  /** The device's local id column of the main table. */
-  readonly deviceId: Slot;
-  /** The owner's e-mail column of the main table: every read filters on it. */
+  /** The owner's e-mail: every read filters on it. */
   readonly owner: Slot;
-  /** Decodes a stored row; throws for a row it cannot read (the kit skips and logs it). */
+  /** The idempotency key's column; default `KEY_COLUMN` of the main table. */
+  readonly key?: Slot;
+  /** Decodes a row of the history's reads; throws for a row it cannot read (the kit skips and logs it). */
   readonly fromRow: (row: Row) => R;
-  /** SQL condition over the main table for "to be sent"; default: no server id (NULL, '' or 'null'). */
+  /** SQL condition for "to be sent" over the record's tables; default: no server id (NULL, '' or 'null'). */
   readonly pending?: string;
+  /** SQL condition every read of the kit adds (records of several surveys in one table). */
+  readonly scope?: string;
   /** The main table's columns the history list reads; default "*". */
   readonly listColumns?: readonly string[];
   readonly upload: UploadRules;
@@ -138,22 +185,24 @@ export interface SurveyDescriptor<R> {
   /** Absent: the survey downloads nothing (and sends no held ids). */
   readonly download?: DownloadRules;
   /**
-   * Main-table columns that recognise one record on both sides (compared as texts); a pending row
-   * matching a downloaded one settles by it instead of being sent again. Absent: no guard.
+   * Columns that recognise one record on both sides when the server's list gives no key (compared as
+   * texts; a plain name is a main-table column). Absent: no guard without a key.
    */
-  readonly identity?: readonly string[];
-  readonly relatedRows?: RelatedRows;
+  readonly identity?: ReadonlyArray<string | Slot>;
   readonly limits?: Partial<SurveyLimits>;
   /** The service's own statements where it keeps them; each takes the one bound value named. */
   readonly queries?: SurveyQueries;
 }
+
+/** A descriptor, or one built from the kit's environment (look-ups on the same client, for instance). */
+export type DescriptorSource<R> = SurveyDescriptor<R> | ((env: SurveyKitEnv) => SurveyDescriptor<R>);
 
 export interface SurveyQueries {
   /** The history list, bound to the owner. */
   readonly all?: string;
   /** One row, bound to the local id. */
   readonly byId?: string;
-  /** The rows to be sent, bound to the owner. */
+  /** The records to be sent, bound to the owner; each row holds the main row's local id under its column. */
   readonly pending?: string;
   /** The server ids held (first column of each row), bound to the owner. */
   readonly held?: string;
@@ -164,33 +213,29 @@ export interface SyncInputs {
   readonly owner?: string;
   readonly deviceId?: string;
   readonly heldIds?: readonly string[];
-  /** Local ids of the rows to re-send; each is read again as stored. */
+  /** Local ids of the records to re-send; each is read again as stored. */
   readonly pendingIds?: readonly number[];
-}
-
-/** A record to save: the main row and rows of other tables that may refer to the main row's new id. */
-export interface RecordRows {
-  readonly main: Values;
-  readonly others?: ReadonlyArray<{ readonly table: string; readonly values: (mainId: number) => Values }>;
 }
 
 // — part builders —
 
 export interface TextOptions {
-  /** Read this key of the source instead of the field's own name. */
+  /** Read this key of the row instead of the field's own name. */
   readonly from?: string;
-  /** Compute the value instead (e.g. the stored user name). */
-  readonly value?: (source: Source) => unknown;
+  /** The row to read; the main table when absent. */
+  readonly table?: string;
+  /** Compute the value instead (e.g. the stored user name, or a text built from the record's ids). */
+  readonly value?: (source: Source, record: RecordView) => unknown;
   readonly form?: TextForm;
 }
 
-/** A text field: by default the source's value under the field's name, as text. */
+/** A text field: by default the row's value under the field's name, as text. */
 export function textPart(field: string, options: TextOptions = {}): TextPart {
   const key = options.from ?? field;
-  return { kind: 'text', field, value: options.value ?? ((source) => source[key]), form: options.form ?? 'text' };
+  return { kind: 'text', field, table: options.table, value: options.value ?? ((source) => source[key]), form: options.form ?? 'text' };
 }
 
-/** Several plain text fields in a row, each the source's value under its own name. */
+/** Several plain text fields in a row, each the main row's value under its own name. */
 export function textParts(...fields: readonly string[]): TextPart[] {
   return fields.map((field) => textPart(field));
 }
@@ -200,26 +245,32 @@ export function constantPart(field: string, value: SqlParam | string): TextPart 
   return { kind: 'text', field, value: () => value, form: 'text' };
 }
 
-export function photoPart(field: string, column: string): PhotoPart {
-  return { kind: 'photos', field, column };
+/**
+ * Photos of one field: the paths a row's column holds (main table unless `table` is given), or the
+ * paths `paths` computes from the record.
+ */
+export function photoPart(
+  field: string,
+  from: string | { readonly column: string; readonly table?: string } | { readonly paths: (record: RecordView) => readonly string[] },
+): PhotoPart {
+  if (typeof from === 'string') return { kind: 'photos', field, column: from };
+  return { kind: 'photos', field, ...from };
 }
 
 /** The columns of a one-table survey, under the names most survey tables give them unless told otherwise. */
 export function singleTable(
   table: string,
-  columns: { localId?: string; serverId?: string; synced?: string; deviceId?: string; owner?: string } = {},
-): Pick<SurveyDescriptor<unknown>, 'table' | 'localId' | 'serverId' | 'synced' | 'deviceId' | 'owner'> {
+  columns: { localId?: string; serverId?: string; synced?: string; owner?: string } = {},
+): Pick<SurveyDescriptor<unknown>, 'table' | 'localId' | 'serverId' | 'synced' | 'owner'> {
   return {
     table,
     localId: slot(table, columns.localId ?? 'id'),
     serverId: [slot(table, columns.serverId ?? 'idSurvey')],
     synced: [slot(table, columns.synced ?? 'isSynced')],
-    deviceId: slot(table, columns.deviceId ?? 'localID'),
     owner: slot(table, columns.owner ?? 'email'),
   };
 }
 
-/** The same column of the main table, for the common one-table descriptor. */
 export function slot(table: string, column: string): Slot {
   return { table, column };
 }

@@ -9,6 +9,7 @@ import { defaultLimits, type SurveyLimits } from './survey.descriptor';
 /** What the kit needs around it; tests hand their own database, client and limits. */
 export interface SurveyKitEnv {
   readonly db: () => DatabaseExecutor;
+  /** The API host's client: uploads, the sync's list and photos, and the look-ups a survey makes. */
   readonly http: HttpClient;
   /** The signed-in user's e-mail: the owner of the records read and synchronised. */
   readonly owner: () => string;
@@ -20,10 +21,14 @@ export interface SurveyKitEnv {
   readonly limits: SurveyLimits;
 }
 
-/** What a caller may hand the kit: any part of its surroundings, and any of the limits. */
+/**
+ * What a caller may hand the kit, and the one argument of every survey service's constructor: any part
+ * of its surroundings, and any of the limits. The rest is the app's own (the main database, the API
+ * host, the settings store).
+ */
 export type SurveyKitOptions = Partial<Omit<SurveyKitEnv, 'limits'>> & { readonly limits?: Partial<SurveyLimits> };
 
-export function surveyKitEnv(overrides: SurveyKitOptions = {}, limits: Partial<SurveyLimits> = {}): SurveyKitEnv {
+export function surveyKitEnv(overrides: SurveyKitOptions = {}): SurveyKitEnv {
   return {
     db: () => registry.find(DatabaseService).db,
     http: new HttpClient(buildSettings.apiHost),
@@ -32,6 +37,6 @@ export function surveyKitEnv(overrides: SurveyKitOptions = {}, limits: Partial<S
     isOnline: () => new UtilService().isOnline(),
     photoPermission: () => new UtilService().requestPermissions(),
     ...overrides,
-    limits: { ...defaultLimits, ...limits, ...overrides.limits },
+    limits: { ...defaultLimits, ...overrides.limits },
   };
 }

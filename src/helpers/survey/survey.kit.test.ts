@@ -1,86 +1,250 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Database, Row } from '../../platform/database/database.port';
+import type { Database, Row, Values } from '../../platform/database/database.port';
 import { MemoryDatabaseAdapter } from '../../platform/database/memory-database.adapter';
 import { HttpClient } from '../../platform/http/http.client';
+import { port } from '../../platform/platform.ports';
 import { devServerForFile } from '../../testing/devserver';
+import { gatedFetch } from '../../testing/gated-fetch';
 import { withOpenSettings } from '../../testing/memory-ports';
-import { constantPart, slot, textPart, type SurveyDescriptor } from './survey.descriptor';
+import { wantedPhotoTable } from './photo.wanted';
+import { asText, serverColumns } from './server.values';
+import { photoPart, slot, textPart, type RecordView, type SurveyDescriptor } from './survey.descriptor';
 import { SurveyRecordKit } from './survey.kit';
 
-// A survey of two tables: its number goes into the record's row and into its household row, as the
-// family survey's does; it downloads nothing and re-sends rows whose class changed.
+// A record shaped as the family survey's: a vulnerability pair (respondent, answer) and a household
+// pair, each answer pointing at its respondent, the household answer found again by the local id both
+// answers share. The number and the flag go into both answers; the uploaded local id is built from the
+// stored vulnerability answer's id and written back into both.
 const server = devServerForFile();
+const EMAIL = 'warga@halvora.local';
+const DEVICE = 'dev-1';
 let db: Database;
 
 beforeAll(async () => {
   db = await new MemoryDatabaseAdapter().open('kit_test', {
     version: 1,
     onCreate: async (tx) => {
-      await tx.execute('CREATE TABLE person (id INTEGER PRIMARY KEY AUTOINCREMENT, email TEXT, device TEXT, nomor TEXT, sent INTEGER, kelas TEXT, kelas_sent TEXT)');
-      await tx.execute('CREATE TABLE household (id INTEGER PRIMARY KEY AUTOINCREMENT, person_id INTEGER, nomor TEXT, note TEXT)');
+      await tx.execute('CREATE TABLE v_umum (id INTEGER PRIMARY KEY AUTOINCREMENT, nama TEXT, email TEXT, localID TEXT)');
+      await tx.execute(
+        'CREATE TABLE v_answer (id INTEGER PRIMARY KEY AUTOINCREMENT, id_umum INTEGER, localID TEXT, isSynced INTEGER, no_kuesioner TEXT, answerDate TEXT, answer TEXT, foto TEXT, idempotency_key TEXT)',
+      );
+      await tx.execute('CREATE TABLE h_umum (id INTEGER PRIMARY KEY AUTOINCREMENT, nama TEXT, email TEXT, localID TEXT)');
+      await tx.execute('CREATE TABLE h_answer (id INTEGER PRIMARY KEY AUTOINCREMENT, id_umum INTEGER, localID TEXT, isSynced INTEGER, no_kuesioner TEXT, answer1 TEXT, risk REAL)');
+      await tx.execute('CREATE TABLE school (id INTEGER PRIMARY KEY AUTOINCREMENT, npsn TEXT, schoolName TEXT, idSurvey TEXT, isSynced INTEGER)');
+      await tx.execute(
+        'CREATE TABLE assessment (id INTEGER PRIMARY KEY AUTOINCREMENT, schoolID INTEGER, email TEXT, answer TEXT, bukti TEXT, idSurvey TEXT, isSynced INTEGER, idempotency_key TEXT)',
+      );
+      await tx.execute(wantedPhotoTable);
     },
   });
 });
 
 beforeEach(async () => {
-  await withOpenSettings({ email: 'a@b.c' });
-  await db.execute('DELETE FROM person');
-  await db.execute('DELETE FROM household');
+  await withOpenSettings({ email: EMAIL });
+  for (const table of ['v_umum', 'v_answer', 'h_umum', 'h_answer', 'school', 'assessment', 'survey_photo_wanted']) await db.execute(`DELETE FROM ${table}`);
+  await port('files').makeDirectory('Pictures');
+  await port('files').writeFile('Pictures/house.jpg', new Uint8Array([7, 7, 7]));
 });
 
-const descriptor: SurveyDescriptor<Row> = {
-  name: 'two tables',
-  table: 'person',
-  localId: slot('person', 'id'),
-  serverId: [slot('person', 'nomor'), slot('household', 'nomor')],
-  synced: [slot('person', 'sent')],
-  deviceId: slot('person', 'device'),
-  owner: slot('person', 'email'),
+/** "SIAGA--dev-T" as inserted becomes "SIAGA-j-dev-T" once sent, j the vulnerability answer's id. */
+const uploadedLocalId = (record: RecordView) => String(record.rows.v_answer?.localID ?? '').replace(/^SIAGA-/, `SIAGA-${record.ids.v_answer}`);
+
+const family: SurveyDescriptor<Row> = {
+  name: 'family',
+  table: 'v_answer',
+  rows: [
+    { table: 'v_umum' },
+    { table: 'v_answer', links: [{ column: 'id_umum', equals: slot('v_umum', 'id') }], writtenWithId: (r) => ({ localID: uploadedLocalId(r) }) },
+    { table: 'h_umum' },
+    {
+      table: 'h_answer',
+      links: [
+        { column: 'id_umum', equals: slot('h_umum', 'id') },
+        { column: 'localID', equals: slot('v_answer', 'localID') },
+      ],
+      writtenWithId: (r) => ({ localID: uploadedLocalId(r) }),
+    },
+  ],
+  localId: slot('v_answer', 'id'),
+  serverId: [slot('v_answer', 'no_kuesioner'), slot('h_answer', 'no_kuesioner')],
+  synced: [slot('v_answer', 'isSynced'), slot('h_answer', 'isSynced')],
+  owner: slot('v_umum', 'email'),
   fromRow: (row) => row,
-  pending: 'nomor IS NULL OR kelas IS NOT kelas_sent',
   upload: {
     endpoint: '/api/vemra/save',
-    parts: [textPart('email'), textPart('answer', { value: (s) => JSON.stringify({ kelas: s.kelas }) }), constantPart('isSynced', '0')],
-    writtenWithId: (source) => ({ kelas_sent: (source.kelas as string | undefined) ?? null }),
+    parts: [
+      textPart('email', { table: 'v_umum' }),
+      textPart('pemilik', { table: 'v_umum', from: 'nama' }),
+      textPart('localID', { value: (_, record) => uploadedLocalId(record) }),
+      textPart('answerDate'),
+      textPart('answer'),
+      textPart('answer1', { table: 'h_answer' }),
+      textPart('riskKesiapsiagaan', { table: 'h_answer', from: 'risk', form: 'real' }),
+      textPart('no_kuesioner'),
+      photoPart('foto[]', 'foto'),
+    ],
   },
   reply: { serverId: 'idSurvey' },
-  relatedRows: async (row) => (await db.query('SELECT id FROM household WHERE person_id = ?', [row.id])).map((r) => ({ table: 'household', id: Number(r.id) })),
+  identity: ['localID', slot('v_umum', 'email'), 'answer', 'answerDate'],
 };
 
-const kit = (online = true) =>
-  new SurveyRecordKit(descriptor, {
+function familyRecord(n: number): Record<string, Values> {
+  const localID = `SIAGA--${DEVICE}-170000000000${n}`;
+  return {
+    v_umum: { nama: `Warga ${n}`, email: EMAIL, localID: `SIAGA--170000000000${n}` },
+    v_answer: { localID, isSynced: 0, answerDate: `2024-03-07 9:5:${n}`, answer: JSON.stringify({ quest_inde_1: String(n) }), foto: JSON.stringify(['Pictures/house.jpg']) },
+    h_umum: { nama: `Warga ${n}`, email: EMAIL, localID: `SIAGA--170000000000${n}` },
+    h_answer: { localID, isSynced: 0, answer1: JSON.stringify({ quest_pertama_1: '1' }), risk: 0 },
+  };
+}
+
+function kit(descriptor: SurveyDescriptor<Row>, fetchImpl: typeof fetch = (...a) => globalThis.fetch(...a), online = true) {
+  return new SurveyRecordKit(descriptor, {
     db: () => db,
-    http: new HttpClient(server().urls.api, online ? undefined : () => Promise.reject(new TypeError('Failed to fetch'))),
-    owner: () => 'a@b.c',
+    http: new HttpClient(server().urls.api, online ? fetchImpl : () => Promise.reject(new TypeError('Failed to fetch'))),
+    owner: () => EMAIL,
+    deviceId: () => DEVICE,
     isOnline: async () => online,
+    photoPermission: async () => true,
   });
+}
 
-describe('the record kit over two tables', () => {
-  it('stores both rows in one go and writes the server number into each row that holds one', async () => {
-    const saved = await kit().save({ main: { email: 'a@b.c', kelas: 'B' }, others: [{ table: 'household', values: (id) => ({ person_id: id, note: 'x' }) }] });
+const rows = (table: string) => db.query(`SELECT * FROM ${table} ORDER BY id`);
+const lastFields = () => server().state.uploads.at(-1)!.fields;
+
+describe('a record of several rows', () => {
+  it('stores all four rows at once with chained ids, sends parts of every row with its key, and writes back into each answer row', async () => {
+    const recorder = gatedFetch();
+    const saved = await kit(family, recorder.fetch).saveRecord(familyRecord(1));
     expect(saved).toMatchObject({ kind: 'sent', serverId: '1001' });
-    expect(await db.query('SELECT nomor, sent FROM person')).toEqual([{ nomor: '1001', sent: 1 }]);
-    expect(await db.query('SELECT nomor, note FROM household')).toEqual([{ nomor: '1001', note: 'x' }]);
+    const [vUmum] = await rows('v_umum');
+    const [vAnswer] = await rows('v_answer');
+    const [hUmum] = await rows('h_umum');
+    const [hAnswer] = await rows('h_answer');
+    expect(vAnswer).toMatchObject({ id_umum: vUmum.id, no_kuesioner: '1001', isSynced: 1, localID: `SIAGA-${vAnswer.id}-${DEVICE}-1700000000001` });
+    expect(hAnswer).toMatchObject({ id_umum: hUmum.id, no_kuesioner: '1001', isSynced: 1, localID: vAnswer.localID });
+    // The respondent rows keep what the save stored.
+    expect([vUmum.localID, hUmum.localID]).toEqual(['SIAGA--1700000000001', 'SIAGA--1700000000001']);
+    expect(lastFields()).toMatchObject({
+      email: EMAIL,
+      pemilik: 'Warga 1',
+      localID: `SIAGA-${vAnswer.id}-${DEVICE}-1700000000001`,
+      answer1: '{"quest_pertama_1":"1"}',
+      riskKesiapsiagaan: '0.0',
+      no_kuesioner: '',
+    });
+    expect(server().state.uploads.at(-1)!.files.map((f) => f.filename)).toEqual(['house.jpg']);
+    const key = String(vAnswer.idempotency_key);
+    expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(recorder.sent.find((r) => r.path === '/api/vemra/save')?.headers['idempotency-key']).toBe(key);
   });
 
-  it('keeps nothing when one of the rows cannot be stored', async () => {
-    const saved = await kit().save({ main: { email: 'a@b.c' }, others: [{ table: 'household', values: () => ({ missing_column: 1 }) }] });
-    expect(saved.kind).toBe('not-stored');
-    expect(await db.query('SELECT * FROM person')).toEqual([]);
+  it('stores nothing of the record when one of its rows cannot be stored', async () => {
+    const broken = { ...familyRecord(1), h_answer: { no_such_column: 1 } };
+    expect((await kit(family).saveRecord(broken)).kind).toBe('not-stored');
+    for (const table of ['v_umum', 'v_answer', 'h_umum', 'h_answer']) expect(await rows(table), table).toEqual([]);
     expect(server().state.uploads).toEqual([]);
   });
 
-  it('re-sends by its own pending rule (a changed class) and writes both rows again', async () => {
-    await kit(false).save({ main: { email: 'a@b.c', kelas: 'A' }, others: [{ table: 'household', values: (id) => ({ person_id: id }) }] });
-    expect((await kit().sync()).sent).toBe(1);
-    await db.execute("UPDATE person SET kelas = 'C'");
-    expect((await kit().readPending()).length).toBe(1);
-    const outcome = await kit().sync();
-    expect(outcome).toMatchObject({ sent: 1, received: 0 });
-    expect(JSON.parse(server().state.uploads.at(-1)!.fields.answer)).toEqual({ kelas: 'C' });
-    expect(await db.query('SELECT nomor FROM household')).toEqual([{ nomor: '1002' }]);
-    expect((await kit().readPending()).length).toBe(0);
-    // Nothing downloads: no list request was made.
-    expect(server().state.requests.some((r) => r.path.includes('get-all'))).toBe(false);
+  it('a re-send finds every row again through its links, and the same key goes with every upload of the record', async () => {
+    const recorder = gatedFetch();
+    await kit(family, recorder.fetch, false).saveRecord(familyRecord(1));
+    await kit(family, recorder.fetch, false).saveRecord(familyRecord(2));
+    expect((await kit(family).readPendingRows()).length).toBe(2);
+    const outcome = await kit(family, recorder.fetch).sync();
+    expect(outcome).toMatchObject({ sent: 2, notSent: 0 });
+    const sentFields = server().state.uploads.map((u) => u.fields.pemilik);
+    expect(sentFields.sort()).toEqual(['Warga 1', 'Warga 2']);
+    expect((await rows('h_answer')).map((r) => r.no_kuesioner).sort()).toEqual(['1001', '1002']);
+    const keys = (await rows('v_answer')).map((r) => r.idempotency_key);
+    expect(recorder.sent.filter((r) => r.path === '/api/vemra/save').map((r) => r.headers['idempotency-key']).sort()).toEqual([...keys].sort());
+    expect(await kit(family).readPendingRows()).toEqual([]);
+  });
+
+  it('a re-send whose household half is gone sends it empty and writes nothing for it', async () => {
+    await kit(family, undefined, false).saveRecord(familyRecord(1));
+    await db.execute('DELETE FROM h_answer');
+    await db.execute('DELETE FROM h_umum');
+    const [vAnswer] = await rows('v_answer');
+    const single = await kit(family).syncOne(Number(vAnswer.id));
+    expect(single).toMatchObject({ kind: 'upload', upload: { ok: true } });
+    expect(lastFields()).toMatchObject({ answer1: '', riskKesiapsiagaan: '', pemilik: 'Warga 1' });
+    expect(await rows('h_answer')).toEqual([]);
+    expect((await rows('v_answer'))[0]).toMatchObject({ isSynced: 1, no_kuesioner: '1001' });
+  });
+
+  it('a download stores every row of each server record, linked, in one go, and its photos in the row that holds them', async () => {
+    const downloading: SurveyDescriptor<Row> = {
+      ...family,
+      download: {
+        endpoint: '/api/vemra/get-all-assessment-data',
+        photoPrefix: '/api/upload/vemra/',
+        photos: [{ key: 'foto', column: 'foto', table: 'v_answer' }],
+        serverId: 'id_survey',
+        toRows: (record) => ({
+          v_umum: serverColumns({ nama: asText, email: asText })({ ...record, nama: record.pemilik }),
+          v_answer: { ...serverColumns({ localID: asText, answerDate: asText, no_kuesioner: asText }, { answerDate: 'created_at', no_kuesioner: 'id_survey' })(record), isSynced: 1 },
+        }),
+      },
+    };
+    const outcome = await kit(downloading).sync();
+    expect(outcome).toMatchObject({ completed: true, received: 3, photoFailures: 0, photosNotFetched: [] });
+    const umum = await rows('v_umum');
+    const answers = await rows('v_answer');
+    expect(answers.map((a) => a.id_umum)).toEqual(umum.map((u) => u.id));
+    expect(answers.map((a) => JSON.parse(String(a.foto)))).toEqual([['Pictures/vemra_901_a.jpg', 'Pictures/vemra_901_b.jpg'], ['Pictures/vemra_902_a.jpg'], ['Pictures/vemra_903_a.jpg']]);
+    // A household half the server does not give is not made up.
+    expect(await rows('h_answer')).toEqual([]);
+    expect((await kit(downloading).sync()).received).toBe(0);
+  });
+});
+
+// A record with a row several records share, as the school-safety survey's school row: found by its
+// national number or inserted, the assessment pointing at it, the evidence photos a computed list.
+const school: SurveyDescriptor<Row> = {
+  name: 'school',
+  table: 'assessment',
+  rows: [
+    { table: 'school', sharedBy: 'npsn', writtenWithId: (r) => ({ schoolName: r.rows.school?.schoolName ?? null, isSynced: 0 }) },
+    { table: 'assessment', links: [{ column: 'schoolID', equals: slot('school', 'id') }] },
+  ],
+  localId: slot('assessment', 'id'),
+  serverId: [slot('assessment', 'idSurvey'), slot('school', 'idSurvey')],
+  synced: [slot('assessment', 'isSynced')],
+  owner: slot('assessment', 'email'),
+  fromRow: (row) => row,
+  upload: {
+    endpoint: '/api/vemra/save',
+    parts: [
+      textPart('email'),
+      textPart('pemilik', { table: 'school', from: 'schoolName' }),
+      textPart('npsn', { table: 'school' }),
+      textPart('answer'),
+      photoPart('filebukti', {
+        paths: (r) => Object.values(JSON.parse(String(r.rows.assessment?.bukti ?? '{}')) as Record<string, string>).flatMap((text) => (text ? [JSON.parse(text)[0]] : [])),
+      }),
+    ],
+  },
+};
+
+describe('a record with a shared row', () => {
+  const assessment = (npsn: string, name: string): Record<string, Values> => ({
+    school: { npsn, schoolName: name, isSynced: 0 },
+    assessment: { email: EMAIL, answer: '{"quest_1":"1"}', bukti: JSON.stringify({ quest_1: '["Pictures/house.jpg","Pictures/other.jpg"]', quest_2: '' }), isSynced: 0 },
+  });
+
+  it('two assessments of one school share its row, found by its number; the upload takes the first evidence photo of each question', async () => {
+    await kit(school, undefined, false).saveRecord(assessment('20100001', 'SD Satu'));
+    await kit(school, undefined, false).saveRecord(assessment('20100001', 'SD Satu Baru'));
+    await kit(school, undefined, false).saveRecord(assessment('20100002', 'SD Dua'));
+    const schools = await rows('school');
+    expect(schools.map((s) => s.npsn)).toEqual(['20100001', '20100002']);
+    expect((await rows('assessment')).map((a) => a.schoolID)).toEqual([schools[0].id, schools[0].id, schools[1].id]);
+
+    const [first] = await rows('assessment');
+    expect(await kit(school).syncOne(Number(first.id))).toMatchObject({ kind: 'upload', upload: { ok: true } });
+    expect(lastFields()).toMatchObject({ pemilik: 'SD Satu', npsn: '20100001' });
+    expect(server().state.uploads.at(-1)!.files.map((f) => f.filename)).toEqual(['house.jpg']);
+    expect((await rows('school'))[0]).toMatchObject({ idSurvey: '1001', isSynced: 0 });
   });
 });

@@ -1,29 +1,36 @@
 import type { Rx } from '../../framework';
 import type { DatabaseExecutor, Row, SqlParam, Values } from '../../platform/database/database.port';
 import { logError } from '../log';
-import type { RecordRows, Source, SurveyDescriptor, SyncInputs, UploadPhase } from './survey.descriptor';
+import { newRecordKey } from './record.key';
+import type { DescriptorSource, RecordView, Source, SurveyDescriptor, SyncInputs, UploadPhase } from './survey.descriptor';
 import { surveyKitEnv, type SurveyKitEnv, type SurveyKitOptions } from './survey.env';
-import type { SaveOutcome, SingleOutcome, SyncOutcome, SyncProgress, UploadOutcome } from './survey.outcome';
-import { decodeRows, pendingCondition, quoted, readRows, serverIdText, storable, writeBack, type StoredRowRef } from './survey.rows';
+import type { Failure, SaveOutcome, SingleOutcome, SyncOutcome, SyncProgress, UploadOutcome } from './survey.outcome';
+import { column, findRecord, joinedTables, recordShape, storeRecord, type RecordShape } from './survey.record';
+import { decodeRows, pendingCondition, quoted, readRows, recordServerId, serverIdText, storable, writeBack } from './survey.rows';
 import { runSync } from './survey.sync';
 import { buildParts, classify, failure, postOrdered, replyServerId } from './survey.upload';
 import { claimRow, releaseRow, tableSyncState, type TableSyncState } from './sync.state';
 
+
 /**
- * The record kit of one survey: save (one transaction, then the upload), upload in the descriptor's
- * part order, the two-way synchronisation (one run per table at a time), and the reads of the history.
- * A sub-application's service holds one and keeps its own member names as thin calls onto it.
+ * The record kit of one survey: save (every row in one transaction, then the upload), upload in the
+ * descriptor's part order with the record's idempotency key, the two-way synchronisation (one run per
+ * main table at a time), and the reads of the history. A sub-application's service holds one and keeps
+ * its own member names as thin calls onto it.
  */
 export class SurveyRecordKit<R> {
   readonly env: SurveyKitEnv;
+  readonly descriptor: SurveyDescriptor<R>;
+  readonly shape: RecordShape;
   private readonly shared: TableSyncState;
 
-  constructor(
-    readonly descriptor: SurveyDescriptor<R>,
-    env: SurveyKitOptions = {},
-  ) {
-    this.env = surveyKitEnv(env, descriptor.limits);
-    this.shared = tableSyncState(descriptor.table);
+  constructor(descriptor: DescriptorSource<R>, env: SurveyKitOptions = {}) {
+    const base = surveyKitEnv(env);
+    this.descriptor = typeof descriptor === 'function' ? descriptor(base) : descriptor;
+    // The survey's own limits apply unless the caller set one.
+    this.env = { ...base, limits: { ...base.limits, ...this.descriptor.limits, ...env.limits } };
+    this.shape = recordShape(this.descriptor as SurveyDescriptor<unknown>);
+    this.shared = tableSyncState(this.descriptor.table);
   }
 
   /** True while a synchronisation of this table runs, whoever started it. */
@@ -43,26 +50,36 @@ export class SurveyRecordKit<R> {
     return this.env.db();
   }
 
-  private get table(): string {
-    return quoted(this.descriptor.table);
+  private get main(): string {
+    return this.descriptor.table;
   }
 
   private get idColumn(): string {
     return this.descriptor.localId.column;
   }
 
+  private get generic(): SurveyDescriptor<unknown> {
+    return this.descriptor as SurveyDescriptor<unknown>;
+  }
+
+  /** The owner filter and the survey's scope over the joined tables. */
+  private ownerWhere(): string {
+    const scope = this.descriptor.scope ? ` AND (${this.descriptor.scope})` : '';
+    return `${column(this.descriptor.owner)} = ?${scope}`;
+  }
+
   // — reads —
 
   /** The owner's records for the history list; rows that cannot be read are logged and left out. */
   async readAll(owner: string = this.env.owner()): Promise<R[]> {
-    const columns = this.descriptor.listColumns?.map(quoted).join(', ') ?? '*';
-    const sql = this.descriptor.queries?.all ?? `SELECT ${columns} FROM ${this.table} WHERE ${quoted(this.descriptor.owner.column)} = ?`;
+    const columns = this.descriptor.listColumns?.map((c) => `${quoted(this.main)}.${quoted(c)}`).join(', ') ?? `${quoted(this.main)}.*`;
+    const sql = this.descriptor.queries?.all ?? `SELECT ${columns} FROM ${joinedTables(this.shape)} WHERE ${this.ownerWhere()}`;
     const rows = await readRows(this.db, sql, [owner]);
     return decodeRows(this.descriptor.name, rows, this.descriptor.fromRow);
   }
 
   async readRowById(id: number): Promise<Row | undefined> {
-    const sql = this.descriptor.queries?.byId ?? `SELECT * FROM ${this.table} WHERE ${quoted(this.idColumn)} = ?`;
+    const sql = this.descriptor.queries?.byId ?? `SELECT * FROM ${quoted(this.main)} WHERE ${quoted(this.idColumn)} = ?`;
     const rows = await readRows(this.db, sql, [id]);
     return rows.at(-1);
   }
@@ -73,11 +90,17 @@ export class SurveyRecordKit<R> {
     return row ? decodeRows(this.descriptor.name, [row], this.descriptor.fromRow)[0] : undefined;
   }
 
-  /** The owner's rows still to be sent (the descriptor's pending rule), those that can be read. */
+  /** Every row of the record whose main row has that local id, as stored now; undefined when it is gone. */
+  async readRecord(id: number): Promise<RecordView | undefined> {
+    const [main] = await this.db.query(`SELECT * FROM ${quoted(this.main)} WHERE ${quoted(this.idColumn)} = ?`, [id]);
+    return main ? findRecord(this.db, this.shape, main) : undefined;
+  }
+
+  /** The owner's main rows still to be sent (the descriptor's pending rule), those that can be read. */
   async readPendingRows(owner: string = this.env.owner()): Promise<Row[]> {
     const sql =
       this.descriptor.queries?.pending ??
-      `SELECT * FROM ${this.table} WHERE ${quoted(this.descriptor.owner.column)} = ? AND ${pendingCondition(this.descriptor)}`;
+      `SELECT DISTINCT ${quoted(this.main)}.* FROM ${joinedTables(this.shape)} WHERE ${this.ownerWhere()} AND ${pendingCondition(this.generic)}`;
     const rows = await readRows(this.db, sql, [owner]);
     const readable: Row[] = [];
     for (const row of rows) {
@@ -95,13 +118,15 @@ export class SurveyRecordKit<R> {
     return (await this.readPendingRows(owner)).map((row) => this.descriptor.fromRow(row));
   }
 
-  /** Every server id the owner's rows hold, as text; a row without one gives "null" (the server expects it). */
+  /** Every server id the owner's records hold, as text; a record without one gives "null" (the server expects it). */
   async heldIds(owner: string = this.env.owner()): Promise<string[]> {
-    const server = this.descriptor.serverId.find((s) => s.table === this.descriptor.table);
+    const server = this.descriptor.serverId[0];
     if (!server) return [];
     const ids: string[] = [];
     try {
-      const sql = this.descriptor.queries?.held ?? `SELECT ${quoted(server.column)} FROM ${this.table} WHERE ${quoted(this.descriptor.owner.column)} = ?`;
+      const sql =
+        this.descriptor.queries?.held ??
+        `SELECT ${column(server)} FROM ${joinedTables(this.shape)} WHERE ${this.ownerWhere()} GROUP BY ${quoted(this.main)}.${quoted(this.idColumn)}`;
       for (const row of await this.db.query(sql, [owner])) {
         const value = Object.values(row)[0];
         ids.push(value === null || value === undefined ? 'null' : String(value));
@@ -114,108 +139,133 @@ export class SurveyRecordKit<R> {
 
   // — writes —
 
-  /** Insert of a map without the local id; update of that row (only the map's columns) with one. */
-  async write(values: Values, table: string = this.descriptor.table): Promise<number> {
-    const id = values[this.idColumn];
-    if (id === undefined || id === null) return this.db.insert(table, values);
-    const { [this.idColumn]: _, ...rest } = values;
-    return this.db.update(table, rest, `${quoted(this.idColumn)} = ?`, [id]);
+  /**
+   * Insert of a map without the local id (a new record of the key's table gets its idempotency key);
+   * update of that row, only the map's columns, with one.
+   */
+  async write(values: Values, table: string = this.main): Promise<number> {
+    const idColumn = this.shape.idColumn(table);
+    const id = values[idColumn];
+    if (id === undefined || id === null) {
+      const key = this.shape.key;
+      const keyed = table === key.table && !(key.column in values) ? { ...values, [key.column]: newRecordKey() } : values;
+      return this.db.insert(table, keyed);
+    }
+    const { [idColumn]: _, ...rest } = values;
+    return this.db.update(table, rest, `${quoted(idColumn)} = ?`, [id]);
+  }
+
+  /** Stores a one-row record (its main row's values), then uploads it. */
+  save(values: Values): Promise<SaveOutcome> {
+    return this.saveRecord({ [this.main]: values });
   }
 
   /**
-   * Stores every row of the record in one transaction, then uploads it. Ends sent, stored but not
-   * sent (the sync sends it later), or not stored (the form keeps its answers).
+   * Stores every row of the record (values by table) in one transaction, with a new idempotency key,
+   * then uploads it. Ends sent, stored but not sent (the sync sends it later), or not stored (the form
+   * keeps its answers).
    */
-  async save(record: RecordRows | Values): Promise<SaveOutcome> {
-    const rows: RecordRows = isRecordRows(record) ? record : { main: record };
-    let main: Source = rows.main;
+  async saveRecord(given: Readonly<Record<string, Values>>): Promise<SaveOutcome> {
+    const values: Record<string, Values> = { ...given };
     const prepare = this.descriptor.upload.prepare;
-    if (prepare) {
+    if (prepare && values[this.main]) {
       try {
-        main = await prepare(main, 'save');
+        values[this.main] = toValues(await prepare(values[this.main], 'save'));
       } catch (cause) {
         logError(`${this.descriptor.name} prepare`, cause);
       }
     }
-    let stored: StoredRowRef[];
+    const key = this.shape.key;
+    if (values[key.table] && !(key.column in values[key.table])) values[key.table] = { ...values[key.table], [key.column]: newRecordKey() };
+    let stored: RecordView;
     try {
-      const others = rows.others ?? [];
-      // A lone row is one INSERT, a transaction of its own; rows of several tables commit together.
+      // A lone row is one INSERT, a transaction of its own; the rows of several tables commit together.
       stored =
-        others.length === 0
-          ? [{ table: this.descriptor.table, id: await this.db.insert(this.descriptor.table, storableValues(main)) }]
-          : await this.db.transaction(async (tx) => {
-              const id = await tx.insert(this.descriptor.table, storableValues(main));
-              const refs: StoredRowRef[] = [{ table: this.descriptor.table, id }];
-              for (const other of others) refs.push({ table: other.table, id: await tx.insert(other.table, other.values(id)) });
-              return refs;
-            });
+        this.shape.rows.length === 1 && !this.shape.rows[0].sharedBy
+          ? await storeRecord(this.db, this.shape, values)
+          : await this.db.transaction((tx) => storeRecord(tx, this.shape, values));
     } catch (cause) {
       logError(`${this.descriptor.name} save`, cause);
       return { kind: 'not-stored', failure: failure('database', cause) };
     }
-    const id = stored[0].id;
-    const outcome = await this.uploadRows({ ...main, [this.idColumn]: id }, stored, 'save');
-    return outcome.ok
-      ? { kind: 'sent', id, serverId: outcome.serverId, missingPhotos: outcome.missingPhotos }
-      : { kind: 'stored', id, failure: outcome.failure };
+    const id = stored.ids[this.main];
+    const outcome = await this.uploadRecord(id, 'save', undefined, stored);
+    if (outcome.ok) return { kind: 'sent', id, serverId: outcome.serverId, missingPhotos: outcome.missingPhotos };
+    if (outcome.failure.kind === 'already' && outcome.serverId) return { kind: 'sent', id, serverId: outcome.serverId, missingPhotos: [] };
+    return { kind: 'stored', id, failure: outcome.failure };
   }
 
   /**
-   * Uploads a stored record from its source (a stored row or the save's map, holding the local id).
-   * On success the server id, the sent flag and the reply's columns are written, nothing else.
+   * Uploads a stored record named by its main row's values (they hold the local id, and the server id as
+   * the caller read it). On success the server id, the sent flag, the reply's and each row's
+   * written-back columns are written, nothing else.
    */
-  async upload(source: Source, phase: UploadPhase = 'resend'): Promise<UploadOutcome> {
+  upload(source: Source, phase: UploadPhase = 'resend'): Promise<UploadOutcome> {
     const id = source[this.idColumn];
-    if (typeof id !== 'number') return { ok: false, failure: failure('error', 'the record has no local id'), missingPhotos: [] };
-    let refs: StoredRowRef[] = [{ table: this.descriptor.table, id }];
-    if (this.descriptor.relatedRows) {
-      try {
-        refs = [...refs, ...(await this.descriptor.relatedRows(source as Row))];
-      } catch (cause) {
-        logError(`${this.descriptor.name} related rows`, cause);
-        return { ok: false, failure: failure('database', cause), missingPhotos: [] };
-      }
-    }
-    return this.uploadRows(source, refs, phase);
+    if (typeof id !== 'number') return Promise.resolve({ ok: false, failure: failure('error', 'the record has no local id'), missingPhotos: [] });
+    const server = this.descriptor.serverId[0];
+    const read = server && server.table === this.main ? serverIdText(source[server.column]) : undefined;
+    return this.uploadRecord(id, phase, read);
   }
 
-  private async uploadRows(source: Source, rows: readonly StoredRowRef[], phase: UploadPhase): Promise<UploadOutcome> {
+  /**
+   * The one way a record goes to the server. It claims the record, so no two uploads of it run at once,
+   * then reads it again: a record that got a server id since the caller read it went up meanwhile and is
+   * "already" sent; one numbered as read (a re-send the survey asks for) goes with that number.
+   * @param read the server id as the caller read it (none for a new save)
+   * @param saved the save's own values, sent as they were given rather than as read back
+   */
+  async uploadRecord(id: number, phase: UploadPhase, read: string | undefined, saved?: RecordView): Promise<UploadOutcome> {
     const { descriptor, env } = this;
-    const id = rows[0].id;
-    if (!claimRow(descriptor.table, id)) return { ok: false, failure: failure('busy', `${descriptor.table} row ${id} is being sent`), missingPhotos: [] };
+    if (!claimRow(this.main, id)) return { ok: false, failure: failure('busy', `${this.main} row ${id} is being sent`), missingPhotos: [] };
     let missingPhotos: string[] = [];
     try {
-      let prepared = source;
+      let fresh: RecordView | undefined;
+      try {
+        fresh = await this.readRecord(id);
+      } catch (cause) {
+        logError(`${descriptor.name} read before upload`, cause);
+        return { ok: false, failure: failure('database', cause), missingPhotos };
+      }
+      if (!fresh) return { ok: false, failure: failure('missing', `${this.main} row ${id} is gone`), missingPhotos };
+      const now = recordServerId(this.generic, fresh);
+      if (now !== read) return { ok: false, failure: failure('already', `${this.main} row ${id} holds ${now ?? 'none'}`), serverId: now, missingPhotos };
+      const key = await this.recordKey(fresh);
+
+      let record: RecordView = saved ? { rows: { ...fresh.rows, ...saved.rows }, ids: fresh.ids } : fresh;
+      let prepared: Source = record.rows[this.main] ?? {};
       if (phase === 'resend' && descriptor.upload.prepare) {
         try {
-          prepared = await descriptor.upload.prepare(source, 'resend');
+          prepared = await descriptor.upload.prepare(prepared, 'resend');
+          record = { rows: { ...record.rows, [this.main]: prepared }, ids: record.ids };
         } catch (cause) {
           logError(`${descriptor.name} prepare`, cause);
         }
       }
       const partList = phase === 'resend' ? (descriptor.upload.resendParts ?? descriptor.upload.parts) : descriptor.upload.parts;
-      const built = await buildParts(partList, prepared);
+      const built = await buildParts(partList, record, this.main);
       missingPhotos = built.missingPhotos;
       for (const path of missingPhotos) logError(`${descriptor.name} photo`, `missing file ${path}, sent without it`);
       let data: unknown;
       try {
-        data = (await postOrdered(env.http, descriptor.upload.endpoint, built.parts, env.limits.uploadMs)).data;
+        data = (await postOrdered(env.http, descriptor.upload.endpoint, built.parts, env.limits.uploadMs, key)).data;
       } catch (cause) {
         logError(`${descriptor.name} upload`, cause);
-        return { ok: false, failure: classify(cause), missingPhotos };
+        return { ok: false, failure: await this.classified(cause), missingPhotos };
       }
       const accepted = replyServerId(data, descriptor.reply?.serverId ?? 'idSurvey');
       if (!accepted) {
-        logError(`${descriptor.name} upload`, `reply without a server id: ${JSON.stringify(data)?.slice(0, 200)}`);
+        // The reply itself stays out of the log: it may carry the record's answers and position.
+        logError(`${descriptor.name} upload`, `the reply is not a list whose element 0 holds "${descriptor.reply?.serverId ?? 'idSurvey'}"`);
         return { ok: false, failure: failure('malformed', 'reply without a server id'), missingPhotos };
       }
-      const extra: Values = { ...(descriptor.upload.writtenWithId?.(prepared) ?? {}) };
-      if (phase === 'resend') for (const column of descriptor.upload.preparedColumns ?? []) extra[column] = storable(prepared[column]);
+      const extra: Values = {};
+      if (phase === 'resend') for (const c of descriptor.upload.preparedColumns ?? []) extra[c] = storable(prepared[c]);
       try {
         // One row is one UPDATE, atomic by itself; the rows of several tables change together.
-        if (rows.length === 1) await writeBack(this.db, descriptor, rows, accepted.serverId, accepted.reply, extra);
-        else await this.db.transaction((tx) => writeBack(tx, descriptor, rows, accepted.serverId, accepted.reply, extra));
+        const target = { rows: record.rows, ids: fresh.ids };
+        if (Object.keys(fresh.ids).length === 1) await writeBack(this.db, this.generic, this.shape, target, accepted.serverId, accepted.reply, extra);
+        else await this.db.transaction((tx) => writeBack(tx, this.generic, this.shape, target, accepted.serverId, accepted.reply, extra));
       } catch (cause) {
         logError(`${descriptor.name} store server id`, cause);
         return { ok: false, failure: failure('database', cause), missingPhotos };
@@ -225,27 +275,48 @@ export class SurveyRecordKit<R> {
       logError(`${descriptor.name} upload`, cause);
       return { ok: false, failure: classify(cause), missingPhotos };
     } finally {
-      releaseRow(descriptor.table, id);
+      releaseRow(this.main, id);
     }
+  }
+
+  /** A connection that failed while the device reports none is "offline"; with one, the server is out of reach. */
+  private async classified(cause: unknown): Promise<Failure> {
+    const sorted = classify(cause);
+    if (sorted.kind !== 'unreachable') return sorted;
+    const online = await this.env.isOnline().catch(() => true);
+    return online ? sorted : { ...sorted, kind: 'offline' };
+  }
+
+  /** The record's key; a record stored before keys existed gets one now, stored before it is first sent. */
+  private async recordKey(record: RecordView): Promise<string | undefined> {
+    const key = this.shape.key;
+    const id = record.ids[key.table];
+    if (id === undefined) return undefined;
+    const held = record.rows[key.table]?.[key.column];
+    if (typeof held === 'string' && held !== '') return held;
+    const fresh = newRecordKey();
+    await this.db.update(key.table, { [key.column]: fresh }, `${quoted(this.shape.idColumn(key.table))} = ?`, [id]);
+    return fresh;
   }
 
   /** The history's send of one record: nothing when the server already holds it. */
   async syncOne(id: number): Promise<SingleOutcome> {
-    let row: Row | undefined;
+    let record: RecordView | undefined;
     try {
-      row = await this.readRowById(id);
+      record = await this.readRecord(id);
     } catch (cause) {
       logError(`${this.descriptor.name} sync one`, cause);
       return { kind: 'missing' };
     }
-    if (!row) return { kind: 'missing' };
-    const server = this.descriptor.serverId.find((s) => s.table === this.descriptor.table);
-    if (server && serverIdText(row[server.column]) !== undefined) return { kind: 'already' };
-    return { kind: 'upload', upload: await this.upload(row, 'resend') };
+    if (!record) return { kind: 'missing' };
+    if (recordServerId(this.generic, record) !== undefined) return { kind: 'already' };
+    const upload = await this.uploadRecord(id, 'resend', undefined);
+    if (!upload.ok && upload.failure.kind === 'already') return { kind: 'already' };
+    return { kind: 'upload', upload };
   }
 
   /**
-   * The two-way synchronisation: held ids, pending rows, download, re-send. A second start while one
+   * The two-way synchronisation: held ids, pending records, download, re-send. A second start while one
    * runs on the same table joins it and gets its outcome.
    */
   sync(inputs: SyncInputs = {}): Promise<SyncOutcome> {
@@ -266,12 +337,7 @@ export class SurveyRecordKit<R> {
   }
 }
 
-function isRecordRows(record: RecordRows | Values): record is RecordRows {
-  const main = (record as RecordRows).main;
-  return typeof main === 'object' && main !== null && !Array.isArray(main) && !(main instanceof Uint8Array);
-}
-
-function storableValues(source: Source): Values {
+function toValues(source: Source): Values {
   const values: Record<string, SqlParam> = {};
   for (const [key, value] of Object.entries(source)) values[key] = storable(value);
   return values;

@@ -1,7 +1,9 @@
 /** Why one upload did not reach the server, or why a sync's list request failed. */
 export type FailureKind =
-  /** No connection, or the connection broke. */
+  /** The device reports no connection. */
   | 'offline'
+  /** The server refused the connection, reset it, or could not be reached. */
+  | 'unreachable'
   /** No complete reply within the limit. */
   | 'timeout'
   /** The server answered outside 2xx. */
@@ -10,6 +12,10 @@ export type FailureKind =
   | 'malformed'
   /** The row is already being sent by another run. */
   | 'busy'
+  /** The record reached the server through another send since it was read: nothing was sent. */
+  | 'already'
+  /** The record's main row is no longer stored. */
+  | 'missing'
   /** The device's database failed. */
   | 'database'
   /** Anything else. */
@@ -30,7 +36,13 @@ export type UploadOutcome =
       /** Photo paths of the record that no longer exist: the record went without them. */
       readonly missingPhotos: readonly string[];
     }
-  | { readonly ok: false; readonly failure: Failure; readonly missingPhotos: readonly string[] };
+  | {
+      readonly ok: false;
+      readonly failure: Failure;
+      readonly missingPhotos: readonly string[];
+      /** For "already": the server id the record got meanwhile. */
+      readonly serverId?: string;
+    };
 
 /** The three ways a save of a form ends. */
 export type SaveOutcome =
@@ -52,6 +64,8 @@ export interface SyncOutcome {
   readonly completed: boolean;
   /** The list request's failure. */
   readonly failure?: Failure;
+  /** Why the re-sends stopped early (two network failures in a row); the rest stays pending. */
+  readonly interrupted?: Failure;
   /** Pending records the server took. */
   readonly sent: number;
   /** Pending records it did not take (they stay pending). */
@@ -62,8 +76,10 @@ export interface SyncOutcome {
   readonly settled: number;
   /** Server records not stored: no server id, another shape, already held. */
   readonly skipped: number;
-  /** Photos that could not be downloaded (or had no name). */
+  /** Photos that could not be downloaded, or whose name was refused. */
   readonly photoFailures: number;
+  /** Names of the photos not fetched this time: they stay wanted and the next sync fetches them. */
+  readonly photosNotFetched: readonly string[];
   /** Photos of pending records that were gone: the records went without them. */
   readonly missingPhotos: number;
   /** The outcome in words, in the language of the moment it ended. */

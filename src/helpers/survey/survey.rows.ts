@@ -1,7 +1,8 @@
 import type { DatabaseExecutor, Row, SqlParam, Values } from '../../platform/database/database.port';
 import { logError } from '../log';
 import { valueText } from './number.text';
-import type { Slot, SurveyDescriptor } from './survey.descriptor';
+import type { RecordView, Source, SurveyDescriptor } from './survey.descriptor';
+import type { RecordShape } from './survey.record';
 
 /** Table and column names come from descriptors, never from input; anything else is a programming fault. */
 export function quoted(name: string): string {
@@ -11,7 +12,7 @@ export function quoted(name: string): string {
 
 /** "No server id" everywhere: NULL, an empty text, or the text "null" that older rows hold. */
 export function noServerId(column: string): string {
-  const c = quoted(column);
+  const c = column.includes('.') ? column : quoted(column);
   return `(${c} IS NULL OR ${c} = '' OR ${c} = 'null')`;
 }
 
@@ -21,6 +22,12 @@ export function serverIdText(value: unknown): string | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   const text = String(value);
   return text === '' || text === 'null' ? undefined : text;
+}
+
+/** The server id a record holds now (the descriptor's first server-id column), or undefined. */
+export function recordServerId(descriptor: SurveyDescriptor<unknown>, record: RecordView): string | undefined {
+  const first = descriptor.serverId[0];
+  return first ? serverIdText(record.rows[first.table]?.[first.column]) : undefined;
 }
 
 /** Decodes every row that can be read; a row that cannot is logged and left out, so one bad row stops nothing. */
@@ -45,45 +52,39 @@ export async function readRows(db: DatabaseExecutor, sql: string, params: readon
   }
 }
 
-export function mainSlot(descriptor: SurveyDescriptor<unknown>, slots: readonly Slot[]): Slot | undefined {
-  return slots.find((s) => s.table === descriptor.table);
-}
-
+/** The descriptor's "to be sent" over the joined tables; default: the first server-id column holds none. */
 export function pendingCondition(descriptor: SurveyDescriptor<unknown>): string {
   if (descriptor.pending) return `(${descriptor.pending})`;
-  const server = mainSlot(descriptor, descriptor.serverId);
-  if (!server) throw new Error(`${descriptor.name}: no server id column in ${descriptor.table}`);
-  return noServerId(server.column);
-}
-
-export interface StoredRowRef {
-  readonly table: string;
-  readonly id: number;
+  const server = descriptor.serverId[0];
+  if (!server) throw new Error(`${descriptor.name}: no server id column`);
+  return noServerId(`${quoted(server.table)}.${quoted(server.column)}`);
 }
 
 /**
- * Writes the server's id, the sent flag and the reply's columns into every row of the record that
- * holds them: one UPDATE of those columns alone per row, the caller's transaction around them all.
+ * Writes the server's id, the sent flag, the reply's columns and each row's own written-back columns
+ * into every row of the record that was found: one UPDATE of those columns alone per row, the caller's
+ * transaction around them all. `extra` goes into the main row.
  */
 export async function writeBack(
   tx: DatabaseExecutor,
   descriptor: SurveyDescriptor<unknown>,
-  rows: readonly StoredRowRef[],
+  shape: RecordShape,
+  record: RecordView,
   serverId: string,
-  reply: Readonly<Record<string, unknown>>,
+  reply: Source,
   extra: Values = {},
 ): Promise<void> {
-  for (const row of rows) {
-    const values: Values = {};
-    for (const s of descriptor.serverId) if (s.table === row.table) values[s.column] = serverId;
-    for (const s of descriptor.synced) if (s.table === row.table) values[s.column] = 1;
+  for (const [table, id] of Object.entries(record.ids)) {
+    const values: Record<string, SqlParam> = {};
+    for (const s of descriptor.serverId) if (s.table === table) values[s.column] = serverId;
+    for (const s of descriptor.synced) if (s.table === table) values[s.column] = 1;
     for (const c of descriptor.reply?.columns ?? []) {
-      if (c.slot.table === row.table && c.key in reply) values[c.slot.column] = storable(reply[c.key]);
+      if (c.slot.table === table && c.key in reply) values[c.slot.column] = storable(reply[c.key]);
     }
-    if (row.table === descriptor.table) Object.assign(values, extra);
+    for (const [column, value] of Object.entries(shape.row(table)?.writtenWithId?.(record, reply) ?? {})) values[column] = storable(value);
+    if (table === shape.main) Object.assign(values, extra);
     if (Object.keys(values).length === 0) continue;
-    const idColumn = row.table === descriptor.table ? descriptor.localId.column : 'id';
-    await tx.update(row.table, values, `${quoted(idColumn)} = ?`, [row.id]);
+    await tx.update(table, values, `${quoted(shape.idColumn(table))} = ?`, [id]);
   }
 }
 
@@ -91,5 +92,6 @@ export async function writeBack(
 export function storable(value: unknown): SqlParam {
   if (value === undefined || value === null) return null;
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
+  if (value instanceof Uint8Array) return value;
   return valueText(value);
 }

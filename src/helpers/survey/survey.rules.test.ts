@@ -67,7 +67,7 @@ describe('failures sorted into what the user is told', () => {
     [new TimeoutError('POST', 10), 'timeout'],
     [new HttpStatusError(500, '', 'u'), 'status'],
     [new SyntaxError('Unexpected end of JSON input'), 'malformed'],
-    [new TypeError('Failed to fetch'), 'offline'],
+    [new TypeError('Failed to fetch'), 'unreachable'],
     [new Error('disk full'), 'error'],
   ])('%s → %s', (cause, kind) => expect(classify(cause).kind).toBe(kind));
 });
@@ -117,7 +117,7 @@ describe('the answer date and whole numbers of a form', () => {
 });
 
 describe('sync outcome in words', () => {
-  const base = { completed: true, sent: 3, notSent: 0, received: 2, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0 };
+  const base = { completed: true, sent: 3, notSent: 0, received: 2, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0, photosNotFetched: [] };
 
   it.each([
     ['id', base, 'Sinkronisasi selesai: 3 terkirim, 2 diterima.'],

@@ -1,40 +1,60 @@
-import { picturesFolder } from '../../platform/camera/photo.store';
+import * as v from 'valibot';
 import type { Row, Values } from '../../platform/database/database.port';
-import { port } from '../../platform/platform.ports';
+import { decodeEach, decodeReply, listReply } from '../../platform/http/reply.decode';
 import { debug, logError } from '../log';
 import { valueText } from './number.text';
-import { fetchPhotos, photoNames } from './photo.download';
-import type { DownloadContext, DownloadRules, Source, SurveyDescriptor, SyncInputs } from './survey.descriptor';
+import { fetchWantedPhotos, photoNames, refusedPhotoName } from './photo.download';
+import { addWanted, placeFetched, readWanted, wantedPhotoTable, type WantedRow } from './photo.wanted';
+import type { DownloadRules, RecordView, Slot, Source, SurveyDescriptor, SyncInputs } from './survey.descriptor';
 import type { SurveyKitEnv } from './survey.env';
 import type { Failure, SyncOutcome, SyncProgress, UploadOutcome } from './survey.outcome';
-import { quoted, serverIdText, writeBack, type StoredRowRef } from './survey.rows';
+import { column, findRecord, joinedTables, storeRecord, type RecordShape } from './survey.record';
+import { quoted, recordServerId, serverIdText, writeBack } from './survey.rows';
 import { syncOutcomeText } from './survey.texts';
-import { classify, failure, postOrdered } from './survey.upload';
+import { classify, failure, isNetworkFailure, postOrdered } from './survey.upload';
+
+/** At most this many uploads of one sync run at once; each record is still claimed by one of them. */
+export const UPLOADS_AT_ONCE = 4;
+
+/** A sync round stops after this many network failures in a row: the link is down or stalled. */
+export const NETWORK_FAILURES_TO_STOP = 2;
 
 /** What the synchronisation needs of the kit. */
 export interface SyncHost {
   readonly descriptor: SurveyDescriptor<unknown>;
+  readonly shape: RecordShape;
   readonly env: SurveyKitEnv;
   heldIds(owner: string): Promise<string[]>;
   readPendingRows(owner: string): Promise<Row[]>;
-  readRowById(id: number): Promise<Row | undefined>;
-  upload(source: Source, phase: 'resend'): Promise<UploadOutcome>;
+  readRecord(id: number): Promise<RecordView | undefined>;
+  uploadRecord(id: number, phase: 'resend', read: string | undefined): Promise<UploadOutcome>;
 }
 
-type Counts = { -readonly [K in keyof Omit<SyncOutcome, 'text' | 'completed' | 'failure'>]: number };
+/** A record to re-send and the server id it held when the sync read it. */
+interface Pending {
+  readonly id: number;
+  readonly record: RecordView;
+  readonly read: string | undefined;
+}
+
+type Counts = { -readonly [K in keyof Omit<SyncOutcome, 'text' | 'completed' | 'failure' | 'interrupted' | 'photosNotFetched'>]: number };
 
 interface Downloaded {
-  readonly rows: Values[];
-  /** Pending rows that the lost-reply guard found on the server, with the server id each takes. */
-  readonly settled: ReadonlyArray<{ readonly row: Row; readonly serverId: string }>;
+  /** Each new server record's rows by table, with its photo names. */
+  readonly records: ReadonlyArray<{ readonly rows: Readonly<Record<string, Values>>; readonly photos: ReadonlyArray<readonly [DownloadPhotosOf, readonly unknown[]]> }>;
+  /** Pending records the lost-reply guard found on the server, with the server id each takes. */
+  readonly settled: ReadonlyArray<{ readonly pending: Pending; readonly serverId: string }>;
   readonly skipped: number;
-  readonly photoFailures: number;
 }
+
+type DownloadPhotosOf = { readonly table: string; readonly column: string };
 
 export async function runSync(host: SyncHost, inputs: SyncInputs, progress: (p: SyncProgress) => void): Promise<SyncOutcome> {
   const counts: Counts = { sent: 0, notSent: 0, received: 0, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0 };
-  const end = (outcome: Omit<SyncOutcome, 'text'>): SyncOutcome => {
-    const done = { ...outcome, text: syncOutcomeText(outcome) };
+  let photosNotFetched: string[] = [];
+  const end = (outcome: Omit<SyncOutcome, 'text' | 'photosNotFetched'>): SyncOutcome => {
+    const whole = { ...outcome, photosNotFetched };
+    const done = { ...whole, text: syncOutcomeText(whole) };
     debug(`${host.descriptor.name} sync:`, done.text);
     return done;
   };
@@ -46,7 +66,7 @@ export async function runSync(host: SyncHost, inputs: SyncInputs, progress: (p: 
     progress({ step: 'held', done: 0, total: 0 });
     const held = descriptor.download ? (inputs.heldIds ?? (await host.heldIds(owner))) : [];
     progress({ step: 'pending', done: 0, total: 0 });
-    let pending = inputs.pendingIds ? await rowsById(host, inputs.pendingIds) : await host.readPendingRows(owner);
+    let pending = await readPending(host, owner, inputs.pendingIds);
 
     if (descriptor.download) {
       let downloaded: Downloaded;
@@ -57,150 +77,251 @@ export async function runSync(host: SyncHost, inputs: SyncInputs, progress: (p: 
         return stop(classify(cause));
       }
       try {
-        await storeDownload(host, downloaded);
+        counts.photoFailures += await storeDownload(host, downloaded);
       } catch (cause) {
         logError(`${descriptor.name} sync store`, cause);
         return stop(failure('database', cause));
       }
-      counts.received = downloaded.rows.length;
+      counts.received = downloaded.records.length;
       counts.settled = downloaded.settled.length;
       counts.skipped = downloaded.skipped;
-      counts.photoFailures = downloaded.photoFailures;
-      const settledRows = new Set(downloaded.settled.map((s) => s.row));
-      pending = pending.filter((row) => !settledRows.has(row));
+      const settled = new Set(downloaded.settled.map((s) => s.pending));
+      pending = pending.filter((p) => !settled.has(p));
+      try {
+        photosNotFetched = await photoPhase(host, descriptor.download, progress);
+      } catch (cause) {
+        // The photos stay wanted; the records and the re-sends do not wait on them.
+        logError(`${descriptor.name} sync photos`, cause);
+      }
+      counts.photoFailures += photosNotFetched.length;
     }
 
-    for (const [index, row] of pending.entries()) {
-      progress({ step: 'resend', done: index, total: pending.length });
-      const outcome = await host.upload(row, 'resend');
-      counts.missingPhotos += outcome.missingPhotos.length;
-      if (outcome.ok) counts.sent++;
-      // A row that a save is sending right now is that save's to finish; it is not "not sent".
-      else if (outcome.failure.kind !== 'busy') counts.notSent++;
-    }
-    return end({ ...counts, completed: true });
+    const interrupted = await resend(host, pending, counts, progress);
+    return end({ ...counts, completed: true, interrupted });
   } catch (cause) {
     logError(`${descriptor.name} sync`, cause);
     return stop(failure('database', cause));
   }
 }
 
-function identityKey(columns: readonly string[], row: Readonly<Record<string, unknown>>): string {
-  return JSON.stringify(columns.map((c) => valueText(row[c])));
-}
-
-async function storedServerIds(host: SyncHost): Promise<string[]> {
-  const { descriptor } = host;
-  const server = descriptor.serverId.find((s) => s.table === descriptor.table);
-  if (!server) return [];
-  const column = quoted(server.column);
-  const rows = await host.env.db().query(`SELECT DISTINCT ${column} AS id FROM ${quoted(descriptor.table)} WHERE ${column} IS NOT NULL`);
-  return rows.map((row) => String(row.id));
-}
-
-/** The caller's pending rows as stored now; under the default rule a row that got its server id meanwhile is left out. */
-async function rowsById(host: SyncHost, ids: readonly number[]): Promise<Row[]> {
-  const { descriptor } = host;
-  const server = descriptor.pending ? undefined : descriptor.serverId.find((s) => s.table === descriptor.table);
-  const rows: Row[] = [];
-  for (const id of ids) {
-    const row = await host.readRowById(id);
-    if (row && (!server || serverIdText(row[server.column]) === undefined)) rows.push(row);
+/** The records to re-send as stored now: the caller's, or the owner's pending ones. */
+async function readPending(host: SyncHost, owner: string, ids: readonly number[] | undefined): Promise<Pending[]> {
+  const pending: Pending[] = [];
+  if (ids) {
+    // The caller read these as pending: under the default rule they held no server id then, so one
+    // that holds one now went up meanwhile.
+    const heldNone = !host.descriptor.pending;
+    for (const id of ids) {
+      const record = await host.readRecord(id);
+      if (record) pending.push({ id, record, read: heldNone ? undefined : recordServerId(host.descriptor, record) });
+    }
+    return pending;
   }
-  return rows;
+  const idColumn = host.descriptor.localId.column;
+  for (const row of await host.readPendingRows(owner)) {
+    const id = row[idColumn];
+    if (typeof id !== 'number') continue;
+    const [main] = await host.env.db().query(`SELECT * FROM ${quoted(host.shape.main)} WHERE ${quoted(idColumn)} = ?`, [id]);
+    if (!main) continue;
+    const record = await findRecord(host.env.db(), host.shape, main);
+    pending.push({ id, record, read: recordServerId(host.descriptor, record) });
+  }
+  return pending;
 }
+
+/**
+ * Up to four uploads at once, records started in their order. Two network failures in a row stop the
+ * round: what was not started stays pending and is counted as not sent.
+ */
+async function resend(host: SyncHost, pending: readonly Pending[], counts: Counts, progress: (p: SyncProgress) => void): Promise<Failure | undefined> {
+  let next = 0;
+  let finished = 0;
+  let inARow = 0;
+  let stopped: Failure | undefined;
+  progress({ step: 'resend', done: 0, total: pending.length });
+  const worker = async () => {
+    while (!stopped && next < pending.length) {
+      const { id, read } = pending[next++];
+      const outcome = await host.uploadRecord(id, 'resend', read);
+      counts.missingPhotos += outcome.missingPhotos.length;
+      if (outcome.ok) {
+        counts.sent++;
+        inARow = 0;
+      } else if (outcome.failure.kind !== 'busy' && outcome.failure.kind !== 'already') {
+        // A record that a save or another send has in hand is theirs to finish: it is not "not sent".
+        counts.notSent++;
+        inARow = isNetworkFailure(outcome.failure.kind) ? inARow + 1 : 0;
+        if (inARow >= NETWORK_FAILURES_TO_STOP) stopped ??= outcome.failure;
+      }
+      progress({ step: 'resend', done: ++finished, total: pending.length });
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(UPLOADS_AT_ONCE, pending.length) }, worker));
+  counts.notSent += pending.length - next;
+  if (stopped) logError(`${host.descriptor.name} sync`, `stopped after ${NETWORK_FAILURES_TO_STOP} network failures in a row, ${pending.length - next} not tried`);
+  return stopped;
+}
+
+const asSlot = (descriptor: SurveyDescriptor<unknown>, entry: string | Slot): Slot =>
+  typeof entry === 'string' ? { table: descriptor.table, column: entry } : entry;
+
+function identityText(slots: readonly Slot[], rows: Readonly<Record<string, Source>>): string {
+  return JSON.stringify(slots.map((s) => valueText(rows[s.table]?.[s.column])));
+}
+
+/** Values of one column over the survey's records in scope, those that are set. */
+async function storedValues(host: SyncHost, s: Slot): Promise<Set<string>> {
+  const scope = host.descriptor.scope ? ` AND (${host.descriptor.scope})` : '';
+  const rows = await host.env
+    .db()
+    .query(`SELECT DISTINCT ${column(s)} AS value FROM ${joinedTables(host.shape)} WHERE ${column(s)} IS NOT NULL${scope}`);
+  return new Set(rows.map((row) => String(row.value)));
+}
+
+const keyText = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
 async function download(
   host: SyncHost,
   rules: DownloadRules,
-  context: DownloadContext,
-  pending: readonly Row[],
+  context: { owner: string; deviceId: string; heldIds: readonly string[] },
+  pending: readonly Pending[],
   progress: (p: SyncProgress) => void,
 ): Promise<Downloaded> {
-  const { descriptor, env } = host;
-  const { owner, deviceId, heldIds } = context;
+  const { descriptor, env, shape } = host;
   const form = rules.form?.(context) ?? [
-    ['email', owner],
-    ['localID', deviceId],
-    ['localIdSurvey', JSON.stringify(heldIds)],
+    ['email', context.owner],
+    ['localID', context.deviceId],
+    ['localIdSurvey', JSON.stringify(context.heldIds)],
   ];
   progress({ step: 'download', done: 0, total: 0 });
   const { data } = await postOrdered(env.http, rules.endpoint, form.map(([field, value]) => ({ field, value })), env.limits.listMs);
-  if (!Array.isArray(data)) throw new SyntaxError(`the list reply is not a list: ${String(data).slice(0, 80)}`);
+  const list = decodeReply(listReply, data, `${descriptor.name} list`);
+  const item = v.looseObject({ [rules.serverId]: v.union([v.pipe(v.string(), v.nonEmpty()), v.number()]) });
+  const decoded = decodeEach(item, list, `${descriptor.name} download`);
+  let skipped = decoded.skipped;
 
-  await port('files').makeDirectory(picturesFolder);
-  const permitted = rules.photos.length > 0 ? await env.photoPermission() : false;
-  // Whatever the held list said, a server id that a row of the table already holds is never stored twice.
-  const known = new Set([...heldIds, ...(await storedServerIds(host))].filter((id) => id !== 'null'));
-  const identity = descriptor.identity;
-  const waiting = new Map<string, Row[]>();
+  // Whatever the held list said, a server id or a key that a record of the survey already holds is never stored twice.
+  const firstServerId = descriptor.serverId[0];
+  const known = new Set([...context.heldIds.filter((id) => id !== 'null'), ...(firstServerId ? await storedValues(host, firstServerId) : [])]);
+  const keysHeld = await storedValues(host, shape.key);
+  const pendingByKey = new Map<string, Pending>();
+  for (const p of pending) {
+    const key = keyText(p.record.rows[shape.key.table]?.[shape.key.column]);
+    if (key) pendingByKey.set(key, p);
+  }
+
+  const identity = descriptor.identity?.map((entry) => asSlot(descriptor, entry));
+  const byIdentity = new Map<string, Pending[]>();
   if (identity) {
-    for (const row of pending) {
-      const key = identityKey(identity, row);
-      waiting.set(key, [...(waiting.get(key) ?? []), row]);
+    for (const p of pending) {
+      const text = identityText(identity, p.record.rows);
+      byIdentity.set(text, [...(byIdentity.get(text) ?? []), p]);
     }
   }
-  const rows: Values[] = [];
-  const settled: Array<{ row: Row; serverId: string }> = [];
-  let skipped = 0;
-  let photoFailures = 0;
-  for (const [index, item] of data.entries()) {
-    progress({ step: 'photos', done: index, total: data.length });
-    if (typeof item !== 'object' || item === null || Array.isArray(item)) {
-      logError(`${descriptor.name} download`, `not a record: ${JSON.stringify(item)?.slice(0, 80)}`);
-      skipped++;
-      continue;
-    }
-    const server = item as Source;
+
+  const candidates: Array<{ server: Source; serverId: string; rows: Readonly<Record<string, Values>>; key?: string }> = [];
+  for (const server of decoded.items as Source[]) {
     const serverId = serverIdText(server[rules.serverId]);
     if (!serverId) {
-      logError(`${descriptor.name} download`, `a record without "${rules.serverId}" was skipped`);
       skipped++;
       continue;
     }
     if (known.has(serverId)) continue;
     known.add(serverId);
-
-    let row: Values;
+    let rows: Readonly<Record<string, Values>>;
     try {
-      row = rules.toRow(server, Object.fromEntries(rules.photos.map((p) => [p.column, '[]'])));
+      rows = rules.toRows ? rules.toRows(server) : { [shape.main]: rules.toRow ? rules.toRow(server) : {} };
     } catch (cause) {
       logError(`${descriptor.name} download record ${serverId}`, cause);
       skipped++;
       continue;
     }
-    if (identity) {
-      const candidates = waiting.get(identityKey(identity, row));
-      const match = candidates?.shift();
-      if (match) {
-        settled.push({ row: match, serverId });
+    candidates.push({ server, serverId, rows, key: keyText(server[rules.key ?? 'idempotency_key']) });
+  }
+
+  // The identity settles a record only one-to-one: one server record without a key and one pending record.
+  const serverIdentities = new Map<string, number>();
+  if (identity) {
+    for (const c of candidates) {
+      if (c.key) continue;
+      const text = identityText(identity, c.rows);
+      serverIdentities.set(text, (serverIdentities.get(text) ?? 0) + 1);
+    }
+  }
+
+  const records: Array<Downloaded['records'][number]> = [];
+  const settled: Array<{ pending: Pending; serverId: string }> = [];
+  for (const c of candidates) {
+    if (c.key) {
+      const mine = pendingByKey.get(c.key);
+      if (mine) {
+        settled.push({ pending: mine, serverId: c.serverId });
+        pendingByKey.delete(c.key);
         continue;
       }
+      if (keysHeld.has(c.key)) continue;
+    } else if (identity) {
+      const text = identityText(identity, c.rows);
+      const matching = (byIdentity.get(text) ?? []).filter((p) => !settled.some((s) => s.pending === p));
+      if (matching.length === 1 && serverIdentities.get(text) === 1) {
+        settled.push({ pending: matching[0], serverId: c.serverId });
+        continue;
+      }
+      if (matching.length > 1) logError(`${descriptor.name} download`, `${matching.length} pending records look alike: none is settled, they are sent again`);
     }
-    const photos: Record<string, string> = {};
-    for (const p of rules.photos) {
-      const names = permitted ? photoNames(server[p.key]) : [];
-      const fetched = await fetchPhotos(env.http, rules.photoPrefix, names, env.limits.photoMs);
-      photoFailures += fetched.failures;
-      photos[p.column] = JSON.stringify(fetched.paths);
-    }
-    rows.push({ ...row, ...photos });
+    const rows: Record<string, Values> = { ...c.rows };
+    if (c.key && rows[shape.key.table]) rows[shape.key.table] = { ...rows[shape.key.table], [shape.key.column]: c.key };
+    const photos = rules.photos.map((p) => {
+      const at = { table: p.table ?? shape.main, column: p.column };
+      if (rows[at.table]) rows[at.table] = { ...rows[at.table], [p.column]: '[]' };
+      return [at, photoNames(c.server[p.key])] as const;
+    });
+    records.push({ rows, photos });
   }
-  return { rows, settled, skipped, photoFailures };
+  return { records, settled, skipped };
 }
 
-/** The records of one download and the settled pending rows: one transaction, one commit. */
-async function storeDownload(host: SyncHost, downloaded: Downloaded): Promise<void> {
-  const { descriptor } = host;
-  if (downloaded.rows.length === 0 && downloaded.settled.length === 0) return;
+/**
+ * The records of one download, their wanted photos and the settled pending records: one transaction,
+ * one commit. Gives the number of photo names refused.
+ */
+async function storeDownload(host: SyncHost, downloaded: Downloaded): Promise<number> {
+  const { descriptor, shape } = host;
+  if (downloaded.records.length === 0 && downloaded.settled.length === 0) return 0;
+  let refused = 0;
   await host.env.db().transaction(async (tx) => {
-    for (const row of downloaded.rows) await tx.insert(descriptor.table, row);
-    for (const { row, serverId } of downloaded.settled) {
-      const id = row[descriptor.localId.column];
-      if (typeof id !== 'number') continue;
-      let refs: StoredRowRef[] = [{ table: descriptor.table, id }];
-      if (descriptor.relatedRows) refs = [...refs, ...(await descriptor.relatedRows(row))];
-      await writeBack(tx, descriptor, refs, serverId, {});
+    if (downloaded.records.some((r) => r.photos.some(([, names]) => names.length > 0))) await tx.execute(wantedPhotoTable);
+    for (const record of downloaded.records) {
+      const stored = await storeRecord(tx, shape, record.rows);
+      for (const [at, names] of record.photos) {
+        const rowId = stored.ids[at.table];
+        for (const [position, name] of names.entries()) {
+          const why = refusedPhotoName(name);
+          if (why || rowId === undefined) {
+            logError(`${descriptor.name} download photo`, `${why ?? 'no row'}: ${JSON.stringify(name)?.slice(0, 130)}`);
+            refused++;
+            continue;
+          }
+          await addWanted(tx, { table: at.table, rowId, column: at.column, position, name: name as string });
+        }
+      }
     }
+    for (const { pending, serverId } of downloaded.settled) await writeBack(tx, descriptor, shape, pending.record, serverId, {});
   });
+  return refused;
+}
+
+/** Fetches the photos the survey still wants (this download's and earlier ones'), and gives the names not fetched. */
+async function photoPhase(host: SyncHost, rules: DownloadRules, progress: (p: SyncProgress) => void): Promise<string[]> {
+  const { env, shape } = host;
+  const columns = rules.photos.map((p) => ({ table: p.table ?? shape.main, column: p.column }));
+  const wanted = await readWanted(env.db(), columns);
+  if (wanted.length === 0) return [];
+  progress({ step: 'photos', done: 0, total: wanted.length });
+  if (!(await env.photoPermission())) return wanted.map((w) => w.name);
+  const prefix = rules.photoPrefix;
+  const limits = { photoMs: env.limits.photoMs, phaseMs: env.limits.photoPhaseMs };
+  const outcome = await fetchWantedPhotos<WantedRow>(env.http, () => prefix, wanted, limits, (done) => progress({ step: 'photos', done, total: wanted.length }));
+  if (outcome.fetched.length > 0) await env.db().transaction((tx) => placeFetched(tx, outcome.fetched));
+  return outcome.notFetched.map((w) => w.name);
 }

@@ -8,12 +8,15 @@ const id = {
   storedNotSent: 'Gagal mengirim data ke server. Harap lakukan sinkronisasi di halaman histori.',
   notStored: 'Data gagal disimpan di perangkat.',
   syncDone: 'Sinkronisasi selesai: {sent} terkirim, {received} diterima.',
+  syncStopped: 'Sinkronisasi berhenti: {sent} terkirim, {received} diterima.',
   notSent: '{n} data belum terkirim, coba sinkronisasi lagi.',
   settled: '{n} data ternyata sudah ada di server.',
   skipped: '{n} data dari server dilewati.',
   photoFailures: '{n} foto tidak dapat diunduh.',
+  photosLater: '{n} foto akan diunduh lagi pada sinkronisasi berikutnya.',
   missingPhotos: '{n} foto tidak ditemukan di perangkat dan tidak ikut terkirim.',
   offline: 'Tidak ada koneksi internet. Data tetap tersimpan di perangkat.',
+  unreachable: 'Gagal menghubungi server. Data tetap tersimpan di perangkat.',
   timeout: 'Server tidak menjawab tepat waktu. Data tetap tersimpan di perangkat.',
   status: 'Server menolak permintaan. Data tetap tersimpan di perangkat.',
   malformed: 'Jawaban server tidak dapat dibaca. Data tetap tersimpan di perangkat.',
@@ -31,12 +34,15 @@ const en: Record<SurveyTextKey, string> = {
   storedNotSent: 'Failed sent data to server. Please sync it later at history page.',
   notStored: 'The data could not be stored on the device.',
   syncDone: 'Sync finished: {sent} sent, {received} received.',
+  syncStopped: 'Sync stopped: {sent} sent, {received} received.',
   notSent: '{n} records not sent yet, please sync again.',
   settled: '{n} records were already on the server.',
   skipped: '{n} records from the server were skipped.',
   photoFailures: '{n} photos could not be downloaded.',
+  photosLater: '{n} photos will be downloaded at the next sync.',
   missingPhotos: '{n} photos were missing on the device and were not sent.',
   offline: 'No internet connection. Your data stays on the device.',
+  unreachable: 'Could not reach the server. Your data stays on the device.',
   timeout: 'The server did not answer in time. Your data stays on the device.',
   status: 'The server refused the request. Your data stays on the device.',
   malformed: 'The server sent a reply that cannot be read. Your data stays on the device.',
@@ -67,15 +73,20 @@ export function saveOutcomeText(outcome: SaveOutcome): string {
 
 type SyncCounts = Omit<SyncOutcome, 'text'>;
 
-/** "Sinkronisasi selesai: 3 terkirim, 2 diterima." and a sentence for each thing that did not go well. */
+/**
+ * "Sinkronisasi selesai: 3 terkirim, 2 diterima." and a sentence for each thing that did not go well; a
+ * round stopped by the network says so and why first.
+ */
 export function syncOutcomeText(outcome: SyncCounts): string {
   if (!outcome.completed) return failureText(outcome.failure?.kind ?? 'error');
-  const parts = [surveyText('syncDone', { sent: outcome.sent, received: outcome.received })];
+  const counts = { sent: outcome.sent, received: outcome.received };
+  const parts = outcome.interrupted ? [surveyText('syncStopped', counts), failureText(outcome.interrupted.kind)] : [surveyText('syncDone', counts)];
   const extras: ReadonlyArray<[SurveyTextKey, number]> = [
     ['notSent', outcome.notSent],
     ['settled', outcome.settled],
     ['skipped', outcome.skipped],
     ['photoFailures', outcome.photoFailures],
+    ['photosLater', outcome.photosNotFetched.length],
     ['missingPhotos', outcome.missingPhotos],
   ];
   for (const [key, n] of extras) if (n > 0) parts.push(surveyText(key, { n }));

@@ -1,10 +1,15 @@
+import * as v from 'valibot';
 import { port } from '../../platform/platform.ports';
 import { HttpStatusError, type HttpClient, type MultipartPart } from '../../platform/http/http.client';
+import { ReplyShapeError } from '../../platform/http/reply.decode';
 import { TimeoutError } from '../timeout';
 import { valueText } from './number.text';
-import type { Source, UploadPart } from './survey.descriptor';
+import type { RecordView, UploadPart } from './survey.descriptor';
 import type { Failure, FailureKind } from './survey.outcome';
 import { serverIdText } from './survey.rows';
+
+/** The header that carries a record's idempotency key with every upload of it. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 /** The paths of a photo column: a stored JSON list text, a list, or nothing. */
 export function photoPaths(value: unknown): string[] {
@@ -39,16 +44,17 @@ export interface BuiltParts {
   readonly missingPhotos: string[];
 }
 
-/** The body in exactly the descriptor's order; an absent value goes as "". */
-export async function buildParts(partList: readonly UploadPart[], source: Source): Promise<BuiltParts> {
+/** The body in exactly the descriptor's order, each part from its own row; an absent value goes as "". */
+export async function buildParts(partList: readonly UploadPart[], record: RecordView, main: string): Promise<BuiltParts> {
   const parts: MultipartPart[] = [];
   const missingPhotos: string[] = [];
   for (const part of partList) {
     if (part.kind === 'text') {
-      parts.push({ field: part.field, value: valueText(part.value(source), part.form) });
+      parts.push({ field: part.field, value: valueText(part.value(record.rows[part.table ?? main] ?? {}, record), part.form) });
       continue;
     }
-    for (const path of photoPaths(source[part.column])) {
+    const paths = part.paths ? part.paths(record) : photoPaths(record.rows[part.table ?? main]?.[part.column ?? '']);
+    for (const path of paths) {
       try {
         const data = await readPhoto(path);
         parts.push({ field: part.field, name: baseName(path), data: new Blob([data as BlobPart], { type: 'image/jpeg' }) });
@@ -60,18 +66,19 @@ export async function buildParts(partList: readonly UploadPart[], source: Source
   return { parts, missingPhotos };
 }
 
-/** Element 0 of a reply that is a list of objects, else undefined. */
-export function firstElement(data: unknown): Readonly<Record<string, unknown>> | undefined {
-  if (!Array.isArray(data) || data.length === 0) return undefined;
-  const first: unknown = data[0];
-  return typeof first === 'object' && first !== null && !Array.isArray(first) ? (first as Record<string, unknown>) : undefined;
-}
+const serverIdValue = v.union([v.string(), v.number()]);
 
-/** Success only when element 0 carries a server id. */
+/**
+ * Success only when the reply is a list whose element 0 is an object carrying a server id; anything
+ * else gives undefined.
+ */
 export function replyServerId(data: unknown, key: string): { serverId: string; reply: Readonly<Record<string, unknown>> } | undefined {
-  const reply = firstElement(data);
-  const serverId = reply ? serverIdText(reply[key]) : undefined;
-  return reply && serverId ? { serverId, reply } : undefined;
+  const schema = v.pipe(v.array(v.unknown()), v.minLength(1), v.transform((list) => list[0]), v.looseObject({ [key]: serverIdValue }));
+  const result = v.safeParse(schema, data);
+  if (!result.success) return undefined;
+  const reply = result.output as Record<string, unknown>;
+  const serverId = serverIdText(reply[key]);
+  return serverId ? { serverId, reply } : undefined;
 }
 
 export function failure(kind: FailureKind, cause: unknown): Failure {
@@ -82,19 +89,25 @@ export function failure(kind: FailureKind, cause: unknown): Failure {
 export function classify(cause: unknown): Failure {
   if (cause instanceof TimeoutError) return failure('timeout', cause);
   if (cause instanceof HttpStatusError) return failure('status', cause);
-  if (cause instanceof SyntaxError) return failure('malformed', cause);
-  // fetch raises a TypeError for a refused, broken or absent connection.
-  if (cause instanceof TypeError) return failure('offline', cause);
+  if (cause instanceof SyntaxError || cause instanceof ReplyShapeError) return failure('malformed', cause);
+  // fetch raises a TypeError for a refused, reset or unreachable connection: the server, not the device, is out of reach.
+  if (cause instanceof TypeError) return failure('unreachable', cause);
   if (cause instanceof Error && cause.name === 'AbortError') return failure('timeout', cause);
   return failure('error', cause);
+}
+
+/** A failure of the way to the server (time-out, refused, reset), as against one the server answered. */
+export function isNetworkFailure(kind: FailureKind): boolean {
+  return kind === 'timeout' || kind === 'unreachable' || kind === 'offline';
 }
 
 export interface Exchange {
   readonly data: unknown;
 }
 
-/** One request with one limit over the whole exchange. */
-export async function postOrdered(http: HttpClient, endpoint: string, parts: readonly MultipartPart[], timeoutMs: number): Promise<Exchange> {
-  const response = await http.postParts(endpoint, parts, { timeoutMs });
+/** One request with one limit over the whole exchange; `key` goes as the idempotency header. */
+export async function postOrdered(http: HttpClient, endpoint: string, parts: readonly MultipartPart[], timeoutMs: number, key?: string): Promise<Exchange> {
+  const headers = key ? { [IDEMPOTENCY_HEADER]: key } : undefined;
+  const response = await http.postParts(endpoint, parts, { timeoutMs, headers });
   return { data: response.data };
 }

@@ -1,6 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { karveltaStore } from '../../../../devserver/routes/karvelta.routes';
-import { DatabaseService } from '../../../helpers/database/database.service';
 import { openSeededMainDatabase } from '../../../helpers/services/main-database.fixture';
 import type { SurveyLimits } from '../../../helpers/survey';
 import { devServerForFile } from '../../../testing/devserver';
@@ -37,9 +36,9 @@ beforeEach(async () => {
 });
 
 function service(limits: Partial<SurveyLimits> = {}): KarveltaService {
-  const database = new DatabaseService();
-  database.db = db;
-  return new KarveltaService(new RecordingClient(server().urls.api), database, {
+  return new KarveltaService({
+    db: () => db,
+    http: new RecordingClient(server().urls.api),
     owner: () => EMAIL,
     deviceId: () => 'device-1',
     isOnline: async () => true,

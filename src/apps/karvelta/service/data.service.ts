@@ -1,10 +1,8 @@
-import { SurveyRecordKit, type SaveOutcome, type SingleOutcome, type SurveyKitEnv, type UploadOutcome } from '../../../helpers/survey';
+import { SurveyRecordKit, surveyService, type SaveOutcome, type SingleOutcome, type SurveyKitOptions, type UploadOutcome } from '../../../helpers/survey';
 import { readEveryRecord } from '../../../helpers/survey/survey.reads';
 import { nearbyLookup, rsTerdekatPath } from '../../../helpers/history/nearby.lookup';
+import type { HttpClient } from '../../../platform/http/http.client';
 import { registry } from '../../../framework';
-import { DatabaseService } from '../../../helpers/database/database.service';
-import { HttpClient } from '../../../platform/http/http.client';
-import { buildSettings } from '../../../platform/config/build.settings';
 import { Survey } from '../models/data.model';
 import { karveltaDescriptor } from './karvelta.descriptor';
 
@@ -16,12 +14,13 @@ import { karveltaDescriptor } from './karvelta.descriptor';
 export class KarveltaService {
   readonly kit: SurveyRecordKit<Survey>;
 
-  constructor(
-    readonly http: HttpClient = new HttpClient(buildSettings.apiHost),
-    readonly databaseService: DatabaseService = registry.find(DatabaseService),
-    env: Partial<SurveyKitEnv> = {},
-  ) {
-    this.kit = new SurveyRecordKit(karveltaDescriptor, { db: () => this.databaseService.db, http, ...env });
+  constructor(env: SurveyKitOptions = {}) {
+    this.kit = new SurveyRecordKit(karveltaDescriptor, env);
+  }
+
+  /** The API host's client: the kit's uploads and the map's look-ups. */
+  get http(): HttpClient {
+    return this.kit.env.http;
   }
 
   /** Stores the record map, then uploads it: sent, stored but not sent, or not stored. */
@@ -83,5 +82,5 @@ export class KarveltaService {
  */
 export function registerKarveltaService(): KarveltaService {
   // Claimed for the opening route even when it exists, so it lives while any of these routes does.
-  return registry.put(registry.tryFind(KarveltaService) ?? new KarveltaService());
+  return registry.put(surveyService(KarveltaService), KarveltaService);
 }

@@ -1,5 +1,5 @@
-import { photoPart, slot, textPart, type Source, type SurveyDescriptor, type UploadPart } from '../../../helpers/survey';
-import type { SqlParam, Values } from '../../../platform/database/database.port';
+import { asReceived, asText, photoPart, serverColumns, slot, textPart, type Source, type SurveyDescriptor, type UploadPart } from '../../../helpers/survey';
+import type { Values } from '../../../platform/database/database.port';
 import { Survey } from '../models/data.model';
 
 const TABLE = 'survey_karvelta';
@@ -52,55 +52,43 @@ function parts(score: UploadPart): UploadPart[] {
   ];
 }
 
-/** A member the server sends as it is: a text or a number; anything else makes the record unreadable. */
-function asReceived(server: Source, key: string): SqlParam {
-  const value = server[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'string' || typeof value === 'number') return value;
-  throw new TypeError(`"${key}" is neither a text nor a number`);
-}
-
-/** A member stored as its text; a missing one is NULL (not the text "null"). */
-function textForm(server: Source, key: string): SqlParam {
-  const value = server[key];
-  if (value === undefined || value === null) return null;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
 /** The new row of one downloaded record: the server's names to the table's columns. */
-export function downloadedRow(server: Source, photos: Readonly<Record<string, string>>): Values {
-  return {
-    kerusakan_bagian_bangunan_answer: asReceived(server, 'kerusakan_bagian_bangunan_answer'),
-    email: asReceived(server, 'email'),
-    nama_respondent: asReceived(server, 'nama_responden'),
-    nik: asReceived(server, 'nik'),
-    no_kk: asReceived(server, 'no_kk'),
-    alamat: textForm(server, 'alamat'),
-    rt: textForm(server, 'rt'),
-    rw: textForm(server, 'rw'),
-    provinsi: textForm(server, 'provinsi'),
-    kabupaten: textForm(server, 'kabupaten'),
-    kecamatan: textForm(server, 'kecamatan'),
-    kelurahan: textForm(server, 'kelurahan'),
-    sektor: textForm(server, 'sektor'),
-    kewenangan: textForm(server, 'kewenangan'),
-    nama_aset: textForm(server, 'nama_aset'),
-    tingkat_kerusakan: asReceived(server, 'tingkat_kerusakan'),
-    volume: asReceived(server, 'volume'),
-    satuan_volume: textForm(server, 'satuan_volume'),
-    harga_satuan: asReceived(server, 'harga_satuan'),
-    satuan_harga: textForm(server, 'satuan_harga'),
-    isi_bangunan: asReceived(server, 'isi_bangunan'),
-    jenis_bangunan: asReceived(server, 'jenis_survey'),
-    latitude: textForm(server, 'latitude'),
-    longitude: textForm(server, 'longitude'),
-    foto: photos.foto ?? '[]',
-    kode_bangunan: textForm(server, 'kode_bangunan'),
-    isSynced: 1,
-    localID: textForm(server, 'localID'),
-    no_kuesioner: textForm(server, 'no_kuesioner'),
-    answerDate: textForm(server, 'created_at'),
-  };
+const serverValues = serverColumns(
+  {
+    kerusakan_bagian_bangunan_answer: asReceived,
+    email: asReceived,
+    nama_respondent: asReceived,
+    nik: asReceived,
+    no_kk: asReceived,
+    alamat: asText,
+    rt: asText,
+    rw: asText,
+    provinsi: asText,
+    kabupaten: asText,
+    kecamatan: asText,
+    kelurahan: asText,
+    sektor: asText,
+    kewenangan: asText,
+    nama_aset: asText,
+    tingkat_kerusakan: asReceived,
+    volume: asReceived,
+    satuan_volume: asText,
+    harga_satuan: asReceived,
+    satuan_harga: asText,
+    isi_bangunan: asReceived,
+    jenis_bangunan: asReceived,
+    latitude: asText,
+    longitude: asText,
+    kode_bangunan: asText,
+    localID: asText,
+    no_kuesioner: asText,
+    answerDate: asText,
+  },
+  { nama_respondent: 'nama_responden', jenis_bangunan: 'jenis_survey', answerDate: 'created_at' },
+);
+
+export function downloadedRow(server: Source): Values {
+  return { ...serverValues(server), isSynced: 1 };
 }
 
 /** The needs assessment as the record kit sees it: one table, numbered by the server's `no_kuesioner`. */
@@ -110,7 +98,6 @@ export const karveltaDescriptor: SurveyDescriptor<Survey> = {
   localId: slot(TABLE, 'id_umum'),
   serverId: [slot(TABLE, 'no_kuesioner')],
   synced: [slot(TABLE, 'isSynced')],
-  deviceId: slot(TABLE, 'localID'),
   owner: slot(TABLE, 'email'),
   fromRow: (row) => Survey.fromJson(row),
   upload: {
@@ -131,7 +118,8 @@ export const karveltaDescriptor: SurveyDescriptor<Survey> = {
     serverId: 'no_kuesioner',
     toRow: downloadedRow,
   },
-  // The server keeps "answerDate" as its "created_at", which the download brings back under that name.
+  // Where the list gives no key: a server that keeps "answerDate" as its "created_at" brings it back
+  // under that name.
   identity: ['localID', 'email', 'kerusakan_bagian_bangunan_answer', 'answerDate'],
 };
 

@@ -3,6 +3,7 @@ import { vemraStore } from '../../../../devserver/routes/vemra.routes';
 import { VEMRA_FIXTURE_EMAIL } from '../../../../devserver/data/vemra';
 import { openSeededMainDatabase } from '../../../helpers/services/main-database.fixture';
 import { devServerForFile } from '../../../testing/devserver';
+import { gatedFetch } from '../../../testing/gated-fetch';
 import { withOpenSettings } from '../../../testing/memory-ports';
 import type { Database } from '../../../platform/database/database.port';
 import { port } from '../../../platform/platform.ports';
@@ -122,7 +123,7 @@ describe('one-storey sync', () => {
     const stop = s.kit.progress.subscribe((p) => steps.push(`${p.step} ${p.done}/${p.total}`));
     const outcome = await s.syncData();
     stop();
-    expect(steps).toEqual(expect.arrayContaining(['held 0/0', 'pending 0/0', 'download 0/0', 'photos 0/3', 'resend 0/2', 'resend 1/2', 'idle 0/0']));
+    expect(steps).toEqual(expect.arrayContaining(['held 0/0', 'pending 0/0', 'download 0/0', 'photos 0/4', 'photos 4/4', 'resend 0/2', 'resend 1/2', 'idle 0/0']));
     expect(steps.at(-1)).toBe('idle 0/0');
     expect(s.kit.isSyncing.peek()).toBe(false);
     expect(outcome.text).toBe('Sinkronisasi selesai: 2 terkirim, 3 diterima. 1 foto tidak ditemukan di perangkat dan tidak ikut terkirim.');
@@ -170,33 +171,60 @@ describe('one-storey sync', () => {
     expect((await allRows()).length).toBe(3);
   });
 
-  it('with the storage permission refused the records come with "[]" and no photo is asked for', async () => {
+  it('with the storage permission refused the records come with "[]" and no photo is asked for; once allowed, the next sync fetches them', async () => {
     switches.permission = false;
-    await service().syncData();
+    const refused = await service().syncData();
     expect((await allRows()).map((r) => r.foto)).toEqual(['[]', '[]', '[]']);
     expect(server().state.requests.some((r) => r.path.startsWith('/api/upload/vemra/'))).toBe(false);
+    expect(refused.photosNotFetched).toEqual(['vemra_901_a.jpg', 'vemra_901_b.jpg', 'vemra_902_a.jpg', 'vemra_903_a.jpg']);
+    expect(refused.text).toContain('4 foto akan diunduh lagi pada sinkronisasi berikutnya.');
+    switches.permission = true;
+    const allowed = await service().syncData();
+    expect(allowed).toMatchObject({ received: 0, photoFailures: 0, photosNotFetched: [] });
+    expect((await allRows()).map((r) => JSON.parse(String(r.foto)))).toEqual([['Pictures/vemra_901_a.jpg', 'Pictures/vemra_901_b.jpg'], ['Pictures/vemra_902_a.jpg'], ['Pictures/vemra_903_a.jpg']]);
   });
 
-  it('hostile photo names are requested percent-encoded and stored safely inside "Pictures"; empty and null ones are skipped', async () => {
+  it('a path, an empty and a null photo name are refused before any request; an odd name is asked for percent-encoded and stored safely', async () => {
     await withOpenSettings({ email: VEMRA_FIXTURE_EMAIL, localid: DEVICE, isLoggedIn: true });
     await writePhotos();
     await port('files').writeFile('Pictures/x.jpg', new Uint8Array([9]));
     const outcome = await service().syncData();
-    expect(outcome).toMatchObject({ received: 1, photoFailures: 2 });
+    expect(outcome).toMatchObject({ received: 1, photoFailures: 3, photosNotFetched: [] });
     const [row] = await allRows(VEMRA_FIXTURE_EMAIL);
-    expect(JSON.parse(String(row.foto))).toEqual(['Pictures/x_1.jpg', 'Pictures/a b#c_.jpg']);
+    expect(JSON.parse(String(row.foto))).toEqual(['Pictures/a b#c_.jpg']);
     expect(await port('files').readFile('Pictures/x.jpg')).toEqual(new Uint8Array([9]));
     expect(row).toMatchObject({ provinsi: null, kabupaten: null, kecamatan: null, kelurahan: null });
     const asked = server().state.requests.filter((r) => r.path.startsWith('/api/upload/vemra/')).map((r) => r.path);
-    expect(asked).toEqual(['/api/upload/vemra/..%2F..%2Fx.jpg', '/api/upload/vemra/a%20b%23c%3F.jpg']);
+    expect(asked).toEqual(['/api/upload/vemra/a%20b%23c%3F.jpg']);
   });
 
-  it('a photo slower than its limit is skipped and the rest goes on', async () => {
-    server().faults.add({ host: 'api', path: '/api/upload/vemra/vemra_901_a.jpg', kind: 'delay', ms: 1500 });
+  it('a photo slower than its limit is left for the next sync, which puts it back in its place', async () => {
+    server().faults.add({ host: 'api', path: '/api/upload/vemra/vemra_901_a.jpg', kind: 'delay', ms: 1500, times: 1 });
     const outcome = await service({ photoMs: 200 }).syncData();
-    expect(outcome).toMatchObject({ received: 3, photoFailures: 1 });
+    expect(outcome).toMatchObject({ received: 3, photoFailures: 1, photosNotFetched: ['vemra_901_a.jpg'] });
     const [first] = await allRows();
     expect(JSON.parse(String(first.foto))).toEqual(['Pictures/vemra_901_b.jpg']);
+    expect((await service({ photoMs: 200 }).syncData()).photosNotFetched).toEqual([]);
+    const [again] = await allRows();
+    expect(JSON.parse(String(again.foto))).toEqual(['Pictures/vemra_901_a.jpg', 'Pictures/vemra_901_b.jpg']);
+  });
+
+  it('photos come four at once, and hanging ones hold the sync no longer than the photo phase’s bound', async () => {
+    server().faults.add({ host: 'api', path: '/api/upload/vemra/', kind: 'delay', ms: 1500 });
+    const recorder = gatedFetch();
+    const s = new VEMRAService({
+      db: () => db,
+      http: new HttpClient(server().urls.api, recorder.fetch),
+      isOnline: async () => true,
+      photoPermission: async () => true,
+      limits: { photoMs: 5_000, photoPhaseMs: 300 },
+    });
+    const started = performance.now();
+    const outcome = await s.syncData();
+    expect(performance.now() - started).toBeLessThan(1_200);
+    expect(recorder.mostAtOnce()).toBe(4);
+    expect(outcome).toMatchObject({ completed: true, received: 3, photosNotFetched: ['vemra_901_a.jpg', 'vemra_901_b.jpg', 'vemra_902_a.jpg', 'vemra_903_a.jpg'] });
+    expect((await allRows()).map((r) => r.foto)).toEqual(['[]', '[]', '[]']);
   });
 
   it('a server record without "id_survey" is skipped and logged; null values are stored as NULL', async () => {

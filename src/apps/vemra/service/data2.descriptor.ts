@@ -1,43 +1,49 @@
-import { photoPart, slot, textPart, villageCodes, type Source, type SurveyDescriptor } from '../../../helpers/survey';
-import type { HttpClient } from '../../../platform/http/http.client';
+import {
+  asReal,
+  asText,
+  asWhole,
+  photoPart,
+  serverColumns,
+  singleTable,
+  slot,
+  textPart,
+  villageCodes,
+  type Source,
+  type SurveyDescriptor,
+  type SurveyKitEnv,
+} from '../../../helpers/survey';
 import type { Values } from '../../../platform/database/database.port';
 import { Survey } from '../model/data2.model';
-import { LOOKUP_MS, regionAndHazard } from './data2.lookups';
+import { regionAndHazard } from './data2.lookups';
 
 export const VEMRA2_TABLE = 'survey_vemra2';
 
-const text = (v: unknown): string => (v === undefined || v === null ? 'null' : String(v));
+/** A server record of the download as a row of `survey_vemra2`; what the server leaves out is NULL. */
+const serverValues = serverColumns(
+  {
+    idSurvey: asText,
+    assessor: asText,
+    email: asText,
+    namabangunan: asText,
+    nilai_gempa: asText,
+    alamat: asText,
+    kodepos: asText,
+    latitude: asText,
+    longitude: asText,
+    tahun_pembuatan: asWhole,
+    risk: asReal,
+    hasil: asText,
+    answerDate: asText,
+    answer: asText,
+    kode_bangunan: asWhole,
+    localID: asText,
+  },
+  { idSurvey: 'id_survey', namabangunan: 'nama_bangunan', risk: 'kerentanan_float', answerDate: 'created_at', answer: 'jawaban' },
+);
 
-/** A server record of the download as a row of `survey_vemra2`. */
-export function vemra2Row(server: Source, photos: Readonly<Record<string, string>>): Values {
-  const codes = villageCodes(server.id_desa);
-  const whole = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null);
-  const real = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v) : null);
-  return {
-    idSurvey: text(server.id_survey),
-    assessor: text(server.assessor),
-    email: text(server.email),
-    namabangunan: text(server.nama_bangunan),
-    nilai_gempa: text(server.nilai_gempa),
-    alamat: text(server.alamat),
-    kodepos: text(server.kodepos),
-    provinsi: codes.provinsi,
-    kabupaten: codes.kabupaten,
-    kecamatan: codes.kecamatan,
-    kelurahan: codes.kelurahan,
-    latitude: text(server.latitude),
-    longitude: text(server.longitude),
-    tahun_pembuatan: whole(server.tahun_pembuatan),
-    risk: real(server.kerentanan_float),
-    hasil: text(server.hasil),
-    answerDate: text(server.created_at),
-    answer: text(server.jawaban),
-    foto: photos.foto ?? '[]',
-    fotodenah: photos.fotodenah ?? '[]',
-    kode_bangunan: whole(server.kode_bangunan) ?? 0,
-    isSynced: 1,
-    localID: text(server.localID),
-  };
+export function vemra2Row(server: Source): Values {
+  const row = serverValues(server);
+  return { ...row, ...villageCodes(server.id_desa), kode_bangunan: row.kode_bangunan ?? 0, isSynced: 1 };
 }
 
 // The history reads these; "assessor" doubles as the owner line's name.
@@ -48,16 +54,11 @@ const listColumns = ['id', 'email', 'assessor', 'risk', 'hasil', 'answerDate', '
  * as the server reads it; a first upload looks up the region codes and the earthquake class first, a
  * re-send sends what the row holds.
  */
-export function vemra2Descriptor(lookups: HttpClient, isOnline: () => Promise<boolean>, lookupMs = LOOKUP_MS): SurveyDescriptor<Survey> {
+export function vemra2Descriptor(env: SurveyKitEnv): SurveyDescriptor<Survey> {
   const table = VEMRA2_TABLE;
   return {
     name: 'vemra2',
-    table,
-    localId: slot(table, 'id'),
-    serverId: [slot(table, 'idSurvey')],
-    synced: [slot(table, 'isSynced')],
-    deviceId: slot(table, 'localID'),
-    owner: slot(table, 'email'),
+    ...singleTable(table),
     fromRow: (row) => {
       const record = Survey.fromJson(row);
       record.pemilik ??= record.assessor;
@@ -83,7 +84,8 @@ export function vemra2Descriptor(lookups: HttpClient, isOnline: () => Promise<bo
         photoPart('fotodenah[]', 'fotodenah'),
         textPart('kode_bangunan', { form: 'integer' }),
       ],
-      prepare: async (source, phase) => (phase === 'save' && (await isOnline()) ? regionAndHazard(lookups, source, lookupMs) : source),
+      // The look-ups go to the same host, on the same client, as the upload itself.
+      prepare: async (source, phase) => (phase === 'save' && (await env.isOnline()) ? regionAndHazard(env.http, source, env.limits.lookupMs) : source),
     },
     reply: { serverId: 'idSurvey', columns: [{ key: 'kerentanan', slot: slot(table, 'risk') }, { key: 'hasil', slot: slot(table, 'hasil') }] },
     download: {

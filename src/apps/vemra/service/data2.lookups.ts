@@ -1,21 +1,29 @@
+import * as v from 'valibot';
 import { logError } from '../../../helpers/log';
 import { villageCodes } from '../../../helpers/survey';
 import type { HttpClient } from '../../../platform/http/http.client';
+import { decodeReply } from '../../../platform/http/reply.decode';
 
 /** Each look-up before an upload has 5 s for its whole exchange. */
 export const LOOKUP_MS = 5_000;
 
-const position = (latitude: unknown, longitude: unknown) => `${String(latitude ?? '')}/${String(longitude ?? '')}`;
-const options = (timeoutMs: number) => ({ timeoutMs, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
+// The position goes in as path values, so a failure's log line names the route, never where the building stands.
+const position = (latitude: unknown, longitude: unknown) => ({ lat: String(latitude ?? ''), lon: String(longitude ?? '') });
+const options = (latitude: unknown, longitude: unknown, timeoutMs: number) => ({
+  timeoutMs,
+  params: position(latitude, longitude),
+  headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+});
+
+const pcodeReply = v.array(v.looseObject({ pcode: v.optional(v.nullable(v.union([v.string(), v.number()]))) }));
+const riskReply = v.pipe(v.array(v.looseObject({ status: v.string() })), v.minLength(1));
 
 /** The village code of a position; undefined when the look-up fails or finds none. */
 export async function lookUpPcode(http: HttpClient, latitude: unknown, longitude: unknown, timeoutMs = LOOKUP_MS): Promise<string | undefined> {
   try {
-    const reply = await http.get<unknown>(`/api/get-pcode/${position(latitude, longitude)}`, options(timeoutMs));
-    const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
-    const pcode = first && typeof first === 'object' ? (first as Record<string, unknown>).pcode : undefined;
-    if (pcode === undefined || pcode === null) return undefined;
-    return String(pcode);
+    const reply = await http.get<unknown>('/api/get-pcode/:lat/:lon', options(latitude, longitude, timeoutMs));
+    const pcode = decodeReply(pcodeReply, reply.data, 'pcode reply')[0]?.pcode;
+    return pcode === undefined || pcode === null ? undefined : String(pcode);
   } catch (cause) {
     logError('getpcode', cause);
     return undefined;
@@ -25,11 +33,8 @@ export async function lookUpPcode(http: HttpClient, latitude: unknown, longitude
 /** The earthquake hazard class of a position; "" when the look-up fails. */
 export async function lookUpEarthquakeClass(http: HttpClient, latitude: unknown, longitude: unknown, timeoutMs = LOOKUP_MS): Promise<string> {
   try {
-    const reply = await http.get<unknown>(`/api/get-risiko/gempabumi/${position(latitude, longitude)}`, options(timeoutMs));
-    const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
-    const status = first && typeof first === 'object' ? (first as Record<string, unknown>).status : undefined;
-    if (typeof status !== 'string') throw new Error(`no status text in ${reply.text.slice(0, 120)}`);
-    return status;
+    const reply = await http.get<unknown>('/api/get-risiko/gempabumi/:lat/:lon', options(latitude, longitude, timeoutMs));
+    return decodeReply(riskReply, reply.data, 'risk reply')[0].status;
   } catch (cause) {
     logError('getrisk', cause);
     return '';

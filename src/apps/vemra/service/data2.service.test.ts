@@ -30,7 +30,7 @@ beforeEach(async () => {
 
 // Offline, the device reaches nothing: the client's fetch fails as a browser's does.
 const client = () => (online ? new HttpClient(server().urls.api) : new HttpClient(server().urls.api, () => Promise.reject(new TypeError('Failed to fetch'))));
-const service = (lookupMs = 5000) => new VEMRA2Service({ db: () => db, http: client(), isOnline: async () => online, photoPermission: async () => true }, lookupMs);
+const service = (lookupMs = 5000) => new VEMRA2Service({ db: () => db, http: client(), isOnline: async () => online, photoPermission: async () => true, limits: { lookupMs } });
 
 /** A record map as the form's save hands it over. */
 const recordMap = () => ({

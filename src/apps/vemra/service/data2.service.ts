@@ -1,4 +1,4 @@
-import { SurveyRecordKit, surveyKitEnv, type SaveOutcome, type SingleOutcome, type SurveyKitEnv, type SyncOutcome, type UploadOutcome } from '../../../helpers/survey';
+import { SurveyRecordKit, type SaveOutcome, type SingleOutcome, type SurveyKitOptions, type SyncOutcome, type UploadOutcome } from '../../../helpers/survey';
 import type { Values } from '../../../platform/database/database.port';
 import { Survey } from '../model/data2.model';
 import { vemra2Descriptor } from './data2.descriptor';
@@ -10,11 +10,8 @@ import { vemra2Descriptor } from './data2.descriptor';
 export class VEMRA2Service {
   readonly kit: SurveyRecordKit<Survey>;
 
-  /** `lookupMs` limits each look-up before a first upload (tests shorten it). */
-  constructor(env: Partial<SurveyKitEnv> = {}, lookupMs?: number) {
-    // The look-ups before an upload go to the same host, on the same client, as the upload itself.
-    const full = surveyKitEnv(env);
-    this.kit = new SurveyRecordKit(vemra2Descriptor(full.http, () => full.isOnline(), lookupMs), full);
+  constructor(env: SurveyKitOptions = {}) {
+    this.kit = new SurveyRecordKit(vemra2Descriptor, env);
   }
 
   /** Stores the record, then uploads it: sent, stored but not sent, or not stored. */

@@ -1,8 +1,11 @@
 import type { Row, Values } from '../../../platform/database/database.port';
 import { UtilService } from '../../../helpers/services/util.service';
 import {
+  asReceived,
+  asText,
   constantPart,
   photoPart,
+  serverColumns,
   singleTable,
   textPart,
   textParts,
@@ -28,35 +31,33 @@ const uploadParts = [
   photoPart('foto[]', 'foto'),
 ];
 
-/** A value as received, text stays text; null and absent become NULL rather than the text "null". */
-const asText = (value: unknown): string | null => (value === undefined || value === null ? null : valueText(value));
-const asReceived = (value: unknown): string | number | null => (typeof value === 'string' || typeof value === 'number' ? value : null);
+/** The server's members by the table's columns (the server names the answers "jawaban_N"). */
+const serverValues = serverColumns(
+  {
+    email: asText,
+    jenis_bangunan: asReceived,
+    pemilik: asText,
+    alamat: asText,
+    rt: asText,
+    rw: asText,
+    kodepos: asText,
+    latitude: asText,
+    longitude: asText,
+    tahun_pembuatan: asReceived,
+    risk: asReceived,
+    answerDate: asText,
+    kode_bangunan: asReceived,
+    localID: asText,
+    idSurvey: asText,
+  },
+  { jenis_bangunan: 'id_bangunan', risk: 'total_point', answerDate: 'created_at', idSurvey: 'id_survey' },
+);
 
-/** A server record as a `survey_vemra` row (the server names the answers "jawaban_N"). */
-export function serverRecordRow(server: Source, photos: Readonly<Record<string, string>>): Values {
+/** A server record as a `survey_vemra` row. */
+export function serverRecordRow(server: Source): Values {
   const answers: Record<string, string> = {};
   for (let n = 1; n <= 47; n++) answers[`quest_${n}`] = valueText(server[`jawaban_${n}`]);
-  return {
-    answer: JSON.stringify(answers),
-    email: asText(server.email),
-    jenis_bangunan: asReceived(server.id_bangunan),
-    pemilik: asText(server.pemilik),
-    alamat: asText(server.alamat),
-    rt: asText(server.rt),
-    rw: asText(server.rw),
-    kodepos: asText(server.kodepos),
-    ...villageCodes(server.id_desa),
-    latitude: asText(server.latitude),
-    longitude: asText(server.longitude),
-    tahun_pembuatan: asReceived(server.tahun_pembuatan),
-    risk: asReceived(server.total_point),
-    answerDate: asText(server.created_at),
-    foto: photos.foto ?? '[]',
-    kode_bangunan: asReceived(server.kode_bangunan),
-    isSynced: 1,
-    localID: asText(server.localID),
-    idSurvey: asText(server.id_survey),
-  };
+  return { answer: JSON.stringify(answers), ...serverValues(server), ...villageCodes(server.id_desa), isSynced: 1 };
 }
 
 export const vemra1Descriptor: SurveyDescriptor<Survey> = {
@@ -72,7 +73,8 @@ export const vemra1Descriptor: SurveyDescriptor<Survey> = {
     serverId: 'id_survey',
     toRow: serverRecordRow,
   },
-  // "answerDate" is the server's "created_at": the devserver keeps the device's answer date there.
+  // Where the list gives no key: "answerDate" comes back as the server's "created_at", which a server
+  // that keeps the device's answer date there makes recognisable.
   identity: ['localID', 'email', 'answer', 'answerDate'],
   queries: {
     all: 'SELECT id, email, risk, answerDate, foto, isSynced, latitude, longitude, localID, idSurvey, pemilik, tahun_pembuatan, alamat, answer, kode_bangunan from survey_vemra  where email=?',

@@ -1,7 +1,7 @@
 import type { Database, Values } from '../../../platform/database/database.port';
 import { HttpClient } from '../../../platform/http/http.client';
 import { port } from '../../../platform/platform.ports';
-import type { SurveyKitEnv, SurveyLimits } from '../../../helpers/survey';
+import type { SurveyKitOptions, SurveyLimits } from '../../../helpers/survey';
 import { VEMRAService } from './data.service';
 
 export const EMAIL = 'warga@halvora.local';
@@ -52,7 +52,7 @@ export interface ServiceSwitches {
 export function makeService(db: Database, apiUrl: () => string, switches: ServiceSwitches, limits: Partial<SurveyLimits> = {}): VEMRAService {
   // Offline, the device reaches nothing: every fetch fails as a browser's does.
   const fetchImpl: typeof fetch = (input, init) => (switches.online ? fetch(input, init) : Promise.reject(new TypeError('Failed to fetch')));
-  const env: Partial<SurveyKitEnv> = {
+  const env: SurveyKitOptions = {
     db: () => db,
     http: new HttpClient(apiUrl(), fetchImpl),
     isOnline: async () => switches.online,

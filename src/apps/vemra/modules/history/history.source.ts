@@ -1,6 +1,5 @@
-import { registry, type Type } from '../../../../framework';
 import type { HistorySource } from '../../../../helpers/history/history-list.controller';
-import { singleOutcomeText, type SingleOutcome, type SyncOutcome } from '../../../../helpers/survey';
+import { singleOutcomeText, surveyService, type SingleOutcome, type SurveyServiceType, type SyncOutcome } from '../../../../helpers/survey';
 
 /** What both building-assessment services offer a history. */
 interface HistoryService<R> {
@@ -12,11 +11,8 @@ interface HistoryService<R> {
  * A history reads and synchronises through its form's service, found in the registry at each use (the
  * binding registers one when the route was opened by name, without the home beneath).
  */
-export function serviceSource<R>(type: Type<HistoryService<R>>, make: () => HistoryService<R>): HistorySource<R> {
-  const service = () => {
-    if (!registry.isRegistered(type)) registry.put(make());
-    return registry.find(type);
-  };
+export function serviceSource<R>(type: SurveyServiceType<HistoryService<R>>): HistorySource<R> {
+  const service = () => surveyService(type);
   return {
     read: (email) => service().getAllSurvey(email),
     syncAll: async () => (await service().kit.sync()).text,

@@ -11,7 +11,7 @@ export class VEMRAHistory1Controller extends ChartHistoryController<Survey> {
   readonly map = new HistoryMap(vemra1MapDescriptor);
 
   constructor() {
-    super(serviceSource(VEMRAService, () => new VEMRAService()), { ticks: chartTicks1, features: chartFeatures1, series: chartData1 });
+    super(serviceSource(VEMRAService), { ticks: chartTicks1, features: chartFeatures1, series: chartData1 });
   }
 
   /** False for a record without a usable position: the sheet then says so instead of opening the map. */

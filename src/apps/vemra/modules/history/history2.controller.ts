@@ -7,6 +7,6 @@ import { serviceSource } from './history.source';
 /** The multi-storey history: its list and the chart of the record opened last. */
 export class VEMRAHistory2Controller extends ChartHistoryController<Survey> {
   constructor() {
-    super(serviceSource(VEMRA2Service, () => new VEMRA2Service()), { ticks: chartTicks2, features: chartFeatures2, series: chartData2 });
+    super(serviceSource(VEMRA2Service), { ticks: chartTicks2, features: chartFeatures2, series: chartData2 });
   }
 }

@@ -1,13 +1,10 @@
-import { registry } from '../../../../framework';
 import type { HistoryMapDescriptor } from '../../../../helpers/history/history-map.descriptor';
 import { surveyMapDefaults } from '../../../../helpers/history/history-map.defaults';
+import { surveyService } from '../../../../helpers/survey';
 import { VEMRAService } from '../../service/data.service';
 import { vemra1MapClass, vemra1MapClasses } from './vemra.classes';
 
-const service = () => {
-  if (!registry.isRegistered(VEMRAService)) registry.put(new VEMRAService());
-  return registry.find(VEMRAService);
-};
+const service = () => surveyService(VEMRAService);
 
 /** The one-storey history map: its classes, look-ups, sliders and fixed texts. */
 export const vemra1MapDescriptor: HistoryMapDescriptor = {

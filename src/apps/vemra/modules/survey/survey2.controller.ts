@@ -142,7 +142,9 @@ export class VEMRASurvey2Controller extends Controller implements FloorPlanFormC
   async seismic(): Promise<SeismicTexts> {
     if (!(await new UtilService().isOnline())) return noSeismic;
     try {
-      const reply = await this.http.get<unknown>(`/api/vemra2/get-ss-s1/${this.latitude.peek()}/${this.longitude.peek()}`, {
+      // As path values, so a failure's log line never names the position.
+      const reply = await this.http.get<unknown>('/api/vemra2/get-ss-s1/:lat/:lon', {
+        params: { lat: this.latitude.peek(), lon: this.longitude.peek() },
         timeoutMs: this.seismicLimitMs,
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       });

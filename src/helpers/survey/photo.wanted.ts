@@ -1,0 +1,75 @@
+import type { DatabaseExecutor } from '../../platform/database/database.port';
+import { logError } from '../log';
+import type { WantedPhoto } from './photo.download';
+import { quoted } from './survey.rows';
+import { photoPaths } from './survey.upload';
+
+/**
+ * Photos of downloaded records that the device has not fetched yet: each names its row, column and
+ * place in the server's list, so a later sync puts it where it belongs. Created in the main database
+ * by its schema, and by the kit in any other database on first use.
+ */
+export const WANTED_TABLE = 'survey_photo_wanted';
+
+export const wantedPhotoTable =
+  `CREATE TABLE IF NOT EXISTS ${WANTED_TABLE} (id INTEGER PRIMARY KEY AUTOINCREMENT, table_name TEXT, row_id INTEGER, ` +
+  'column_name TEXT, position INTEGER, name TEXT)';
+
+export interface WantedRow extends WantedPhoto {
+  readonly table: string;
+  readonly rowId: number;
+  readonly column: string;
+  readonly position: number;
+}
+
+export async function addWanted(tx: DatabaseExecutor, photo: Omit<WantedRow, 'id'>): Promise<void> {
+  await tx.insert(WANTED_TABLE, { table_name: photo.table, row_id: photo.rowId, column_name: photo.column, position: photo.position, name: photo.name });
+}
+
+/**
+ * The wanted photos of these photo columns whose row is still there, oldest first; none when the list
+ * does not exist yet.
+ */
+export async function readWanted(db: DatabaseExecutor, columns: ReadonlyArray<{ readonly table: string; readonly column: string }>): Promise<WantedRow[]> {
+  const wanted: WantedRow[] = [];
+  try {
+    for (const { table, column } of columns) {
+      const rows = await db.query(
+        `SELECT w.id, w.row_id, w.position, w.name FROM ${WANTED_TABLE} w JOIN ${quoted(table)} t ON t.rowid = w.row_id ` +
+          'WHERE w.table_name = ? AND w.column_name = ? ORDER BY w.id',
+        [table, column],
+      );
+      for (const row of rows) {
+        wanted.push({ id: Number(row.id), table, rowId: Number(row.row_id), column, position: Number(row.position), name: String(row.name) });
+      }
+    }
+  } catch (cause) {
+    if (!/no such table/i.test(String(cause))) logError('read wanted photos', cause);
+    return [];
+  }
+  return wanted.sort((a, b) => a.id - b.id);
+}
+
+/**
+ * Puts fetched photos into their rows' lists at their places in the server's order (among those that
+ * arrived) and forgets them, in the caller's transaction. A row that is gone just drops its photo.
+ */
+export async function placeFetched(tx: DatabaseExecutor, fetched: ReadonlyArray<{ readonly photo: WantedRow; readonly path: string }>): Promise<void> {
+  const byRow = new Map<string, Array<{ photo: WantedRow; path: string }>>();
+  for (const item of fetched) {
+    const key = JSON.stringify([item.photo.table, item.photo.column, item.photo.rowId]);
+    byRow.set(key, [...(byRow.get(key) ?? []), item]);
+  }
+  for (const items of byRow.values()) {
+    const { table, column, rowId } = items[0].photo;
+    const [row] = await tx.query(`SELECT ${quoted(column)} AS paths, rowid AS rid FROM ${quoted(table)} WHERE rowid = ?`, [rowId]);
+    if (row) {
+      const paths = photoPaths(row.paths);
+      for (const { photo, path } of [...items].sort((a, b) => a.photo.position - b.photo.position)) {
+        paths.splice(Math.min(photo.position, paths.length), 0, path);
+      }
+      await tx.update(table, { [column]: JSON.stringify(paths) }, 'rowid = ?', [rowId]);
+    }
+    for (const { photo } of items) await tx.execute(`DELETE FROM ${WANTED_TABLE} WHERE id = ?`, [photo.id]);
+  }
+}

@@ -1,0 +1,90 @@
+import type { DevServer } from '../../devserver/server';
+import { karveltaStore } from '../../devserver/routes/karvelta.routes';
+import { vemraStore } from '../../devserver/routes/vemra.routes';
+import { vemra2Store } from '../../devserver/routes/vemra2.routes';
+import type { SurveyKitOptions, SurveyRecordKit } from '../helpers/survey';
+import type { Values } from '../platform/database/database.port';
+import { KarveltaService } from '../apps/karvelta/service/data.service';
+import { VEMRAService } from '../apps/vemra/service/data.service';
+import { VEMRA2Service } from '../apps/vemra/service/data2.service';
+import { recordMap as vemraRecord } from '../apps/vemra/service/vemra1.test-support';
+
+export const FAULT_RUN_EMAIL = 'warga@halvora.local';
+export const FAULT_RUN_DEVICE = 'device-1';
+
+/** The two photo files of record n: its own bytes, so the server's copy can be checked byte by byte. */
+export const photoFiles = (n: number) => [`Pictures/r${n}_depan.jpg`, `Pictures/r${n}_samping.jpg`];
+
+/** What the devserver keeps of one survey. */
+interface ServerSide {
+  readonly records: ReadonlyArray<Record<string, unknown>>;
+  readonly photos: ReadonlyMap<string, Buffer>;
+}
+
+/**
+ * One survey in the fault run: how the app builds its kit, one record as its form saves it (n tells
+ * the records apart), and what the devserver holds of it. A new survey joins the run with one entry.
+ */
+export interface FaultRunSurvey {
+  readonly name: string;
+  readonly kit: (env: SurveyKitOptions) => SurveyRecordKit<unknown>;
+  readonly record: (n: number) => Readonly<Record<string, Values>>;
+  readonly onServer: (server: DevServer) => ServerSide;
+}
+
+const answerDate = (n: number) => `2024-03-07 9:${Math.floor(n / 60)}:${n % 60}`;
+
+export const faultRunSurveys: readonly FaultRunSurvey[] = [
+  {
+    name: 'one-storey building assessment',
+    kit: (env) => new VEMRAService(env).kit as SurveyRecordKit<unknown>,
+    record: (n) => ({ survey_vemra: vemraRecord(n, { answerDate: answerDate(n), foto: JSON.stringify(photoFiles(n)) }) }),
+    onServer: (server) => vemraStore({ state: server.state }),
+  },
+  {
+    name: 'multi-storey building assessment',
+    kit: (env) => new VEMRA2Service(env).kit as SurveyRecordKit<unknown>,
+    record: (n) => ({
+      survey_vemra2: {
+        email: FAULT_RUN_EMAIL,
+        assessor: `Penilai ${n}`,
+        alamat: 'Jl. Medan Merdeka',
+        kodepos: '10110',
+        latitude: '-6.1754',
+        longitude: '106.8272',
+        tahun_pembuatan: '1995',
+        risk: '0.0',
+        answerDate: answerDate(n),
+        answer: JSON.stringify({ quest_1: String(n) }),
+        localID: FAULT_RUN_DEVICE,
+        isSynced: 0,
+        foto: JSON.stringify(photoFiles(n).slice(0, 1)),
+        fotodenah: JSON.stringify(photoFiles(n).slice(1)),
+        kode_bangunan: 0,
+      },
+    }),
+    onServer: (server) => vemra2Store({ state: server.state }),
+  },
+  {
+    name: 'needs assessment',
+    kit: (env) => new KarveltaService(env).kit as SurveyRecordKit<unknown>,
+    record: (n) => ({
+      survey_karvelta: {
+        email: FAULT_RUN_EMAIL,
+        jenis_bangunan: 1,
+        nama_respondent: `PEMILIK ${n}`,
+        nama_aset: `aset-${n}`,
+        tingkat_kerusakan: n % 3 === 0 ? 45.5 : 35,
+        latitude: '-6.1754',
+        longitude: '106.8272',
+        answerDate: answerDate(n),
+        kerusakan_bagian_bangunan_answer: '{quest_1: false,}',
+        foto: JSON.stringify(photoFiles(n)),
+        kode_bangunan: 0,
+        isSynced: 0,
+        localID: FAULT_RUN_DEVICE,
+      },
+    }),
+    onServer: (server) => karveltaStore({ state: server.state }),
+  },
+];

@@ -1,0 +1,261 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { SurveyKitOptions, SurveyRecordKit } from '../helpers/survey';
+import { openSeededMainDatabase } from '../helpers/services/main-database.fixture';
+import type { Database } from '../platform/database/database.port';
+import { HttpClient } from '../platform/http/http.client';
+import { port } from '../platform/platform.ports';
+import { gatedFetch } from './gated-fetch';
+import { withOpenSettings } from './memory-ports';
+import { faultyFetch, restartableDevServerForFile, syncUntilNothingPending, type UploadFault } from './survey-faults';
+import { FAULT_RUN_DEVICE, FAULT_RUN_EMAIL, faultRunSurveys, photoFiles, type FaultRunSurvey } from './survey-fault-run';
+
+// The fault run of the record kit: every survey of the project, each through the same faults and
+// races, each ending with every record once on the devserver and once on the device.
+const server = restartableDevServerForFile();
+const UPLOAD_MS = 400;
+let db: Database;
+let online = true;
+
+beforeAll(async () => {
+  db = await openSeededMainDatabase();
+});
+
+beforeEach(async () => {
+  await withOpenSettings({ email: FAULT_RUN_EMAIL, localid: FAULT_RUN_DEVICE, isLoggedIn: true, nama: 'Warga' });
+  for (const { kit } of faultRunSurveys) await db.execute(`DELETE FROM ${kit({}).descriptor.table}`);
+  online = true;
+});
+
+function env(fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args)): SurveyKitOptions {
+  return {
+    db: () => db,
+    http: new HttpClient(server.apiUrl(), (input, init) => (online ? fetchImpl(input, init) : Promise.reject(new TypeError('Failed to fetch')))),
+    owner: () => FAULT_RUN_EMAIL,
+    deviceId: () => FAULT_RUN_DEVICE,
+    isOnline: async () => online,
+    photoPermission: async () => true,
+    limits: { uploadMs: UPLOAD_MS, listMs: 5_000, photoMs: 1_000 },
+  };
+}
+
+describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
+  const endpoint = survey.kit({}).descriptor.upload.endpoint;
+  const listPath = survey.kit({}).descriptor.download!.endpoint;
+  const make = (fetchImpl?: typeof fetch) => survey.kit(env(fetchImpl));
+  const faulty = (faults: ReadonlyMap<number, UploadFault>) =>
+    make(faultyFetch({ path: endpoint, faults, server, hangMs: UPLOAD_MS * 4, goOffline: () => (online = false), isOnline: () => online }));
+
+  /** Records 1 … count saved while offline: stored, not sent. */
+  async function storePending(count: number, from = 1): Promise<void> {
+    await port('files').makeDirectory('Pictures');
+    const was = online;
+    online = false;
+    for (let n = from; n < from + count; n++) {
+      for (const [i, path] of photoFiles(n).entries()) await port('files').writeFile(path, new Uint8Array([n % 256, i, 0xd8, 0xff]));
+      expect((await make().saveRecord(survey.record(n))).kind).toBe('stored');
+    }
+    online = was;
+  }
+
+  async function deviceRows(): Promise<Array<Record<string, unknown>>> {
+    const { descriptor } = make();
+    const id = descriptor.serverId[0].column;
+    return db.query(`SELECT "${id}" AS serverId, * FROM ${descriptor.table} WHERE localID = ? ORDER BY rowid`, [FAULT_RUN_DEVICE]);
+  }
+
+  /** Every record once on the server with its photos byte for byte, and once on the device with the server's id. */
+  async function expectEachOnce(count: number): Promise<void> {
+    const serverId = make().descriptor.download!.serverId;
+    const rows = await deviceRows();
+    expect(rows).toHaveLength(count);
+    expect(rows.every((r) => r.isSynced === 1 && typeof r.serverId === 'string' && r.serverId !== '' && r.serverId !== 'null')).toBe(true);
+    const side = survey.onServer(server.current());
+    const mine = side.records.filter((r) => r.localID === FAULT_RUN_DEVICE);
+    expect(mine).toHaveLength(count);
+    expect(new Set(rows.map((r) => r.serverId))).toEqual(new Set(mine.map((r) => String(r[serverId]))));
+    for (let n = 1; n <= count; n++) {
+      for (const path of photoFiles(n)) expect(side.photos.get(path.slice('Pictures/'.length)), path).toEqual(Buffer.from(await port('files').readFile(path)));
+    }
+  }
+
+  it('fifty pending records through a 500, a malformed body, a hang, a lost reply and a restart: each on the server once', async () => {
+    await storePending(50);
+    const faults = new Map<number, UploadFault>([
+      [5, 'status'],
+      [12, 'malformed'],
+      [20, 'hang'],
+      [28, 'drop-reply'],
+      [36, 'restart'],
+    ]);
+    const kit = faulty(faults);
+    const first = await kit.sync();
+    expect(kit.isSyncing.peek()).toBe(false);
+    expect(first.completed).toBe(true);
+    // The restart breaks every upload on its way at that moment, so how many stay is not fixed.
+    expect(first.sent + first.notSent).toBe(50);
+    expect(first.notSent).toBeGreaterThanOrEqual(5);
+    const rest = await syncUntilNothingPending(() => make(), FAULT_RUN_EMAIL, 3);
+    // The lost reply's record, and the hung one should the server have stored it after the device gave
+    // up, come back in the download and settle their rows; the others are sent.
+    expect(rest.reduce((sum, o) => sum + o.sent + o.settled, 0)).toBe(first.notSent);
+    expect(rest.reduce((sum, o) => sum + o.settled, 0)).toBeGreaterThanOrEqual(1);
+    await expectEachOnce(50);
+  });
+
+  it('the network gone in the middle of a sync: the round stops, the rest waits, the next sync sends it', async () => {
+    await storePending(50);
+    const first = await faulty(new Map([[20, 'offline' as const]])).sync();
+    expect(first).toMatchObject({ completed: true, sent: 19, notSent: 31, interrupted: { kind: 'offline' } });
+    expect(first.text).toBe(
+      `Sinkronisasi berhenti: 19 terkirim, ${first.received} diterima. Tidak ada koneksi internet. Data tetap tersimpan di perangkat. 31 data belum terkirim, coba sinkronisasi lagi.`,
+    );
+    online = true;
+    expect((await syncUntilNothingPending(() => make(), FAULT_RUN_EMAIL, 1)).map((o) => o.text)).toEqual(['Sinkronisasi selesai: 31 terkirim, 0 diterima.']);
+    await expectEachOnce(50);
+  });
+
+  it('a stalled link ends the round after two time-outs, within two upload limits; the next sync sends each record once', async () => {
+    await storePending(12);
+    server.current().faults.add({ host: 'api', path: endpoint, kind: 'delay', ms: UPLOAD_MS * 6 });
+    const started = performance.now();
+    const stalled = await make().sync();
+    const took = performance.now() - started;
+    expect(stalled).toMatchObject({ completed: true, sent: 0, notSent: 12, interrupted: { kind: 'timeout' } });
+    expect(took).toBeLessThan(UPLOAD_MS * 2 + 300);
+    expect(await make().readPendingRows()).toHaveLength(12);
+    server.current().faults.clear();
+    // The stalled uploads may still land on the server after the device gave up: the next sync finds them.
+    await new Promise((resolve) => setTimeout(resolve, UPLOAD_MS * 6));
+    await syncUntilNothingPending(() => make(), FAULT_RUN_EMAIL, 2);
+    await expectEachOnce(12);
+  });
+
+  it('four uploads at once, one reply lost: every record once on the server', async () => {
+    await storePending(12);
+    server.current().faults.add({ host: 'api', path: endpoint, kind: 'drop-reply', times: 1 });
+    const recorder = gatedFetch();
+    const first = await make(recorder.fetch).sync();
+    expect(recorder.mostAtOnce()).toBe(4);
+    expect(first).toMatchObject({ sent: 11, notSent: 1 });
+    const [second] = await syncUntilNothingPending(() => make(), FAULT_RUN_EMAIL, 1);
+    expect(second).toMatchObject({ sent: 0, settled: 1 });
+    await expectEachOnce(12);
+  });
+
+  it('offline from the start: nothing is asked, the outcome says so', async () => {
+    online = false;
+    const outcome = await make().sync();
+    expect(outcome).toMatchObject({ completed: false, failure: { kind: 'offline' } });
+    expect(server.current().state.requests).toEqual([]);
+  });
+
+  it.each([
+    ['answers 500', { kind: 'status' as const }, 'Server menolak permintaan. Data tetap tersimpan di perangkat.'],
+    ['answers a malformed body', { kind: 'malformed' as const }, 'Jawaban server tidak dapat dibaca. Data tetap tersimpan di perangkat.'],
+    ['hangs', { kind: 'delay' as const, ms: 1_500 }, 'Server tidak menjawab tepat waktu. Data tetap tersimpan di perangkat.'],
+    ['refuses the connection', { kind: 'drop' as const }, 'Gagal menghubungi server. Data tetap tersimpan di perangkat.'],
+  ])('the list request %s: its words, nothing sent, loading false', async (_, fault, text) => {
+    await storePending(3);
+    server.current().faults.add({ host: 'api', path: listPath, status: 500, times: 1, ...fault });
+    const kit = survey.kit({ ...env(), limits: { listMs: 400 } });
+    const outcome = await kit.sync();
+    expect(outcome.text).toBe(text);
+    expect(kit.isSyncing.peek()).toBe(false);
+    expect(server.current().state.uploads).toEqual([]);
+  });
+
+  it('two overlapping starts, from two services, send one list request and share one outcome', async () => {
+    await storePending(5);
+    const [one, two] = await Promise.all([make().sync(), make().sync()]);
+    expect(one).toBe(two);
+    expect(server.current().state.requests.filter((r) => r.path === listPath)).toHaveLength(1);
+    await expectEachOnce(5);
+  });
+
+  describe('races', () => {
+    it('a save started together with a sync: the sync finds it sent and sends it no more', async () => {
+      await storePending(2);
+      const saving = gatedFetch();
+      const saveUpload = saving.hold(endpoint);
+      await port('files').makeDirectory('Pictures');
+      for (const path of photoFiles(3)) await port('files').writeFile(path, new Uint8Array([3, 3]));
+      const saved = make(saving.fetch).saveRecord(survey.record(3));
+      await saveUpload.reached;
+      const syncing = gatedFetch();
+      const list = syncing.hold(listPath);
+      const sync = make(syncing.fetch).sync();
+      // The sync has read the new record as pending, and waits for its list.
+      await list.reached;
+      saveUpload.release();
+      expect((await saved).kind).toBe('sent');
+      list.release();
+      expect(await sync).toMatchObject({ sent: 2, notSent: 0 });
+      await expectEachOnce(3);
+    });
+
+    it('the history’s single send during a sync: the sync finds it sent', async () => {
+      await storePending(3);
+      const syncing = gatedFetch();
+      const list = syncing.hold(listPath);
+      const sync = make(syncing.fetch).sync();
+      await list.reached;
+      const [first] = await deviceRows();
+      expect(await make().syncOne(Number(first.id ?? first.id_umum))).toMatchObject({ kind: 'upload', upload: { ok: true } });
+      list.release();
+      expect(await sync).toMatchObject({ sent: 2, notSent: 0 });
+      await expectEachOnce(3);
+    });
+
+    it('two syncs, the second with the pending list read before the first: nothing goes twice', async () => {
+      await storePending(3);
+      const idColumn = make().descriptor.localId.column;
+      const ids = (await make().readPendingRows()).map((row) => Number(row[idColumn]));
+      expect((await make().sync()).sent).toBe(3);
+      expect(await make().sync({ pendingIds: ids })).toMatchObject({ sent: 0, notSent: 0 });
+      await expectEachOnce(3);
+    });
+
+    it('a sync during a save’s upload leaves the record to the save', async () => {
+      await storePending(2);
+      const saving = gatedFetch();
+      const saveUpload = saving.hold(endpoint);
+      for (const path of photoFiles(3)) await port('files').writeFile(path, new Uint8Array([3, 3]));
+      const saved = make(saving.fetch).saveRecord(survey.record(3));
+      await saveUpload.reached;
+      expect(await make().sync()).toMatchObject({ sent: 2, notSent: 0 });
+      saveUpload.release();
+      expect((await saved).kind).toBe('sent');
+      await expectEachOnce(3);
+    });
+  });
+
+  it('two records alike in every identity column, the first one’s reply lost: each row keeps its own server record', async () => {
+    await port('files').makeDirectory('Pictures');
+    for (const n of [1, 2]) for (const path of photoFiles(n)) await port('files').writeFile(path, new Uint8Array([n]));
+    // The same second and the same answers: only the photos (and the key) tell them apart.
+    const twin = (n: number) => {
+      const [table, values] = Object.entries(survey.record(1))[0];
+      return { [table]: { ...values, foto: survey.record(n)[table].foto } };
+    };
+    online = false;
+    expect((await make().saveRecord(twin(2))).kind).toBe('stored');
+    online = true;
+    server.current().faults.add({ host: 'api', path: endpoint, kind: 'drop-reply', times: 1 });
+    expect((await make().saveRecord(twin(1))).kind).toBe('stored');
+    await syncUntilNothingPending(() => make(), FAULT_RUN_EMAIL, 2);
+
+    const serverId = make().descriptor.download!.serverId;
+    const onServer = new Map(survey.onServer(server.current()).records.filter((r) => r.localID === FAULT_RUN_DEVICE).map((r) => [String(r[serverId]), r]));
+    const rows = await deviceRows();
+    const ids = rows.map((r) => String(r.serverId));
+    // A second copy on the server is better than a record lost while shown as sent.
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(onServer.size).toBe(rows.length);
+    for (const row of rows) {
+      const names = (JSON.parse(String(row.foto)) as string[]).map((path) => path.slice(path.lastIndexOf('/') + 1).replace(/_\d+(?=\.jpg$)/, ''));
+      expect(JSON.parse(String(onServer.get(String(row.serverId))?.foto)), String(row.serverId)).toEqual(names);
+    }
+  });
+});
+
+export type { SurveyRecordKit };
