@@ -1,5 +1,21 @@
 import type { TranslationTable } from '../../framework';
 
-// Filled with the sub-application's texts when its screens are built; merged over the shell's tables.
-export const sulinoID: TranslationTable = {};
-export const sulinoEN: TranslationTable = {};
+const indonesian: Record<string, string> = {};
+const english: Record<string, string> = {};
+
+/**
+ * The sub-application's two tables, merged by the application over the shell's in its fixed order. They
+ * stay empty until Sulino is first entered (`fillSulinoTables`), so their texts load with its pages.
+ */
+export const sulinoID: TranslationTable = indonesian;
+export const sulinoEN: TranslationTable = english;
+
+let filling: Promise<void> | undefined;
+
+export function fillSulinoTables(): Promise<void> {
+  filling ??= import('./sulino.texts').then((texts) => {
+    Object.assign(indonesian, texts.sulinoTextsID);
+    Object.assign(english, texts.sulinoTextsEN);
+  });
+  return filling;
+}
