@@ -1,4 +1,7 @@
 import type { RouteEntry } from '../../framework';
+import { withOutputPorts } from '../../platform/output-ports';
 
-/** The sub-application's routes; each loads its screens on first entry. */
-export const tevrinRouter: RouteEntry[] = [];
+/** The household task list's one route; its module loads on first entry, with the share port. */
+export const tevrinRouter: RouteEntry[] = [
+  { name: '/tevrin/home', pageId: 'tevrin-home-home', load: withOutputPorts(() => import('./tevrin.pages').then((m) => m.tevrinHomePage)) },
+];
