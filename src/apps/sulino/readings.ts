@@ -2,6 +2,7 @@ import { debug } from '../../helpers/log';
 import type { SpeechEngine } from './speech.engine';
 import { speechLanguage } from './speech.language';
 import { spokenDate } from './spoken-date';
+import type { StoredEarthquake } from '../../helpers/shell/shell.hooks';
 
 /** A failing engine ends the reading without a word: the page stays as it is. */
 async function quietly(what: string, reading: () => Promise<void>): Promise<void> {
@@ -50,31 +51,23 @@ export function listTexts(introduction: string, names: readonly string[]): strin
   return [introduction, ...names.map((name, index) => `${index + 1} ${name}`)];
 }
 
-/** The stored earthquake fields the warning reads. */
-export interface SpokenQuake {
-  readonly tanggal: string;
-  readonly bulan: string;
-  readonly tahun: string;
-  readonly lokasi: string;
-  readonly magnitudo: string;
-}
 
 /**
  * The newest stored earthquake in two Indonesian sentences. Nothing stored, a failed read or a date that
  * cannot be put into words leaves the engine untouched.
  */
-export function readNewestQuake(engine: SpeechEngine, stored: () => Promise<readonly SpokenQuake[]>): Promise<void> {
+export function readNewestQuake(engine: SpeechEngine, stored: () => Promise<readonly StoredEarthquake[]>): Promise<void> {
   return quietly('earthquake reading', async () => {
     const newest = (await stored())[0];
     if (!newest) return;
-    const date = spokenDate(newest.tanggal, newest.bulan, newest.tahun);
+    const date = spokenDate(newest.tanggal ?? '', newest.bulan ?? '', newest.tahun ?? '');
     if (date === null) return;
     const reading = await engine.begin();
     await reading.setLanguage(speechLanguage());
     await reading.setPitch(1.0);
     await reading.setSpeechRate(0.45);
-    await reading.speak(`Telah terjadi gempa bumi pada ${date} di ${newest.lokasi}`);
-    await reading.speak(`dengan kekuatan gempa ${newest.magnitudo} skala richter`);
+    await reading.speak(`Telah terjadi gempa bumi pada ${date} di ${newest.lokasi ?? ''}`);
+    await reading.speak(`dengan kekuatan gempa ${newest.magnitudo ?? ''} skala richter`);
     await reading.awaitSpeakCompletion();
   });
 }

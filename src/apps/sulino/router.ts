@@ -13,4 +13,5 @@ export const sulinoRouter: RouteEntry[] = [
   { name: '/sulino/penyelamatan_bencana', pageId: 'sulino-pages-panduan', load: () => pages().then((m) => m.panduanPage) },
   { name: '/sulino/panggilan_darurat', pageId: 'sulino-pages-ecall', load: () => pages().then((m) => m.ecallPage) },
   { name: '/sulino/informasi_bencana', pageId: 'sulino-pages-kebencaan', load: () => pages().then((m) => m.kebencaanPage) },
+  { name: '/sulino/peringatan_bencana', pageId: 'sulino-pages-notif', load: () => pages().then((m) => m.notifPage()) },
 ];
