@@ -12,7 +12,7 @@ function Card({ picture, title, subtitle, onTap, testId }: { picture: string; ti
       type="button"
       data-testid={testId}
       onClick={onTap}
-      style={{ all: 'unset', cursor: 'pointer', boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 16, margin: 10, padding: '18px 20px', background: '#fff', borderRadius: 12, boxShadow: cardShadow }}
+      style={{ all: 'unset', cursor: 'pointer', boxSizing: 'border-box', display: 'flex', width: 'calc(100% - 20px)', alignItems: 'center', gap: 16, margin: 10, padding: '18px 20px', background: '#fff', borderRadius: 12, boxShadow: cardShadow }}
     >
       <img src={picture} alt="" width={30} height={30} style={{ flex: 'none' }} />
       <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
