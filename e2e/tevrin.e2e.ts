@@ -38,6 +38,8 @@ describe('household task list in Chromium', () => {
     await dialog(page).waitFor();
     const text = await dialog(page).textContent();
     for (const part of ['Selesai', '+ 100 XP', '+ 10 Coin', 'Share Tugas']) expect(text).toContain(part);
+    // Past the dialog's entry animation.
+    await page.waitForTimeout(400);
     await shot(page, `dialog-${language}`);
 
     await dialog(page).getByTestId('tevrin-share').click();

@@ -17,7 +17,7 @@ export function BuangSampah() {
     <div lang="en-US" data-testid="tevrin-buang-sampah" style={{ position: 'absolute', inset: 0, background: css(greenColor), fontFamily: 'Sniglet, sans-serif', overflowY: 'auto' }}>
       <SunHeader xp={1000} coin={100} />
       <img src="assets/images/triangle.png" alt="" width={30} style={{ position: 'absolute', top: 150, left: 60 }} />
-      <div style={{ position: 'absolute', top: 170, left: '50%', transform: 'translateX(-50%)', width: 340, maxWidth: 'calc(100% - 20px)', background: '#fff', borderRadius: 16, boxShadow: '0 4px 14px rgba(0, 0, 0, 0.2)', padding: 16, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+      <div style={{ position: 'absolute', top: 170, left: '50%', transform: 'translateX(-50%)', width: 340, maxWidth: 'calc(100% - 20px)', background: '#fff', borderRadius: 16, boxShadow: '0 4px 14px rgba(0, 0, 0, 0.2)', padding: '16px 10px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
         <div style={{ ...bigTextStyle, lineHeight: 1.2 }}>Buang Sampah</div>
         <div style={{ ...subTitleTextStyle, lineHeight: 1.35, marginTop: 6 }}>
           Tugas Harian: Buang Sampah pada Tempatnya (Hijau untuk sampah organik, Kuning untuk sampah anorganik, dan Merah untuk Residu
