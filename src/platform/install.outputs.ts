@@ -20,33 +20,9 @@ declare global {
 type OutputPorts = Pick<Ports, 'speech' | 'phoneCall' | 'share' | 'orientation'>;
 
 async function pick(): Promise<OutputPorts> {
-  if (isNativePlatform()) {
-    const [speech, call, share, orientation] = await Promise.all([
-      import('./speech/capacitor-speech.adapter'),
-      import('./phone-call/capacitor-phone-call.adapter'),
-      import('./share/capacitor-share.adapter'),
-      import('./orientation/capacitor-orientation.adapter'),
-    ]);
-    return {
-      speech: new speech.CapacitorSpeechAdapter(),
-      phoneCall: new call.CapacitorPhoneCallAdapter(),
-      share: new share.CapacitorShareAdapter(),
-      orientation: new orientation.CapacitorOrientationAdapter(),
-    };
-  }
+  if (isNativePlatform()) return (await import('./install.outputs.device')).deviceOutputPorts();
   if (import.meta.env.MODE === 'e2e') return recording();
-  const [speech, call, share, orientation] = await Promise.all([
-    import('./speech/web-speech.adapter'),
-    import('./phone-call/web-phone-call.adapter'),
-    import('./share/web-share.adapter'),
-    import('./orientation/web-orientation.adapter'),
-  ]);
-  return {
-    speech: new speech.WebSpeechAdapter(),
-    phoneCall: new call.WebPhoneCallAdapter(),
-    share: new share.WebShareAdapter(),
-    orientation: new orientation.WebOrientationAdapter(),
-  };
+  return (await import('./install.outputs.web')).webOutputPorts();
 }
 
 /** The end-to-end build's tests read what the pages asked for instead of hearing, dialling or sharing it. */

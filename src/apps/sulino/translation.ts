@@ -1,21 +1,8 @@
-import type { TranslationTable } from '../../framework';
+import { lateTablePair } from '../../helpers/translations/late-texts';
 
-const indonesian: Record<string, string> = {};
-const english: Record<string, string> = {};
+const tables = lateTablePair(() => import('./sulino.texts').then((texts) => ({ id: texts.sulinoTextsID, en: texts.sulinoTextsEN })));
 
-/**
- * The sub-application's two tables, merged by the application over the shell's in its fixed order. They
- * stay empty until Sulino is first entered (`fillSulinoTables`), so their texts load with its pages.
- */
-export const sulinoID: TranslationTable = indonesian;
-export const sulinoEN: TranslationTable = english;
-
-let filling: Promise<void> | undefined;
-
-export function fillSulinoTables(): Promise<void> {
-  filling ??= import('./sulino.texts').then((texts) => {
-    Object.assign(indonesian, texts.sulinoTextsID);
-    Object.assign(english, texts.sulinoTextsEN);
-  });
-  return filling;
-}
+/** Sulino's tables, merged over the shell's in the application's order; filled when Sulino is first entered. */
+export const sulinoID = tables.indonesian;
+export const sulinoEN = tables.english;
+export const fillSulinoTables = tables.fill;

@@ -35,3 +35,28 @@ export class PendingTexts {
     for (const settle of [...this.waiting]) settle();
   }
 }
+
+/**
+ * What the engine adapters share: the voice settings copied onto each text, and the texts whose end a
+ * `speak` waits for while completion waiting is on.
+ */
+export abstract class VoiceSettingsHolder {
+  protected readonly voice = initialVoice();
+  protected readonly pending = new PendingTexts();
+
+  async setLanguage(locale: string): Promise<void> {
+    this.voice.language = locale;
+  }
+
+  async setPitch(pitch: number): Promise<void> {
+    this.voice.pitch = pitch;
+  }
+
+  async setSpeechRate(rate: number): Promise<void> {
+    this.voice.rate = rate;
+  }
+
+  async awaitSpeakCompletion(): Promise<void> {
+    this.voice.waitForCompletion = true;
+  }
+}

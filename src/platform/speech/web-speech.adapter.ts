@@ -1,5 +1,5 @@
 import type { SpeechPort } from './speech.port';
-import { engineRate, initialVoice, PendingTexts } from './speech.settings';
+import { engineRate, VoiceSettingsHolder } from './speech.settings';
 
 /** The parts of the Web Speech API the adapter uses, so a test can hand in its own. */
 export interface SpeechSynthesisLike {
@@ -14,30 +14,17 @@ export type UtteranceFactory = (text: string) => SpeechSynthesisUtterance;
  * settings of the moment are copied onto each utterance. Without the API nothing is spoken and every
  * call still resolves, as on a phone without a voice.
  */
-export class WebSpeechAdapter implements SpeechPort {
-  private readonly voice = initialVoice();
-  private readonly pending = new PendingTexts();
-
+export class WebSpeechAdapter extends VoiceSettingsHolder implements SpeechPort {
   constructor(
     private readonly synthesis: SpeechSynthesisLike | undefined = globalThis.speechSynthesis,
     private readonly utterance: UtteranceFactory = (text) => new SpeechSynthesisUtterance(text),
-  ) {}
+  ) {
+    super();
+  }
 
   async stop(): Promise<void> {
     this.synthesis?.cancel();
     this.pending.stopAll();
-  }
-
-  async setLanguage(locale: string): Promise<void> {
-    this.voice.language = locale;
-  }
-
-  async setPitch(pitch: number): Promise<void> {
-    this.voice.pitch = pitch;
-  }
-
-  async setSpeechRate(rate: number): Promise<void> {
-    this.voice.rate = rate;
   }
 
   async speak(text: string): Promise<void> {
@@ -53,9 +40,5 @@ export class WebSpeechAdapter implements SpeechPort {
     });
     this.synthesis.speak(utterance);
     if (this.voice.waitForCompletion) await this.pending.track(ended);
-  }
-
-  async awaitSpeakCompletion(): Promise<void> {
-    this.voice.waitForCompletion = true;
   }
 }
