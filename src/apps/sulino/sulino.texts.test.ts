@@ -4,7 +4,7 @@ import { lateTexts } from '../../helpers/translations/late-texts';
 import { installTranslations } from '../../helpers/translations/translate-this.provider';
 import { TranslateThis } from '../../helpers/translations/translate-this.provider';
 import { literalTextKeys, undefinedTextKeys } from '../../testing/text-keys';
-import { fillSulinoTables } from './translation';
+import { fillSulinoTables } from './sulino.texts';
 
 const withSulinoTexts = lateTexts(fillSulinoTables);
 const keys = ['kepolisian', 'pemadam', 'tim_sar', 'tarvo', 'kemenkes', 'menu_panggilan', 'menu_peyelamatan'];

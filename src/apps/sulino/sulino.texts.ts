@@ -1,4 +1,6 @@
-export const sulinoTextsID: Readonly<Record<string, string>> = {
+import { sulinoEN, sulinoID } from './translation';
+
+const sulinoTextsID: Readonly<Record<string, string>> = {
   kepolisian: 'Kepolisian',
   pemadam: 'Pemadam Kebakaran',
   tim_sar: 'Tim SAR',
@@ -9,7 +11,7 @@ export const sulinoTextsID: Readonly<Record<string, string>> = {
 };
 
 /** The rescue guides' English introduction is empty: the page reads the names alone. */
-export const sulinoTextsEN: Readonly<Record<string, string>> = {
+const sulinoTextsEN: Readonly<Record<string, string>> = {
   kepolisian: 'Police',
   pemadam: 'Fire Force',
   tim_sar: 'SAR Team',
@@ -18,3 +20,9 @@ export const sulinoTextsEN: Readonly<Record<string, string>> = {
   menu_panggilan: 'Emergency Call',
   menu_peyelamatan: '',
 };
+
+/** Puts the texts into the tables the application merges; they never change after that. */
+export async function fillSulinoTables(): Promise<void> {
+  Object.assign(sulinoID, sulinoTextsID);
+  Object.assign(sulinoEN, sulinoTextsEN);
+}

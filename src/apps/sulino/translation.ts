@@ -1,8 +1,8 @@
-import { lateTablePair } from '../../helpers/translations/late-texts';
+import type { TranslationTable } from '../../framework';
 
-const tables = lateTablePair(() => import('./sulino.texts').then((texts) => ({ id: texts.sulinoTextsID, en: texts.sulinoTextsEN })));
-
-/** Sulino's tables, merged over the shell's in the application's order; filled when Sulino is first entered. */
-export const sulinoID = tables.indonesian;
-export const sulinoEN = tables.english;
-export const fillSulinoTables = tables.fill;
+/**
+ * Sulino's tables, merged over the shell's in the application's order. They stay empty until Sulino is
+ * first entered (`fillSulinoTables` in sulino.texts.ts), so their texts load with its pages.
+ */
+export const sulinoID: TranslationTable = {};
+export const sulinoEN: TranslationTable = {};
