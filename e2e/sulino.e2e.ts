@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { waitForRoute } from './support/browser';
 import { devControl } from './support/devserver-state';
-import { imageLoaded, pressBack, recordedOutputs, spokenTexts } from './support/outputs';
+import { imageLoaded, pressBack, recordedOutputs, screenSettled, spokenTexts } from './support/outputs';
 import { browserPerFile, openFromLauncher, signInAsNewUser, topPage } from './support/sub-app';
 import { eventually } from './support/wait';
 
@@ -28,6 +28,7 @@ describe('disability-inclusive pages in Chromium', () => {
     const loading = top(page).getByTestId('sulino-loading');
     await loading.waitFor();
     expect(await imageLoaded(page, '[data-testid="sulino-loading"] img')).toBe(true);
+    await screenSettled(page);
     await shot(page, 'loading-id');
     const shownAt = Date.now();
     await top(page).getByTestId('sulino-beranda').waitFor({ timeout: 6000 });
@@ -36,11 +37,13 @@ describe('disability-inclusive pages in Chromium', () => {
     await eventually(async () => (await spokenTexts(page)).length === 5);
     expect(await spokenTexts(page)).toEqual(greeting);
     await page.evaluate(() => document.fonts.ready);
+    await screenSettled(page);
     await shot(page, 'home-id');
 
     await card(page, 2, '/sulino/panggilan_darurat');
     await eventually(async () => (await spokenTexts(page)).length === 11);
     expect((await spokenTexts(page)).slice(5)).toEqual(['Menu Panggilan Darurat', '1 Kepolisian', '2 Pemadam Kebakaran', '3 Tim SAR', '4 Badan Tarvo', '5 Kementerian Kesehatan']);
+    await screenSettled(page);
     await shot(page, 'ecall-id');
     await top(page).getByTestId('sulino-call-117').click();
     await eventually(async () => (await recordedOutputs(page)).phoneCalls.length === 1);
@@ -49,6 +52,7 @@ describe('disability-inclusive pages in Chromium', () => {
     await waitForRoute(page, '/sulino/home');
 
     await card(page, 3, '/sulino/informasi_bencana');
+    await screenSettled(page);
     await shot(page, 'kebencaan-id');
     await top(page).getByTestId('sulino-hazard-2').click();
     await waitForRoute(page, '/DetailKebencaan');
@@ -60,6 +64,7 @@ describe('disability-inclusive pages in Chromium', () => {
       'Pastikan akses keluar rumah anda memiliki kemudahan saat darurat, terutama akses untuk menjauhi garis pantai',
       'Perbanyak menanam pohon di sekitar pantai (mangrove, ketapang, cemara)',
     ]);
+    await screenSettled(page);
     await shot(page, 'detail-tsunami-id');
     await pressBack(page);
     await waitForRoute(page, '/sulino/informasi_bencana');
@@ -74,6 +79,7 @@ describe('disability-inclusive pages in Chromium', () => {
     expect((await recordedOutputs(page)).speech.length).toBe(before + 1);
     await top(page).getByTestId('notification-refresh').click();
     await top(page).getByTestId('gempa-row-4025').waitFor();
+    await screenSettled(page);
     await shot(page, 'warnings-id');
     await pressBack(page);
     await waitForRoute(page, '/sulino/home');
@@ -93,27 +99,34 @@ describe('disability-inclusive pages in Chromium', () => {
     const { page, context } = await signInAsNewUser(browser(), 'en');
     await openFromLauncher(page, '/sulino/home');
     await top(page).getByTestId('sulino-loading').waitFor();
+    await screenSettled(page);
     await shot(page, 'loading-en');
     await top(page).getByTestId('sulino-beranda').waitFor({ timeout: 6000 });
     await eventually(async () => (await spokenTexts(page)).length === 5);
     expect(await spokenTexts(page)).toEqual(greeting);
     await page.evaluate(() => document.fonts.ready);
+    await screenSettled(page);
     await shot(page, 'home-en');
     await card(page, 2, '/sulino/panggilan_darurat');
     await eventually(async () => (await spokenTexts(page)).length === 11);
     expect((await spokenTexts(page)).slice(5, 7)).toEqual(['Emergency Call', '1 Police']);
     expect(await top(page).getByTestId('sulino-call-110').textContent()).toBe('110Police');
+    await screenSettled(page);
     await shot(page, 'ecall-en');
     await pressBack(page);
     await card(page, 1, '/sulino/penyelamatan_bencana');
+    await screenSettled(page);
     await shot(page, 'panduan-en');
     await top(page).getByTestId('sulino-hazard-1').click();
     await waitForRoute(page, '/DetailPanduan');
     await eventually(() => imageLoaded(page, '.nav-page[data-active="true"] img'));
+    await screenSettled(page);
     await shot(page, 'detail-panduan-en');
     await pressBack(page);
     await pressBack(page);
     await card(page, 4, '/sulino/peringatan_bencana');
+    await top(page).getByTestId('feed-no-data').waitFor();
+    await screenSettled(page);
     await shot(page, 'warnings-en');
     await context.close();
   });

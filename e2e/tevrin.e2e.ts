@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { waitForRoute } from './support/browser';
 import { devControl } from './support/devserver-state';
-import { imageLoaded, pressBack, recordedOutputs } from './support/outputs';
+import { imageLoaded, pressBack, recordedOutputs, screenSettled } from './support/outputs';
 import { browserPerFile, openFromLauncher, signInAsNewUser, topPage } from './support/sub-app';
 import { eventually } from './support/wait';
 
@@ -24,12 +24,14 @@ describe('household task list in Chromium', () => {
     expect(await top(page).getByTestId('tevrin-task').allTextContents()).toEqual(['Membuang sampah pada tempatnya✓', 'Ajak tetangga kalian menanam pohon✓']);
     for (const picture of ['mrSunny.png', 'triangle.png']) expect(await imageLoaded(page, `.nav-page[data-active="true"] img[src$="${picture}"]`)).toBe(true);
     await eventually(() => imageLoaded(page, '.nav-page[data-active="true"] .youtube-player img'));
+    await screenSettled(page);
     await shot(page, `home-${language}`);
 
     await top(page).getByTestId('tevrin-task').first().click();
     await waitForRoute(page, '/BuangSampah');
     await page.evaluate(() => document.fonts.ready);
     expect(await top(page).getByTestId('tevrin-buang-sampah').evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Sniglet');
+    await screenSettled(page);
     await shot(page, `task-${language}`);
     await top(page).getByTestId('tevrin-bin-yellow').click();
     await top(page).getByTestId('tevrin-bin-red').click();
