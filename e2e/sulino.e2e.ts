@@ -2,10 +2,10 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { waitForRoute } from './support/browser';
-import { devControl } from './support/devserver-state';
-import { imageLoaded, pressBack, recordedOutputs, screenSettled, spokenTexts } from './support/outputs';
+import { resetDevserver } from './support/devserver-state';
+import { imageLoaded, pressBack, recordedOutputs, spokenTexts } from './support/outputs';
 import { browserPerFile, openFromLauncher, signInAsNewUser, topPage } from './support/sub-app';
-import { eventually } from './support/wait';
+import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/sulino';
 mkdirSync(SHOTS, { recursive: true });
@@ -20,7 +20,7 @@ async function card(page: Page, n: number, route: string) {
 }
 
 describe('disability-inclusive pages in Chromium', () => {
-  const browser = browserPerFile(() => devControl('/reset', { method: 'POST' }));
+  const browser = browserPerFile(resetDevserver);
 
   it('a new user opens Sulino from its tile, hears the menu, calls 117, reads tsunami and hears the newest stored earthquake', async () => {
     const { page, context } = await signInAsNewUser(browser(), 'id');
@@ -28,7 +28,7 @@ describe('disability-inclusive pages in Chromium', () => {
     const loading = top(page).getByTestId('sulino-loading');
     await loading.waitFor();
     expect(await imageLoaded(page, '[data-testid="sulino-loading"] img')).toBe(true);
-    await screenSettled(page);
+    await settled(page);
     await shot(page, 'loading-id');
     const shownAt = Date.now();
     await top(page).getByTestId('sulino-beranda').waitFor({ timeout: 6000 });
@@ -36,14 +36,13 @@ describe('disability-inclusive pages in Chromium', () => {
     expect(await top(page).getByTestId(/^sulino-card-/).allTextContents()).toEqual(['Penyelamatan dari \n Bencana', 'Panggilan Darurat', 'Informasi Bencana', 'Peringatan Bencana']);
     await eventually(async () => (await spokenTexts(page)).length === 5);
     expect(await spokenTexts(page)).toEqual(greeting);
-    await page.evaluate(() => document.fonts.ready);
-    await screenSettled(page);
+    await settled(page);
     await shot(page, 'home-id');
 
     await card(page, 2, '/sulino/panggilan_darurat');
     await eventually(async () => (await spokenTexts(page)).length === 11);
     expect((await spokenTexts(page)).slice(5)).toEqual(['Menu Panggilan Darurat', '1 Kepolisian', '2 Pemadam Kebakaran', '3 Tim SAR', '4 Badan Tarvo', '5 Kementerian Kesehatan']);
-    await screenSettled(page);
+    await settled(page);
     await shot(page, 'ecall-id');
     await top(page).getByTestId('sulino-call-117').click();
     await eventually(async () => (await recordedOutputs(page)).phoneCalls.length === 1);
@@ -52,7 +51,7 @@ describe('disability-inclusive pages in Chromium', () => {
     await waitForRoute(page, '/sulino/home');
 
     await card(page, 3, '/sulino/informasi_bencana');
-    await screenSettled(page);
+    await settled(page);
     await shot(page, 'kebencaan-id');
     await top(page).getByTestId('sulino-hazard-2').click();
     await waitForRoute(page, '/DetailKebencaan');
@@ -64,7 +63,7 @@ describe('disability-inclusive pages in Chromium', () => {
       'Pastikan akses keluar rumah anda memiliki kemudahan saat darurat, terutama akses untuk menjauhi garis pantai',
       'Perbanyak menanam pohon di sekitar pantai (mangrove, ketapang, cemara)',
     ]);
-    await screenSettled(page);
+    await settled(page);
     await shot(page, 'detail-tsunami-id');
     await pressBack(page);
     await waitForRoute(page, '/sulino/informasi_bencana');
@@ -75,11 +74,11 @@ describe('disability-inclusive pages in Chromium', () => {
     const before = (await recordedOutputs(page)).speech.length;
     await card(page, 4, '/sulino/peringatan_bencana');
     await top(page).getByTestId('feed-no-data').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect((await recordedOutputs(page)).speech.length).toBe(before + 1);
     await top(page).getByTestId('notification-refresh').click();
     await top(page).getByTestId('gempa-row-4025').waitFor();
-    await screenSettled(page);
+    await settled(page);
     await shot(page, 'warnings-id');
     await pressBack(page);
     await waitForRoute(page, '/sulino/home');
@@ -99,34 +98,33 @@ describe('disability-inclusive pages in Chromium', () => {
     const { page, context } = await signInAsNewUser(browser(), 'en');
     await openFromLauncher(page, '/sulino/home');
     await top(page).getByTestId('sulino-loading').waitFor();
-    await screenSettled(page);
+    await settled(page);
     await shot(page, 'loading-en');
     await top(page).getByTestId('sulino-beranda').waitFor({ timeout: 6000 });
     await eventually(async () => (await spokenTexts(page)).length === 5);
     expect(await spokenTexts(page)).toEqual(greeting);
-    await page.evaluate(() => document.fonts.ready);
-    await screenSettled(page);
+    await settled(page);
     await shot(page, 'home-en');
     await card(page, 2, '/sulino/panggilan_darurat');
     await eventually(async () => (await spokenTexts(page)).length === 11);
     expect((await spokenTexts(page)).slice(5, 7)).toEqual(['Emergency Call', '1 Police']);
     expect(await top(page).getByTestId('sulino-call-110').textContent()).toBe('110Police');
-    await screenSettled(page);
+    await settled(page);
     await shot(page, 'ecall-en');
     await pressBack(page);
     await card(page, 1, '/sulino/penyelamatan_bencana');
-    await screenSettled(page);
+    await settled(page);
     await shot(page, 'panduan-en');
     await top(page).getByTestId('sulino-hazard-1').click();
     await waitForRoute(page, '/DetailPanduan');
     await eventually(() => imageLoaded(page, '.nav-page[data-active="true"] img'));
-    await screenSettled(page);
+    await settled(page);
     await shot(page, 'detail-panduan-en');
     await pressBack(page);
     await pressBack(page);
     await card(page, 4, '/sulino/peringatan_bencana');
     await top(page).getByTestId('feed-no-data').waitFor();
-    await screenSettled(page);
+    await settled(page);
     await shot(page, 'warnings-en');
     await context.close();
   });

@@ -2,10 +2,10 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { waitForRoute } from './support/browser';
-import { devControl } from './support/devserver-state';
-import { imageLoaded, pressBack, recordedOutputs, screenSettled } from './support/outputs';
+import { resetDevserver } from './support/devserver-state';
+import { imageLoaded, pressBack, recordedOutputs } from './support/outputs';
 import { browserPerFile, openFromLauncher, signInAsNewUser, topPage } from './support/sub-app';
-import { eventually } from './support/wait';
+import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/tevrin';
 mkdirSync(SHOTS, { recursive: true });
@@ -14,7 +14,7 @@ const top = topPage;
 const dialog = (page: Page) => page.locator('[data-overlay="tevrin-done"]').getByTestId('tevrin-done');
 
 describe('household task list in Chromium', () => {
-  const browser = browserPerFile(() => devControl('/reset', { method: 'POST' }));
+  const browser = browserPerFile(resetDevserver);
 
   it.each(['id', 'en'])('a new user sorts the mask into the green bin and shares the invitation (%s)', async (language) => {
     const { page, context } = await signInAsNewUser(browser(), language);
@@ -24,14 +24,13 @@ describe('household task list in Chromium', () => {
     expect(await top(page).getByTestId('tevrin-task').allTextContents()).toEqual(['Membuang sampah pada tempatnya✓', 'Ajak tetangga kalian menanam pohon✓']);
     for (const picture of ['mrSunny.png', 'triangle.png']) expect(await imageLoaded(page, `.nav-page[data-active="true"] img[src$="${picture}"]`)).toBe(true);
     await eventually(() => imageLoaded(page, '.nav-page[data-active="true"] .youtube-player img'));
-    await screenSettled(page);
+    await settled(page);
     await shot(page, `home-${language}`);
 
     await top(page).getByTestId('tevrin-task').first().click();
     await waitForRoute(page, '/BuangSampah');
-    await page.evaluate(() => document.fonts.ready);
     expect(await top(page).getByTestId('tevrin-buang-sampah').evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Sniglet');
-    await screenSettled(page);
+    await settled(page);
     await shot(page, `task-${language}`);
     await top(page).getByTestId('tevrin-bin-yellow').click();
     await top(page).getByTestId('tevrin-bin-red').click();
@@ -40,8 +39,7 @@ describe('household task list in Chromium', () => {
     await dialog(page).waitFor();
     const text = await dialog(page).textContent();
     for (const part of ['Selesai', '+ 100 XP', '+ 10 Coin', 'Share Tugas']) expect(text).toContain(part);
-    // Past the dialog's entry animation.
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, `dialog-${language}`);
 
     await dialog(page).getByTestId('tevrin-share').click();

@@ -2,11 +2,11 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { waitForRoute } from './support/browser';
-import { devControl } from './support/devserver-state';
-import { imageLoaded, pressBack, recordedOutputs, screenSettled } from './support/outputs';
+import { resetDevserver } from './support/devserver-state';
+import { imageLoaded, pressBack, recordedOutputs } from './support/outputs';
 import { apiUrl } from './support/ports';
 import { browserPerFile, openFromLauncher, signInAsNewUser, topPage } from './support/sub-app';
-import { eventually } from './support/wait';
+import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/virtual-reality';
 mkdirSync(SHOTS, { recursive: true });
@@ -14,7 +14,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${n
 const top = topPage;
 
 describe('360-degree videos in Chromium', () => {
-  const browser = browserPerFile(() => devControl('/reset', { method: 'POST' }));
+  const browser = browserPerFile(resetDevserver);
 
   it.each(['id', 'en'])('a new user plays "Dapur" in landscape and returns through the drawer to the shell (%s)', async (language) => {
     const { page, context } = await signInAsNewUser(browser(), language);
@@ -28,7 +28,7 @@ describe('360-degree videos in Chromium', () => {
     expect(await top(page).locator('.app-bar-title').textContent()).toBe('Virtual Reality');
     expect(await top(page).getByTestId('vr-title').allTextContents()).toEqual(['Simulasi Gempa Ketika di Ruang Kelas', 'Dapur', 'Mini Market', 'Kamar', 'Dalam Mobil']);
     await eventually(() => imageLoaded(page, '[data-testid="vr-thumbnail-2"]'));
-    await screenSettled(page);
+    await settled(page);
     await shot(page, `list-${language}`);
 
     await top(page).getByTestId('vr-title').nth(1).click();
@@ -42,7 +42,7 @@ describe('360-degree videos in Chromium', () => {
     await expect.poll(() => page.frameLocator('.nav-page[data-active="true"] iframe').getByTestId('stand-in-video').textContent()).toBe('nRrJGm6V5QE');
     expect(await top(page).getByTestId('vr-player-title').textContent()).toBe('Dapur');
     expect((await recordedOutputs(page)).orientations).toEqual(['landscape-right']);
-    await screenSettled(page);
+    await settled(page);
     await shot(page, `player-${language}`);
     await top(page).getByTestId('vr-back').click();
     await waitForRoute(page, '/virtual_reality/home');
@@ -58,8 +58,7 @@ describe('360-degree videos in Chromium', () => {
     await top(page).getByTestId('vr-menu').click();
     const drawer = top(page).getByTestId('vr-drawer');
     await eventually(async () => (await drawer.getAttribute('data-open')) === 'true');
-    await page.waitForTimeout(300);
-    await screenSettled(page);
+    await settled(page);
     await shot(page, `drawer-${language}`);
     expect(await drawer.getByTestId('vr-drawer-kembali_ke_menu_utama').textContent()).toBe(language === 'id' ? 'Kembali ke halvora' : 'Back to Halvora');
     await drawer.getByTestId('vr-drawer-kembali_ke_menu_utama').click();

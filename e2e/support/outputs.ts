@@ -17,9 +17,3 @@ export const pressBack = (page: Page) => page.evaluate(() => globalThis.__halvor
 /** True once the image has been loaded and has a size (a missing file or host would leave it 0). */
 export const imageLoaded = (page: Page, selector: string) =>
   page.locator(selector).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
-
-/** Until no dialog or sheet is on screen (the launcher sheet plays its exit after a tile tap) and the fonts are in. */
-export async function screenSettled(page: Page): Promise<void> {
-  await page.locator('.nav-overlay').first().waitFor({ state: 'detached' });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../framework';
 import { homeLines } from './readings';
+import { sulinoRouter } from './router';
 import { calls, mountSulino, open, paced, settle } from './sulino.test-support';
 
 afterEach(() => {
@@ -15,6 +16,10 @@ const cardTexts = () => screen.getAllByTestId(/^sulino-(call|hazard)-/).map((car
 const picture = (testId: string) => screen.getByTestId(testId).querySelector('img')?.getAttribute('src');
 
 describe('Sulino home', () => {
+  it('lists its five routes in order', () => {
+    expect(sulinoRouter.map((r) => r.name)).toEqual(['/sulino/home', '/sulino/penyelamatan_bencana', '/sulino/panggilan_darurat', '/sulino/informasi_bencana', '/sulino/peringatan_bencana']);
+  });
+
   it.each(['id', 'en'] as const)('shows the icon for 3 seconds, then the four cards, and greets in Indonesian (app in %s)', async (language) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { speech } = await mountSulino(language);
