@@ -15,6 +15,8 @@ export default defineConfig({
       VITE_GIS_HOST: 'http://127.0.0.1:9',
       VITE_TILE_SERVER: 'http://{s}.localhost:9',
       VITE_MAGMA_HOST: 'http://127.0.0.1:9',
+      VITE_VIDEO_THUMBNAIL_HOST: 'http://127.0.0.1:9',
+      VITE_VIDEO_PLAYER_HOST: 'http://127.0.0.1:9',
     },
   },
 });

@@ -20,6 +20,7 @@ import { magmaRoutes } from './routes/magma.routes';
 import { karveltaRoutes } from './routes/karvelta.routes';
 import { vemra2Routes, vemraPhotoFallbackRoute } from './routes/vemra2.routes';
 import { vemraRoutes } from './routes/vemra.routes';
+import { videoRoutes } from './routes/video.routes';
 
 export interface DevServerOptions {
   /** 0 picks a free port; the defaults are the ports the development build points at. */
@@ -148,6 +149,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         karveltaRoutes,
         vemraRoutes,
         vemra2Routes,
+        videoRoutes,
         vemraPhotoFallbackRoute,
       ]),
     },

@@ -61,6 +61,9 @@ export function hostsOf({ devPorts }: PortBlock): Record<string, string> {
     VITE_TILE_SERVER: `http://{s}.localhost:${devPorts.tilePort}`,
     VITE_MAGMA_HOST: `http://127.0.0.1:${devPorts.magmaPort}`,
     VITE_FIREBASE_DATABASE_URL: `${api}/firebase`,
+    // The devserver stands in for the video platform: thumbnails and a player page that only names its video.
+    VITE_VIDEO_THUMBNAIL_HOST: api,
+    VITE_VIDEO_PLAYER_HOST: api,
   };
 }
 
@@ -74,6 +77,8 @@ export const BUILD_HOSTS: Readonly<Record<string, string>> = {
   VITE_TILE_SERVER: 'http://{s}.e2e-tiles.invalid',
   VITE_MAGMA_HOST: 'http://e2e-magma.invalid',
   VITE_FIREBASE_DATABASE_URL: 'http://e2e-api.invalid/firebase',
+  VITE_VIDEO_THUMBNAIL_HOST: 'http://e2e-video-thumbnails.invalid',
+  VITE_VIDEO_PLAYER_HOST: 'http://e2e-video-player.invalid',
 };
 
 const poolId = Number(process.env.VITEST_POOL_ID);

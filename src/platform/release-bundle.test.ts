@@ -28,6 +28,7 @@ const standIns = [
   webGoogleAnswerKey,
   webIdTokenKey,
   '__halvoraOpenRoute',
+  '__halvoraOutputs',
 ];
 
 describe('the release bundle', () => {

@@ -23,6 +23,10 @@ import { MemoryUrlOpenerAdapter } from '../platform/url-opener/memory-url-opener
 import { MemorySecureStoreAdapter } from '../platform/secure-store/memory-secure-store.adapter';
 import { MemorySettingsAdapter } from '../platform/settings/memory-settings.adapter';
 import { settingsStore } from '../platform/settings/settings.store';
+import { MemoryOrientationAdapter } from '../platform/orientation/memory-orientation.adapter';
+import { MemoryPhoneCallAdapter } from '../platform/phone-call/memory-phone-call.adapter';
+import { MemoryShareAdapter } from '../platform/share/memory-share.adapter';
+import { MemorySpeechAdapter } from '../platform/speech/memory-speech.adapter';
 
 /** Installs a fresh in-memory adapter for every port and returns them for the test to steer. */
 export function installMemoryPorts(settings: Record<string, unknown> = {}) {
@@ -52,6 +56,10 @@ export function installMemoryPorts(settings: Record<string, unknown> = {}) {
     connectivity: new MemoryConnectivityAdapter(),
     deviceIdentity: new MemoryDeviceIdentityAdapter(),
     storagePermission: new MemoryStoragePermissionAdapter(),
+    speech: new MemorySpeechAdapter(),
+    phoneCall: new MemoryPhoneCallAdapter(),
+    share: new MemoryShareAdapter(),
+    orientation: new MemoryOrientationAdapter(),
   };
   installPorts(ports);
   return ports;

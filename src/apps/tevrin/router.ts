@@ -1,4 +1,4 @@
 import type { RouteEntry } from '../../framework';
 
-/** The sub-application's routes; each loads its screens on first entry. */
-export const tevrinRouter: RouteEntry[] = [];
+/** The household task list's one route; its module loads on first entry. */
+export const tevrinRouter: RouteEntry[] = [{ name: '/tevrin/home', pageId: 'tevrin-home-home', load: () => import('./tevrin.pages').then((m) => m.tevrinHomePage()) }];

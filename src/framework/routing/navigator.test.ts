@@ -202,4 +202,16 @@ describe('hardware back key', () => {
     expect(nav.currentRoute).toBe('/a');
     expect(nav.handleBackKey()).toBe(false);
   });
+
+  it('pushes a page built with its arguments above the route that opened it, and back returns there', async () => {
+    const nav = new Navigator(new Registry());
+    nav.setRoutes([{ name: '/home', load: () => ({ page: Page }) }]);
+    void nav.to('/home');
+    const Detail = () => null;
+    void nav.toPage('/DetailKebencaan', Detail);
+    await settle();
+    expect([nav.currentRoute, nav.previousRoute, nav.currentPage?.page]).toEqual(['/DetailKebencaan', '/home', Detail]);
+    nav.back();
+    expect(nav.currentRoute).toBe('/home');
+  });
 });

@@ -2,7 +2,7 @@ import { rxList } from '../reactive/rx-list';
 import { registry as defaultRegistry, type Registry } from '../registry';
 import type { Middleware, RouteEntry, RouteParams } from './route';
 import type { OverlayEntry, OverlayKind, OverlayOptions, PageEntry, RouteFailure, Snackbar, StackEntry } from './stack-entry';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { logError } from '../../lib/log';
 
 export interface NavigateOptions {
@@ -79,6 +79,14 @@ export class Navigator {
   /** Pushes the route. The promise settles with the result the route is closed with. */
   to<R = unknown>(name: string, options: NavigateOptions = {}): Promise<R | undefined> {
     return this.open<R>(name, options, () => []);
+  }
+
+  /**
+   * Pushes a page that is no route of the table: a detail page a list builds with its arguments. `name`
+   * only labels the entry (`currentRoute`); opening that name by `to` finds nothing.
+   */
+  toPage<R = unknown>(name: string, page: ComponentType): Promise<R | undefined> {
+    return this.push<R>(name, { name, load: () => ({ page }) }, {}, [], () => []);
   }
 
   /** Replaces the current page by the route. */

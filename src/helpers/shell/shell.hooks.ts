@@ -47,6 +47,30 @@ export interface ShellHooks {
   otherMap(): OtherMapAccess;
   /** The place search of the API host near the stored position. */
   searchPlaces(query: string): Promise<PlaceSearchResult>;
+  /** The notification centre, its module loaded on first use. */
+  loadNotificationCentre(): Promise<NotificationCentre>;
+}
+
+/** The fields of a stored earthquake that a page outside the shell reads, as decimal texts; null where a row has none. */
+export interface StoredEarthquake {
+  readonly tanggal: string | null;
+  readonly bulan: string | null;
+  readonly tahun: string | null;
+  readonly lokasi: string | null;
+  readonly magnitudo: string | null;
+}
+
+/** The shell's notification centre as another page's body, with its four cached feeds. */
+export interface NotificationCentre {
+  /**
+   * What the centre finds in the registry, in order: each feed's service (a new HTTP client, the
+   * registered database) and controller, then the centre's controller on its earthquake tab. A route
+   * binding offers them; nothing is fetched by it.
+   */
+  readonly bindingSteps: readonly (() => object)[];
+  readonly Screen: ComponentType;
+  /** Every stored earthquake, the highest id first, through the registered earthquake service. */
+  storedEarthquakes(): Promise<readonly StoredEarthquake[]>;
 }
 
 let registered: ShellHooks | undefined;

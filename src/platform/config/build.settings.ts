@@ -10,6 +10,10 @@ export interface BuildSettings {
   readonly tileServer: string;
   readonly tileKey: string;
   readonly magmaHost: string;
+  /** The video platform's image host, serving "/vi/<id>/<size>.jpg". */
+  readonly videoThumbnailHost: string;
+  /** The video platform's embedded player, serving "/embed/<id>". */
+  readonly videoPlayerHost: string;
 }
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
@@ -22,6 +26,8 @@ export const buildSettings: BuildSettings = {
   tileServer: trimSlash(env.VITE_TILE_SERVER ?? 'http://{s}.localhost:8789'),
   tileKey: env.VITE_TILE_KEY ?? '',
   magmaHost: trimSlash(env.VITE_MAGMA_HOST ?? 'http://127.0.0.1:8790'),
+  videoThumbnailHost: trimSlash(env.VITE_VIDEO_THUMBNAIL_HOST ?? 'http://127.0.0.1:8787'),
+  videoPlayerHost: trimSlash(env.VITE_VIDEO_PLAYER_HOST ?? 'http://127.0.0.1:8787'),
 };
 
 export function envValue(name: string): string {

@@ -51,6 +51,7 @@ const hooks: ShellHooks = {
     const places = await service.getPlace(query);
     return { places, failed: service.lastSearchFailed };
   },
+  loadNotificationCentre: () => import('../modules/notification/notification.centre').then((m) => m.notificationCentre),
 };
 
 /** Start-up (and the test set-up) hands the shared parts what they need of the shell. */

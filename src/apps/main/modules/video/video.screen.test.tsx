@@ -7,7 +7,7 @@ import { installTranslations } from '../../../../helpers/translations/translate-
 import { withOpenSettings } from '../../../../testing/memory-ports';
 import { VideoController } from './video.controller';
 import { helpRoute, videoRoute } from './video.routes';
-import { embedUrl, isVideoId } from './youtube.player';
+import { defaultPlayerOptions, embedUrl, isVideoId } from '../../../../helpers/video/youtube.player';
 
 const players = () => [...document.querySelectorAll<HTMLElement>('.nav-page[data-active="true"] .youtube-player')].map((p) => p.dataset.videoId);
 
@@ -62,8 +62,8 @@ describe('help videos', () => {
     await open('/help');
     expect(document.querySelector('iframe')).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'play' })));
-    expect(document.querySelector('iframe')?.getAttribute('src')).toBe(embedUrl('gpZYiq0jud8', true));
-    expect(new URL(embedUrl('gpZYiq0jud8', false)).searchParams.get('autoplay')).toBe('0');
+    expect(document.querySelector('iframe')?.getAttribute('src')).toBe(embedUrl('gpZYiq0jud8', defaultPlayerOptions, true));
+    expect(new URL(embedUrl('gpZYiq0jud8', defaultPlayerOptions, false)).searchParams.get('autoplay')).toBe('0');
     expect(['gpZYiq0jud8', '"><script>', 'short'].map(isVideoId)).toEqual([true, false, false]);
   });
 });

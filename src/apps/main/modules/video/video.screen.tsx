@@ -5,7 +5,7 @@ import { navigator, registry, tr } from '../../../../framework';
 import { appBar } from '../../../../helpers/widgets/app.bar';
 import { videoCategories } from './video.catalogue';
 import { VideoController } from './video.controller';
-import { VideoPage } from './youtube.player';
+import { VideoPage } from '../../../../helpers/video/youtube.player';
 
 function openCategories(controller: VideoController) {
   void navigator.openSheet(

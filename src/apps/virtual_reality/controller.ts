@@ -1,0 +1,28 @@
+import { Controller, Rx } from '../../framework';
+import { VirtualRealityModel } from './models/virtual-reality.model';
+import { virtualVideos } from './videos';
+
+/** The list and the player share it: the player plays the video chosen on the list. */
+export class VirtualReality extends Controller {
+  /** Filled once, on registration; not observable, as it never changes after that. */
+  readonly videoList: VirtualRealityModel[] = [];
+  private readonly selection = new Rx(new VirtualRealityModel());
+
+  override onInit(): void {
+    this.initData();
+    super.onInit();
+  }
+
+  initData(): void {
+    this.videoList.push(...virtualVideos);
+  }
+
+  setVideo(video: VirtualRealityModel): void {
+    this.selection.value = video;
+    this.selection.refresh();
+  }
+
+  get selected(): VirtualRealityModel {
+    return this.selection.value;
+  }
+}
