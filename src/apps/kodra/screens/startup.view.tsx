@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { useNotifier } from '../../../helpers/notifier';
+import { ActivityIndicator } from '../../../helpers/widgets/activity-indicator';
+import { KodraStartUpViewModel } from '../models/startup.viewmodel';
+import { startUpText } from './startup.texts';
+
+export const kodraLogo = 'assets/kodra/images/logo.svg';
+
+/**
+ * The entry of the sub-application: a new start-up model per entry, run once when the view is ready;
+ * the logo above a progress indicator until start-up replaces the screen, or the failure with a retry.
+ */
+export function KodraStartUpView() {
+  const [model] = useState(() => new KodraStartUpViewModel());
+  useNotifier(model);
+  useEffect(() => {
+    void model.handleStartUpLogic();
+  }, [model]);
+  return (
+    <div data-testid="kodra-startup" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', gap: 24, background: '#ffffff' }}>
+      <img src={kodraLogo} alt="KODRA" style={{ width: 160, height: 160 }} />
+      {model.state === 'running' ? (
+        <ActivityIndicator testId="kodra-startup-progress" />
+      ) : (
+        <div role="alert" data-testid="kodra-startup-failed" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '0 32px', textAlign: 'center' }}>
+          <span style={{ fontSize: 16, color: '#8a1c1f' }}>{startUpText('failed')}</span>
+          <button
+            type="button"
+            data-testid="kodra-startup-retry"
+            onClick={() => void model.handleStartUpLogic()}
+            style={{ border: 'none', borderRadius: 10, padding: '10px 24px', background: '#0198DB', color: '#ffffff', fontSize: 15, fontWeight: 600 }}
+          >
+            {startUpText('retry')}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
