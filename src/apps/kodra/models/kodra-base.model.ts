@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../helpers/notifier';
+import type { Place } from '../../../helpers/services/place.model';
 import type { LocationPermission } from '../../../platform/location/location.port';
 import { firstOpenKey, pageOfKey, registerComplete } from './form.rules';
 import { formFromTemplate, templates, type AnyFormName } from './form.templates';
@@ -14,12 +15,6 @@ export interface GpsPoint {
   readonly longitude: number;
 }
 
-/** One hit of the map's place search. */
-export interface PlaceResult {
-  readonly name?: string;
-  readonly latitude?: string;
-  readonly longitude?: string;
-}
 
 export const defaultPoint: GpsPoint = Object.freeze({ latitude: -6.261492, longitude: 106.810598 });
 
@@ -57,7 +52,9 @@ export class KodraBaseModel extends ChangeNotifier {
   formS2 = formFromTemplate(templates.S2);
   formS3 = formFromTemplate(templates.S3);
   searchMap = '';
-  searchOnMapResult: readonly PlaceResult[] = [];
+  searchOnMapResult: readonly Place[] = [];
+  /** Whether the search behind `searchOnMapResult` failed, so the map can tell it from "nothing found". */
+  searchOnMapFailed = false;
 
   /** The map of a form name; none for any other name. */
   formMap(form: string): Map<string, string> | undefined {
@@ -202,8 +199,9 @@ export class KodraBaseModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  updateSearchOnMapResult(places: readonly PlaceResult[]): void {
+  updateSearchOnMapResult(places: readonly Place[], failed = false): void {
     this.searchOnMapResult = places;
+    this.searchOnMapFailed = failed;
     this.notifyListeners();
   }
 

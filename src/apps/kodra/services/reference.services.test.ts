@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { Place } from '../../../helpers/services/place.model';
+import { registerShellHooks, shellHooks } from '../../../helpers/shell/shell.hooks';
 import { unanswered } from '../../../platform/location/memory-location.adapter';
 import { devServerForFile } from '../../../testing/devserver';
 import { kodraBodies, kodraWorld } from '../testing/kodra.world';
@@ -108,6 +110,26 @@ describe('Kodra settings, location and reference services', () => {
     search.dropPending();
     await late;
     expect(w.model.getFormsValue('Register', 'lat')).toBe('-7.7970000');
+  });
+
+  it('keeps the places of the newest search only, with whether it failed', async () => {
+    const w = await world(server);
+    const answers = new Map<string, { wait: number; failed: boolean }>([['mon', { wait: 80, failed: false }], ['monas', { wait: 0, failed: false }], ['x', { wait: 0, failed: true }]]);
+    registerShellHooks({
+      ...shellHooks(),
+      searchPlaces: async (query) => {
+        const { wait, failed } = answers.get(query)!;
+        await new Promise((resolve) => setTimeout(resolve, wait));
+        return { places: failed ? [] : [new Place(`${query} hit`, '-6.17', '106.82')], failed };
+      },
+    });
+    const search = w.get(KodraSearchPlaceService);
+    const slow = search.getPlace('mon');
+    await search.getPlace('monas');
+    await slow;
+    expect([w.model.searchMap, w.model.searchOnMapResult.map((p) => p.name), w.model.searchOnMapFailed]).toEqual(['monas', ['monas hit'], false]);
+    await search.getPlace('x');
+    expect([w.model.searchOnMapResult, w.model.searchOnMapFailed]).toEqual([[], true]);
   });
 
   it('lists countries, regions and regencies under a placeholder in the current language', async () => {

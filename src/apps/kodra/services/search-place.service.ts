@@ -1,6 +1,7 @@
 import { logError } from '../../../helpers/log';
 import { NewestReply } from '../../../helpers/services/newest-reply';
 import { NominatimReverse } from '../../../helpers/services/nominatim.reverse';
+import { shellHooks } from '../../../helpers/shell/shell.hooks';
 import { HttpClient } from '../../../platform/http/http.client';
 import { locator } from '../../../locator';
 import { kodraEnv } from '../globals/kodra.env';
@@ -38,6 +39,17 @@ export class KodraSearchPlaceService {
     } catch (cause) {
       logError('getbycoord', cause);
     }
+  }
+
+  /**
+   * The application's place search for the map's search box, started at every change of its text: the
+   * query and the places of the newest search go to the model, with whether that search failed.
+   */
+  async getPlace(query: string): Promise<void> {
+    this.model.setSearchMap(query);
+    const isNewest = this.byName.begin();
+    const { places, failed } = await shellHooks().searchPlaces(query);
+    if (isNewest()) this.model.updateSearchOnMapResult(places, failed);
   }
 
   /** The picker closed by Cancel, or a search result picked: replies still on their way are dropped. */
