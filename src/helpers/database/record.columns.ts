@@ -31,3 +31,20 @@ export function writeColumns<C extends Columns>(record: ColumnValues<C>, columns
   for (const key of Object.keys(columns)) map[key] = (record as Record<string, string | number | undefined>)[key] ?? null;
   return map as { [K in keyof C]: ValueOf<C[K]> | null };
 }
+
+/**
+ * A plain record over a column table: built from its values, written back as the table's row. Members
+ * are declared in the subclass with `declare`, so the values given to the constructor are not reset by
+ * field initialisers afterwards.
+ */
+export abstract class ColumnRecord<C extends Columns> {
+  constructor(values: ColumnValues<C> = {}) {
+    Object.assign(this, values);
+  }
+
+  protected abstract get columns(): C;
+
+  toJson(): { [K in keyof C]: ValueOf<C[K]> | null } {
+    return writeColumns(this as ColumnValues<C>, this.columns);
+  }
+}

@@ -1,4 +1,4 @@
-import { readColumns, writeColumns, type ColumnValues, type Columns } from '../../../helpers/database/record.columns';
+import { ColumnRecord, readColumns, type ColumnValues, type Columns } from '../../../helpers/database/record.columns';
 
 /** The columns of the three questionnaire tables, in the order their records write them. */
 export const headmasterColumns = {
@@ -57,78 +57,59 @@ function readRespondent<C extends Columns>(map: JsonMap, columns: C): ColumnValu
   return { ...values, localID: values.localID ?? '' };
 }
 
-/** A saved headmaster questionnaire; `keterangan` holds the school-description answers. */
-export class Headmaster implements HeadmasterValues {
-  id?: number;
-  hm_name?: string;
-  hm_sex?: string;
-  survey_date?: string;
-  school_id?: string;
-  keterangan?: string;
-  answer_p?: string;
-  answer_prp?: string;
-  answer_ews?: string;
-  answer_rmc?: string;
-  isSynced?: number;
-  localID?: string;
+/** The columns the three questionnaire tables share. */
+abstract class RespondentRecord<C extends Columns> extends ColumnRecord<C> {
+  declare id?: number;
+  declare survey_date?: string;
+  /** The school's School ID when the row was saved, rewritten once its registration reached the server. */
+  declare school_id?: string;
+  declare answer_prp?: string;
+  declare answer_ews?: string;
+  declare answer_rmc?: string;
+  declare isSynced?: number;
+  /** The local id of the school the row belongs to, shared by all its rows. */
+  declare localID?: string;
+}
 
-  constructor(values: HeadmasterValues = {}) {
-    Object.assign(this, values);
-  }
+/** A saved headmaster questionnaire; `keterangan` holds the school-description answers. */
+export class Headmaster extends RespondentRecord<typeof headmasterColumns> implements HeadmasterValues {
+  declare hm_name?: string;
+  declare hm_sex?: string;
+  declare keterangan?: string;
+  declare answer_p?: string;
+
   static fromJson(map: JsonMap): Headmaster {
     return new Headmaster(readRespondent(map, headmasterColumns));
   }
-  toJson() {
-    return writeColumns(this, headmasterColumns);
+  protected get columns() {
+    return headmasterColumns;
   }
 }
 
-export class Teacher implements TeacherValues {
-  id?: number;
-  t_name?: string;
-  t_sex?: string;
-  survey_date?: string;
-  school_id?: string;
-  answer_k?: string;
-  answer_prp?: string;
-  answer_ews?: string;
-  answer_rmc?: string;
-  isSynced?: number;
-  localID?: string;
+export class Teacher extends RespondentRecord<typeof teacherColumns> implements TeacherValues {
+  declare t_name?: string;
+  declare t_sex?: string;
+  declare answer_k?: string;
 
-  constructor(values: TeacherValues = {}) {
-    Object.assign(this, values);
-  }
   static fromJson(map: JsonMap): Teacher {
     return new Teacher(readRespondent(map, teacherColumns));
   }
-  toJson() {
-    return writeColumns(this, teacherColumns);
+  protected get columns() {
+    return teacherColumns;
   }
 }
 
 /** A saved student questionnaire; `st_class` is the grade counted from 1. */
-export class Student implements StudentValues {
-  id?: number;
-  st_name?: string;
-  st_sex?: string;
-  st_class?: string;
-  survey_date?: string;
-  school_id?: string;
-  answer_k?: string;
-  answer_prp?: string;
-  answer_ews?: string;
-  answer_rmc?: string;
-  isSynced?: number;
-  localID?: string;
+export class Student extends RespondentRecord<typeof studentColumns> implements StudentValues {
+  declare st_name?: string;
+  declare st_sex?: string;
+  declare st_class?: string;
+  declare answer_k?: string;
 
-  constructor(values: StudentValues = {}) {
-    Object.assign(this, values);
-  }
   static fromJson(map: JsonMap): Student {
     return new Student(readRespondent(map, studentColumns));
   }
-  toJson() {
-    return writeColumns(this, studentColumns);
+  protected get columns() {
+    return studentColumns;
   }
 }

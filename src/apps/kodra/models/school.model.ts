@@ -1,4 +1,4 @@
-import { readColumns, writeColumns, type ColumnValues } from '../../../helpers/database/record.columns';
+import { ColumnRecord, readColumns, writeColumns, type ColumnValues } from '../../../helpers/database/record.columns';
 import { optionalText } from '../../../helpers/database/json.fields';
 
 /** The columns of `schools`, in table order. */
@@ -35,31 +35,27 @@ function cleanAddress(address: string | undefined): string | undefined {
  * A school registered or signed in on the device. The sign-in reply names three members in snake case;
  * a row (or a map with both) uses the camel-case keys, which win.
  */
-export class School implements SchoolValues {
-  id?: number;
-  schoolName?: string;
-  schoolID?: string;
-  npsn?: string;
-  schoolLevel?: string;
-  type?: string;
-  address?: string;
-  email?: string;
-  level0?: string;
-  level1?: string;
-  level2?: string;
-  level3?: string;
-  latitude?: string;
-  longitude?: string;
+export class School extends ColumnRecord<typeof schoolColumns> implements SchoolValues {
+  declare id?: number;
+  declare schoolName?: string;
+  declare schoolID?: string;
+  declare npsn?: string;
+  declare schoolLevel?: string;
+  declare type?: string;
+  declare address?: string;
+  declare email?: string;
+  declare level0?: string;
+  declare level1?: string;
+  declare level2?: string;
+  declare level3?: string;
+  declare latitude?: string;
+  declare longitude?: string;
   /** The offline sign-in digest, never the password. */
-  password?: string;
-  isLoggedIn?: number;
-  isSynced?: number;
+  declare password?: string;
+  declare isLoggedIn?: number;
+  declare isSynced?: number;
   /** The device-local UUID of the school, the key its row is updated by. */
-  localID?: string;
-
-  constructor(values: SchoolValues = {}) {
-    Object.assign(this, values);
-  }
+  declare localID?: string;
 
   static fromJson(map: Readonly<Record<string, unknown>>): School {
     const values = readColumns(map, schoolColumns);
@@ -72,6 +68,10 @@ export class School implements SchoolValues {
       address: cleanAddress(values.address),
       localID: values.localID ?? '',
     });
+  }
+
+  protected get columns() {
+    return schoolColumns;
   }
 
   toJson() {

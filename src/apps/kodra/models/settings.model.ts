@@ -1,4 +1,4 @@
-import { readColumns, writeColumns, type ColumnValues } from '../../../helpers/database/record.columns';
+import { ColumnRecord, readColumns, type ColumnValues } from '../../../helpers/database/record.columns';
 
 export const settingsColumns = {
   id: 'integer',
@@ -12,24 +12,20 @@ export const settingsColumns = {
 export type SettingsValues = ColumnValues<typeof settingsColumns>;
 
 /** The sub-application's one settings row (id 1): the last point, its address, the language code. */
-export class Settings implements SettingsValues {
-  id?: number;
-  latitude?: number;
-  longitude?: number;
-  address?: string;
+export class Settings extends ColumnRecord<typeof settingsColumns> implements SettingsValues {
+  declare id?: number;
+  declare latitude?: number;
+  declare longitude?: number;
+  declare address?: string;
   /** "id", "en", "sh" or "tm". */
-  language?: string;
-  always_alert?: number;
-
-  constructor(values: SettingsValues = {}) {
-    Object.assign(this, values);
-  }
+  declare language?: string;
+  declare always_alert?: number;
 
   static fromJson(map: Readonly<Record<string, unknown>>): Settings {
     return new Settings(readColumns(map, settingsColumns));
   }
 
-  toJson() {
-    return writeColumns(this, settingsColumns);
+  protected get columns() {
+    return settingsColumns;
   }
 }

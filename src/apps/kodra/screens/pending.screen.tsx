@@ -1,4 +1,5 @@
 import { navigator } from '../../../framework';
+import { PlainButton } from './plain.button';
 import { startUpText } from './startup.texts';
 
 /**
@@ -12,14 +13,9 @@ export function pendingScreen(screen: string, route: string) {
         <h2 style={{ fontSize: 18, margin: 0 }}>{screen}</h2>
         <code style={{ fontSize: 14 }}>{route}</code>
         <p style={{ margin: 0, fontSize: 15 }}>{startUpText('pending')}</p>
-        <button
-          type="button"
-          data-testid="kodra-pending-back"
-          onClick={() => void navigator.offAll('/home')}
-          style={{ alignSelf: 'flex-start', marginTop: 8, border: 'none', borderRadius: 10, padding: '10px 20px', background: '#0198DB', color: '#ffffff', fontSize: 15, fontWeight: 600 }}
-        >
-          {startUpText('back')}
-        </button>
+        <div style={{ marginTop: 8 }}>
+          <PlainButton testId="kodra-pending-back" label={startUpText('back')} onClick={() => void navigator.offAll('/home')} />
+        </div>
       </div>
     );
   }

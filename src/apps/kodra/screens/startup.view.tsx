@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../helpers/notifier';
 import { ActivityIndicator } from '../../../helpers/widgets/activity-indicator';
 import { KodraStartUpViewModel } from '../models/startup.viewmodel';
+import { PlainButton } from './plain.button';
 import { startUpText } from './startup.texts';
 
 export const kodraLogo = 'assets/kodra/images/logo.svg';
@@ -24,14 +25,7 @@ export function KodraStartUpView() {
       ) : (
         <div role="alert" data-testid="kodra-startup-failed" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '0 32px', textAlign: 'center' }}>
           <span style={{ fontSize: 16, color: '#8a1c1f' }}>{startUpText('failed')}</span>
-          <button
-            type="button"
-            data-testid="kodra-startup-retry"
-            onClick={() => void model.handleStartUpLogic()}
-            style={{ border: 'none', borderRadius: 10, padding: '10px 24px', background: '#0198DB', color: '#ffffff', fontSize: 15, fontWeight: 600 }}
-          >
-            {startUpText('retry')}
-          </button>
+          <PlainButton testId="kodra-startup-retry" label={startUpText('retry')} onClick={() => void model.handleStartUpLogic()} />
         </div>
       )}
     </div>
