@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import initSqlJs from 'sql.js';
 import { describe, expect, it } from 'vitest';
 import { openApp, waitForRoute } from './support/browser';
-import { devControl } from './support/devserver-state';
+import { resetDevserver } from './support/devserver-state';
 import { browserPerFile, topPage } from './support/sub-app';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kodra';
@@ -55,7 +55,7 @@ async function openKodra(page: Page, shot?: string): Promise<void> {
 }
 
 describe('school self-assessment in Chromium', () => {
-  const browser = browserPerFile(() => devControl('/reset', { method: 'POST' }));
+  const browser = browserPerFile(resetDevserver);
 
   it.each(['id', 'en'])('a new user opens KODRA from the launcher and lands on its login; a reload keeps the one settings row (%s)', async (language) => {
     const { page, context } = await openApp(browser(), { settings: { userLanguage: language }, locale: language === 'en' ? 'en-US' : 'id-ID' });
