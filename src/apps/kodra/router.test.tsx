@@ -1,7 +1,11 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { navigator } from '../../framework';
+import { PageContext } from '../../framework/routing/page.context';
 import { locator, resetLocator, setupLocator } from '../../locator';
+import { KodraStartUpView } from './screens/startup.view';
+import { forgetKodraDatabase } from './services/kodra-base.service';
 import { installMemoryPorts } from '../../testing/memory-ports';
 import { KodraBaseModel } from './models/kodra-base.model';
 import { Kodra_Router } from './router';
@@ -37,5 +41,42 @@ describe('Kodra route table and locator entries', () => {
     const data = locator.get(KodraDataService);
     expect(locator.get(KodraDataService)).toBe(data);
     expect(locator.isCreated(KodraBaseModel)).toBe(true);
+  });
+});
+
+describe('the start screen', () => {
+  async function startScreen(): Promise<number> {
+    installMemoryPorts();
+    forgetKodraDatabase();
+    resetLocator();
+    await setupLocator();
+    navigator.setRoutes([{ name: '/home', load: () => ({ page: () => null }) }, ...Kodra_Router]);
+    void navigator.to('/home');
+    await waitFor(() => expect(navigator.currentRoute).toBe('/home'));
+    void navigator.to('/kodra');
+    await waitFor(() => expect(navigator.currentRoute).toBe('/kodra'));
+    const key = navigator.currentPage!.key;
+    render(
+      <PageContext.Provider value={{ key, name: '/kodra', params: {} }}>
+        <KodraStartUpView />
+      </PageContext.Provider>,
+    );
+    return key;
+  }
+
+  it('replaces itself by the login when start-up is done', async () => {
+    await startScreen();
+    expect(screen.getByTestId('kodra-startup-progress')).toBeTruthy();
+    await waitFor(() => expect(navigator.currentRoute).toBe('/kodra/login'), { timeout: 5000 });
+    expect(navigator.previousRoute).toBe('/home');
+  });
+
+  it('leaves the page a user went back to while it was starting', async () => {
+    await startScreen();
+    act(() => void navigator.back());
+    expect(navigator.currentRoute).toBe('/home');
+    await waitFor(() => expect(locator.get(KodraBaseModel).settings.id).toBe(1), { timeout: 5000 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(navigator.currentRoute).toBe('/home');
   });
 });
