@@ -88,4 +88,22 @@ describe('school self-assessment in Chromium', () => {
     await waitForRoute(page, '/kodra/login');
     await context.close();
   });
+
+  it.each(['id', 'en'])('says when it cannot open, offering a retry, and opens at the next start (%s)', async (language) => {
+    const { page, context } = await openApp(browser(), { settings: { userLanguage: language }, locale: language === 'en' ? 'en-US' : 'id-ID' });
+    await enterAsGuest(page);
+    // The Sinhala texts cannot be loaded (a connection lost while the chunk was fetched).
+    await page.route(/\/assets\/sh-[^/]+\.js$/, (route) => route.abort());
+    await page.evaluate(() => globalThis.__halvoraOpenRoute!('/kodra'));
+    await topPage(page).getByTestId('kodra-startup-failed').waitFor();
+    expect(await topPage(page).getByTestId('kodra-startup-failed').textContent()).toContain(language === 'id' ? 'KODRA tidak dapat dibuka.' : 'KODRA could not be opened.');
+    await page.screenshot({ path: `${SHOTS}/startup-failed-${language}.png` });
+    expect(await topPage(page).getByTestId('kodra-startup-retry').isVisible()).toBe(true);
+    // The browser keeps a module import that failed as failed until the page is loaded again.
+    await page.unroute(/\/assets\/sh-[^/]+\.js$/);
+    await page.reload();
+    await enterAsGuest(page);
+    await openKodra(page);
+    await context.close();
+  });
 });

@@ -39,6 +39,7 @@ export function KodraStartUpView() {
         <div role="alert" data-testid="kodra-startup-failed" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '0 32px', textAlign: 'center' }}>
           <span style={{ fontSize: 16, color: '#8a1c1f' }}>{startUpText('failed')}</span>
           <PlainButton testId="kodra-startup-retry" label={startUpText('retry')} onClick={() => void model.handleStartUpLogic(replaceStartScreen(page.key))} />
+          <PlainButton testId="kodra-startup-back" label={startUpText('back')} onClick={() => void navigator.offAll('/home')} />
         </div>
       )}
     </div>
