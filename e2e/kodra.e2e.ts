@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, waitForRoute } from './support/browser';
 import { resetDevserver } from './support/devserver-state';
 import { browserPerFile, topPage } from './support/sub-app';
+import { settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kodra';
 mkdirSync(SHOTS, { recursive: true });
@@ -44,7 +45,7 @@ async function openKodra(page: Page, shot?: string): Promise<void> {
   const tile = page.getByTestId('launcher-/kodra');
   if (shot) {
     await tile.waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/${shot}.png` });
   }
   // The tile's icon is shipped (a missing one would fall back to a generic person).
@@ -62,6 +63,7 @@ describe('school self-assessment in Chromium', () => {
     await enterAsGuest(page);
     await openKodra(page, `launcher-${language}`);
     expect(await topPage(page).getByTestId('kodra-pending').getAttribute('data-screen')).toBe('KodraLoginScreen');
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/login-${language}.png` });
     const settings = 'SELECT id, language, always_alert FROM settings';
     await expect.poll(() => kodraRows(page, settings), { timeout: 10000 }).toEqual([{ id: 1, language: 'id', always_alert: 1 }]);
@@ -97,6 +99,7 @@ describe('school self-assessment in Chromium', () => {
     await page.evaluate(() => globalThis.__halvoraOpenRoute!('/kodra'));
     await topPage(page).getByTestId('kodra-startup-failed').waitFor();
     expect(await topPage(page).getByTestId('kodra-startup-failed').textContent()).toContain(language === 'id' ? 'KODRA tidak dapat dibuka.' : 'KODRA could not be opened.');
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/startup-failed-${language}.png` });
     expect(await topPage(page).getByTestId('kodra-startup-retry').isVisible()).toBe(true);
     // The browser keeps a module import that failed as failed until the page is loaded again.
