@@ -34,11 +34,12 @@ describe('Kodra records', () => {
     expect(new School().toJson().address).toBeNull();
   });
 
-  it.each([
+  type RowRecord = { fromJson(map: Record<string, unknown>): { toJson(): Record<string, unknown> } };
+  it.each<[RowRecord, string[]]>([
     [Headmaster, ['id', 'hm_name', 'hm_sex', 'survey_date', 'school_id', 'keterangan', 'answer_p', 'answer_prp', 'answer_ews', 'answer_rmc', 'isSynced', 'localID']],
     [Teacher, ['id', 't_name', 't_sex', 'survey_date', 'school_id', 'answer_k', 'answer_prp', 'answer_ews', 'answer_rmc', 'isSynced', 'localID']],
     [Student, ['id', 'st_name', 'st_sex', 'st_class', 'survey_date', 'school_id', 'answer_k', 'answer_prp', 'answer_ews', 'answer_rmc', 'isSynced', 'localID']],
-  ] as const)('%o writes its columns in order, an absent local id as the empty text', (Record, keys) => {
+  ])('%o writes its columns in order, an absent local id as the empty text', (Record, keys) => {
     const row = Record.fromJson({ id: 3, isSynced: 0 }).toJson();
     expect(Object.keys(row)).toEqual(keys);
     expect(row).toMatchObject({ id: 3, isSynced: 0, localID: '' });

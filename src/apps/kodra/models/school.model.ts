@@ -1,15 +1,25 @@
-import { ColumnRecord, readColumns, writeColumns, type ColumnValues } from '../../../helpers/database/record.columns';
+import { declaredRecord, type RecordFields } from '../../../helpers/survey';
 import { optionalText } from '../../../helpers/database/json.fields';
 
-/** The columns of `schools`, in table order. */
-export const schoolColumns = {
-  id: 'integer',
-  schoolName: 'text',
-  schoolID: 'text',
+type JsonMap = Readonly<Record<string, unknown>>;
+
+/** An address form of the registration leaves ", undefined" for every part it could not fill. */
+function cleanAddress(address: string | undefined): string | undefined {
+  return address?.replaceAll(', undefined', '');
+}
+
+/** The sign-in reply names three members in snake case; a row (or a map with both) uses camel case, which wins. */
+const either = (camel: string, snake: string) => (map: JsonMap) => optionalText(map, camel) ?? optionalText(map, snake) ?? '';
+
+/** The fields of a school, in the column order of `schools`. */
+export const schoolFields = {
+  id: 'int',
+  schoolName: either('schoolName', 'school_name'),
+  schoolID: either('schoolID', 'school_id'),
   npsn: 'text',
-  schoolLevel: 'text',
+  schoolLevel: either('schoolLevel', 'school_level'),
   type: 'text',
-  address: 'text',
+  address: (map: JsonMap) => cleanAddress(optionalText(map, 'address')),
   email: 'text',
   level0: 'text',
   level1: 'text',
@@ -17,65 +27,21 @@ export const schoolColumns = {
   level3: 'text',
   latitude: 'text',
   longitude: 'text',
+  /** The offline sign-in digest, never the password. */
   password: 'text',
-  isLoggedIn: 'integer',
-  isSynced: 'integer',
-  localID: 'text',
+  isLoggedIn: 'int',
+  isSynced: 'int',
+  /** The device-local UUID of the school, the key its row is updated by. */
+  localID: (map: JsonMap) => optionalText(map, 'localID') ?? '',
 } as const;
 
-export type SchoolValues = ColumnValues<typeof schoolColumns>;
-export type SchoolRow = ReturnType<School['toJson']>;
+export type SchoolValues = RecordFields<typeof schoolFields>;
 
-/** An address form of the registration leaves ", undefined" for every part it could not fill. */
-function cleanAddress(address: string | undefined): string | undefined {
-  return address?.replaceAll(', undefined', '');
-}
-
-/**
- * A school registered or signed in on the device. The sign-in reply names three members in snake case;
- * a row (or a map with both) uses the camel-case keys, which win.
- */
-export class School extends ColumnRecord<typeof schoolColumns> implements SchoolValues {
-  declare id?: number;
-  declare schoolName?: string;
-  declare schoolID?: string;
-  declare npsn?: string;
-  declare schoolLevel?: string;
-  declare type?: string;
-  declare address?: string;
-  declare email?: string;
-  declare level0?: string;
-  declare level1?: string;
-  declare level2?: string;
-  declare level3?: string;
-  declare latitude?: string;
-  declare longitude?: string;
-  /** The offline sign-in digest, never the password. */
-  declare password?: string;
-  declare isLoggedIn?: number;
-  declare isSynced?: number;
-  /** The device-local UUID of the school, the key its row is updated by. */
-  declare localID?: string;
-
-  static fromJson(map: Readonly<Record<string, unknown>>): School {
-    const values = readColumns(map, schoolColumns);
-    const either = (camel: string, snake: string) => optionalText(map, camel) ?? optionalText(map, snake) ?? '';
-    return new School({
-      ...values,
-      schoolName: either('schoolName', 'school_name'),
-      schoolID: either('schoolID', 'school_id'),
-      schoolLevel: either('schoolLevel', 'school_level'),
-      address: cleanAddress(values.address),
-      localID: values.localID ?? '',
-    });
-  }
-
-  protected get columns() {
-    return schoolColumns;
-  }
-
-  toJson() {
-    return writeColumns({ ...this, address: cleanAddress(this.address) }, schoolColumns);
+/** A school registered or signed in on the device. */
+export class School extends declaredRecord(schoolFields) {
+  /** The row of `schools`, the address cleaned once more. */
+  override toJson() {
+    return { ...super.toJson(), address: cleanAddress(this.address) ?? null };
   }
 
   /** The same school with other members. */

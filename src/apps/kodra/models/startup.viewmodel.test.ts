@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { unanswered } from '../../../platform/location/memory-location.adapter';
 import { kodraWorld, settled } from '../testing/kodra.world';
+import { rowOf } from './row.values';
 import { School } from './school.model';
 import { KodraStartUpViewModel } from './startup.viewmodel';
 
@@ -27,8 +28,8 @@ describe('Kodra start-up', () => {
 
   it('opens home for the school signed in on the device, the first of two, at every entry', async () => {
     const w = await kodraWorld();
-    await w.base.db.insert('schools', new School({ schoolName: 'SD A', schoolID: 'KDR-0001', isLoggedIn: 1, localID: 'a' }).toJson());
-    await w.base.db.insert('schools', new School({ schoolName: 'SD B', schoolID: 'KDR-0002', isLoggedIn: 1, localID: 'b' }).toJson());
+    await w.base.db.insert('schools', rowOf(new School({ schoolName: 'SD A', schoolID: 'KDR-0001', isLoggedIn: 1, localID: 'a' })));
+    await w.base.db.insert('schools', rowOf(new School({ schoolName: 'SD B', schoolID: 'KDR-0002', isLoggedIn: 1, localID: 'b' })));
     expect((await enter(w)).routes).toEqual(['/kodra/home']);
     expect(w.model.school.schoolName).toBe('SD A');
     expect((await enter(w)).routes).toEqual(['/kodra/home']);

@@ -1,6 +1,7 @@
 import { logError } from '../../../helpers/log';
 import { locator } from '../../../locator';
 import { KodraBaseModel } from '../models/kodra-base.model';
+import { rowOf } from '../models/row.values';
 import { School } from '../models/school.model';
 import { KodraBaseService } from './kodra-base.service';
 
@@ -47,7 +48,7 @@ export class KodraAuthenticationService {
   async insertSchool(school: School): Promise<number> {
     this.model.updateSchool(school);
     try {
-      return await this.base.db.insert('schools', school.toJson());
+      return await this.base.db.insert('schools', rowOf(school));
     } catch (cause) {
       logError('insert school', cause);
       return -1;
@@ -62,7 +63,7 @@ export class KodraAuthenticationService {
   async updateSchoolByLocalID(school: School): Promise<number> {
     this.model.updateSchool(school);
     try {
-      const { id, ...columns } = school.toJson();
+      const { id, ...columns } = rowOf(school);
       const values = id === null ? columns : { id, ...columns };
       return await this.base.db.update('schools', values, 'localID = ?', [school.localID ?? '']);
     } catch (cause) {

@@ -6,6 +6,7 @@ import { formFromTemplate, templates } from '../models/form.templates';
 import { KodraBaseModel } from '../models/kodra-base.model';
 import type { FormName } from '../models/questionnaire.sections';
 import { Headmaster, Student, Teacher } from '../models/respondent.models';
+import { rowOf } from '../models/row.values';
 import { School } from '../models/school.model';
 import { KodraAuthenticationService } from './authentication.service';
 import { KodraCheckConnectionService } from './check-connection.service';
@@ -69,13 +70,13 @@ export class KodraDataService {
   }
 
   getNotSyncedHeadMasterList(): Promise<Headmaster[]> {
-    return this.unsent('headmasters', Headmaster.fromJson);
+    return this.unsent('headmasters', (row) => Headmaster.fromJson(row));
   }
   getNotSyncedTeacherList(): Promise<Teacher[]> {
-    return this.unsent('teachers', Teacher.fromJson);
+    return this.unsent('teachers', (row) => Teacher.fromJson(row));
   }
   getNotSyncedStudentList(): Promise<Student[]> {
-    return this.unsent('students', Student.fromJson);
+    return this.unsent('students', (row) => Student.fromJson(row));
   }
 
   syncHeadmaster(row: Headmaster): Promise<boolean> {
@@ -143,7 +144,7 @@ export class KodraDataService {
       copy.set('school_id', this.model.school.schoolID ?? '');
       const sent = await this.forms.sendMap(rowForm.form, copy);
       if (!sent.accepted) return false;
-      const { id, ...columns } = row.toJson();
+      const { id, ...columns } = rowOf(row);
       await this.base.db.update(rowForm.table, { ...columns, isSynced: 1 }, 'id = ?', [id as number]);
       return true;
     } catch (cause) {

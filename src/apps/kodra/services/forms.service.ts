@@ -1,10 +1,12 @@
 import type { Failure, SaveOutcome } from '../../../helpers/survey';
 import { logError } from '../../../helpers/log';
-import { TimeoutError } from '../../../lib/timeout';
+import { classify } from '../../../helpers/survey/survey.upload';
 import { locator } from '../../../locator';
 import { KodraBaseModel } from '../models/kodra-base.model';
 import { componentKeys, type Component, type FormName } from '../models/questionnaire.sections';
 import { Headmaster, Student, Teacher } from '../models/respondent.models';
+import { rowOf } from '../models/row.values';
+import type { Values } from '../../../platform/database/database.port';
 import { KodraCheckConnectionService } from './check-connection.service';
 import { KodraBaseService } from './kodra-base.service';
 import { KodraHttp } from './kodra.http';
@@ -22,11 +24,6 @@ export type SendResult = { readonly accepted: true } | { readonly accepted: fals
 
 export function isFormName(form: string): form is FormName {
   return form === 'S1' || form === 'S2' || form === 'S3';
-}
-
-function failureOf(cause: unknown): Failure {
-  const detail = cause instanceof Error ? cause.message : String(cause);
-  return { kind: cause instanceof TimeoutError ? 'timeout' : 'offline', detail };
 }
 
 /**
@@ -104,7 +101,7 @@ export class KodraFormsService {
       return { accepted: false, failure: { kind: 'status', detail: `status ${reply.status}` } };
     } catch (cause) {
       logError(`upload ${form}`, cause);
-      return { accepted: false, failure: failureOf(cause) };
+      return { accepted: false, failure: classify(cause) };
     }
   }
 
@@ -141,7 +138,7 @@ export class KodraFormsService {
   }
 
   /** The row of a save: passing it through its record keeps exactly the table's columns. */
-  private rowOf(form: FormName): Record<string, string | number | null> {
+  private rowOf(form: FormName): Values {
     const value = (key: string) => this.model.getFormsValue(form, key);
     const common = {
       survey_date: value('tgl'),
@@ -154,11 +151,11 @@ export class KodraFormsService {
     };
     if (form === 'S1') {
       const map = { ...common, hm_name: value('nama'), hm_sex: value('sex'), answer_p: this.populatePAnswer(form), keterangan: this.populateKeterangan() };
-      return Headmaster.fromJson(map).toJson();
+      return rowOf(Headmaster.fromJson(map));
     }
     const k = { ...common, answer_k: this.populateKAnswer(form) };
-    if (form === 'S2') return Teacher.fromJson({ ...k, t_name: value('nama'), t_sex: value('sex') }).toJson();
-    return Student.fromJson({ ...k, st_name: value('nama'), st_sex: value('sex'), st_class: value('grade') }).toJson();
+    if (form === 'S2') return rowOf(Teacher.fromJson({ ...k, t_name: value('nama'), t_sex: value('sex') }));
+    return rowOf(Student.fromJson({ ...k, st_name: value('nama'), st_sex: value('sex'), st_class: value('grade') }));
   }
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { loadSqlJs } from '../../../platform/database/memory-database.adapter';
 import { kodraWorld } from '../testing/kodra.world';
 import { Headmaster } from '../models/respondent.models';
+import { rowOf } from '../models/row.values';
 import { KODRA_DATABASE_NAME, KodraBaseService } from './kodra-base.service';
 import type { SeedStep } from './seed/kodra.seed';
 
@@ -129,7 +130,7 @@ describe('the self-assessment file "kodra_v2"', () => {
 
   it('stores a headmaster row of a new file with its remarks, a null id taking the next key', async () => {
     const { base } = await kodraWorld();
-    const row = new Headmaster({ hm_name: 'Pak Budi', keterangan: '{"PIII20":"2"}', isSynced: 0, localID: 'x' }).toJson();
+    const row = rowOf(new Headmaster({ hm_name: 'Pak Budi', keterangan: '{"PIII20":"2"}', isSynced: 0, localID: 'x' }));
     expect(row.id).toBeNull();
     expect(await base.db.insert('headmasters', row)).toBe(1);
     expect(await base.db.insert('headmasters', row)).toBe(2);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { devServerForFile } from '../../../testing/devserver';
 import { kodraBodies, kodraWorld, settled } from '../testing/kodra.world';
+import { rowOf } from '../models/row.values';
 import { School } from '../models/school.model';
 import { KodraLoginService } from './login.service';
 import { md5Password, offlineDigest } from './password.digest';
@@ -16,7 +17,7 @@ async function world(server: ReturnType<typeof devServerForFile>, limits = {}) {
 async function storedSchool(w: Awaited<ReturnType<typeof world>>, overrides: Partial<School> = {}) {
   const digest = await offlineDigest(PASSWORD_MD5, 'KodraHalvora1');
   const school = new School({ schoolName: 'SD Negeri Menteng 01', schoolID: 'KDR-0001', isLoggedIn: 0, isSynced: 1, localID: 'local-1', password: digest, ...overrides });
-  await w.base.db.insert('schools', school.toJson());
+  await w.base.db.insert('schools', rowOf(school));
 }
 
 const rows = async (w: { base: { db: { query(sql: string): Promise<Array<Record<string, unknown>>> } } }) =>

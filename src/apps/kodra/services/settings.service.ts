@@ -2,6 +2,7 @@ import { logError } from '../../../helpers/log';
 import { locator } from '../../../locator';
 import { KodraBaseModel } from '../models/kodra-base.model';
 import { isKodraLanguage } from '../models/language.assets';
+import { rowOf } from '../models/row.values';
 import { Settings } from '../models/settings.model';
 import { KodraCheckConnectionService } from './check-connection.service';
 import { KodraBaseService } from './kodra-base.service';
@@ -64,7 +65,7 @@ export class KodraSettingsService {
   async insertSetting(settings: Settings): Promise<number> {
     this.model.updateSettings(settings);
     try {
-      return await this.base.db.insert('settings', settings.toJson());
+      return await this.base.db.insert('settings', rowOf(settings));
     } catch (cause) {
       logError('insert settings', cause);
       return 0;
@@ -75,7 +76,7 @@ export class KodraSettingsService {
   async updateSettings(settings: Settings): Promise<number> {
     this.model.updateSettings(settings);
     try {
-      return await this.base.db.update('settings', settings.toJson(), 'id = ?', [settings.id ?? null]);
+      return await this.base.db.update('settings', rowOf(settings), 'id = ?', [settings.id ?? null]);
     } catch (cause) {
       logError('update settings', cause);
       return 0;
