@@ -4,6 +4,9 @@ import { optionalText } from '../../../helpers/database/json.fields';
 /** The local id of the school a row belongs to, shared by all its rows; empty when absent. */
 const localID = (map: Readonly<Record<string, unknown>>) => optionalText(map, 'localID') ?? '';
 
+/** The columns that end every questionnaire table, in order. */
+const lastColumns = { answer_prp: 'text', answer_ews: 'text', answer_rmc: 'text', isSynced: 'int', localID } as const;
+
 /** A saved headmaster questionnaire; `keterangan` holds the school-description answers. */
 export class Headmaster extends declaredRecord({
   id: 'int',
@@ -14,11 +17,7 @@ export class Headmaster extends declaredRecord({
   school_id: 'text',
   keterangan: 'text',
   answer_p: 'text',
-  answer_prp: 'text',
-  answer_ews: 'text',
-  answer_rmc: 'text',
-  isSynced: 'int',
-  localID,
+  ...lastColumns,
 }) {}
 
 export class Teacher extends declaredRecord({
@@ -28,11 +27,7 @@ export class Teacher extends declaredRecord({
   survey_date: 'text',
   school_id: 'text',
   answer_k: 'text',
-  answer_prp: 'text',
-  answer_ews: 'text',
-  answer_rmc: 'text',
-  isSynced: 'int',
-  localID,
+  ...lastColumns,
 }) {}
 
 /** A saved student questionnaire; `st_class` is the grade counted from 1. */
@@ -44,9 +39,5 @@ export class Student extends declaredRecord({
   survey_date: 'text',
   school_id: 'text',
   answer_k: 'text',
-  answer_prp: 'text',
-  answer_ews: 'text',
-  answer_rmc: 'text',
-  isSynced: 'int',
-  localID,
+  ...lastColumns,
 }) {}
