@@ -17,6 +17,7 @@ export default defineConfig({
       VITE_MAGMA_HOST: 'http://127.0.0.1:9',
       VITE_VIDEO_THUMBNAIL_HOST: 'http://127.0.0.1:9',
       VITE_VIDEO_PLAYER_HOST: 'http://127.0.0.1:9',
+      VITE_NOMINATIM_HOST: 'http://127.0.0.1:9',
     },
   },
 });

@@ -99,14 +99,66 @@ async function measure(): Promise<void> {
       `    bare + schema statements + one file export:     ${floor.toFixed(1)} ms (ratio ${(created / floor).toFixed(2)})`,
     ];
   };
+  const kodraLines = await measureKodra(SQL, installPorts, resetPorts, MemoryDatabaseAdapter);
   console.log(
     [
       `main database first run, sql.js in Node, ${ROUNDS} rounds`,
       `  rows in a new file:                             ${rows}`,
       ...report('fastest round', fastest),
       ...report('median round', median),
+      ...kodraLines,
     ].join('\n'),
   );
+}
+
+/**
+ * The school self-assessment's file "kodra_v2": its first open (nine tables and 969 seed rows in eight
+ * batches inside the opening transaction) against the same rows inserted by one bare prepared statement.
+ */
+async function measureKodra(
+  SQL: Awaited<ReturnType<typeof import('../src/platform/database/memory-database.adapter').loadSqlJs>>,
+  installPorts: typeof import('../src/platform/platform.ports').installPorts,
+  resetPorts: typeof import('../src/platform/platform.ports').resetPorts,
+  MemoryDatabaseAdapter: typeof import('../src/platform/database/memory-database.adapter').MemoryDatabaseAdapter,
+): Promise<string[]> {
+  const { KodraBaseService, forgetKodraDatabase } = await import('../src/apps/kodra/services/kodra-base.service');
+  const { kodraSeedSteps } = await import('../src/apps/kodra/services/seed/kodra.seed');
+  const rows = (await kodraSeedSteps()).flatMap((step) => step.rows);
+
+  async function firstOpen(): Promise<number> {
+    resetPorts();
+    forgetKodraDatabase();
+    installPorts({ database: new MemoryDatabaseAdapter() });
+    const started = performance.now();
+    await new KodraBaseService().initDatabase();
+    return performance.now() - started;
+  }
+
+  function bare(): number {
+    const db = new SQL.Database();
+    db.run('CREATE TABLE level2 (id INTEGER PRIMARY KEY AUTOINCREMENT, code TEXT, name TEXT, parent TEXT)');
+    const started = performance.now();
+    db.run('BEGIN');
+    const insert = db.prepare('INSERT INTO level2 (code, name, parent) VALUES (?, ?, ?)');
+    for (const row of rows) insert.run([row.code, row.name, row.parent ?? null]);
+    insert.free();
+    db.run('COMMIT');
+    const ms = performance.now() - started;
+    db.close();
+    return ms;
+  }
+
+  await firstOpen();
+  bare();
+  const opens: number[] = [];
+  const bares: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    opens.push(await firstOpen());
+    bares.push(bare());
+  }
+  const line = (label: string, pick: (values: number[]) => number) =>
+    `    ${label}: first open ${pick(opens).toFixed(1)} ms, bare insert ${pick(bares).toFixed(1)} ms, ratio ${(pick(opens) / pick(bares)).toFixed(2)}`;
+  return [`kodra_v2 first open (9 tables, ${rows.length} seed rows), sql.js in Node, ${ROUNDS} rounds`, line('fastest round', fastest), line('median round', median)];
 }
 
 await runInVite('/bench/db.bench.ts', measure);

@@ -21,6 +21,8 @@ import { karveltaRoutes } from './routes/karvelta.routes';
 import { vemra2Routes, vemraPhotoFallbackRoute } from './routes/vemra2.routes';
 import { vemraRoutes } from './routes/vemra.routes';
 import { videoRoutes } from './routes/video.routes';
+import { kodraRoutes } from './routes/kodra.routes';
+import { nominatimRoutes } from './routes/nominatim.routes';
 
 export interface DevServerOptions {
   /** 0 picks a free port; the defaults are the ports the development build points at. */
@@ -151,6 +153,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         vemra2Routes,
         videoRoutes,
         vemraPhotoFallbackRoute,
+        kodraRoutes,
+        nominatimRoutes,
       ]),
     },
     gis: { name: 'gis', router: buildRouter([gisRoutes]) },

@@ -19,7 +19,7 @@ export async function startUp(openDatabase: () => Promise<void>): Promise<void> 
   await withTimeout(port('firebase').initialize(firebaseOptions()), firebaseLimitMs, 'Firebase start');
   await openDatabase();
   void new PushNotif().init().catch((cause) => logError('push init', cause));
-  setupLocator();
+  void setupLocator().catch((cause) => logError('set up locator', cause));
 }
 
 /**

@@ -60,6 +60,8 @@ export function hostsOf({ devPorts }: PortBlock): Record<string, string> {
     VITE_GIS_HOST: `http://127.0.0.1:${devPorts.gisPort}`,
     VITE_TILE_SERVER: `http://{s}.localhost:${devPorts.tilePort}`,
     VITE_MAGMA_HOST: `http://127.0.0.1:${devPorts.magmaPort}`,
+    // The devserver's API host answers the Nominatim "/reverse" too.
+    VITE_NOMINATIM_HOST: api,
     VITE_FIREBASE_DATABASE_URL: `${api}/firebase`,
     // The devserver stands in for the video platform: thumbnails and a player page that only names its video.
     VITE_VIDEO_THUMBNAIL_HOST: api,
@@ -76,6 +78,7 @@ export const BUILD_HOSTS: Readonly<Record<string, string>> = {
   VITE_GIS_HOST: 'http://e2e-gis.invalid',
   VITE_TILE_SERVER: 'http://{s}.e2e-tiles.invalid',
   VITE_MAGMA_HOST: 'http://e2e-magma.invalid',
+  VITE_NOMINATIM_HOST: 'http://e2e-nominatim.invalid',
   VITE_FIREBASE_DATABASE_URL: 'http://e2e-api.invalid/firebase',
   VITE_VIDEO_THUMBNAIL_HOST: 'http://e2e-video-thumbnails.invalid',
   VITE_VIDEO_PLAYER_HOST: 'http://e2e-video-player.invalid',

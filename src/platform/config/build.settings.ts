@@ -14,6 +14,8 @@ export interface BuildSettings {
   readonly videoThumbnailHost: string;
   /** The video platform's embedded player, serving "/embed/<id>". */
   readonly videoPlayerHost: string;
+  /** The Nominatim reverse-geocoding endpoint of the school sub-applications' map pickers. */
+  readonly nominatimHost: string;
 }
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
@@ -28,6 +30,7 @@ export const buildSettings: BuildSettings = {
   magmaHost: trimSlash(env.VITE_MAGMA_HOST ?? 'http://127.0.0.1:8790'),
   videoThumbnailHost: trimSlash(env.VITE_VIDEO_THUMBNAIL_HOST ?? 'http://127.0.0.1:8787'),
   videoPlayerHost: trimSlash(env.VITE_VIDEO_PLAYER_HOST ?? 'http://127.0.0.1:8787'),
+  nominatimHost: trimSlash(env.VITE_NOMINATIM_HOST ?? 'http://127.0.0.1:8787'),
 };
 
 export function envValue(name: string): string {

@@ -1,0 +1,40 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startDevServer, type DevServer } from '../server';
+import { kodraStore } from './kodra.routes';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ apiPort: 0, gisPort: 0, tilePort: 0, magmaPort: 0 });
+});
+afterEach(() => server.reset());
+afterAll(() => server.close());
+
+const post = (path: string, fields: Record<string, string>) =>
+  fetch(`${server.urls.api}/kodra/api${path}`, { method: 'POST', body: new URLSearchParams(fields) });
+
+describe('school self-assessment stand-in', () => {
+  it.each<[string, () => Promise<Response>, number]>([
+    ['a multipart body', () => fetch(`${server.urls.api}/kodra/api/login`, { method: 'POST', body: new FormData() }), 415],
+    ['a sign-in without its digest', () => post('/login', { school_id: 'KDR-0001' }), 422],
+    ['a registration without an e-mail', () => post('/register', { schoolName: 'SD', localID: 'x' }), 422],
+    ['a questionnaire of an unknown school', () => post('/survey-student', { school_id: 'KDR-9999', localID: 'x' }), 404],
+    ['a questionnaire without a School ID', () => post('/survey-teacher', { localID: 'x' }), 422],
+    ['a reminder for an unknown e-mail', () => post('/forgot-password', { email: 'nobody@sekolah.local' }), 404],
+    ['feedback without a message', () => post('/feedback', { feedback_name: 'A', feedback_email: 'a@b.c' }), 422],
+    ['infographics of an unknown school', () => fetch(`${server.urls.api}/kodra/api/infographics/KDR-9999`), 404],
+    ['a reverse look-up outside the globe', () => fetch(`${server.urls.api}/reverse?format=jsonv2&lat=95&lon=10`), 400],
+  ])('refuses %s', async (_case, send, status) => {
+    expect((await send()).status).toBe(status);
+  });
+
+  it('registers a new e-mail under the next School ID, answers 202 for a known one, and keeps every body in order', async () => {
+    const first = await post('/register', { schoolName: 'SD Harapan', email: 'Sd.Harapan@sekolah.local', localID: 'a' });
+    expect(await first.json()).toEqual([{ school_id: 'KDR-0002', school_name: 'SD Harapan' }]);
+    expect((await post('/register', { schoolName: 'SD Harapan', email: 'sd.harapan@sekolah.local', localID: 'b' })).status).toBe(202);
+    expect(await (await post('/register', { schoolName: 'SD Baru', email: 'baru@sekolah.local', localID: 'c' })).json()).toEqual([{ school_id: 'KDR-0003', school_name: 'SD Baru' }]);
+    // An account registered here has no password yet: it cannot sign in.
+    expect(await (await post('/login', { school_id: 'KDR-0002', md5pass: 'x' })).json()).toEqual([]);
+    expect(kodraStore(server.state).received.map((body) => body.fields.map(([key]) => key).join(','))).toEqual(Array(3).fill('schoolName,email,localID').concat('school_id,md5pass'));
+  });
+});

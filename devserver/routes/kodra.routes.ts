@@ -1,0 +1,104 @@
+import { HttpError, json, text, type Reply } from '../http';
+import type { RequestContext, RouteModule } from '../router';
+import { infographicsOf, seededAccount, signInElement, type KodraAccount } from '../data/kodra';
+
+/** A URL-encoded body with its fields in the order they arrived. */
+export interface KodraBody {
+  path: string;
+  fields: Array<[string, string]>;
+}
+
+/** The self-assessment stand-in of one devserver instance: accounts and every body it took, in order. */
+export interface KodraStore {
+  accounts: KodraAccount[];
+  nextNumber: number;
+  received: KodraBody[];
+}
+
+export function kodraStore(state: RequestContext['state']): KodraStore {
+  let store = state.surveyStores.get('kodra') as KodraStore | undefined;
+  if (!store) {
+    store = { accounts: [structuredClone(seededAccount)], nextNumber: 2, received: [] };
+    state.surveyStores.set('kodra', store);
+  }
+  return store;
+}
+
+const PREFIX = '/kodra/api';
+
+/** The app sends URL-encoded forms; their order is kept, which the platform's form parser would not promise. */
+async function orderedForm(ctx: RequestContext, path: string): Promise<Map<string, string>> {
+  const type = (ctx.header('content-type') ?? '').split(';')[0].trim().toLowerCase();
+  if (type !== 'application/x-www-form-urlencoded') throw new HttpError(415, 'Expected a URL-encoded form');
+  const fields = [...new URLSearchParams((await ctx.raw()).toString('utf8'))];
+  kodraStore(ctx.state).received.push({ path, fields });
+  return new Map(fields);
+}
+
+const required = (form: Map<string, string>, ...names: string[]) => {
+  for (const name of names) if ((form.get(name) ?? '').trim() === '') throw new HttpError(422, `${name} is required`);
+};
+
+function accountOf(ctx: RequestContext, schoolID: string): KodraAccount | undefined {
+  return kodraStore(ctx.state).accounts.find((account) => account.school_id === schoolID);
+}
+
+/**
+ * The school self-assessment's server: sign-in by School ID and password digest (a wrong one gets an
+ * empty list, as the real host answers), registration (a new e-mail gets the next School ID, a known
+ * one 202), password reminders, feedback, the three questionnaire uploads (refused without a known
+ * School ID) and a school's infographics.
+ */
+export const kodraRoutes: RouteModule = (router) => {
+  router.post(`${PREFIX}/login`, async (ctx): Promise<Reply> => {
+    const form = await orderedForm(ctx, '/login');
+    required(form, 'school_id', 'md5pass');
+    const account = accountOf(ctx, form.get('school_id')!);
+    return json(account && account.md5pass !== '' && account.md5pass === form.get('md5pass') ? [signInElement(account)] : []);
+  });
+
+  router.post(`${PREFIX}/register`, async (ctx): Promise<Reply> => {
+    const form = await orderedForm(ctx, '/register');
+    required(form, 'schoolName', 'email', 'localID');
+    const store = kodraStore(ctx.state);
+    const email = form.get('email')!.trim().toLowerCase();
+    if (store.accounts.some((account) => account.email.toLowerCase() === email)) return json({ message: 'account already exists' }, 202);
+    const school_id = `KDR-${String(store.nextNumber++).padStart(4, '0')}`;
+    store.accounts.push({ school_id, school_name: form.get('schoolName')!, email, md5pass: '', fields: Object.fromEntries(form) });
+    return json([{ school_id, school_name: form.get('schoolName') }]);
+  });
+
+  router.post(`${PREFIX}/forgot-password`, async (ctx): Promise<Reply> => {
+    const form = await orderedForm(ctx, '/forgot-password');
+    required(form, 'email');
+    const email = form.get('email')!.trim().toLowerCase();
+    if (!kodraStore(ctx.state).accounts.some((account) => account.email.toLowerCase() === email)) throw new HttpError(404, 'no account with that e-mail');
+    return json({ status: true });
+  });
+
+  router.post(`${PREFIX}/feedback`, async (ctx): Promise<Reply> => {
+    const form = await orderedForm(ctx, '/feedback');
+    required(form, 'feedback_name', 'feedback_email', 'feedback_message');
+    return json({ status: true });
+  });
+
+  for (const path of ['/survey-headmaster', '/survey-teacher', '/survey-student']) {
+    router.post(`${PREFIX}${path}`, async (ctx): Promise<Reply> => {
+      const form = await orderedForm(ctx, path);
+      required(form, 'school_id', 'localID');
+      if (!accountOf(ctx, form.get('school_id')!)) throw new HttpError(404, 'unknown school');
+      return json({ status: true });
+    });
+  }
+
+  router.get(`${PREFIX}/infographics/:schoolID`, (ctx): Reply => {
+    const account = accountOf(ctx, ctx.params.schoolID);
+    if (!account) throw new HttpError(404, 'unknown school');
+    return json(infographicsOf(account));
+  });
+
+  router.get(`${PREFIX}/pdf/:schoolID`, (ctx): Reply => {
+    if (!accountOf(ctx, ctx.params.schoolID)) throw new HttpError(404, 'unknown school');
+    return text('%PDF-1.4\n%stand-in report\n', 'application/pdf');
+  });
+};

@@ -1,0 +1,84 @@
+import { logError } from '../../../helpers/log';
+import { locator } from '../../../locator';
+import { KodraBaseModel } from '../models/kodra-base.model';
+import { rowOf } from '../models/row.values';
+import { School } from '../models/school.model';
+import { KodraBaseService } from './kodra-base.service';
+
+/**
+ * Reads and writes of the `schools` table. Each public read or write also makes the school it read or
+ * writes the shared model's current school; a miss or a failure leaves the model as it was.
+ */
+export class KodraAuthenticationService {
+  private readonly base = locator.get(KodraBaseService);
+  private readonly model = locator.get(KodraBaseModel);
+
+  /** The first school signed in on the device, or the empty school. */
+  async getSchool(): Promise<School> {
+    const school = await this.first('SELECT * FROM schools WHERE isLoggedIn = ?', [1], 'get school');
+    if (!school) return School.fromJson({});
+    this.model.updateSchool(school);
+    return school;
+  }
+
+  async getSchoolBySchoolID(schoolID: string): Promise<School> {
+    const school = await this.findBySchoolID(schoolID);
+    if (!school) return School.fromJson({});
+    this.model.updateSchool(school);
+    this.model.setLocalID(school.localID ?? '');
+    return school;
+  }
+
+  async getSchoolByLocalID(localID: string): Promise<School> {
+    const school = await this.first('SELECT * FROM schools WHERE localID = ?', [localID], 'get school by local id');
+    if (!school) return School.fromJson({});
+    this.model.updateSchool(school);
+    return school;
+  }
+
+  /**
+   * The row of a School ID without making it current: a sign-in reads it to check a password, and a
+   * refused check must not leave another school (or its digest) in the shared model.
+   */
+  findBySchoolID(schoolID: string): Promise<School | undefined> {
+    return this.first('SELECT * FROM schools WHERE schoolID = ?', [schoolID], 'get school by school id');
+  }
+
+  /** The new row's id, or -1. */
+  async insertSchool(school: School): Promise<number> {
+    this.model.updateSchool(school);
+    try {
+      return await this.base.db.insert('schools', rowOf(school));
+    } catch (cause) {
+      logError('insert school', cause);
+      return -1;
+    }
+  }
+
+  /**
+   * Every column of the row of the school's local id; the number of rows changed, or -1. A record that
+   * never had a row id (the registration's) leaves the row's id alone: SQLite refuses a key set to NULL,
+   * and the whole update would be lost with it.
+   */
+  async updateSchoolByLocalID(school: School): Promise<number> {
+    this.model.updateSchool(school);
+    try {
+      const { id, ...columns } = rowOf(school);
+      const values = id === null ? columns : { id, ...columns };
+      return await this.base.db.update('schools', values, 'localID = ?', [school.localID ?? '']);
+    } catch (cause) {
+      logError('update school', cause);
+      return -1;
+    }
+  }
+
+  private async first(sql: string, params: (string | number)[], what: string): Promise<School | undefined> {
+    try {
+      const [row] = await this.base.db.query(sql, params);
+      return row ? School.fromJson(row) : undefined;
+    } catch (cause) {
+      logError(what, cause);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,155 @@
+import * as v from 'valibot';
+import { logError } from '../../../helpers/log';
+import { decodeReply } from '../../../platform/http/reply.decode';
+import { locator } from '../../../locator';
+import { formFromTemplate, templates } from '../models/form.templates';
+import { KodraBaseModel } from '../models/kodra-base.model';
+import type { FormName } from '../models/questionnaire.sections';
+import { Headmaster, Student, Teacher } from '../models/respondent.models';
+import { rowOf } from '../models/row.values';
+import { School } from '../models/school.model';
+import { KodraAuthenticationService } from './authentication.service';
+import { KodraCheckConnectionService } from './check-connection.service';
+import { componentEntries, KodraFormsService } from './forms.service';
+import { KodraBaseService } from './kodra-base.service';
+import { KodraHttp } from './kodra.http';
+import { registeredSchoolID } from './login.service';
+import { registrationFields } from './registration.form';
+
+/** A stored row as its questionnaire: the identity columns and the answer texts to load, in order. */
+interface RowForm {
+  readonly form: FormName;
+  readonly table: string;
+  readonly identity: Readonly<Record<string, string | undefined>>;
+  readonly answers: ReadonlyArray<string | undefined>;
+}
+
+const infographicsList = v.array(v.record(v.string(), v.unknown()));
+
+/**
+ * The infographics of the current school, and what the device still has to send: the school's own
+ * registration and its saved questionnaires, each sent on the user's request.
+ */
+export class KodraDataService {
+  private readonly model = locator.get(KodraBaseModel);
+  private readonly authentication = locator.get(KodraAuthenticationService);
+  private readonly base = locator.get(KodraBaseService);
+  private readonly forms = locator.get(KodraFormsService);
+  private readonly connection = locator.get(KodraCheckConnectionService);
+  private readonly http = new KodraHttp();
+
+  /** The school's results by year; empty when offline, without a School ID, on a refusal or a failure. */
+  async getData(): Promise<Array<Record<string, unknown>>> {
+    try {
+      const schoolID = this.model.school.schoolID ?? '';
+      if (schoolID === '' || !(await this.connection.isOnline())) return [];
+      const reply = await this.http.get('/infographics/:schoolID', { schoolID });
+      if (reply.status !== 200) return [];
+      return decodeReply(infographicsList, reply.data, 'infographics reply is not a list of objects');
+    } catch (cause) {
+      logError('get infographics', cause);
+      return [];
+    }
+  }
+
+  /**
+   * The current school's row while the server has not accepted its registration. Only the current
+   * school's: another school's row that is never accepted (one answered 202) must not stand in the way
+   * of this one's, nor may a send sign another school in.
+   */
+  async getSchoolNotSynced(): Promise<School | undefined> {
+    const localID = this.model.school.localID ?? '';
+    if (localID === '') return undefined;
+    try {
+      const [row] = await this.base.db.query('SELECT * FROM schools WHERE isSynced = ? AND localID = ?', [0, localID]);
+      return row ? School.fromJson(row) : undefined;
+    } catch (cause) {
+      logError('get school not synced', cause);
+      return undefined;
+    }
+  }
+
+  getNotSyncedHeadMasterList(): Promise<Headmaster[]> {
+    return this.unsent('headmasters', (row) => Headmaster.fromJson(row));
+  }
+  getNotSyncedTeacherList(): Promise<Teacher[]> {
+    return this.unsent('teachers', (row) => Teacher.fromJson(row));
+  }
+  getNotSyncedStudentList(): Promise<Student[]> {
+    return this.unsent('students', (row) => Student.fromJson(row));
+  }
+
+  syncHeadmaster(row: Headmaster): Promise<boolean> {
+    const identity = { tgl: row.survey_date, nama: row.hm_name, sex: row.hm_sex };
+    const answers = [row.keterangan, row.answer_p, row.answer_prp, row.answer_ews, row.answer_rmc];
+    return this.resend(row, { form: 'S1', table: 'headmasters', identity, answers });
+  }
+  syncTeacher(row: Teacher): Promise<boolean> {
+    const identity = { tgl: row.survey_date, nama: row.t_name, sex: row.t_sex };
+    return this.resend(row, { form: 'S2', table: 'teachers', identity, answers: [row.answer_k, row.answer_prp, row.answer_ews, row.answer_rmc] });
+  }
+  syncStudent(row: Student): Promise<boolean> {
+    const identity = { tgl: row.survey_date, nama: row.st_name, sex: row.st_sex, grade: row.st_class };
+    return this.resend(row, { form: 'S3', table: 'students', identity, answers: [row.answer_k, row.answer_prp, row.answer_ews, row.answer_rmc] });
+  }
+
+  /** Sends a stored school's registration again; true when the server accepted it. */
+  async syncSchool(school: School): Promise<boolean> {
+    try {
+      if (!(await this.connection.isOnline())) return false;
+      const reply = await this.http.postForm('/register', registrationFields(school));
+      if (reply.status !== 200) return false;
+      const schoolID = registeredSchoolID(reply.data);
+      const localID = school.localID ?? '';
+      void this.authentication.updateSchoolByLocalID(school.with({ isSynced: 1, isLoggedIn: 1, schoolID }));
+      // Questionnaires saved before the School ID existed become sendable with it.
+      for (const table of ['headmasters', 'teachers', 'students']) {
+        await this.base.db.execute(`UPDATE ${table} SET school_id = ? WHERE localID = ?`, [schoolID, localID]);
+      }
+      return true;
+    } catch (cause) {
+      logError('sync school', cause);
+      return false;
+    }
+  }
+
+  private async unsent<R>(table: string, fromJson: (row: Record<string, unknown>) => R): Promise<R[]> {
+    const records: R[] = [];
+    try {
+      const rows = await this.base.db.query(`SELECT * FROM ${table} WHERE isSynced = ? AND localID = ?`, [0, this.model.school.localID ?? '']);
+      for (const row of rows) {
+        try {
+          records.push(fromJson(row));
+        } catch (cause) {
+          // One unreadable row must not hide the others from the send list.
+          logError(`read ${table} row`, cause);
+        }
+      }
+    } catch (cause) {
+      logError(`get not synced ${table}`, cause);
+    }
+    return records;
+  }
+
+  /**
+   * Sends a stored row from a copy of its questionnaire built from the row (template order, its School
+   * ID last), so a questionnaire being filled in the live form keeps its answers; marks only this row.
+   */
+  private async resend(row: { id?: number; localID?: string; toJson(): Record<string, unknown> }, rowForm: RowForm): Promise<boolean> {
+    try {
+      const copy = formFromTemplate(templates[rowForm.form]);
+      for (const [key, value] of Object.entries(rowForm.identity)) copy.set(key, String(value ?? ''));
+      copy.set('localID', row.localID || (this.model.school.localID ?? ''));
+      for (const answers of rowForm.answers) for (const [key, value] of Object.entries(componentEntries(answers))) copy.set(key, String(value));
+      copy.set('school_id', this.model.school.schoolID ?? '');
+      const sent = await this.forms.sendMap(rowForm.form, copy);
+      if (!sent.accepted) return false;
+      const { id, ...columns } = rowOf(row);
+      await this.base.db.update(rowForm.table, { ...columns, isSynced: 1 }, 'id = ?', [id as number]);
+      return true;
+    } catch (cause) {
+      logError(`sync ${rowForm.table}`, cause);
+      return false;
+    }
+  }
+}

@@ -1,0 +1,177 @@
+import type { Failure, SaveOutcome } from '../../../helpers/survey';
+import { logError } from '../../../helpers/log';
+import { classify } from '../../../helpers/survey/survey.upload';
+import { locator } from '../../../locator';
+import { KodraBaseModel } from '../models/kodra-base.model';
+import { componentKeys, type Component, type FormName } from '../models/questionnaire.sections';
+import { Headmaster, Student, Teacher } from '../models/respondent.models';
+import { rowOf } from '../models/row.values';
+import type { Values } from '../../../platform/database/database.port';
+import { KodraCheckConnectionService } from './check-connection.service';
+import { KodraBaseService } from './kodra-base.service';
+import { KodraHttp } from './kodra.http';
+
+const uploadPath: Readonly<Record<FormName, string>> = {
+  S1: '/survey-headmaster',
+  S2: '/survey-teacher',
+  S3: '/survey-student',
+};
+
+const tableOf: Readonly<Record<FormName, string>> = { S1: 'headmasters', S2: 'teachers', S3: 'students' };
+
+/** Whether the server took one questionnaire, and why not. */
+export type SendResult = { readonly accepted: true } | { readonly accepted: false; readonly failure: Failure };
+
+export function isFormName(form: string): form is FormName {
+  return form === 'S1' || form === 'S2' || form === 'S3';
+}
+
+/**
+ * A filled questionnaire of the shared model becomes one request carrying every answer and one row
+ * whose answers are grouped into a JSON text per component. Offline first: the row is written whether
+ * or not the server took the form, and its isSynced says which, so the send-to-server screen can send
+ * it later.
+ */
+export class KodraFormsService {
+  private readonly base = locator.get(KodraBaseService);
+  private readonly connection = locator.get(KodraCheckConnectionService);
+  private readonly model = locator.get(KodraBaseModel);
+  private readonly http = new KodraHttp();
+
+  /** Sends the form when online, then stores it; how it ended in the survey kit's words. */
+  async upload(form: string): Promise<SaveOutcome> {
+    let sent: SendResult = { accepted: false, failure: { kind: 'offline', detail: 'no connection' } };
+    try {
+      if (await this.connection.isOnline()) sent = await this.send(form);
+      const id = await this.save(form);
+      return sent.accepted ? { kind: 'sent', id, serverId: '', missingPhotos: [] } : { kind: 'stored', id, failure: sent.failure };
+    } catch (cause) {
+      logError(`inside upload ${form}`, cause);
+      return { kind: 'not-stored', failure: { kind: 'database', detail: cause instanceof Error ? cause.message : String(cause) } };
+    }
+  }
+
+  /**
+   * Writes the form as a new row of its table and then resets it. A failed insert rejects and keeps the
+   * form as it was, so no answer is lost.
+   */
+  async save(form: string): Promise<number> {
+    if (!isFormName(form)) throw new RangeError(`no questionnaire "${form}"`);
+    if ((this.model.getFormsValue(form, 'localID') ?? '') === '') this.generateId(form);
+    const row = this.rowOf(form);
+    let id: number;
+    try {
+      id = await this.base.db.insert(tableOf[form], row);
+    } catch (cause) {
+      logError(`insert into ${tableOf[form]}`, cause);
+      throw cause;
+    }
+    this.model.resetFormsValue(form);
+    return id;
+  }
+
+  /** Sends the form as it stands; true when the server accepted it, and the form's isSynced is then "1". */
+  async synchronize(form: string): Promise<boolean> {
+    return (await this.send(form)).accepted;
+  }
+
+  /** The live form: stamped with the school's local id, its School ID written in, sent, marked on acceptance. */
+  async send(form: string): Promise<SendResult> {
+    if (!isFormName(form)) return { accepted: false, failure: { kind: 'error', detail: `no questionnaire "${form}"` } };
+    if ((this.model.getFormsValue(form, 'localID') ?? '') === '') this.generateId(form);
+    const schoolID = this.model.school.schoolID ?? '';
+    if (schoolID === '') return notRegistered;
+    this.model.setFormsValue(form, 'school_id', schoolID);
+    const result = await this.sendMap(form, this.model.formMap(form)!);
+    if (result.accepted) this.model.setFormsValue(form, 'isSynced', 1);
+    return result;
+  }
+
+  /**
+   * Posts one questionnaire map as it is, every key in map order; only the status counts, 200 being
+   * acceptance. The map is the caller's: a stored row is sent from a copy, never through the live form.
+   */
+  async sendMap(form: FormName, map: ReadonlyMap<string, string>): Promise<SendResult> {
+    try {
+      if ((map.get('school_id') ?? '') === '') return notRegistered;
+      if (!(await this.connection.isOnline())) return { accepted: false, failure: { kind: 'offline', detail: 'no connection' } };
+      const reply = await this.http.postForm(uploadPath[form], Object.fromEntries(map));
+      if (reply.status === 200) return { accepted: true };
+      console.log(`error upload ${form}: status ${reply.status}`);
+      return { accepted: false, failure: { kind: 'status', detail: `status ${reply.status}` } };
+    } catch (cause) {
+      logError(`upload ${form}`, cause);
+      return { accepted: false, failure: classify(cause) };
+    }
+  }
+
+  generateId(form: string): void {
+    this.model.setFormsValue(form, 'localID', this.model.school.localID ?? '');
+  }
+
+  /** Writes each entry of a stored component text into the live form, one notification per key. */
+  decodeAnswer(json: string, form: string): void {
+    for (const [key, value] of Object.entries(componentEntries(json))) this.model.setFormsValue(form, key, value);
+  }
+
+  populateKeterangan(): string {
+    return this.componentText('S1', 'keterangan');
+  }
+  populatePAnswer(form: string): string {
+    return this.componentText(form, 'P');
+  }
+  populateKAnswer(form: string): string {
+    return this.componentText(form, 'K');
+  }
+  populatePRPAnswer(form: string): string {
+    return this.componentText(form, 'PRP');
+  }
+  populateEWSAnswer(form: string): string {
+    return this.componentText(form, 'EWS');
+  }
+  populateRMCAnswer(form: string): string {
+    return this.componentText(form, 'RMC');
+  }
+
+  private componentText(form: string, component: Component): string {
+    return componentText(isFormName(form) ? componentKeys(form, component) : [], (key) => this.model.getFormsValue(form, key));
+  }
+
+  /** The row of a save: passing it through its record keeps exactly the table's columns. */
+  private rowOf(form: FormName): Values {
+    const value = (key: string) => this.model.getFormsValue(form, key);
+    const common = {
+      survey_date: value('tgl'),
+      school_id: this.model.school.schoolID,
+      isSynced: Number.parseInt(value('isSynced') ?? '0', 10) || 0,
+      localID: value('localID'),
+      answer_prp: this.populatePRPAnswer(form),
+      answer_ews: this.populateEWSAnswer(form),
+      answer_rmc: this.populateRMCAnswer(form),
+    };
+    if (form === 'S1') {
+      const map = { ...common, hm_name: value('nama'), hm_sex: value('sex'), answer_p: this.populatePAnswer(form), keterangan: this.populateKeterangan() };
+      return rowOf(Headmaster.fromJson(map));
+    }
+    const k = { ...common, answer_k: this.populateKAnswer(form) };
+    if (form === 'S2') return rowOf(Teacher.fromJson({ ...k, t_name: value('nama'), t_sex: value('sex') }));
+    return rowOf(Student.fromJson({ ...k, st_name: value('nama'), st_sex: value('sex'), st_class: value('grade') }));
+  }
+}
+
+const notRegistered: SendResult = { accepted: false, failure: { kind: 'error', detail: 'the school has no School ID yet' } };
+
+/** One component's answers as compact JSON, keys in form order; "{}" for a form without that section. */
+export function componentText(keys: readonly string[], valueOf: (key: string) => string | undefined): string {
+  const entries: Record<string, string> = {};
+  for (const key of keys) entries[key] = valueOf(key) ?? '';
+  return JSON.stringify(entries);
+}
+
+/** The entries of a stored component text; null (a row older than its column) is no entries. */
+export function componentEntries(json: string | null | undefined): Record<string, unknown> {
+  if (json === null || json === undefined) return {};
+  const decoded: unknown = JSON.parse(json);
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) throw new TypeError('stored answers are not one JSON object');
+  return decoded as Record<string, unknown>;
+}

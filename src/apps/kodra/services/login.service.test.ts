@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { devServerForFile } from '../../../testing/devserver';
+import { kodraBodies, kodraWorld, settled } from '../testing/kodra.world';
+import { rowOf } from '../models/row.values';
+import { School } from '../models/school.model';
+import { KodraLoginService } from './login.service';
+import { md5Password, offlineDigest } from './password.digest';
+
+const PASSWORD_MD5 = 'd1b2bd8171937165bc0cf06425041d10';
+
+async function world(server: ReturnType<typeof devServerForFile>, limits = {}) {
+  const w = await kodraWorld({ server: server(), limits });
+  return { ...w, login: w.get(KodraLoginService) };
+}
+
+/** A school that signed in online on this device before: its row holds the digest of "rahasia1". */
+async function storedSchool(w: Awaited<ReturnType<typeof world>>, overrides: Partial<School> = {}) {
+  const digest = await offlineDigest(PASSWORD_MD5, 'KodraHalvora1');
+  const school = new School({ schoolName: 'SD Negeri Menteng 01', schoolID: 'KDR-0001', isLoggedIn: 0, isSynced: 1, localID: 'local-1', password: digest, ...overrides });
+  await w.base.db.insert('schools', rowOf(school));
+}
+
+const rows = async (w: { base: { db: { query(sql: string): Promise<Array<Record<string, unknown>>> } } }) =>
+  (await w.base.db.query('SELECT schoolID, isLoggedIn, isSynced, localID, password FROM schools ORDER BY id')).map((row) => ({ ...row, password: row.password ? 'digest' : row.password }));
+
+describe('Kodra sign-in, registration and sign-out', () => {
+  const server = devServerForFile();
+
+  it('keeps of a typed password only its lower-case MD5', () => {
+    expect(md5Password('rahasia1')).toBe(PASSWORD_MD5);
+    expect(md5Password('Kata sandi é')).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it.each<[string, { online: boolean; stored?: Partial<School> | false; password?: string; fault?: Record<string, unknown> }, boolean, string, Array<Record<string, unknown>>]>([
+    ['offline with a stored digest', { online: false }, true, '', [{ schoolID: 'KDR-0001', isLoggedIn: 1, isSynced: 1, localID: 'local-1', password: 'digest' }]],
+    ['offline with a wrong password', { online: false, password: 'salah' }, false, 'typed', [{ schoolID: 'KDR-0001', isLoggedIn: 0, isSynced: 1, localID: 'local-1', password: 'digest' }]],
+    ['offline, registered here but never signed in online', { online: false, stored: { password: undefined } }, false, 'typed', [{ schoolID: 'KDR-0001', isLoggedIn: 0, isSynced: 1, localID: 'local-1', password: null }]],
+    ['online with a wrong password: the server\'s [] refuses', { online: true, password: 'salah' }, false, '', [{ schoolID: 'KDR-0001', isLoggedIn: 0, isSynced: 1, localID: 'local-1', password: 'digest' }]],
+    ['online with the school\'s row', { online: true }, true, '', [{ schoolID: 'KDR-0001', isLoggedIn: 1, isSynced: 1, localID: 'local-1', password: 'digest' }]],
+    ['online without the school\'s row: stored as a new row', { online: true, stored: false }, true, '', [{ schoolID: 'KDR-0001', isLoggedIn: 1, isSynced: 1, localID: expect.stringMatching(/^[0-9a-f-]{36}$/), password: 'digest' }]],
+    ['answered 401: the offline check', { online: true, fault: { kind: 'status', status: 401 } }, true, '', [{ schoolID: 'KDR-0001', isLoggedIn: 1, isSynced: 1, localID: 'local-1', password: 'digest' }]],
+    ['answered 500, wrong password: the offline check refuses', { online: true, password: 'salah', fault: { kind: 'status', status: 500 } }, false, 'typed', [{ schoolID: 'KDR-0001', isLoggedIn: 0, isSynced: 1, localID: 'local-1', password: 'digest' }]],
+    ['no answer within 5 s: the offline check', { online: true, fault: { kind: 'delay', ms: 6000 } }, true, '', [{ schoolID: 'KDR-0001', isLoggedIn: 1, isSynced: 1, localID: 'local-1', password: 'digest' }]],
+    ['a malformed reply: the offline check', { online: true, fault: { kind: 'malformed' } }, true, '', [{ schoolID: 'KDR-0001', isLoggedIn: 1, isSynced: 1, localID: 'local-1', password: 'digest' }]],
+  ])('%s', async (_case, setup, result, md5After, expectedRows) => {
+    const w = await world(server, { signInMs: 300 });
+    if (setup.stored !== false) await storedSchool(w, setup.stored);
+    if (!setup.online) w.ports.connectivity.set('none');
+    if (setup.fault) server().faults.add({ host: 'api', path: '/kodra/api/login', ...setup.fault } as never);
+    const typed = md5Password(setup.password ?? 'rahasia1');
+    w.model.setSchoolID('KDR-0001');
+    w.model.md5Password = typed;
+    expect(await w.login.signIn()).toBe(result);
+    await settled(w.base);
+    expect(w.model.md5Password).toBe(md5After === 'typed' ? typed : '');
+    expect(await rows(w)).toEqual(expectedRows);
+    if (result) expect(w.model.school).toMatchObject({ schoolID: 'KDR-0001', isLoggedIn: 1, password: '' });
+    else expect(w.model.school.schoolID ?? '').toBe('');
+    // A faulted request never reaches the stand-in's handler (a delayed one not before the test ends).
+    expect(kodraBodies(server(), '/login')).toHaveLength(setup.online && !setup.fault ? 1 : 0);
+  });
+
+  it('signs a school in online on a new device for good: the next run finds it signed in', async () => {
+    const w = await world(server);
+    w.model.setSchoolID('KDR-0001');
+    w.model.md5Password = PASSWORD_MD5;
+    expect(await w.login.signIn()).toBe(true);
+    await settled(w.base);
+    const next = await w.restart();
+    const found = await next.get((await import('./authentication.service')).KodraAuthenticationService).getSchool();
+    expect(found).toMatchObject({ schoolID: 'KDR-0001', schoolName: 'SD Negeri Menteng 01', isLoggedIn: 1 });
+    // The digest of that first sign-in lets it sign in offline there later.
+    next.ports.connectivity.set('none');
+    next.model.setSchoolID('KDR-0001');
+    next.model.md5Password = PASSWORD_MD5;
+    expect(await next.get(KodraLoginService).signIn()).toBe(true);
+  });
+
+  it.each<[string, { online?: boolean; email?: string; fault?: Record<string, unknown> }, string, Record<string, unknown>, boolean]>([
+    ['offline', { online: false }, 'stored', { schoolID: '', isSynced: 0, isLoggedIn: 1 }, true],
+    ['answered 200', {}, 'registered', { schoolID: 'KDR-0002', isSynced: 1, isLoggedIn: 1 }, true],
+    ['answered 202 (the account exists)', { email: 'sdn.menteng01@sekolah.local' }, 'exists', { schoolID: '', isSynced: 0, isLoggedIn: 0 }, false],
+    ['answered 500', { fault: { kind: 'status', status: 500 } }, 'stored', { schoolID: '', isSynced: 0, isLoggedIn: 1 }, true],
+    ['held past 10 s', { fault: { kind: 'delay', ms: 11000 } }, 'stored', { schoolID: '', isSynced: 0, isLoggedIn: 1 }, true],
+  ])('registration %s', async (_case, setup, outcome, row, current) => {
+    const w = await world(server, { registerMs: 300 });
+    if (setup.online === false) w.ports.connectivity.set('none');
+    if (setup.fault) server().faults.add({ host: 'api', path: '/kodra/api/register', ...setup.fault } as never);
+    const register = { school_name: 'SD Harapan', email: setup.email ?? 'sd.harapan@sekolah.local', lat: '-6.2', lon: '106.8', lat_lng: '-6.2, 106.8', school_level: 'SD', school_type: 'Swasta', address: 'Jl. Kenanga 2', level0: 'IDN', level1: '31', level2: '3171' };
+    for (const [key, value] of Object.entries(register)) w.model.setFormsValue('Register', key, value);
+    expect(await w.login.registerWithOutcome()).toBe(outcome);
+    await settled(w.base);
+    const [stored] = await w.base.db.query('SELECT * FROM schools');
+    expect(stored).toMatchObject({ ...row, schoolName: 'SD Harapan', latitude: '-6.2', longitude: '106.8', schoolLevel: 'SD', type: 'Swasta', level2: '3171', password: null });
+    expect(w.model.school.localID === stored.localID).toBe(current);
+    if (setup.online !== false && !setup.fault) {
+      const [body] = kodraBodies(server(), '/register');
+      expect(body.fields).toEqual([
+        ['schoolName', 'SD Harapan'], ['email', register.email], ['schoolLocation', '-6.2, 106.8'], ['status', 'SD'], ['school_address', 'Jl. Kenanga 2'],
+        ['type', 'Swasta'], ['country', 'IDN'], ['province', '31'], ['district', '3171'], ['localID', stored.localID],
+      ]);
+    }
+  });
+
+  it('signs out keeping the digest, and does nothing for the empty school', async () => {
+    const w = await world(server);
+    await w.login.signOut();
+    await storedSchool(w, { isLoggedIn: 1 });
+    w.model.updateSchool(School.fromJson({ schoolID: 'KDR-0001', localID: 'local-1', isLoggedIn: 1 }));
+    await w.login.signOut();
+    await settled(w.base);
+    expect(await rows(w)).toEqual([{ schoolID: 'KDR-0001', isLoggedIn: 0, isSynced: 1, localID: 'local-1', password: 'digest' }]);
+    expect(w.model.school).toMatchObject({ isLoggedIn: 0, password: '' });
+  });
+});

@@ -1,0 +1,172 @@
+import { v1 as uuidv1 } from 'uuid';
+import { logError } from '../../../helpers/log';
+import { locator } from '../../../locator';
+import { kodraEnv } from '../globals/kodra.env';
+import { KodraBaseModel } from '../models/kodra-base.model';
+import { School } from '../models/school.model';
+import { KodraAuthenticationService } from './authentication.service';
+import { KodraCheckConnectionService } from './check-connection.service';
+import { KodraBaseService } from './kodra-base.service';
+import { KodraHttp } from './kodra.http';
+import { offlineDigest } from './password.digest';
+import { registrationFields, schoolListReply } from './registration.form';
+
+/** How a registration ended, for the registration screen's message. */
+export type RegisterOutcome =
+  /** The server gave the school its School ID. */
+  | 'registered'
+  /** The server already has the account: the row stays on the device, not signed in. */
+  | 'exists'
+  /** Kept on this device only (offline, refused or failed); the send-to-server screen sends it later. */
+  | 'stored';
+
+/**
+ * Sign-in online and offline, registration and sign-out. Offline first: a registration is stored before
+ * the server is asked, and a school that signed in online once on this device can sign in there again
+ * without a connection, against the digest in its row. Nothing here logs or stores the password or
+ * its MD5; the only password-derived value kept is that digest.
+ */
+export class KodraLoginService {
+  private readonly authentication: KodraAuthenticationService;
+  private readonly model: KodraBaseModel;
+  private readonly connection: KodraCheckConnectionService;
+  private readonly http = new KodraHttp();
+
+  constructor() {
+    locator.get(KodraBaseService);
+    this.authentication = locator.get(KodraAuthenticationService);
+    this.model = locator.get(KodraBaseModel);
+    this.connection = locator.get(KodraCheckConnectionService);
+  }
+
+  async signIn(): Promise<boolean> {
+    const schoolID = this.model.schoolID;
+    try {
+      const digest = await this.digest();
+      if (!(await this.connection.isOnline())) return this.loginWithLocalDB();
+      const reply = await this.http.postForm('/login', { school_id: schoolID, md5pass: this.model.md5Password }, kodraEnv().limits.signInMs);
+      if (reply.status !== 200) return this.loginWithLocalDB();
+      const schools = schoolListReply(reply.data).map((element) => School.fromJson(element));
+      if (schools.length === 0) {
+        // An explicit refusal: the offline check must not overrule the server.
+        this.model.md5Password = '';
+        return false;
+      }
+      const row = await this.authentication.findBySchoolID(schoolID);
+      const signedIn = (row ?? this.fromReply(schools, schoolID)).with({ schoolID, isLoggedIn: 1, password: digest });
+      if (row) {
+        void this.authentication.updateSchoolByLocalID(signedIn);
+      } else {
+        // The first sign-in of this school on the device: its row makes the sign-in last beyond this run,
+        // keeps its questionnaires apart from other schools' and allows an offline sign-in later.
+        await this.authentication.insertSchool(signedIn);
+      }
+      this.model.updateSchool(signedIn.with({ password: '' }));
+      this.model.md5Password = '';
+      return true;
+    } catch (cause) {
+      logError('sign in', cause);
+      return this.loginWithLocalDB();
+    }
+  }
+
+  /** The offline check alone: the typed password against the digest in the school's row. */
+  async loginWithLocalDB(): Promise<boolean> {
+    try {
+      if (this.model.md5Password === '') return false;
+      const row = await this.authentication.findBySchoolID(this.model.schoolID);
+      if (!row?.password || row.password !== (await this.digest())) return false;
+      this.model.md5Password = '';
+      const signedIn = row.with({ isLoggedIn: 1 });
+      void this.authentication.updateSchoolByLocalID(signedIn);
+      this.model.updateSchool(signedIn.with({ password: '' }));
+      return true;
+    } catch (cause) {
+      logError('sign in offline', cause);
+      return false;
+    }
+  }
+
+  async register(): Promise<boolean> {
+    return (await this.registerWithOutcome()) === 'registered';
+  }
+
+  /**
+   * Stores the school on the device, signed in and not synchronised, before the server is asked, then
+   * registers it there. A server that already has the account (202) checked no password: the row stays,
+   * signed out, and the model's school is the empty school again.
+   */
+  async registerWithOutcome(): Promise<RegisterOutcome> {
+    const localID = uuidv1();
+    const form = (key: string) => this.model.getFormsValue('Register', key) ?? '';
+    const local = new School({
+      schoolName: form('school_name'),
+      schoolID: '',
+      email: form('email'),
+      latitude: form('lat'),
+      longitude: form('lon'),
+      schoolLevel: form('school_level'),
+      address: form('address'),
+      type: form('school_type'),
+      level0: form('level0'),
+      level1: form('level1'),
+      level2: form('level2'),
+      isSynced: 0,
+      isLoggedIn: 1,
+      localID,
+    });
+    this.model.setLocalID(localID);
+    void this.authentication.insertSchool(local);
+    try {
+      if (!(await this.connection.isOnline())) return 'stored';
+      const fields = registrationFields({ ...local, latitudeLongitude: form('lat_lng') });
+      const reply = await this.http.postForm('/register', fields, kodraEnv().limits.registerMs);
+      if (reply.status === 202) {
+        void this.authentication.updateSchoolByLocalID(local.with({ isLoggedIn: 0 }));
+        this.model.updateSchool(School.fromJson({}));
+        return 'exists';
+      }
+      if (reply.status !== 200) return 'stored';
+      const schoolID = registeredSchoolID(reply.data);
+      void this.authentication.updateSchoolByLocalID(local.with({ isSynced: 1, schoolID }));
+      return 'registered';
+    } catch (cause) {
+      logError('register', cause);
+      return 'stored';
+    }
+  }
+
+  async signOut(): Promise<void> {
+    try {
+      const localID = this.model.school.localID ?? '';
+      if (localID === '') return;
+      const row = await this.authentication.getSchoolByLocalID(localID);
+      if ((row.localID ?? '') === '') return;
+      // The digest stays, so the school can sign in offline again.
+      const signedOut = row.with({ isLoggedIn: 0 });
+      void this.authentication.updateSchoolByLocalID(signedOut);
+      this.model.updateSchool(signedOut.with({ password: '' }));
+    } catch (cause) {
+      logError('sign out', cause);
+    }
+  }
+
+  private digest(): Promise<string> {
+    return offlineDigest(this.model.md5Password, kodraEnv().digestText);
+  }
+
+  /** The reply's school for a first sign-in on this device: the one with the typed School ID, else the first. */
+  private fromReply(schools: School[], schoolID: string): School {
+    const school = schools.find((candidate) => candidate.schoolID === schoolID) ?? schools[0];
+    return school.with({ id: undefined, localID: uuidv1(), isSynced: 1 });
+  }
+}
+
+/** The School ID the server gave: "school_id" of element 0 of the reply. */
+export function registeredSchoolID(data: unknown): string {
+  const [first] = schoolListReply(data);
+  const schoolID = first?.school_id;
+  if (typeof schoolID === 'string' && schoolID !== '') return schoolID;
+  if (typeof schoolID === 'number') return String(schoolID);
+  throw new Error('registration reply has no school_id');
+}

@@ -1,0 +1,48 @@
+import type { Type } from '../../../framework';
+import type { DevServer } from '../../../../devserver/server';
+import { kodraStore, type KodraBody } from '../../../../devserver/routes/kodra.routes';
+import { locator, resetLocator, setupLocator } from '../../../locator';
+import { MemoryDatabaseAdapter } from '../../../platform/database/memory-database.adapter';
+import { installPorts } from '../../../platform/platform.ports';
+import { installMemoryPorts } from '../../../testing/memory-ports';
+import { resetKodraEnv, setKodraEnv, type KodraEnv } from '../globals/kodra.env';
+import { KodraBaseModel } from '../models/kodra-base.model';
+import { forgetKodraDatabase, KodraBaseService } from '../services/kodra-base.service';
+
+/**
+ * One run of the application for a test: memory ports, an empty locator with the sub-application
+ * registered, its settings pointed at the file's devserver, and its database opened. `restart` starts
+ * a new run on the same database files, as after the app was closed.
+ */
+export async function kodraWorld(options: { server?: DevServer; limits?: Partial<KodraEnv['limits']>; files?: Map<string, Uint8Array>; open?: boolean } = {}) {
+  const ports = installMemoryPorts();
+  const database = new MemoryDatabaseAdapter(options.files);
+  installPorts({ database });
+  forgetKodraDatabase();
+  resetLocator();
+  resetKodraEnv();
+  if (options.server) setKodraEnv({ apiHost: options.server.urls.api, nominatimHost: options.server.urls.api });
+  if (options.limits) setKodraEnv({ limits: options.limits });
+  await setupLocator();
+  const base = locator.get(KodraBaseService);
+  if (options.open !== false) await base.initDatabase();
+  return {
+    ports,
+    database,
+    files: database.files,
+    model: locator.get(KodraBaseModel),
+    base,
+    get: <T>(type: Type<T>) => locator.get(type),
+    restart: () => kodraWorld({ ...options, files: database.files }),
+  };
+}
+
+/** The bodies the devserver's self-assessment stand-in took on one path, oldest first. */
+export function kodraBodies(server: DevServer, path: string): KodraBody[] {
+  return kodraStore(server.state).received.filter((body) => body.path === path);
+}
+
+/** Waits until the writes started without waiting have reached the file (one connection runs them in order). */
+export async function settled(base: KodraBaseService): Promise<void> {
+  await base.db.query('SELECT 1');
+}

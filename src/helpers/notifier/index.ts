@@ -1,0 +1,2 @@
+export { ChangeNotifier, type Listener } from './change-notifier';
+export { useNotifier } from './use-notifier';
