@@ -214,4 +214,15 @@ describe('hardware back key', () => {
     nav.back();
     expect(nav.currentRoute).toBe('/home');
   });
+
+  it('leaves an overlay that holds the back key open until its owner closes it', () => {
+    const nav = new Navigator(new Registry());
+    nav.setRoutes([{ name: '/a', load: () => ({ page: Page }) }]);
+    void nav.to('/a');
+    void nav.openDialog(() => null, { dismissible: false, holdsBack: true });
+    expect(nav.handleBackKey()).toBe(true);
+    expect(nav.isOverlayOpen).toBe(true);
+    expect(nav.close()).toBe(true);
+    expect(nav.isOverlayOpen).toBe(false);
+  });
 });

@@ -150,6 +150,7 @@ export class Navigator {
   handleBackKey(): boolean {
     const top = this.stack.at(-1);
     if (top && isLeaving(top)) return true;
+    if (top && top.kind !== 'page' && top.options.holdsBack) return true;
     if (top?.kind === 'page') {
       const handler = this.backHandlers.get(top.key);
       if (handler) {

@@ -29,6 +29,8 @@ export type OverlayKind = 'dialog' | 'sheet';
 export interface OverlayOptions {
   /** A tap on the barrier closes the overlay (the default). */
   readonly dismissible?: boolean;
+  /** The back key (and the browser's Back and Escape) leaves the overlay open: only its owner closes it. */
+  readonly holdsBack?: boolean;
   readonly name?: string;
 }
 

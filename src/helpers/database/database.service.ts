@@ -1,4 +1,4 @@
-import type { Database, DatabaseExecutor } from '../../platform/database/database.port';
+import type { Database, DatabaseExecutor, OpenOptions } from '../../platform/database/database.port';
 import { port } from '../../platform/platform.ports';
 import { quoteName } from '../../platform/database/sql.statements';
 import {
@@ -27,7 +27,7 @@ export interface RegionRow {
 
 type RegionTable = 'provinsi' | 'kabupaten' | 'kecamatan';
 
-const regionInsert = (table: RegionTable) => `INSERT INTO ${quoteName(table)} ("parent", "code", "nama") VALUES (?, ?, ?)`;
+const regionInsert = (table: string) => `INSERT INTO ${quoteName(table)} ("parent", "code", "nama") VALUES (?, ?, ?)`;
 
 /**
  * One open handle per file for the whole process. Route bindings construct further DatabaseService
@@ -38,6 +38,35 @@ const openFiles = new Map<string, Promise<Database>>();
 /** Tests start each case with no file open. */
 export function forgetOpenDatabases(): void {
   openFiles.clear();
+}
+
+/**
+ * Opens a file once for the whole process (its directory made first): every later call, from any
+ * service, gets the same handle. A failed open is forgotten so that the next call creates or upgrades
+ * the file from the start.
+ */
+export function openDatabaseOnce(name: string, options: OpenOptions): Promise<Database> {
+  const open = openFiles.get(name);
+  if (open) return open;
+  const pending = port('database')
+    .databasePath(name)
+    .then(() => port('database').open(name, options));
+  openFiles.set(name, pending);
+  pending.catch(() => {
+    if (openFiles.get(name) === pending) openFiles.delete(name);
+  });
+  return pending;
+}
+
+/**
+ * A region table's rows in one batch, one plain insert per row, committed at its end. The insert text
+ * is fixed per table, so thousands of rows skip building it from a column map each time.
+ */
+export async function seedRegionRows(database: DatabaseExecutor, table: string, rows: readonly RegionRow[]): Promise<void> {
+  const batch = database.batch();
+  const sql = regionInsert(table);
+  for (const row of rows) batch.execute(sql, [row.parent, row.code, row.nama]);
+  await batch.commit();
 }
 
 async function runAll(database: DatabaseExecutor, statements: readonly string[]): Promise<void> {
@@ -56,23 +85,11 @@ export class DatabaseService {
   }
 
   async initDatabase(): Promise<void> {
-    let opening = openFiles.get(MAIN_DATABASE_NAME);
-    if (!opening) {
-      const pending = this.getDatabasePath().then(() =>
-        port('database').open(MAIN_DATABASE_NAME, {
-          version: MAIN_DATABASE_VERSION,
-          onCreate: (db, version) => this.onCreate(db, version),
-          onUpgrade: (db, oldVersion, newVersion) => this.onUpgrade(db, oldVersion, newVersion),
-        }),
-      );
-      openFiles.set(MAIN_DATABASE_NAME, pending);
-      // A failed open is forgotten so that the next call creates or upgrades the file from the start.
-      pending.catch(() => {
-        if (openFiles.get(MAIN_DATABASE_NAME) === pending) openFiles.delete(MAIN_DATABASE_NAME);
-      });
-      opening = pending;
-    }
-    this.db = await opening;
+    this.db = await openDatabaseOnce(MAIN_DATABASE_NAME, {
+      version: MAIN_DATABASE_VERSION,
+      onCreate: (db, version) => this.onCreate(db, version),
+      onUpgrade: (db, oldVersion, newVersion) => this.onUpgrade(db, oldVersion, newVersion),
+    });
   }
 
   /** A new file: the version-1 schema and its seeds, then every later version's step, as an upgrade would. */
@@ -131,15 +148,8 @@ export class DatabaseService {
     for (const operation of initDataOrder) await this[operation](database);
   }
 
-  /**
-   * One batch, one plain insert per row, committed at its end. The insert text is fixed per table, so
-   * thousands of rows skip building it from a column map each time.
-   */
-  async seedRegion(database: DatabaseExecutor, table: RegionTable, rows: readonly RegionRow[]): Promise<void> {
-    const batch = database.batch();
-    const sql = regionInsert(table);
-    for (const row of rows) batch.execute(sql, [row.parent, row.code, row.nama]);
-    await batch.commit();
+  seedRegion(database: DatabaseExecutor, table: RegionTable, rows: readonly RegionRow[]): Promise<void> {
+    return seedRegionRows(database, table, rows);
   }
 
   private async seedRoutine(database: DatabaseExecutor, table: RegionTable, routine: string): Promise<void> {

@@ -60,6 +60,8 @@ export interface QuestionEntry {
   readonly options?: readonly ChoiceOption[];
   /** Translation key of the help text; no help button when absent. */
   readonly help?: string;
+  /** Translation keys of lines under the question that spell out what it asks, each marked "*". */
+  readonly hints?: readonly string[];
   /** Help picture number and its scale (picture pixels per logical pixel). */
   readonly picture?: number;
   readonly scale?: number;

@@ -1,0 +1,56 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { loadSqlJs, type MemoryDatabaseAdapter } from '../../../platform/database/memory-database.adapter';
+import { installMemoryPorts } from '../../../testing/memory-ports';
+import { ZEPO_DATABASE_NAME, ZEPOBaseService } from './base.service';
+
+const columnsOf = async (service: ZEPOBaseService, table: string) =>
+  (await service.db.query(`PRAGMA table_info(${table})`)).map((row) => String(row.name));
+
+/** A version-1 file: the school table without its owner column, holding one school and one assessment. */
+async function versionOneFile(): Promise<Uint8Array> {
+  const SQL = await loadSqlJs();
+  const db = new SQL.Database();
+  db.run(
+    'CREATE TABLE infoSekolah (id INTEGER PRIMARY KEY AUTOINCREMENT, idSurvey TEXT, userid INTEGER, schoolName TEXT, schoolLevel TEXT, npsn TEXT, status TEXT, address TEXT, level0 TEXT, level1 TEXT, level2 TEXT, level3 TEXT, latitude TEXT, longitude TEXT, kodepos TEXT, foto TEXT, telp TEXT, isSynced INTEGER, localID TEXT)',
+  );
+  db.run('CREATE TABLE surveyZEPO (id INTEGER PRIMARY KEY AUTOINCREMENT, schoolID INTEGER, penanggungJawab TEXT, jabatan TEXT, idSurvey TEXT, npsn TEXT, answerDate TEXT, answer TEXT, bukti TEXT, isSynced INTEGER, localID TEXT)');
+  db.run("INSERT INTO infoSekolah (schoolName, npsn, address) VALUES ('SD Lama', '123', 'Jalan')");
+  db.run("INSERT INTO surveyZEPO (schoolID, answer) VALUES (1, '{}')");
+  db.run('PRAGMA user_version = 1');
+  const bytes = db.export().slice();
+  db.close();
+  return bytes;
+}
+
+describe('ZEPO database', () => {
+  let ports: ReturnType<typeof installMemoryPorts>;
+  beforeEach(() => {
+    ports = installMemoryPorts();
+  });
+
+  it('creates the seven tables of a new file, the school table with its owner column', async () => {
+    const service = new ZEPOBaseService();
+    await service.initDatabase();
+    const tables = (await service.db.query("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid")).map((r) => r.name);
+    expect(tables).toEqual(['provinsi', 'kabupaten', 'kecamatan', 'kelurahan', 'userSekolah', 'infoSekolah', 'surveyZEPO']);
+    expect(await columnsOf(service, 'infoSekolah')).toContain('email');
+    expect(await service.db.version()).toBe(2);
+    // Every entry opens the file again and gets the same connection.
+    const again = new ZEPOBaseService();
+    await again.initDatabase();
+    expect(again.db).toBe(service.db);
+  });
+
+  it('upgrades a version-1 file with the owner column, keeping its rows', async () => {
+    (ports.database as MemoryDatabaseAdapter).files.set(ZEPO_DATABASE_NAME, await versionOneFile());
+    const service = new ZEPOBaseService();
+    await service.initDatabase();
+    expect(await columnsOf(service, 'infoSekolah')).toContain('email');
+    expect(await service.db.query('SELECT schoolName, npsn, email FROM infoSekolah')).toEqual([{ schoolName: 'SD Lama', npsn: '123', email: null }]);
+    expect(await service.db.query('SELECT COUNT(*) AS n FROM surveyZEPO')).toEqual([{ n: 1 }]);
+  });
+
+  it('refuses a use before the file is open', () => {
+    expect(() => new ZEPOBaseService().db).toThrow(/not open/);
+  });
+});

@@ -1,0 +1,58 @@
+import { openDatabaseOnce } from '../../../helpers/database/database.service';
+import type { Database, DatabaseExecutor } from '../../../platform/database/database.port';
+import { port } from '../../../platform/platform.ports';
+import { addSchoolEmail, zepoTables } from './zepo.schema';
+
+export const ZEPO_DATABASE_NAME = 'zepo_v2';
+export const ZEPO_DATABASE_VERSION = 2;
+
+/**
+ * Owner of the programme's own SQLite file. The start-up opens it at every entry into the programme;
+ * each open after the first gets the same connection back.
+ */
+export class ZEPOBaseService {
+  private handle: Database | undefined;
+
+  /** The open file; a use before the start-up opened it fails. */
+  get db(): Database {
+    if (!this.handle) throw new Error('zepo_v2 is not open yet');
+    return this.handle;
+  }
+
+  getDatabasePath(): Promise<string> {
+    return port('database').databasePath(ZEPO_DATABASE_NAME);
+  }
+
+  async initDatabase(): Promise<void> {
+    this.handle = await openDatabaseOnce(ZEPO_DATABASE_NAME, {
+      version: ZEPO_DATABASE_VERSION,
+      onCreate: (db, version) => this.onCreate(db, version),
+      onUpgrade: (db, oldVersion, newVersion) => this.onUpgrade(db, oldVersion, newVersion),
+    });
+  }
+
+  /** Tables and seed rows run inside the opening transaction: a new file is whole or not there. */
+  async onCreate(db: DatabaseExecutor, _version: number): Promise<void> {
+    await this.createTable(db);
+    await this.initData(db);
+  }
+
+  async onUpgrade(db: DatabaseExecutor, oldVersion: number, _newVersion: number): Promise<void> {
+    if (oldVersion === 1) await this.updateVersion2(db);
+  }
+
+  updateVersion2(db: DatabaseExecutor): Promise<void> {
+    return db.transaction(async (tx) => {
+      await tx.execute(addSchoolEmail);
+    });
+  }
+
+  createTable(db: DatabaseExecutor): Promise<void> {
+    return db.transaction(async (tx) => {
+      for (const statement of zepoTables) await tx.execute(statement);
+    });
+  }
+
+  /** The region seeds come with the shared school region list. */
+  async initData(_db: DatabaseExecutor): Promise<void> {}
+}

@@ -1,0 +1,46 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { navigator } from '../../framework';
+import { popUp } from './popup.dialog';
+import { showCustomDialog, showLoadingDialog, showLoadingPDFDialog } from './modal.dialogs';
+import { mountForm, topEntry } from './widgets.test-support';
+
+afterEach(cleanup);
+
+const barrier = () => [...document.querySelectorAll('.nav-barrier')].at(-1) as HTMLElement;
+
+describe('modal dialogs', () => {
+  it.each([
+    ['loadingDialog', () => showLoadingDialog('Mohon tunggu...')],
+    ['loadingPDFDialog', () => showLoadingPDFDialog('Mohon tunggu...', 'Laporan PDF sedang disimpan di ZEPO Documents')],
+    ['customDialog', () => showCustomDialog('Email tidak boleh kosong.')],
+  ])('%s stays through the back key and a tap beside it; its owner closes it alone', async (name, open) => {
+    await mountForm();
+    await act(async () => void popUp(<span>beneath</span>, 'beneath'));
+    let dialog!: ReturnType<typeof open>;
+    await act(async () => {
+      dialog = open();
+    });
+    await act(async () => {
+      navigator.handleBackKey();
+      fireEvent.click(barrier());
+    });
+    expect(topEntry()).toBe(`dialog ${name}`);
+    // Something opened over it meanwhile is left where it is.
+    await act(async () => void popUp(<span>over</span>, 'over'));
+    await act(async () => dialog.close());
+    expect(topEntry()).toBe('dialog over');
+    expect(navigator.stack.filter((e) => e.kind === 'dialog').map((e) => (e.kind === 'dialog' ? e.options.name : ''))).toEqual(['beneath', 'over']);
+  });
+
+  it('closes a message with its OK, and shows an empty progress text as the indicator alone', async () => {
+    await mountForm();
+    await act(async () => void showCustomDialog('Tidak dapat masuk.'));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    expect(topEntry()).toBe('page /form');
+    await act(async () => void showLoadingDialog(''));
+    expect(screen.getByTestId('loading-dialog').textContent).toBe('');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+});
