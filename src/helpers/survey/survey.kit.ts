@@ -10,6 +10,7 @@ import { decodeRows, pendingCondition, quoted, readRows, recordServerId, serverI
 import { runSync } from './survey.sync';
 import { buildParts, classify, failure, postOrdered, replyServerId } from './survey.upload';
 import { claimRow, releaseRow, tableSyncState, type TableSyncState } from './sync.state';
+import { WriteTogether } from './write.together';
 
 
 /**
@@ -23,6 +24,7 @@ export class SurveyRecordKit<R> {
   readonly descriptor: SurveyDescriptor<R>;
   readonly shape: RecordShape;
   private readonly shared: TableSyncState;
+  private readonly writes: WriteTogether;
 
   constructor(descriptor: DescriptorSource<R>, env: SurveyKitOptions = {}) {
     const base = surveyKitEnv(env);
@@ -31,6 +33,7 @@ export class SurveyRecordKit<R> {
     this.env = { ...base, limits: { ...base.limits, ...this.descriptor.limits, ...env.limits } };
     this.shape = recordShape(this.descriptor as SurveyDescriptor<unknown>);
     this.shared = tableSyncState(this.descriptor.table);
+    this.writes = new WriteTogether(() => this.env.db());
   }
 
   /** True while a synchronisation of this table runs, whoever started it. */
@@ -264,8 +267,7 @@ export class SurveyRecordKit<R> {
       try {
         // One row is one UPDATE, atomic by itself; the rows of several tables change together.
         const target = { rows: record.rows, ids: fresh.ids };
-        if (Object.keys(fresh.ids).length === 1) await writeBack(this.db, this.generic, this.shape, target, accepted.serverId, accepted.reply, extra);
-        else await this.db.transaction((tx) => writeBack(tx, this.generic, this.shape, target, accepted.serverId, accepted.reply, extra));
+        await this.writes.write((tx) => writeBack(tx, this.generic, this.shape, target, accepted.serverId, accepted.reply, extra), Object.keys(fresh.ids).length === 1);
       } catch (cause) {
         logError(`${descriptor.name} store server id`, cause);
         return { ok: false, failure: failure('database', cause), missingPhotos };
