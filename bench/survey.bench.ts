@@ -14,9 +14,12 @@
  *
  * `npm run bench:survey` starts this file under tsx; the main database's region rows are lazy JSON
  * imports that only Vite resolves, so the file loads itself again through a Vite module runner.
- * Its ports are E2E_PORT_BASE + 100 … + 105.
+ * Its ports are in the benches' block (E2E_PORT_BASE + 800 … + 806).
  */
 
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { runInVite } from './vite-runner';
 
 const SAVE_RECORDS = 1000;
@@ -61,7 +64,7 @@ async function measure(): Promise<void> {
   const { UPLOADS_AT_ONCE } = await import('../src/helpers/survey/survey.sync');
   const { newRecordKey } = await import('../src/helpers/survey/record.key');
   const { recordMap } = await import('../src/apps/vemra/service/vemra1.test-support');
-  const { startDevServerProcess } = await import('./devserver.process');
+  const { startDevServerProcess } = await import('../src/testing/devserver-process');
   const { startLinkProxy } = await import('./link.proxy');
 
   // The offline saves print one "error" line each: kept off the report, not out of the timing.
@@ -96,8 +99,13 @@ async function measure(): Promise<void> {
     });
   const saveRecords = Array.from({ length: SAVE_RECORDS }, (_, i) => record(i));
 
-  const base = Number(process.env.E2E_PORT_BASE ?? 18780) + 100;
-  const devserver = await startDevServerProcess({ api: base, gis: base + 1, tiles: base + 2, magma: base + 3 });
+  // The benches' own ports (the block at E2E_PORT_BASE + 800), the two link proxies just after it; the
+  // devserver keeps its records in a folder of its own, started empty.
+  const { benchBlock } = await import('../e2e/support/ports');
+  const { apiPort, gisPort, tilePort, magmaPort } = benchBlock.devPorts;
+  const base = magmaPort;
+  const dataDir = mkdtempSync(join(tmpdir(), 'bench-survey-'));
+  const devserver = await startDevServerProcess({ api: apiPort, gis: gisPort, tiles: tilePort, magma: magmaPort }, ['--data', dataDir, '--fresh']);
   const reset = async () => void (await fetch(`${devserver.api}/__control/reset`, { method: 'POST' }));
   const uploadsOnServer = async () => ((await (await fetch(`${devserver.api}/__control/state`)).json()) as { uploads: unknown[] }).uploads.length;
   try {
@@ -179,7 +187,7 @@ async function measure(): Promise<void> {
     // — a slow link: 100 ms added to every reply —
     await storePending(LINK_RECORDS);
     await reset();
-    const slow = await startLinkProxy(devserver.api, base + 4, { replyDelayMs: REPLY_DELAY_MS });
+    const slow = await startLinkProxy(devserver.api, base + 1, { replyDelayMs: REPLY_DELAY_MS });
     let slowOutcome: typeof outcome;
     const slowMs = await timed(async () => {
       slowOutcome = await syncing(slow.url).syncData();
@@ -191,7 +199,7 @@ async function measure(): Promise<void> {
     // — a stalled link: three uploads answered, then none —
     await storePending(LINK_RECORDS);
     await reset();
-    const stall = await startLinkProxy(devserver.api, base + 5, { replyDelayMs: 0, stallAfter: 3, stallPath: '/api/vemra/save' });
+    const stall = await startLinkProxy(devserver.api, base + 2, { replyDelayMs: 0, stallAfter: 3, stallPath: '/api/vemra/save' });
     let stallOutcome: typeof outcome;
     const stallMs = await timed(async () => {
       stallOutcome = await syncing(stall.url, { uploadMs: STALL_UPLOAD_MS }).syncData();
@@ -255,6 +263,7 @@ async function measure(): Promise<void> {
     );
   } finally {
     await devserver.stop();
+    rmSync(dataDir, { recursive: true, force: true });
   }
 }
 

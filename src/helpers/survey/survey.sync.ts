@@ -281,7 +281,13 @@ async function download(
         settled.push({ pending: matching[0], serverId: c.serverId });
         continue;
       }
-      if (matching.length > 1) logError(`${descriptor.name} download`, `${matching.length} pending records look alike: none is settled, they are sent again`);
+      if (matching.length > 0) {
+        // It may be one of them: it is not stored now. They are sent again, and a server that knows
+        // their keys answers this record's number; one that does not lists it again next time, when
+        // nothing pending looks like it any more.
+        logError(`${descriptor.name} download`, `${matching.length} pending records look alike: none is settled, they are sent again`);
+        continue;
+      }
     }
     const rows: Record<string, Values> = { ...c.rows };
     if (c.key && rows[shape.key.table]) rows[shape.key.table] = { ...rows[shape.key.table], [shape.key.column]: c.key };

@@ -1,14 +1,24 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 
 export interface DevServerProcess {
   readonly api: string;
   readonly pid: number;
-  /** Stops this process (by its id) and waits for it to end. */
-  stop(): Promise<void>;
+  /** Stops this process (by its id) and waits for it to end; `kill` ends it at once, as a crash would. */
+  stop(how?: 'stop' | 'kill'): Promise<void>;
 }
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+/** A loopback port nobody listens on right now. */
+export async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', () => resolve()));
+  const { port } = probe.address() as { port: number };
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  return port;
+}
 
 /**
  * The devserver in a process of its own, as `npm run devserver` starts it, on the given ports: what a
@@ -29,6 +39,7 @@ export async function startDevServerProcess(ports: { api: number; gis: number; t
   });
   const api = `http://127.0.0.1:${ports.api}`;
   const ended = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  if (child.exitCode !== null || child.signalCode !== null) await ended;
   const deadline = Date.now() + 30_000;
   for (;;) {
     try {
@@ -46,8 +57,8 @@ export async function startDevServerProcess(ports: { api: number; gis: number; t
   return {
     api,
     pid: child.pid!,
-    stop: async () => {
-      if (child.exitCode === null) child.kill('SIGTERM');
+    stop: async (how = 'stop') => {
+      if (child.exitCode === null && child.signalCode === null) child.kill(how === 'kill' ? 'SIGKILL' : 'SIGTERM');
       await ended;
     },
   };
