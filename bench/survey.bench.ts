@@ -1,24 +1,51 @@
 /**
  * The survey record kit on the browser's database adapter (sql.js with its IndexedDB file store, so the
- * file written after every commit is counted), in Node, against the devserver on loopback:
+ * file written after every commit is counted), in Node, against the devserver in a process of its own:
  *
  * - "save ratio": 1,000 one-storey records saved offline one by one through the kit, against a bare
  *   prepared insert of the same rows, one transaction per record, on the same adapter and file;
- * - "sync ratio": the kit's sync of those 1,000 records, against the devserver alone taking the same
- *   1,000 uploads sent back to back;
- * - "history": `getAllSurvey` reading them back as decoded records.
+ * - "sync ratio": the kit's sync of 300 records with two photos of a phone photo's size each, against
+ *   the devserver alone taking the same 300 uploads, as many at once as the kit sends them;
+ * - "slow link": a sync of 200 such records through a proxy that holds every reply back 100 ms, against
+ *   200 × 100 ms ÷ 4 (four uploads at a time);
+ * - "stalled link": a sync of 200 records through a proxy that answers three uploads and then none: how
+ *   long until the round stops, in upload limits;
+ * - "history": `getAllSurvey` reading records back as decoded records.
  *
  * `npm run bench:survey` starts this file under tsx; the main database's region rows are lazy JSON
  * imports that only Vite resolves, so the file loads itself again through a Vite module runner.
+ * Its ports are in the benches' block (E2E_PORT_BASE + 800 … + 806).
  */
 
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { runInVite } from './vite-runner';
 
-const RECORDS = 1000;
+const SAVE_RECORDS = 1000;
+const SYNC_RECORDS = 300;
+const LINK_RECORDS = 200;
 const ROUNDS = 3;
+const REPLY_DELAY_MS = 100;
+const STALL_UPLOAD_MS = 20_000;
+/** A survey photo as the app stores it (at most 1000 px, JPEG quality 25): about 100–150 KB. */
+const PHOTO_BYTES = [112_000, 138_000];
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-const perRecord = (value: number) => `${(value / RECORDS).toFixed(2)} ms per record`;
+const perRecord = (value: number, n: number) => `${(value / n).toFixed(2)} ms per record`;
+
+/** A JPEG-framed payload of a real photo's size; its bytes do not compress, as a photo's do not. */
+function photoBytes(size: number, seed: number): Uint8Array {
+  const bytes = new Uint8Array(size);
+  let x = seed * 2654435761;
+  for (let i = 0; i < size; i++) {
+    x = (x * 1103515245 + 12345) >>> 0;
+    bytes[i] = x >>> 24;
+  }
+  bytes.set([0xff, 0xd8, 0xff, 0xe0], 0);
+  bytes.set([0xff, 0xd9], size - 2);
+  return bytes;
+}
 
 async function measure(): Promise<void> {
   const { IDBFactory } = await import('fake-indexeddb');
@@ -30,13 +57,15 @@ async function measure(): Promise<void> {
   const { loadSqlJs } = await import('../src/platform/database/memory-database.adapter');
   const { settingsStore } = await import('../src/platform/settings/settings.store');
   const { DatabaseService } = await import('../src/helpers/database/database.service');
-  const { HttpClient } = await import('../src/platform/http/http.client');
-  const { startDevServer } = await import('../devserver/server');
-  const { flatJpeg } = await import('../devserver/jpeg');
+  const { HttpClient, multipartBody } = await import('../src/platform/http/http.client');
   const { VEMRAService } = await import('../src/apps/vemra/service/data.service');
   const { vemra1Descriptor } = await import('../src/apps/vemra/service/vemra1.descriptor');
   const { buildParts } = await import('../src/helpers/survey/survey.upload');
+  const { UPLOADS_AT_ONCE } = await import('../src/helpers/survey/survey.sync');
+  const { newRecordKey } = await import('../src/helpers/survey/record.key');
   const { recordMap } = await import('../src/apps/vemra/service/vemra1.test-support');
+  const { startDevServerProcess } = await import('../src/testing/devserver-process');
+  const { startLinkProxy } = await import('./link.proxy');
 
   // The offline saves print one "error" line each: kept off the report, not out of the timing.
   const print = console.log.bind(console);
@@ -57,90 +86,143 @@ async function measure(): Promise<void> {
 
   const files = port('files');
   await files.makeDirectory('Pictures');
-  const photo = flatJpeg(4, 4, (x, y) => 100 + 20 * x + 10 * y);
-  const records = Array.from({ length: RECORDS }, (_, i) =>
-    recordMap(i + 1, { email, localID: 'bench-device', answerDate: `2024-03-07 ${Math.floor(i / 60) % 24}:${i % 60}:${i % 7}`, foto: JSON.stringify([`Pictures/p${i}.jpg`]) }),
-  );
-  for (let i = 0; i < RECORDS; i++) await files.writeFile(`Pictures/p${i}.jpg`, photo);
+  const photoPaths = (i: number) => [`Pictures/p${i}_depan.jpg`, `Pictures/p${i}_samping.jpg`];
+  for (let i = 0; i < Math.max(SYNC_RECORDS, LINK_RECORDS); i++) {
+    for (const [k, path] of photoPaths(i).entries()) await files.writeFile(path, photoBytes(PHOTO_BYTES[k], i * 2 + k + 1));
+  }
+  const record = (i: number) =>
+    recordMap(i + 1, {
+      email,
+      localID: 'bench-device',
+      answerDate: `2024-03-07 ${Math.floor(i / 60) % 24}:${i % 60}:${i % 7}`,
+      foto: JSON.stringify(photoPaths(i % SYNC_RECORDS)),
+    });
+  const saveRecords = Array.from({ length: SAVE_RECORDS }, (_, i) => record(i));
 
-  const server = await startDevServer({ apiPort: 0, gisPort: 0, tilePort: 0, magmaPort: 0, logRequests: false });
+  // The benches' own ports (the block at E2E_PORT_BASE + 800), the two link proxies just after it; the
+  // devserver keeps its records in a folder of its own, started empty.
+  const { benchBlock } = await import('../e2e/support/ports');
+  const { apiPort, gisPort, tilePort, magmaPort } = benchBlock.devPorts;
+  const base = magmaPort;
+  const dataDir = mkdtempSync(join(tmpdir(), 'bench-survey-'));
+  const devserver = await startDevServerProcess({ api: apiPort, gis: gisPort, tiles: tilePort, magma: magmaPort }, ['--data', dataDir, '--fresh']);
+  const reset = async () => void (await fetch(`${devserver.api}/__control/reset`, { method: 'POST' }));
+  const uploadsOnServer = async () => ((await (await fetch(`${devserver.api}/__control/state`)).json()) as { uploads: unknown[] }).uploads.length;
   try {
     // Other work on the machine slows single runs; each pair is run in rounds, each figure the fastest.
     const offline: typeof fetch = () => Promise.reject(new TypeError('Failed to fetch'));
-    const saving = new VEMRAService({ db: () => db, http: new HttpClient(server.urls.api, offline), isOnline: async () => false });
-    const syncing = new VEMRAService({ db: () => db, http: new HttpClient(server.urls.api), isOnline: async () => true, photoPermission: async () => true });
-    const columns = Object.keys(records[0]);
+    const saving = new VEMRAService({ db: () => db, http: new HttpClient(devserver.api, offline), isOnline: async () => false });
+    const syncing = (api: string, limits = {}) =>
+      new VEMRAService({ db: () => db, http: new HttpClient(api), isOnline: async () => true, photoPermission: async () => true, limits });
+    const columns = Object.keys(saveRecords[0]);
     const insert = `INSERT INTO survey_vemra (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
     const timed = async (work: () => Promise<void>) => {
       const started = performance.now();
       await work();
       return performance.now() - started;
     };
+    /** `count` records stored as an offline save leaves them, in one transaction. */
+    const storePending = async (count: number) => {
+      await db.execute('DELETE FROM survey_vemra');
+      await db.transaction(async (tx) => {
+        for (let i = 0; i < count; i++) await tx.insert('survey_vemra', { ...record(i), idempotency_key: newRecordKey() });
+      });
+    };
+
+    // — save: a bare prepared insert per record in its own transaction, then the kit's offline save —
     const bares: number[] = [];
     const kitSaves: number[] = [];
-    const alones: number[] = [];
-    const syncs: number[] = [];
-    let outcome: Awaited<ReturnType<typeof syncing.syncData>> | undefined;
     for (let round = 0; round < ROUNDS; round++) {
-      // — save: a bare prepared insert per record in its own transaction, then the kit's offline save —
       await db.execute('DELETE FROM survey_vemra');
       bares.push(
         await timed(async () => {
-          for (const record of records) await db.transaction(async (tx) => void (await tx.execute(insert, columns.map((c) => record[c] as never))));
+          for (const r of saveRecords) await db.transaction(async (tx) => void (await tx.execute(insert, columns.map((c) => r[c] as never))));
         }),
       );
       await db.execute('DELETE FROM survey_vemra');
       kitSaves.push(
         await timed(async () => {
-          for (const record of records) {
-            const saved = await saving.save(record);
+          for (const r of saveRecords) {
+            const saved = await saving.save(r);
             if (saved.kind !== 'stored') throw new Error(`an offline save ended ${saved.kind}`);
           }
         }),
       );
+    }
 
-      // — sync: the devserver alone taking the same uploads back to back, then the kit's sync —
+    // — sync: the devserver alone taking the same uploads as many at once as the kit sends, then the kit —
+    const alones: number[] = [];
+    const syncs: number[] = [];
+    let outcome: Awaited<ReturnType<InstanceType<typeof VEMRAService>['syncData']>> | undefined;
+    for (let round = 0; round < ROUNDS; round++) {
+      await storePending(SYNC_RECORDS);
       const stored = await db.query('SELECT * FROM survey_vemra WHERE email = ? ORDER BY id', [email]);
-      const bodies = await Promise.all(stored.map((row) => buildParts(vemra1Descriptor.upload.parts, { rows: { survey_vemra: row }, ids: {} }, 'survey_vemra')));
-      server.reset();
+      const bodies = await Promise.all(
+        stored.map(async (row) => ({ key: String(row.idempotency_key), ...(await buildParts(vemra1Descriptor.upload.parts, { rows: { survey_vemra: row }, ids: {} }, 'survey_vemra')) })),
+      );
+      await reset();
+      let next = 0;
       alones.push(
         await timed(async () => {
-          for (const { parts } of bodies) {
-            const body = new FormData();
-            for (const part of parts) {
-              if ('data' in part) body.append(part.field, part.data, part.name);
-              else body.append(part.field, part.value);
+          const worker = async () => {
+            while (next < bodies.length) {
+              const { parts, key } = bodies[next++];
+              const { body, contentType } = multipartBody(parts);
+              await (await fetch(`${devserver.api}/api/vemra/save`, { method: 'POST', body, headers: { 'Content-Type': contentType, 'Idempotency-Key': key } })).text();
             }
-            await (await fetch(`${server.urls.api}/api/vemra/save`, { method: 'POST', body })).text();
-          }
+          };
+          await Promise.all(Array.from({ length: UPLOADS_AT_ONCE }, worker));
         }),
       );
-      server.reset();
+      await reset();
       syncs.push(
         await timed(async () => {
-          outcome = await syncing.syncData();
+          outcome = await syncing(devserver.api).syncData();
         }),
       );
-      if (outcome?.sent !== RECORDS) throw new Error(`the sync sent ${outcome?.sent}: ${outcome?.text}`);
+      if (outcome?.sent !== SYNC_RECORDS) throw new Error(`the sync sent ${outcome?.sent}: ${outcome?.text}`);
     }
+    const uploadBytes = PHOTO_BYTES.reduce((a, b) => a + b, 0);
+
+    // — a slow link: 100 ms added to every reply —
+    await storePending(LINK_RECORDS);
+    await reset();
+    const slow = await startLinkProxy(devserver.api, base + 1, { replyDelayMs: REPLY_DELAY_MS });
+    let slowOutcome: typeof outcome;
+    const slowMs = await timed(async () => {
+      slowOutcome = await syncing(slow.url).syncData();
+    });
+    await slow.close();
+    if (slowOutcome?.sent !== LINK_RECORDS || (await uploadsOnServer()) !== LINK_RECORDS) throw new Error(`the slow sync: ${slowOutcome?.text}`);
+    const slowTarget = (LINK_RECORDS * REPLY_DELAY_MS) / UPLOADS_AT_ONCE;
+
+    // — a stalled link: three uploads answered, then none —
+    await storePending(LINK_RECORDS);
+    await reset();
+    const stall = await startLinkProxy(devserver.api, base + 2, { replyDelayMs: 0, stallAfter: 3, stallPath: '/api/vemra/save' });
+    let stallOutcome: typeof outcome;
+    const stallMs = await timed(async () => {
+      stallOutcome = await syncing(stall.url, { uploadMs: STALL_UPLOAD_MS }).syncData();
+    });
+    await stall.close();
+
     const [bare, kitSave, alone, sync] = [bares, kitSaves, alones, syncs].map((values) => Math.min(...values));
-    let started = 0;
 
     // — history —
     const reads: number[] = [];
     let count = 0;
     for (let round = 0; round < 5; round++) {
-      started = performance.now();
-      count = (await syncing.getAllSurvey(email)).length;
+      const started = performance.now();
+      count = (await syncing(devserver.api).getAllSurvey(email)).length;
       reads.push(performance.now() - started);
     }
     const history = Math.min(...reads);
 
     // — needs-assessment history: the same number of its records opened as the list shows them —
     const { KarveltaService } = await import('../src/apps/karvelta/service/data.service');
-    const karvelta = new KarveltaService({ db: () => db, http: new HttpClient(server.urls.api), isOnline: async () => false });
+    const karvelta = new KarveltaService({ db: () => db, http: new HttpClient(devserver.api), isOnline: async () => false });
     await db.transaction(async (tx) => {
-      for (let i = 0; i < RECORDS; i++) {
+      for (let i = 0; i < LINK_RECORDS; i++) {
         await tx.insert('survey_karvelta', {
           email,
           nama_respondent: `PEMILIK ${i}`,
@@ -151,7 +233,7 @@ async function measure(): Promise<void> {
           harga_satuan: 150000,
           jenis_bangunan: (i % 12) + 1,
           kerusakan_bagian_bangunan_answer: `{quest_1: false,}`,
-          foto: JSON.stringify([`Pictures/p${i}.jpg`]),
+          foto: JSON.stringify(photoPaths(i)),
           no_kuesioner: String(2000 + i),
           isSynced: 1,
           localID: 'bench-device',
@@ -162,7 +244,7 @@ async function measure(): Promise<void> {
     const karveltaReads: number[] = [];
     let karveltaCount = 0;
     for (let round = 0; round < 5; round++) {
-      started = performance.now();
+      const started = performance.now();
       karveltaCount = (await karvelta.getAllKegiatanBesolka()).length;
       karveltaReads.push(performance.now() - started);
     }
@@ -170,15 +252,18 @@ async function measure(): Promise<void> {
 
     console.log(
       [
-        `survey record kit, ${RECORDS} one-storey records with one photo each, sql.js + IndexedDB file store in Node, devserver on loopback`,
-        `save ratio: ${(kitSave / bare).toFixed(2)} (kit save ${perRecord(kitSave)}, bare prepared insert ${perRecord(bare)}; one commit per record; fastest of ${ROUNDS}; target at most 2)`,
-        `sync ratio: ${(sync / alone).toFixed(2)} (kit sync ${ms(sync)}: ${outcome?.text} devserver alone ${ms(alone)} for the same ${RECORDS} uploads back to back; fastest of ${ROUNDS}; target at most 3)`,
+        `survey record kit: sql.js + IndexedDB file store in Node; the devserver in its own process (pid ${devserver.pid}) on loopback`,
+        `save ratio: ${(kitSave / bare).toFixed(2)} (kit save ${perRecord(kitSave, SAVE_RECORDS)}, bare prepared insert ${perRecord(bare, SAVE_RECORDS)}; ${SAVE_RECORDS} records, one commit each; fastest of ${ROUNDS}; target at most 2)`,
+        `sync ratio: ${(sync / alone).toFixed(2)} (kit sync ${ms(sync)}: ${outcome?.text} devserver alone ${ms(alone)} for the same ${SYNC_RECORDS} uploads, ${UPLOADS_AT_ONCE} at a time; two photos of ${PHOTO_BYTES.map((b) => `${Math.round(b / 1000)} KB`).join(' and ')} each, ${((SYNC_RECORDS * uploadBytes) / 1e6).toFixed(0)} MB; fastest of ${ROUNDS}; goal at most 2.5)`,
+        `slow link: ${(slowMs / slowTarget).toFixed(2)} (${LINK_RECORDS} records with their photos through a proxy adding ${REPLY_DELAY_MS} ms to every reply: ${ms(slowMs)}, against ${LINK_RECORDS} × ${REPLY_DELAY_MS} ms ÷ ${UPLOADS_AT_ONCE} = ${ms(slowTarget)}; goal at most 1.5)`,
+        `stalled link: the round stopped after ${ms(stallMs)} = ${(stallMs / STALL_UPLOAD_MS).toFixed(2)} upload limits of ${ms(STALL_UPLOAD_MS)} (${stallOutcome?.text}; goal within 2)`,
         `history: ${ms(history)} for getAllSurvey to ${count} decoded records (fastest of 5)`,
-        `karvelta history ratio: ${(karveltaHistory / history).toFixed(2)} (getAllKegiatanBesolka to ${karveltaCount} decoded needs assessments ${ms(karveltaHistory)}, against the one-storey history above; fastest of 5)`,
+        `karvelta history: ${ms(karveltaHistory)} for getAllKegiatanBesolka to ${karveltaCount} decoded needs assessments (fastest of 5)`,
       ].join('\n'),
     );
   } finally {
-    await server.close();
+    await devserver.stop();
+    rmSync(dataDir, { recursive: true, force: true });
   }
 }
 

@@ -18,24 +18,33 @@ export interface DevInstance {
 export interface InstanceOptions {
   magmaToken?: string;
   geolocationToken?: string;
-  /** The survey records of an instance that stopped, taken over by this one. */
-  surveyStores?: Map<string, unknown>;
+  /**
+   * The folder its survey records, photos and ids are kept in, so an instance started again on it (in
+   * this process or another) takes over what an earlier one stored. None: in memory only.
+   */
+  dataDir?: string;
+  /** Its survey saves write their own creation time rather than the device's answer date. */
+  serverCreatedAt?: boolean;
 }
 
 export function createInstance(options: InstanceOptions = {}): DevInstance {
-  const state = createState();
-  if (options.surveyStores) state.surveyStores = options.surveyStores;
+  const state = createState(options.dataDir);
   const faults = new FaultRegistry();
+  const initial = (): DevServerSettings => ({
+    magmaToken: options.magmaToken ?? 'devserver-magma-token',
+    geolocationToken: options.geolocationToken ?? 'devserver-geolocation-token',
+    serverCreatedAt: options.serverCreatedAt ?? false,
+    listsKeys: true,
+  });
+  const settings = initial();
   return {
     state,
     faults,
-    settings: {
-      magmaToken: options.magmaToken ?? 'devserver-magma-token',
-      geolocationToken: options.geolocationToken ?? 'devserver-geolocation-token',
-    },
+    settings,
     reset() {
       faults.clear();
       resetState(state);
+      Object.assign(settings, initial());
     },
   };
 }

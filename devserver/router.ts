@@ -9,6 +9,10 @@ export const HOST_NAMES: readonly HostName[] = ['api', 'gis', 'tiles', 'magma'];
 export interface DevServerSettings {
   magmaToken: string;
   geolocationToken: string;
+  /** Survey saves keep the server's own time as "created_at" (as a real server may), not the device's answer date. */
+  serverCreatedAt: boolean;
+  /** Survey lists give each record's idempotency key; off, the instance is a server that lists none. */
+  listsKeys: boolean;
 }
 
 export interface RequestContext {

@@ -66,6 +66,16 @@ describe('CORS', () => {
     for (const m of ['GET', 'POST', 'PUT', 'DELETE']) expect(methods).toContain(m);
   });
 
+  it('allows the idempotency key and no request header the app does not send', async () => {
+    const res = await fetch(`${server.urls.api}/api/vemra/save`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8100', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'idempotency-key, x-debug-token' },
+    });
+    const allowed = res.headers.get('access-control-allow-headers')!.toLowerCase().split(/,\s*/);
+    expect(allowed).toContain('idempotency-key');
+    expect(allowed).not.toContain('x-debug-token');
+  });
+
   it('puts the allowed origin on ordinary answers and on errors', async () => {
     const ok = await fetch(`${server.urls.api}/health`, { headers: { Origin: 'http://localhost:5173' } });
     const missing = await fetch(`${server.urls.magma}/api/v1/magma-var`, { headers: { Origin: 'http://localhost:5173' } });

@@ -37,10 +37,13 @@ export interface DevServerOptions {
   /** Print one line per request (the command-line start turns this on). */
   logRequests?: boolean;
   /**
-   * The survey records of an instance that stopped, so a new one on the same ports takes over what the
-   * first one stored (a server restarted in the middle of a sync).
+   * The folder the survey records, photos and ids are kept in, so an instance started again on it takes
+   * over what an earlier one stored (`npm start` and `npm run devserver` use devserver/.data; tests a
+   * temporary folder of their own). None: in memory only.
    */
-  surveyStores?: Map<string, unknown>;
+  dataDir?: string;
+  /** Survey saves write their own "created_at" rather than the device's answer date. */
+  serverCreatedAt?: boolean;
 }
 
 export interface DevServer {
@@ -58,7 +61,8 @@ export interface DevServer {
 export const DEFAULT_PORTS: Record<HostName, number> = { api: 8787, gis: 8788, tiles: 8789, magma: 8790 };
 
 const CONTROL_PREFIX = '/__control';
-const DEFAULT_ALLOWED_HEADERS = ['Content-Type', 'X-API-Key', 'Authorization', 'Accept'];
+/** The request headers the app sends; a browser's request with any other is refused, as the agency's host would. */
+const ALLOWED_HEADERS = ['Content-Type', 'X-API-Key', 'Authorization', 'Accept', 'Idempotency-Key'];
 const MALFORMED_BODY = '{"data": [{"status": "Tinggi", ';
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
@@ -74,16 +78,10 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 }
 
 function preflightHeaders(req: IncomingMessage): Record<string, string> {
-  const requested = (req.headers['access-control-request-headers'] ?? '')
-    .split(',')
-    .map((h) => h.trim())
-    .filter(Boolean);
-  const allowed = new Map<string, string>();
-  for (const h of [...DEFAULT_ALLOWED_HEADERS, ...requested]) allowed.set(h.toLowerCase(), h);
   const headers: Record<string, string> = {
     ...corsHeaders(req),
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': [...allowed.values()].join(', '),
+    'Access-Control-Allow-Headers': ALLOWED_HEADERS.join(', '),
     'Access-Control-Max-Age': '600',
   };
   if (req.headers['access-control-request-private-network'] === 'true') {
@@ -139,7 +137,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     api: {
       name: 'api',
       router: buildRouter([
-        controlRoutes(faults, reset),
+        controlRoutes(faults, reset, settings),
         deviceRoutes,
         regionRoutes,
         baselineRoutes,

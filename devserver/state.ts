@@ -1,3 +1,5 @@
+import { forgetSurveyFiles } from './survey.store';
+
 /** Everything the stand-in services received, kept in memory so tests can assert on it. */
 export interface DeviceTokenRecord {
   token: unknown;
@@ -32,12 +34,14 @@ export interface DevState {
   addedEarthquakes: number;
   /** The survey stand-ins' records, one store per survey kind, made on first use and dropped by a reset. */
   surveyStores: Map<string, unknown>;
+  /** Where the survey stores are also kept on disk, so a devserver started again has them; none: memory only. */
+  readonly dataDir?: string;
 }
 
 const MAX_REQUESTS_KEPT = 1000;
 
-export function createState(): DevState {
-  return { deviceTokens: [], uploads: [], requests: [], addedEarthquakes: 0, surveyStores: new Map() };
+export function createState(dataDir?: string): DevState {
+  return { deviceTokens: [], uploads: [], requests: [], addedEarthquakes: 0, surveyStores: new Map(), dataDir };
 }
 
 /** Empties in place so that references handed out earlier see the reset. */
@@ -47,6 +51,7 @@ export function resetState(state: DevState): void {
   state.requests.length = 0;
   state.addedEarthquakes = 0;
   state.surveyStores.clear();
+  forgetSurveyFiles(state.dataDir);
 }
 
 export function logRequest(state: DevState, entry: Omit<RequestRecord, 'at'>): void {

@@ -1,9 +1,15 @@
 /** `npm start`: the local stand-in services and the app's development server, side by side. */
+import { rmSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { startDevServer } from '../devserver/server';
 
+// The stand-ins keep what they received in devserver/.data across restarts; "npm start -- --fresh" empties it.
+const dataDir = fileURLToPath(new URL('../devserver/.data', import.meta.url));
+
 async function main() {
-  const devserver = await startDevServer();
+  if (process.argv.includes('--fresh')) rmSync(dataDir, { recursive: true, force: true });
+  const devserver = await startDevServer({ dataDir });
   const vite = await createServer({ mode: 'development', server: { host: '127.0.0.1', port: 5173, strictPort: true } });
   await vite.listen();
   console.log('\nHalvora Personal is running.');

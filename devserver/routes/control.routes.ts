@@ -1,9 +1,9 @@
 import { parseFaultSpec, type FaultRegistry } from '../faults';
 import { HttpError, json } from '../http';
-import type { RouteModule } from '../router';
+import type { DevServerSettings, RouteModule } from '../router';
 
 /** Lets browser-driven tests steer the stand-ins, since they cannot reach the in-process objects. */
-export function controlRoutes(faults: FaultRegistry, reset: () => void): RouteModule {
+export function controlRoutes(faults: FaultRegistry, reset: () => void, settings: DevServerSettings): RouteModule {
   return (router) => {
     router
       .get('/__control/faults', () => json({ faults: faults.list() }))
@@ -20,6 +20,17 @@ export function controlRoutes(faults: FaultRegistry, reset: () => void): RouteMo
         return json({ ok: true });
       })
       .get('/__control/state', (ctx) => json({ ...ctx.state, faults: faults.list() }))
+      // Until the next reset: whether survey saves write the server's own "created_at", and whether
+      // survey lists give the records' keys.
+      .post('/__control/settings', async (ctx) => {
+        const body = await ctx.json<Record<string, unknown>>();
+        for (const name of ['serverCreatedAt', 'listsKeys'] as const) {
+          if (body?.[name] === undefined) continue;
+          if (typeof body[name] !== 'boolean') throw new HttpError(400, `${name} must be true or false`);
+          settings[name] = body[name];
+        }
+        return json({ serverCreatedAt: settings.serverCreatedAt, listsKeys: settings.listsKeys });
+      })
       .post('/__control/reset', () => {
         reset();
         return json({ ok: true });

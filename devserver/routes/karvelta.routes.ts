@@ -1,27 +1,22 @@
 import { binary, HttpError, json } from '../http';
 import type { RequestContext, RouteModule } from '../router';
 import { recordUpload } from '../state';
+import { createdAt, keepPhotos, keepUpload, listed, surveyRecords, type SurveyRecords } from '../survey.store';
 import { karveltaSeedPhoto, karveltaSeeds, type KarveltaServerRecord } from '../data/karvelta';
 import { distanceKm } from '../geo';
 import { heldIds } from '../survey.forms';
 
 /** The needs-assessment stand-in: its records, the uploaded photos by name and the next number. */
-export interface KarveltaStore {
-  records: KarveltaServerRecord[];
-  photos: Map<string, Buffer>;
-  nextNumber: number;
+export interface KarveltaStore extends SurveyRecords {
+  readonly records: KarveltaServerRecord[];
 }
 
 const FIRST_NUMBER = 1047;
+const idOf = (record: Record<string, unknown>) => String(record.no_kuesioner);
 
 /** The store of this devserver instance; a reset starts again from the seeds. */
 export function karveltaStore(ctx: Pick<RequestContext, 'state'>): KarveltaStore {
-  let store = ctx.state.surveyStores.get('karvelta') as KarveltaStore | undefined;
-  if (!store) {
-    store = { records: [...karveltaSeeds(), ...farRecords()], photos: new Map(), nextNumber: FIRST_NUMBER };
-    ctx.state.surveyStores.set('karvelta', store);
-  }
-  return store;
+  return surveyRecords<KarveltaStore>(ctx.state, 'karvelta', () => ({ records: [...karveltaSeeds(), ...farRecords()], nextId: FIRST_NUMBER }), idOf);
 }
 
 /** Another surveyor's records a few km off, one of them without a score (the map counts it as light). */
@@ -51,16 +46,17 @@ export const karveltaRoutes: RouteModule = (router) => {
     if (!form.fields.email) throw new HttpError(422, 'email is required');
     recordUpload(ctx.state, 'api', '/api/karvelta/save', form);
     const store = karveltaStore(ctx);
-    const no = String(store.nextNumber++);
-    const fotos: string[] = [];
-    for (const file of form.files.filter((f) => f.field === 'foto[]')) {
-      const name = file.filename.split(/[\\/]/).pop() ?? '';
-      if (!name) continue;
-      store.photos.set(name, file.data);
-      fotos.push(name);
-    }
+    const fotos = keepPhotos(store, form, 'foto[]');
     const { is_update: _ignored, ...fields } = form.fields;
-    store.records.push({ ...fields, tingkat_kerusakan: score(fields.tingkat_kerusakan), foto: JSON.stringify(fotos), no_kuesioner: no, email: fields.email });
+    const build = (no: string): KarveltaServerRecord => ({
+      ...fields,
+      answerDate: createdAt(ctx, fields.answerDate),
+      tingkat_kerusakan: score(fields.tingkat_kerusakan),
+      foto: JSON.stringify(fotos),
+      no_kuesioner: no,
+      email: fields.email,
+    });
+    const no = String(keepUpload(ctx, store, { account: fields.email, build }, idOf).record.no_kuesioner);
     return json([{ no_kuesioner: no }]);
   });
 
@@ -69,7 +65,7 @@ export const karveltaRoutes: RouteModule = (router) => {
     const { fields } = await ctx.form();
     if (!fields.email) return json([]);
     const held = heldIds(fields.no_kuesioner, 'no_kuesioner');
-    return json(karveltaStore(ctx).records.filter((r) => r.email === fields.email && !held.has(r.no_kuesioner)).map(downloadable));
+    return json(listed(ctx, karveltaStore(ctx).records.filter((r) => r.email === fields.email && !held.has(r.no_kuesioner))).map(downloadable));
   });
 
   router.get('/api/upload/karvelta/:name', (ctx) => {

@@ -1,14 +1,21 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from '../server';
 import { vemraStore } from './vemra.routes';
 
 let server: DevServer;
+const dataDir = mkdtempSync(join(tmpdir(), 'vemra-routes-'));
 
 beforeAll(async () => {
-  server = await startDevServer({ apiPort: 0, gisPort: 0, tilePort: 0, magmaPort: 0 });
+  server = await startDevServer({ apiPort: 0, gisPort: 0, tilePort: 0, magmaPort: 0, dataDir });
 });
 afterEach(() => server.reset());
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
 
 const form = (fields: Record<string, string>) => {
   const body = new FormData();
@@ -41,14 +48,13 @@ describe('one-storey stand-in', () => {
     expect((await fetch(`${server.urls.api}/api/upload/vemra/nothing.jpg`)).status).toBe(404);
   });
 
-  it('a dropped reply still stores the record; a new instance on the same port takes over what was stored', async () => {
+  it('a dropped reply still stores the record; a new instance on the same data folder takes over what was stored', async () => {
     server.faults.add({ host: 'api', path: '/api/vemra/save', kind: 'drop-reply', times: 1 });
     await expect(post('/api/vemra/save', { email: 'x@y.z' })).rejects.toThrow();
     expect(vemraStore({ state: server.state }).records.filter((r) => r.email === 'x@y.z')).toHaveLength(1);
     const port = Number(new URL(server.urls.api).port);
-    const stores = server.state.surveyStores;
     await server.close();
-    server = await startDevServer({ apiPort: port, gisPort: 0, tilePort: 0, magmaPort: 0, surveyStores: stores });
+    server = await startDevServer({ apiPort: port, gisPort: 0, tilePort: 0, magmaPort: 0, dataDir });
     // The client's kept-alive connection died with the old instance; its first request may meet it.
     await fetch(`${server.urls.api}/health`).catch(() => undefined);
     const listed = (await (await post('/api/vemra/get-all-assessment-data', { email: 'x@y.z', localIdSurvey: '[]' })).json()) as unknown[];

@@ -1,30 +1,25 @@
 import { binary, HttpError, json, type FormBody } from '../http';
 import type { RequestContext, RouteModule } from '../router';
 import { recordUpload } from '../state';
+import { createdAt, keepPhotos, keepUpload, listed, surveyRecords, type SurveyRecords } from '../survey.store';
 import { vemraSeedPhoto, vemraSeeds, type VemraServerRecord } from '../data/vemra';
 import { vemraPhoto } from './vemra2.routes';
 import { heldIds, partOrder } from '../survey.forms';
 
 /** The one-storey stand-in: records, uploaded photos by name, the next id and each save's part order. */
-export interface VemraStore {
-  records: VemraServerRecord[];
-  photos: Map<string, Buffer>;
-  nextId: number;
+export interface VemraStore extends SurveyRecords {
+  readonly records: VemraServerRecord[];
   /** Field names of each save in the order the parts arrived. */
-  partOrders: string[][];
+  readonly partOrders: string[][];
   /** The "localIdSurvey" text of each list request. */
-  heldLists: string[];
+  readonly heldLists: string[];
 }
 
 const FIRST_ID = 1001;
+const idOf = (record: Record<string, unknown>) => String(record.id_survey);
 
 export function vemraStore(ctx: Pick<RequestContext, 'state'>): VemraStore {
-  let store = ctx.state.surveyStores.get('vemra') as VemraStore | undefined;
-  if (!store) {
-    store = { records: vemraSeeds(), photos: new Map(), nextId: FIRST_ID, partOrders: [], heldLists: [] };
-    ctx.state.surveyStores.set('vemra', store);
-  }
-  return store;
+  return surveyRecords<VemraStore>(ctx.state, 'vemra', () => ({ records: vemraSeeds(), nextId: FIRST_ID }), idOf, { partOrders: [], heldLists: [] });
 }
 
 const whole = (text: string | undefined): number | string | null => {
@@ -35,7 +30,7 @@ const whole = (text: string | undefined): number | string | null => {
 /** The devserver's villages: Yogyakarta's south of 7° S, Gambir's elsewhere. */
 const villageOf = (latitude: string | undefined) => (Number(latitude) < -7 ? '3471020001' : '3173080001');
 
-function storedRecord(id: number, form: FormBody, photos: string[]): VemraServerRecord {
+function storedRecord(ctx: RequestContext, id: string, form: FormBody, photos: string[]): VemraServerRecord {
   const f = form.fields;
   let answer: Record<string, unknown> = {};
   try {
@@ -48,7 +43,7 @@ function storedRecord(id: number, form: FormBody, photos: string[]): VemraServer
   for (let n = 1; n <= 47; n++) jawaban[`jawaban_${n}`] = answer[`quest_${n}`] ?? null;
   const risk = Number(f.risk);
   return {
-    id_survey: String(id),
+    id_survey: id,
     email: f.email ?? '',
     id_bangunan: whole(f.jenis_bangunan),
     pemilik: f.pemilik ?? null,
@@ -63,8 +58,8 @@ function storedRecord(id: number, form: FormBody, photos: string[]): VemraServer
     total_point: Number.isFinite(risk) ? risk : null,
     risk: Number.isFinite(risk) ? risk : null,
     // The device's own answer date stands as the creation time, so a record the device sent and then
-    // downloads again is recognisable as its own.
-    created_at: f.answerDate ?? null,
+    // downloads again is recognisable as its own, unless the instance writes its own clock.
+    created_at: createdAt(ctx, f.answerDate),
     kode_bangunan: whole(f.kode_bangunan) ?? 0,
     localID: f.localID ?? null,
     foto: JSON.stringify(photos),
@@ -80,16 +75,9 @@ export const vemraRoutes: RouteModule = (router) => {
     const store = vemraStore(ctx);
     recordUpload(ctx.state, 'api', '/api/vemra/save', form);
     store.partOrders.push(partOrder(raw));
-    const id = store.nextId++;
-    const photos: string[] = [];
-    for (const file of form.files.filter((f) => f.field === 'foto[]')) {
-      const name = file.filename.split(/[\\/]/).pop() ?? '';
-      if (!name) continue;
-      store.photos.set(name, file.data);
-      photos.push(name);
-    }
-    store.records.push(storedRecord(id, form, photos));
-    return json([{ idSurvey: id }]);
+    const photos = keepPhotos(store, form, 'foto[]');
+    const { record } = keepUpload(ctx, store, { account: form.fields.email, build: (id) => storedRecord(ctx, id, form, photos) }, idOf);
+    return json([{ idSurvey: Number(record.id_survey) }]);
   });
 
   router.post('/api/vemra/get-all-assessment-data', async (ctx) => {
@@ -97,7 +85,7 @@ export const vemraRoutes: RouteModule = (router) => {
     if (!form.fields.email) throw new HttpError(422, 'email is required');
     const held = heldIds(form.fields.localIdSurvey);
     vemraStore(ctx).heldLists.push(form.fields.localIdSurvey ?? '');
-    return json(vemraStore(ctx).records.filter((r) => r.email === form.fields.email && !held.has(r.id_survey)));
+    return json(listed(ctx, vemraStore(ctx).records.filter((r) => r.email === form.fields.email && !held.has(r.id_survey))));
   });
 
   router.get('/api/upload/vemra/:name', (ctx) => {

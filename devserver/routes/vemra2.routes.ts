@@ -1,29 +1,25 @@
 import { binary, HttpError, json } from '../http';
 import type { RequestContext, RouteModule } from '../router';
 import { recordUpload } from '../state';
+import { createdAt, keepPhotos, keepUpload, listed, surveyRecords, type SurveyRecords } from '../survey.store';
 import { hospitals, nearbyAssessments, vemra2SeedPhoto, vemra2Seeds, type Vemra2ServerRecord } from '../data/vemra2';
 import { distanceKm } from '../geo';
 import { heldIds, partOrder } from '../survey.forms';
 
 /** The multi-storey stand-in: records, uploaded photos by name, the next id and each save's part order. */
-export interface Vemra2Store {
-  records: Vemra2ServerRecord[];
-  photos: Map<string, Buffer>;
-  nextId: number;
+export interface Vemra2Store extends SurveyRecords {
+  readonly records: Vemra2ServerRecord[];
   /** Field names of each save in the order the parts arrived. */
-  partOrders: string[][];
+  readonly partOrders: string[][];
 }
 
 const FIRST_ID = 5001;
 const GAMBIR = { latitude: -6.1754, longitude: 106.8272 };
 
+const idOf = (record: Record<string, unknown>) => String(record.id_survey);
+
 export function vemra2Store(ctx: Pick<RequestContext, 'state'>): Vemra2Store {
-  let store = ctx.state.surveyStores.get('vemra2') as Vemra2Store | undefined;
-  if (!store) {
-    store = { records: vemra2Seeds(), photos: new Map(), nextId: FIRST_ID, partOrders: [] };
-    ctx.state.surveyStores.set('vemra2', store);
-  }
-  return store;
+  return surveyRecords<Vemra2Store>(ctx.state, 'vemra2', () => ({ records: vemra2Seeds(), nextId: FIRST_ID }), idOf, { partOrders: [] });
 }
 
 /** A photo of either building form: the one-storey stand-in may keep its own under another store. */
@@ -77,20 +73,11 @@ export const vemra2Routes: RouteModule = (router) => {
     recordUpload(ctx.state, 'api', '/api/vemra2/save', form);
     const store = vemra2Store(ctx);
     store.partOrders.push(partOrder(raw));
-    const id = store.nextId++;
-    const names = (field: string) => {
-      const list: string[] = [];
-      for (const file of form.files.filter((f) => f.field === field)) {
-        const name = file.filename.split(/[\\/]/).pop() ?? '';
-        if (!name) continue;
-        store.photos.set(name, file.data);
-        list.push(name);
-      }
-      return JSON.stringify(list);
-    };
+    const foto = JSON.stringify(keepPhotos(store, form, 'foto[]'));
+    const fotodenah = JSON.stringify(keepPhotos(store, form, 'fotodenah[]'));
     const f = form.fields;
-    store.records.push({
-      id_survey: String(id),
+    const build = (id: string): Vemra2ServerRecord => ({
+      id_survey: id,
       assessor: f.assessor,
       email: f.email,
       nama_bangunan: null,
@@ -103,13 +90,15 @@ export const vemra2Routes: RouteModule = (router) => {
       tahun_pembuatan: Number.parseInt(f.tahun_pembuatan ?? '', 10) || null,
       kerentanan_float: 65,
       hasil: 'Kerentanan sedang',
-      created_at: f.answerDate,
+      created_at: createdAt(ctx, f.answerDate),
       jawaban: f.answer,
-      foto: names('foto[]'),
-      fotodenah: names('fotodenah[]'),
+      foto,
+      fotodenah,
       kode_bangunan: Number.parseInt(f.kode_bangunan ?? '', 10) || 0,
       localID: f.localID,
     });
+    const { record } = keepUpload(ctx, store, { account: f.email, build }, idOf);
+    const id = Number(record.id_survey);
     return json([{ idSurvey: id, kerentanan: 65, hasil: 'Kerentanan sedang' }]);
   });
 
@@ -117,7 +106,7 @@ export const vemra2Routes: RouteModule = (router) => {
     const form = await ctx.form();
     if (!form.fields.email) throw new HttpError(422, 'email is required');
     const held = heldIds(form.fields.localIdSurvey);
-    return json(vemra2Store(ctx).records.filter((r) => r.email === form.fields.email && !held.has(r.id_survey)));
+    return json(listed(ctx, vemra2Store(ctx).records.filter((r) => r.email === form.fields.email && !held.has(r.id_survey))));
   });
 
   router.post('/api/vemra/get-closest-assessment', async (ctx) => {

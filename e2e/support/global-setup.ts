@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startAppServer } from './app-server';
 import { MAX_WORKERS, workerBlock } from './ports';
@@ -13,12 +16,17 @@ export default async function setup(project: TestProject) {
   const { startDevServer } = await import('../../devserver/server');
   const started: { close(): Promise<void> }[] = [];
   const keep = <T extends { close(): Promise<void> }>(server: T) => (started.push(server), server);
-  const stop = async () => void (await Promise.all(started.map((server) => server.close())));
+  // Each worker's devserver keeps its survey records in a folder of its own, gone after the run.
+  const dataDir = mkdtempSync(join(tmpdir(), 'e2e-devserver-'));
+  const stop = async () => {
+    await Promise.all(started.map((server) => server.close()));
+    rmSync(dataDir, { recursive: true, force: true });
+  };
   try {
     await Promise.all(
-      Array.from({ length: workers }, (_, i) => workerBlock(i + 1)).flatMap((block) => [
+      Array.from({ length: workers }, (_, i) => [i, workerBlock(i + 1)] as const).flatMap(([i, block]) => [
         startAppServer(block).then(keep),
-        startDevServer(block.devPorts).then(keep),
+        startDevServer({ ...block.devPorts, dataDir: join(dataDir, `worker-${i + 1}`) }).then(keep),
       ]),
     );
   } catch (e) {

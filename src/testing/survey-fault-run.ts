@@ -18,7 +18,7 @@ export const photoFiles = (n: number) => [`Pictures/r${n}_depan.jpg`, `Pictures/
 /** What the devserver keeps of one survey. */
 interface ServerSide {
   readonly records: ReadonlyArray<Record<string, unknown>>;
-  readonly photos: ReadonlyMap<string, Buffer>;
+  readonly photos: { get(name: string): Buffer | undefined };
 }
 
 /**

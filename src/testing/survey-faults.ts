@@ -1,25 +1,35 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import type { SurveyRecordKit, SyncOutcome } from '../helpers/survey';
 import { startDevServer, type DevServer } from '../../devserver/server';
 
-/** A devserver for one test file that can be stopped and started again on its port, keeping its survey records. */
+/**
+ * A devserver for one test file that can be stopped and started again on its port, keeping its survey
+ * records in a data folder of its own.
+ */
 export interface RestartableDevServer {
   current(): DevServer;
   /** The API host's address; the same across restarts. */
   apiUrl(): string;
+  /** The folder its survey records are kept in. */
+  readonly dataDir: string;
   restart(): Promise<void>;
 }
 
 export function restartableDevServerForFile(): RestartableDevServer {
   let server: DevServer | undefined;
   let apiPort = 0;
-  const start = async (surveyStores?: Map<string, unknown>) => {
-    server = await startDevServer({ apiPort, gisPort: 0, tilePort: 0, magmaPort: 0, logRequests: false, surveyStores });
+  const dataDir = mkdtempSync(join(tmpdir(), 'survey-faults-'));
+  const start = async () => {
+    server = await startDevServer({ apiPort, gisPort: 0, tilePort: 0, magmaPort: 0, logRequests: false, dataDir });
     apiPort = Number(new URL(server.urls.api).port);
   };
   beforeAll(() => start());
   afterAll(async () => {
     await server?.close();
+    rmSync(dataDir, { recursive: true, force: true });
   });
   beforeEach(() => {
     server?.reset();
@@ -31,11 +41,10 @@ export function restartableDevServerForFile(): RestartableDevServer {
   return {
     current,
     apiUrl: () => current().urls.api,
+    dataDir,
     restart: async () => {
-      const old = current();
-      const stores = old.state.surveyStores;
-      await old.close();
-      await start(stores);
+      await current().close();
+      await start();
     },
   };
 }

@@ -4,6 +4,10 @@ import { openSeededMainDatabase } from '../helpers/services/main-database.fixtur
 import type { Database } from '../platform/database/database.port';
 import { HttpClient } from '../platform/http/http.client';
 import { port } from '../platform/platform.ports';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { freePort, startDevServerProcess } from './devserver-process';
 import { gatedFetch } from './gated-fetch';
 import { withOpenSettings } from './memory-ports';
 import { faultyFetch, restartableDevServerForFile, syncUntilNothingPending, type UploadFault } from './survey-faults';
@@ -26,10 +30,10 @@ beforeEach(async () => {
   online = true;
 });
 
-function env(fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args)): SurveyKitOptions {
+function env(fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args), api = server.apiUrl()): SurveyKitOptions {
   return {
     db: () => db,
-    http: new HttpClient(server.apiUrl(), (input, init) => (online ? fetchImpl(input, init) : Promise.reject(new TypeError('Failed to fetch')))),
+    http: new HttpClient(api, (input, init) => (online ? fetchImpl(input, init) : Promise.reject(new TypeError('Failed to fetch')))),
     owner: () => FAULT_RUN_EMAIL,
     deviceId: () => FAULT_RUN_DEVICE,
     isOnline: async () => online,
@@ -41,7 +45,7 @@ function env(fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args)): 
 describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
   const endpoint = survey.kit({}).descriptor.upload.endpoint;
   const listPath = survey.kit({}).descriptor.download!.endpoint;
-  const make = (fetchImpl?: typeof fetch) => survey.kit(env(fetchImpl));
+  const make = (fetchImpl?: typeof fetch, api?: string) => survey.kit(env(fetchImpl, api));
   const faulty = (faults: ReadonlyMap<number, UploadFault>) =>
     make(faultyFetch({ path: endpoint, faults, server, hangMs: UPLOAD_MS * 4, goOffline: () => (online = false), isOnline: () => online }));
 
@@ -229,7 +233,76 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     });
   });
 
-  it('two records alike in every identity column, the first one’s reply lost: each row keeps its own server record', async () => {
+  it('a lost reply from a server that writes its own creation time: the record settles by its key, not sent twice', async () => {
+    server.current().settings.serverCreatedAt = true;
+    await storePending(5);
+    server.current().faults.add({ host: 'api', path: endpoint, kind: 'drop-reply', times: 1 });
+    const first = await make().sync();
+    expect(first).toMatchObject({ sent: 4, notSent: 1 });
+    const [second] = await syncUntilNothingPending(() => make(), FAULT_RUN_EMAIL, 1);
+    expect(second).toMatchObject({ sent: 0, settled: 1 });
+    await expectEachOnce(5);
+  });
+
+  it('a server that writes its own creation time and lists no keys: the copy downloaded of a record whose reply was lost gives way to it', async () => {
+    Object.assign(server.current().settings, { serverCreatedAt: true, listsKeys: false });
+    await storePending(5);
+    server.current().faults.add({ host: 'api', path: endpoint, kind: 'drop-reply', times: 1 });
+    expect(await make().sync()).toMatchObject({ sent: 4, notSent: 1 });
+    // Nothing tells the downloaded copy from another device's record; the re-send's answer does.
+    await syncUntilNothingPending(() => make(), FAULT_RUN_EMAIL, 1);
+    await expectEachOnce(5);
+  });
+
+  it('the devserver process killed in the middle of a sync and started again: every record once, no number given twice', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'fault-run-process-'));
+    const ports = { api: await freePort(), gis: await freePort(), tiles: await freePort(), magma: await freePort() };
+    let process = await startDevServerProcess(ports, ['--data', folder, '--fresh']);
+    try {
+      await storePending(30);
+      let uploads = 0;
+      const killing: typeof fetch = async (input, init) => {
+        const sent = globalThis.fetch(input, init);
+        if (String(input instanceof Request ? input.url : input).endsWith(endpoint) && ++uploads === 10) setTimeout(() => void process.stop('kill'), 30);
+        return sent;
+      };
+      const first = await make(killing, process.api).sync();
+      expect(first.sent).toBeLessThan(30);
+      await process.stop('kill');
+      process = await startDevServerProcess(ports, ['--data', folder]);
+      const rest = await syncUntilNothingPending(() => make(undefined, process.api), FAULT_RUN_EMAIL, 3);
+      expect(first.sent + rest.reduce((sum, o) => sum + o.sent + o.settled, 0)).toBe(30);
+
+      const { descriptor } = make();
+      const rules = descriptor.download!;
+      const form = rules.form?.({ owner: FAULT_RUN_EMAIL, deviceId: FAULT_RUN_DEVICE, heldIds: [] }) ?? [['email', FAULT_RUN_EMAIL], ['localIdSurvey', '[]']];
+      const body = new FormData();
+      for (const [field, value] of form) body.append(field, value);
+      const listed = (await (await fetch(`${process.api}${rules.endpoint}`, { method: 'POST', body })).json()) as Array<Record<string, unknown>>;
+      const onServer = listed.filter((r) => r.localID === FAULT_RUN_DEVICE);
+      const rows = await deviceRows();
+      expect(rows).toHaveLength(30);
+      expect(onServer).toHaveLength(30);
+      expect(new Set(rows.map((r) => String(r.serverId)))).toEqual(new Set(onServer.map((r) => String(r[rules.serverId]))));
+      // Each number names this row's own record: the photos it went with, byte for byte.
+      const byId = new Map(onServer.map((r) => [String(r[rules.serverId]), r]));
+      for (const row of rows) {
+        const names = JSON.parse(String(byId.get(String(row.serverId))?.foto)) as string[];
+        expect(names).toEqual((JSON.parse(String(row.foto)) as string[]).map((path) => path.slice('Pictures/'.length)));
+        const photo = await fetch(`${process.api}${rules.photoPrefix}${encodeURIComponent(names[0])}`);
+        expect(Buffer.from(await photo.arrayBuffer())).toEqual(Buffer.from(await port('files').readFile(`Pictures/${names[0]}`)));
+      }
+    } finally {
+      await process.stop();
+      rmSync(folder, { recursive: true, force: true });
+    }
+  }, 60_000);
+
+  it.each([
+    ['lists the keys: the lost one settles by its key', true],
+    ['lists no keys: neither settles, and a second copy is better than a record lost', false],
+  ])('two records alike in every identity column, the first one’s reply lost, a server that %s', async (_, listsKeys) => {
+    server.current().settings.listsKeys = listsKeys;
     await port('files').makeDirectory('Pictures');
     for (const n of [1, 2]) for (const path of photoFiles(n)) await port('files').writeFile(path, new Uint8Array([n]));
     // The same second and the same answers: only the photos (and the key) tell them apart.
@@ -248,9 +321,10 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     const onServer = new Map(survey.onServer(server.current()).records.filter((r) => r.localID === FAULT_RUN_DEVICE).map((r) => [String(r[serverId]), r]));
     const rows = await deviceRows();
     const ids = rows.map((r) => String(r.serverId));
-    // A second copy on the server is better than a record lost while shown as sent.
+    // Each row its own server record: none holds another's number.
     expect(new Set(ids).size).toBe(ids.length);
     expect(onServer.size).toBe(rows.length);
+    if (listsKeys) expect(rows).toHaveLength(2);
     for (const row of rows) {
       const names = (JSON.parse(String(row.foto)) as string[]).map((path) => path.slice(path.lastIndexOf('/') + 1).replace(/_\d+(?=\.jpg$)/, ''));
       expect(JSON.parse(String(onServer.get(String(row.serverId))?.foto)), String(row.serverId)).toEqual(names);

@@ -202,7 +202,7 @@ export interface SurveyQueries {
   readonly all?: string;
   /** One row, bound to the local id. */
   readonly byId?: string;
-  /** The records to be sent, bound to the owner; each row holds the main row's local id under its column. */
+  /** The records to be sent, bound to the owner: their main rows, whole (SELECT *). */
   readonly pending?: string;
   /** The server ids held (first column of each row), bound to the owner. */
   readonly held?: string;

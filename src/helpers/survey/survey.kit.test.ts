@@ -34,6 +34,8 @@ beforeAll(async () => {
       await tx.execute(
         'CREATE TABLE assessment (id INTEGER PRIMARY KEY AUTOINCREMENT, schoolID INTEGER, email TEXT, answer TEXT, bukti TEXT, idSurvey TEXT, isSynced INTEGER, idempotency_key TEXT)',
       );
+      await tx.execute('CREATE TABLE person (id INTEGER PRIMARY KEY AUTOINCREMENT, email TEXT, nomor TEXT, sent INTEGER, kelas TEXT, kelas_sent TEXT, idempotency_key TEXT)');
+      await tx.execute('CREATE TABLE household (id INTEGER PRIMARY KEY AUTOINCREMENT, person_id INTEGER, nomor TEXT, note TEXT)');
       await tx.execute(wantedPhotoTable);
     },
   });
@@ -41,7 +43,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await withOpenSettings({ email: EMAIL });
-  for (const table of ['v_umum', 'v_answer', 'h_umum', 'h_answer', 'school', 'assessment', 'survey_photo_wanted']) await db.execute(`DELETE FROM ${table}`);
+  for (const table of ['v_umum', 'v_answer', 'h_umum', 'h_answer', 'school', 'assessment', 'person', 'household', 'survey_photo_wanted']) await db.execute(`DELETE FROM ${table}`);
   await port('files').makeDirectory('Pictures');
   await port('files').writeFile('Pictures/house.jpg', new Uint8Array([7, 7, 7]));
 });
@@ -246,5 +248,43 @@ describe('a record with a shared row', () => {
     expect(lastFields()).toMatchObject({ pemilik: 'SD Satu', npsn: '20100001' });
     expect(server().state.uploads.at(-1)!.files.map((f) => f.filename)).toEqual(['house.jpg']);
     expect((await rows('school'))[0]).toMatchObject({ idSurvey: '1001', isSynced: 0 });
+  });
+});
+
+// A survey that re-sends a numbered record when its class changed: the number it read goes with it.
+const reclassed: SurveyDescriptor<Row> = {
+  name: 'reclassed',
+  table: 'person',
+  rows: [
+    { table: 'person', writtenWithId: (r) => ({ kelas_sent: r.rows.person?.kelas ?? null }) },
+    { table: 'household', links: [{ column: 'person_id', equals: slot('person', 'id') }] },
+  ],
+  localId: slot('person', 'id'),
+  serverId: [slot('person', 'nomor'), slot('household', 'nomor')],
+  synced: [slot('person', 'sent')],
+  owner: slot('person', 'email'),
+  fromRow: (row) => row,
+  pending: '"person"."nomor" IS NULL OR "person"."kelas" IS NOT "person"."kelas_sent"',
+  upload: {
+    endpoint: '/api/vemra/save',
+    parts: [textPart('email'), textPart('answer', { value: (s) => JSON.stringify({ kelas: s.kelas }) }), textPart('nomor'), textPart('note', { table: 'household' })],
+  },
+};
+
+describe('a re-send the survey asks for on a numbered record', () => {
+  it('goes out with the number it read, and both rows take the answer', async () => {
+    await kit(reclassed, undefined, false).saveRecord({ person: { email: EMAIL, kelas: 'A' }, household: { note: 'x' } });
+    expect((await kit(reclassed).sync()).sent).toBe(1);
+    expect(lastFields()).toMatchObject({ nomor: '', note: 'x' });
+    await db.execute("UPDATE person SET kelas = 'C'");
+    expect(await kit(reclassed).readPendingRows()).toHaveLength(1);
+    const outcome = await kit(reclassed).sync();
+    expect(outcome).toMatchObject({ sent: 1, notSent: 0 });
+    expect(lastFields()).toMatchObject({ nomor: '1001', answer: '{"kelas":"C"}' });
+    // The same key: the server answers the number the record has (it stored nothing new).
+    expect(await rows('person')).toMatchObject([{ nomor: '1001', sent: 1, kelas_sent: 'C' }]);
+    expect(await rows('household')).toMatchObject([{ nomor: '1001' }]);
+    expect(server().state.uploads).toHaveLength(2);
+    expect(await kit(reclassed).readPendingRows()).toEqual([]);
   });
 });

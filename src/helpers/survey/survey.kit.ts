@@ -10,6 +10,7 @@ import { decodeRows, pendingCondition, quoted, readRows, recordServerId, serverI
 import { runSync } from './survey.sync';
 import { buildParts, classify, failure, postOrdered, replyServerId } from './survey.upload';
 import { claimRow, releaseRow, tableSyncState, type TableSyncState } from './sync.state';
+import { WriteTogether } from './write.together';
 
 
 /**
@@ -23,6 +24,7 @@ export class SurveyRecordKit<R> {
   readonly descriptor: SurveyDescriptor<R>;
   readonly shape: RecordShape;
   private readonly shared: TableSyncState;
+  private readonly writes: WriteTogether;
 
   constructor(descriptor: DescriptorSource<R>, env: SurveyKitOptions = {}) {
     const base = surveyKitEnv(env);
@@ -31,6 +33,7 @@ export class SurveyRecordKit<R> {
     this.env = { ...base, limits: { ...base.limits, ...this.descriptor.limits, ...env.limits } };
     this.shape = recordShape(this.descriptor as SurveyDescriptor<unknown>);
     this.shared = tableSyncState(this.descriptor.table);
+    this.writes = new WriteTogether(() => this.env.db());
   }
 
   /** True while a synchronisation of this table runs, whoever started it. */
@@ -264,8 +267,10 @@ export class SurveyRecordKit<R> {
       try {
         // One row is one UPDATE, atomic by itself; the rows of several tables change together.
         const target = { rows: record.rows, ids: fresh.ids };
-        if (Object.keys(fresh.ids).length === 1) await writeBack(this.db, this.generic, this.shape, target, accepted.serverId, accepted.reply, extra);
-        else await this.db.transaction((tx) => writeBack(tx, this.generic, this.shape, target, accepted.serverId, accepted.reply, extra));
+        await this.writes.write(async (tx) => {
+          await this.dropCopies(tx, accepted.serverId, id, key);
+          await writeBack(tx, this.generic, this.shape, target, accepted.serverId, accepted.reply, extra);
+        }, Object.keys(fresh.ids).length === 1);
       } catch (cause) {
         logError(`${descriptor.name} store server id`, cause);
         return { ok: false, failure: failure('database', cause), missingPhotos };
@@ -276,6 +281,29 @@ export class SurveyRecordKit<R> {
       return { ok: false, failure: classify(cause), missingPhotos };
     } finally {
       releaseRow(this.main, id);
+    }
+  }
+
+  /**
+   * The server answered a number another record of the survey holds: that one is the copy a download
+   * stored of this very record (the server knew its key and never listed it), and gives way to it. A
+   * record with a key of its own is another record and stays.
+   */
+  private async dropCopies(tx: DatabaseExecutor, serverId: string, id: number, key: string | undefined): Promise<void> {
+    const server = this.descriptor.serverId[0];
+    if (!server) return;
+    const scope = this.descriptor.scope ? ` AND (${this.descriptor.scope})` : '';
+    const main = `${quoted(this.main)}.${quoted(this.idColumn)}`;
+    const rows = await tx.query(`SELECT DISTINCT ${quoted(this.main)}.* FROM ${joinedTables(this.shape)} WHERE ${column(server)} = ? AND ${main} <> ?${scope}`, [serverId, id]);
+    for (const row of rows) {
+      const copy = await findRecord(tx, this.shape, row);
+      const held = copy.rows[this.shape.key.table]?.[this.shape.key.column];
+      if (typeof held === 'string' && held !== '' && held !== key) continue;
+      logError(`${this.descriptor.name} upload`, `row ${String(row[this.idColumn])} was a downloaded copy of server record ${serverId}: it gives way`);
+      for (const [table, rowId] of Object.entries(copy.ids)) {
+        if (this.shape.row(table)?.sharedBy) continue;
+        await tx.execute(`DELETE FROM ${quoted(table)} WHERE ${quoted(this.shape.idColumn(table))} = ?`, [rowId]);
+      }
     }
   }
 

@@ -9,7 +9,7 @@ import type { DownloadRules, RecordView, Slot, Source, SurveyDescriptor, SyncInp
 import type { SurveyKitEnv } from './survey.env';
 import type { Failure, SyncOutcome, SyncProgress, UploadOutcome } from './survey.outcome';
 import { column, findRecord, joinedTables, storeRecord, type RecordShape } from './survey.record';
-import { quoted, recordServerId, serverIdText, writeBack } from './survey.rows';
+import { recordServerId, serverIdText, writeBack } from './survey.rows';
 import { syncOutcomeText } from './survey.texts';
 import { classify, failure, isNetworkFailure, postOrdered } from './survey.upload';
 
@@ -118,31 +118,44 @@ async function readPending(host: SyncHost, owner: string, ids: readonly number[]
     return pending;
   }
   const idColumn = host.descriptor.localId.column;
+  // Each pending row is its record's main row as stored; the other rows are found from it.
   for (const row of await host.readPendingRows(owner)) {
     const id = row[idColumn];
     if (typeof id !== 'number') continue;
-    const [main] = await host.env.db().query(`SELECT * FROM ${quoted(host.shape.main)} WHERE ${quoted(idColumn)} = ?`, [id]);
-    if (!main) continue;
-    const record = await findRecord(host.env.db(), host.shape, main);
+    const record = await findRecord(host.env.db(), host.shape, row);
     pending.push({ id, record, read: recordServerId(host.descriptor, record) });
   }
   return pending;
 }
 
 /**
- * Up to four uploads at once, records started in their order. Two network failures in a row stop the
- * round: what was not started stays pending and is counted as not sent.
+ * Up to four uploads at once, records started in their order. After a network failure no new upload
+ * starts until one on its way answers: a success goes on, a second failure in a row stops the round.
+ * What was not started stays pending and is counted as not sent.
  */
 async function resend(host: SyncHost, pending: readonly Pending[], counts: Counts, progress: (p: SyncProgress) => void): Promise<Failure | undefined> {
   let next = 0;
   let finished = 0;
+  let onTheirWay = 0;
   let inARow = 0;
   let stopped: Failure | undefined;
+  let settled: () => void = () => undefined;
+  let answered = new Promise<void>((resolve) => (settled = resolve));
+  const heard = () => {
+    settled();
+    answered = new Promise<void>((resolve) => (settled = resolve));
+  };
   progress({ step: 'resend', done: 0, total: pending.length });
   const worker = async () => {
     while (!stopped && next < pending.length) {
+      if (inARow > 0 && onTheirWay > 0) {
+        await answered;
+        continue;
+      }
       const { id, read } = pending[next++];
+      onTheirWay++;
       const outcome = await host.uploadRecord(id, 'resend', read);
+      onTheirWay--;
       counts.missingPhotos += outcome.missingPhotos.length;
       if (outcome.ok) {
         counts.sent++;
@@ -154,6 +167,7 @@ async function resend(host: SyncHost, pending: readonly Pending[], counts: Count
         if (inARow >= NETWORK_FAILURES_TO_STOP) stopped ??= outcome.failure;
       }
       progress({ step: 'resend', done: ++finished, total: pending.length });
+      heard();
     }
   };
   await Promise.all(Array.from({ length: Math.min(UPLOADS_AT_ONCE, pending.length) }, worker));
@@ -267,7 +281,13 @@ async function download(
         settled.push({ pending: matching[0], serverId: c.serverId });
         continue;
       }
-      if (matching.length > 1) logError(`${descriptor.name} download`, `${matching.length} pending records look alike: none is settled, they are sent again`);
+      if (matching.length > 0) {
+        // It may be one of them: it is not stored now. They are sent again, and a server that knows
+        // their keys answers this record's number; one that does not lists it again next time, when
+        // nothing pending looks like it any more.
+        logError(`${descriptor.name} download`, `${matching.length} pending records look alike: none is settled, they are sent again`);
+        continue;
+      }
     }
     const rows: Record<string, Values> = { ...c.rows };
     if (c.key && rows[shape.key.table]) rows[shape.key.table] = { ...rows[shape.key.table], [shape.key.column]: c.key };

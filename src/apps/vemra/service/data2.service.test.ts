@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../../devserver/server';
 import { vemra2Store, type Vemra2Store } from '../../../../devserver/routes/vemra2.routes';
 import { openSeededMainDatabase } from '../../../helpers/services/main-database.fixture';
@@ -117,5 +117,27 @@ describe('VEMRA2Service on sql.js and the devserver', () => {
     const detail = await service().getDetailById(record.id!);
     expect(detail).toMatchObject({ kelurahan: '3173080001', provinsi: '31', namabangunan: 'Gedung Kantor Kelurahan' });
     expect(await service().getDetailById(99999)).toMatchObject({ id: undefined });
+  });
+
+  it('a downloaded record the server sends without an address stores NULL, not the text "null"', async () => {
+    const { alamat: _, kodepos: __, ...bare } = store(server()).records[0];
+    store(server()).records.push({ ...bare, id_survey: '4950', nama_bangunan: null } as never);
+    await service().getSyncData();
+    const [row] = await db.query("SELECT alamat, kodepos, namabangunan, hasil FROM survey_vemra2 WHERE idSurvey = '4950'");
+    expect(row).toMatchObject({ alamat: null, kodepos: null, namabangunan: null });
+    expect(row.hasil).not.toBe('null');
+  });
+
+  it('no latitude or longitude reaches a log line, whatever fails on the way', async () => {
+    const lines: string[] = [];
+    const log = vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.map(String).join(' ')));
+    for (const path of ['/api/get-pcode/', '/api/get-risiko/', '/api/vemra2/save', '/api/vemra2/get-all-assessment-data']) {
+      server().faults.add({ host: 'api', path, kind: 'reply', body: JSON.stringify([{ latitude: '-6.1754', longitude: '106.8272' }]), times: 1 });
+    }
+    expect((await service().save(recordMap())).kind).toBe('stored');
+    expect((await service().getSyncData()).completed).toBe(true);
+    log.mockRestore();
+    expect(lines.some((line) => line.startsWith('error'))).toBe(true);
+    expect(lines.filter((line) => /-6\.17|106\.82/.test(line))).toEqual([]);
   });
 });
