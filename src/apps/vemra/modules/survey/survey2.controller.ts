@@ -7,7 +7,6 @@ import { answerDateText, leaveAfterSave, wholeNumber } from '../../../../helpers
 import { syncPopup, unfilledPopup } from '../../../../helpers/widgets/popup.dialog';
 import type { FloorPlanFormController, OptionMap } from '../../../../helpers/widgets/survey-form.controller';
 import type { PhotoSource } from '../../../../platform/camera/camera.port';
-import { takePhoto } from '../../../../platform/camera/photo.store';
 import { buildSettings } from '../../../../platform/config/build.settings';
 import type { Values } from '../../../../platform/database/database.port';
 import { HttpClient } from '../../../../platform/http/http.client';
@@ -15,7 +14,9 @@ import { VEMRA2Service } from '../../service/data2.service';
 import { takeFloorPlanPhoto } from './floor-plan.photo';
 import { noSeismic, seismicValues, type SeismicTexts } from './seismic.values';
 import { vemra2AnswerMap } from './vemra2.answers';
-import { fieldSlot, fungsiOptions, lantaiOptions, vemra2Fields } from './vemra2.fields';
+import { fieldSlot, fungsiOptions, lantaiOptions, vemra2Slots } from './vemra2.fields';
+import { PhotoList } from '../../../../helpers/wizard/photo.list';
+import { WizardSteps } from '../../../../helpers/wizard/wizard.steps';
 
 /** Question pages of the wizard; the step after them is the preview. */
 const PAGE_COUNT = 14;
@@ -49,11 +50,14 @@ export class VEMRASurvey2Controller extends Controller implements FloorPlanFormC
   readonly warnabaseline = new Rx('hijau');
   readonly bisa_disurvey = new Rx(true);
   readonly catatan_tidak_bisa_disurvey = new Rx('');
-  readonly imagePath = rxList<string>();
-  readonly imagePathDenah = rxList<string>();
+  readonly photos = new PhotoList({ cap: MAX_PHOTOS, quality: 25 });
+  readonly floorPlans = new PhotoList({ cap: MAX_PHOTOS, quality: 25, take: takeFloorPlanPhoto });
+  readonly imagePath = this.photos.paths;
+  readonly imagePathDenah = this.floorPlans.paths;
   readonly fungsiOptions = fungsiOptions;
   readonly lantaiOptions = lantaiOptions;
-  readonly page = new Rx(1);
+  readonly steps = new WizardSteps({ count: () => PAGE_COUNT });
+  readonly page = this.steps.page;
   readonly pageCount = PAGE_COUNT;
   readonly isLoading = new Rx(false);
   readonly errors = rxList<string>();
@@ -67,7 +71,7 @@ export class VEMRASurvey2Controller extends Controller implements FloorPlanFormC
     super();
     this.http = deps.http ?? new HttpClient(buildSettings.apiHost);
     this.seismicLimitMs = deps.seismicLimitMs ?? SEISMIC_LIMIT_MS;
-    for (const field of vemra2Fields) this[fieldSlot(field.number)] = new Rx(field.initial);
+    vemra2Slots.install(this);
   }
 
   /** Answer field n (1 to 154). */
@@ -82,52 +86,30 @@ export class VEMRASurvey2Controller extends Controller implements FloorPlanFormC
   /** Views read observables; nothing else needs a redraw. */
   update(): void {}
 
-  canNext(): boolean {
-    return this.page.value < PAGE_COUNT;
-  }
-
-  canBack(): boolean {
-    return this.page.value >= 2;
-  }
-
-  showPreview(): boolean {
-    return this.page.value === PAGE_COUNT;
-  }
-
-  canBeSave(): boolean {
-    return this.page.value >= PAGE_COUNT + 1;
-  }
-
-  nextPage(): void {
-    if (this.page.peek() < PAGE_COUNT) this.page.value = this.page.peek() + 1;
-  }
-
-  prevPage(): void {
-    if (this.page.peek() >= 2) this.page.value = this.page.peek() - 1;
-  }
-
-  previewPage(): void {
-    if (this.page.peek() === PAGE_COUNT) this.page.value = this.page.peek() + 1;
-  }
+  canNext = () => this.steps.canNext();
+  canBack = () => this.steps.canBack();
+  showPreview = () => this.steps.showPreview();
+  canBeSave = () => this.steps.canBeSave();
+  nextPage = () => this.steps.nextPage();
+  prevPage = () => this.steps.prevPage();
+  previewPage = () => this.steps.previewPage();
 
   /** A building photo from the chosen source; a third replaces the second. */
-  async takePicture(source: PhotoSource): Promise<void> {
-    const photo = await takePhoto({ source, quality: 25, maxWidth: 1000, maxHeight: 1000, rename: (name) => `${Date.now()}_${name}` });
-    if (photo) addPhoto(this.imagePath, photo.path);
+  takePicture(source: PhotoSource): Promise<void> {
+    return this.photos.take(source);
   }
 
   /** A floor-plan photo: stored under a name of its own, uploaded under the camera's file name. */
-  async takePictureDenah(source: PhotoSource): Promise<void> {
-    const path = await takeFloorPlanPhoto(source);
-    if (path) addPhoto(this.imagePathDenah, path);
+  takePictureDenah(source: PhotoSource): Promise<void> {
+    return this.floorPlans.take(source);
   }
 
   removeAt(index: number): void {
-    this.imagePath.splice(index, 1);
+    this.photos.removeAt(index);
   }
 
   removeAt2(index: number): void {
-    this.imagePathDenah.splice(index, 1);
+    this.floorPlans.removeAt(index);
   }
 
   /** What is missing, in the order GPS, baseline point; no photo or answer is required. */
@@ -215,8 +197,3 @@ export class VEMRASurvey2Controller extends Controller implements FloorPlanFormC
 
 /** The delay before a saved form leaves the screen. */
 export const SAVE_LEAVE_MS = 5000;
-
-function addPhoto(list: string[], path: string): void {
-  if (list.length >= MAX_PHOTOS) list[MAX_PHOTOS - 1] = path;
-  else list.push(path);
-}
