@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, registry } from '../../framework';
 import { DatabaseService } from '../../helpers/database/database.service';
+import { UtilService } from '../../helpers/services/util.service';
 import { installMemoryPorts } from '../../testing/memory-ports';
 import { karveltaMenu } from './helper/drawer';
 import { KarveltaHistoryController } from './modules/history/controller/history.controller';
@@ -54,6 +55,19 @@ describe('needs-assessment routes', () => {
     expect(form.currentPage.value).toBe(1);
     navigator.back();
     expect([registry.isRegistered(KarveltaSurveyController), registry.find(KarveltaService)]).toEqual([false, service]);
+  });
+
+  it('loads the provinces once per opening of a form', async () => {
+    const provinces = vi.spyOn(UtilService.prototype, 'getProvinsi').mockResolvedValue([{ value: '31', label: 'DKI JAKARTA' }]);
+    void navigator.to('/karvelta/survey_rutena');
+    await shown('/karvelta/survey_rutena');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(provinces).toHaveBeenCalledTimes(1);
+    void navigator.to('/karvelta/survey_dampak');
+    await shown('/karvelta/survey_dampak');
+    await new Promise((r) => setTimeout(r, 50));
+    expect([provinces.mock.calls.length, registry.find(KarveltaSurveyController).provinsiList.length]).toEqual([2, 1]);
+    vi.restoreAllMocks();
   });
 
   it('resets the one form controller at every opening of either form', async () => {

@@ -5,15 +5,16 @@ import type { RegionOption } from '../../../../../helpers/services/region.option
 import { UtilService } from '../../../../../helpers/services/util.service';
 import type { OptionMap, PhotoSource, SurveyFormController } from '../../../../../helpers/widgets/survey-form.controller';
 import { port } from '../../../../../platform/platform.ports';
-import { takePhoto } from '../../../../../platform/camera/photo.store';
 import { ListHarga, ListKewenangan, ListSektor, ListVolume, optionOf } from '../../../models/option.models';
 import { damageClassKey, damageScore, mapRiskValue as scoreOf } from '../damage.score';
 import { damageItems, jenisBangunanNames } from '../survey.fields';
-import { createAnswerSlots, answerSlotStarts, type AnswerSlots } from '../survey.slots';
-import { RegionListsCascade } from '../../../../../helpers/wizard/region.lists';
+import { answerSlots, generalSlots, type AnswerSlots } from '../survey.slots';
+import { RegionListsCascade, type RegionLists } from '../../../../../helpers/wizard/region.lists';
+import type { RegionSlots } from '../../../../../helpers/wizard/region.cascade';
+import { PhotoList } from '../../../../../helpers/wizard/photo.list';
+import { WizardSteps } from '../../../../../helpers/wizard/wizard.steps';
 import { missingItems } from '../save.check';
 import { saveSurvey, type FormKind } from '../survey.save';
-import { generalReset, generalSlotNames } from '../general.slots';
 
 const MAX_PHOTOS = 10;
 
@@ -70,7 +71,8 @@ export class KarveltaSurveyController extends Controller implements SurveyFormCo
   readonly kode_bangunan = new Rx('0');
   readonly warnabaseline = new Rx('hijau');
 
-  readonly imagePath: RxList<string> = rxList<string>();
+  readonly photos = new PhotoList({ cap: MAX_PHOTOS, quality: () => (port('device').platform() === 'ios' ? 25 : 40), naming: 'stampedOnClash' });
+  readonly imagePath: RxList<string> = this.photos.paths;
   readonly searchableList: RxList<OptionMap> = rxList<OptionMap>();
 
   readonly isSaving = new Rx(false);
@@ -80,6 +82,9 @@ export class KarveltaSurveyController extends Controller implements SurveyFormCo
   /** Bumped by `set` and `update`, for views bound to the whole form. */
   readonly changes = new Rx(0);
 
+  readonly regionSlots: RegionSlots;
+  readonly regionLists: RegionLists;
+  readonly steps = new WizardSteps({ count: () => this.totalPage, page: this.currentPage, onMove: () => this.update() });
   private readonly cascade: RegionListsCascade;
   /** Bumped by every reset: a GPS fix started before it belongs to an earlier form. */
   private generation = 0;
@@ -87,7 +92,7 @@ export class KarveltaSurveyController extends Controller implements SurveyFormCo
 
   constructor(private readonly util: () => UtilService = () => new UtilService()) {
     super();
-    Object.assign(this, createAnswerSlots());
+    answerSlots.install(this);
     this.sektorList = [
       ['Pemukiman', 'pemukiman'],
       ['Infrastruktur', 'infrastruktur'],
@@ -112,11 +117,9 @@ export class KarveltaSurveyController extends Controller implements SurveyFormCo
       ['Unit', 'unit'],
       ['Satuan Lainnya', 'satuan_lainnya'],
     ].map(([value, key]) => optionOf(ListHarga, value, tr(key)));
-    this.cascade = new RegionListsCascade(
-      { provinsi: this.provinsi, kabupaten: this.kabupaten, kecamatan: this.kecamatan, kelurahan: this.kelurahan },
-      { provinsi: this.provinsiList, kabupaten: this.kabupatenList, kecamatan: this.kecamatanList, kelurahan: this.kelurahanList },
-      this.util,
-    );
+    this.regionSlots = { provinsi: this.provinsi, kabupaten: this.kabupaten, kecamatan: this.kecamatan, kelurahan: this.kelurahan };
+    this.regionLists = { provinsi: this.provinsiList, kabupaten: this.kabupatenList, kecamatan: this.kecamatanList, kelurahan: this.kelurahanList };
+    this.cascade = new RegionListsCascade(this.regionSlots, this.regionLists, this.util);
   }
 
   override onInit(): void {
@@ -169,58 +172,28 @@ export class KarveltaSurveyController extends Controller implements SurveyFormCo
 
   // — wizard steps —
 
-  canBack(): boolean {
-    return this.currentPage.value >= 2;
-  }
-  canNext(): boolean {
-    return this.currentPage.value < this.totalPage;
-  }
-  showPreview(): boolean {
-    return this.currentPage.value === this.totalPage;
-  }
-  canBeSave(): boolean {
-    return this.currentPage.value > this.totalPage;
-  }
-  nextPage(): void {
-    if (this.currentPage.peek() < this.totalPage) this.currentPage.value = this.currentPage.peek() + 1;
-    this.update();
-  }
-  previewPage(): void {
-    if (this.currentPage.peek() === this.totalPage) this.currentPage.value = this.currentPage.peek() + 1;
-    this.update();
-  }
-  prevPage(): void {
-    if (this.currentPage.peek() >= 2) this.currentPage.value = this.currentPage.peek() - 1;
-    this.update();
-  }
+  canBack = () => this.steps.canBack();
+  canNext = () => this.steps.canNext();
+  showPreview = () => this.steps.showPreview();
+  canBeSave = () => this.steps.canBeSave();
+  nextPage = () => this.steps.nextPage();
+  previewPage = () => this.steps.previewPage();
+  prevPage = () => this.steps.prevPage();
 
   /** Whether anything was entered since the form opened: the back arrow then asks first. */
   hasInput(): boolean {
-    const general = generalSlotNames.some((name) => this[name].peek() !== generalReset[name]);
-    const { ticks, texts } = answerSlotStarts();
-    return general || this.imagePath.length > 0 || ticks.some((name) => this[name].peek()) || texts.some(([name, start]) => this[name].peek() !== start);
+    return generalSlots.holdsInput(this) || this.imagePath.length > 0 || answerSlots.holdsInput(this);
   }
 
   // — photos —
 
   async takePicture(source: PhotoSource): Promise<void> {
-    const taken = await takePhoto({
-      source,
-      quality: port('device').platform() === 'ios' ? 25 : 40,
-      maxWidth: 1000,
-      maxHeight: 1000,
-      // Two pictures of the same picker name must not overwrite each other.
-      rename: (name) => (this.imagePath.includes(`Pictures/${name}`) ? `${Date.now()}_${name}` : name),
-    });
-    if (taken) {
-      if (this.imagePath.length >= MAX_PHOTOS) this.imagePath[MAX_PHOTOS - 1] = taken.path;
-      else this.imagePath.push(taken.path);
-    }
+    await this.photos.take(source);
     this.update();
   }
 
   removeAt(index: number): void {
-    this.imagePath.splice(index, 1);
+    this.photos.removeAt(index);
     this.update();
   }
 
@@ -269,16 +242,14 @@ export class KarveltaSurveyController extends Controller implements SurveyFormCo
    */
   clearCache(): void {
     this.generation++;
-    this.currentPage.value = 1;
-    for (const name of generalSlotNames) this[name].value = generalReset[name];
+    this.steps.first();
+    generalSlots.reset(this);
     this.cascade.clearLists();
-    this.imagePath.clear();
+    this.photos.clear();
     this.searchableList.clear();
     this.isSaving.value = false;
     this.unfilledList.clear();
-    const { ticks, texts } = answerSlotStarts();
-    for (const name of ticks) this[name].value = false;
-    for (const [name, start] of texts) this[name].value = start;
+    answerSlots.reset(this);
     this.kode_bangunan.value = '0';
     this.warnabaseline.value = 'hijau';
     this.setStoredPosition();
