@@ -12,8 +12,9 @@ type Keyboard = 'text' | 'number';
 
 const entryFieldStyle = { width: '100%', padding: `${sp(8)}px 0` } as const;
 
-function field(value: Rx<string>, hint: string, keyboardType: Keyboard = 'text', accept?: (text: string) => string) {
-  return textForm(value, { hint, style: entryFieldStyle }, { keyboardType, accept });
+/** `captioned`: the field has a caption of its own above it, so its hint need not stand there once filled. */
+function field(value: Rx<string>, hint: string, keyboardType: Keyboard = 'text', accept?: (text: string) => string, captioned = false) {
+  return textForm(value, { hint, style: entryFieldStyle, ...(captioned ? { caption: false as const } : {}) }, { keyboardType, accept });
 }
 
 function select(controller: KarveltaSurveyController, options: readonly OptionMap[], value: Rx<string>, valueKey: string, labelKey: string, labelText: string) {
@@ -55,11 +56,11 @@ export function page1(controller: KarveltaSurveyController) {
           <FieldEntry>{field(c.alamat, 'alamat')}</FieldEntry>
           <FieldEntry>
             <FieldCaption text={tr('rt')} />
-            {field(c.rt, tr('rt'), 'number')}
+            {field(c.rt, tr('rt'), 'number', undefined, true)}
           </FieldEntry>
           <FieldEntry>
             <FieldCaption text={tr('rw')} />
-            {field(c.rw, tr('rw'), 'number')}
+            {field(c.rw, tr('rw'), 'number', undefined, true)}
           </FieldEntry>
           <FieldEntry>{select(c, c.sektorList, c.sektor, 'value', 'name', tr('sektor'))}</FieldEntry>
           <FieldEntry>{select(c, c.kewenanganList, c.kewenangan, 'value', 'name', tr('kewenangan'))}</FieldEntry>
