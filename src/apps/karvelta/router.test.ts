@@ -70,6 +70,21 @@ describe('needs-assessment routes', () => {
     vi.restoreAllMocks();
   });
 
+  it.each([1, 2])('opening %i of the damage form takes the fix that arrives after the device moved', async (openings) => {
+    const ports = installMemoryPorts({ gpsLatitude: -6.2, gpsLongitude: 106.8, gpsStatus: true });
+    registry.put(new DatabaseService());
+    vi.spyOn(UtilService.prototype, 'getProvinsi').mockResolvedValue([]);
+    for (let i = 1; i <= openings; i++) {
+      ports.location.position = { latitude: -7.85 - i / 10, longitude: 110.4, accuracy: 5, timestamp: 0 };
+      void navigator.to('/karvelta/survey_rutena');
+      await shown('/karvelta/survey_rutena');
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    const form = registry.find(KarveltaSurveyController);
+    expect([form.latitude.value, form.longitude.value]).toEqual([String(-7.85 - openings / 10), '110.4']);
+    vi.restoreAllMocks();
+  });
+
   it('resets the one form controller at every opening of either form', async () => {
     void navigator.to('/karvelta/survey_rutena');
     await shown('/karvelta/survey_rutena');

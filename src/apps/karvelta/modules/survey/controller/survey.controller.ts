@@ -253,7 +253,7 @@ export class KarveltaSurveyController extends Controller implements SurveyFormCo
     this.kode_bangunan.value = '0';
     this.warnabaseline.value = 'hijau';
     this.setStoredPosition();
-    // The lists were emptied: a form opened again on a live controller needs its provinces back.
-    if (this.started && !this.isClosed) void this.getProvinsi();
+    // A form opened again on a live controller asks for a fresh fix too, and needs its provinces back.
+    if (this.started && !this.isClosed) void this.startUp();
   }
 }
