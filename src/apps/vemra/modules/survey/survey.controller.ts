@@ -1,10 +1,11 @@
-import { Controller, navigator, registry, Rx, rxList, tr } from '../../../../framework';
+import { navigator, registry, Rx, rxList, tr } from '../../../../framework';
 import type { PhotoSource } from '../../../../platform/camera/camera.port';
 import { UtilService } from '../../../../helpers/services/util.service';
 import { outcomePopup } from '../../../../helpers/survey/outcome.popup';
 import { surveyText, takeStoredPosition } from '../../../../helpers/survey';
 import { PhotoList } from '../../../../helpers/wizard/photo.list';
 import { answerMap } from '../../../../helpers/wizard/question.table';
+import { WizardFormController } from '../../../../helpers/wizard/wizard-form.controller';
 import { WizardSteps } from '../../../../helpers/wizard/wizard.steps';
 import type { OptionMap } from '../../../../helpers/widgets/survey-form.controller';
 import { syncPopup, unfilledPopup } from '../../../../helpers/widgets/popup.dialog';
@@ -25,7 +26,7 @@ export const leaveDelayMs = 5000;
  * One one-storey building assessment while its wizard is open: page 1's data, the position, the
  * photos, the 47 answers, the current step, the score and what is missing before a save.
  */
-export class VEMRASurveyController extends Controller implements Vemra1Form {
+export class VEMRASurveyController extends WizardFormController implements Vemra1Form {
   /** The 47 answers, `quest_1` … `quest_47`, made from the question table. */
   [answer: `quest_${number}`]: Rx<string>;
   readonly jenisOptions = [
@@ -76,13 +77,6 @@ export class VEMRASurveyController extends Controller implements Vemra1Form {
     this.photos.removeAt(index);
   }
 
-  canBack = () => this.steps.canBack();
-  canNext = () => this.steps.canNext();
-  showPreview = () => this.steps.showPreview();
-  canBeSave = () => this.steps.canBeSave();
-  nextPage = () => this.steps.nextPage();
-  previewPage = () => this.steps.previewPage();
-  prevPage = () => this.steps.prevPage();
 
   /** What is missing, in the order GPS, photo, baseline point. */
   async canSave(): Promise<boolean> {

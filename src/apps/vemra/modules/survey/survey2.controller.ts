@@ -1,4 +1,4 @@
-import { Controller, navigator, registry, Rx, rxList } from '../../../../framework';
+import { navigator, registry, Rx, rxList } from '../../../../framework';
 import { logError } from '../../../../helpers/log';
 import { UtilService } from '../../../../helpers/services/util.service';
 import { surveyText, takeStoredPosition } from '../../../../helpers/survey';
@@ -16,6 +16,7 @@ import { noSeismic, seismicValues, type SeismicTexts } from './seismic.values';
 import { vemra2AnswerMap } from './vemra2.answers';
 import { fieldSlot, fungsiOptions, lantaiOptions, vemra2Slots } from './vemra2.fields';
 import { PhotoList } from '../../../../helpers/wizard/photo.list';
+import { WizardFormController } from '../../../../helpers/wizard/wizard-form.controller';
 import { WizardSteps } from '../../../../helpers/wizard/wizard.steps';
 
 /** Question pages of the wizard; the step after them is the preview. */
@@ -35,7 +36,7 @@ export interface Survey2Deps {
  * baseline building, the 154 answer fields (built from the one field table), both photo lists, the
  * step, the busy flag and what is missing before a save.
  */
-export class VEMRASurvey2Controller extends Controller implements FloorPlanFormController {
+export class VEMRASurvey2Controller extends WizardFormController implements FloorPlanFormController {
   [answer: `answer_${number}`]: Rx<string>;
 
   readonly fungsi_bangunan = new Rx('1');
@@ -85,14 +86,6 @@ export class VEMRASurvey2Controller extends Controller implements FloorPlanFormC
 
   /** Views read observables; nothing else needs a redraw. */
   update(): void {}
-
-  canNext = () => this.steps.canNext();
-  canBack = () => this.steps.canBack();
-  showPreview = () => this.steps.showPreview();
-  canBeSave = () => this.steps.canBeSave();
-  nextPage = () => this.steps.nextPage();
-  prevPage = () => this.steps.prevPage();
-  previewPage = () => this.steps.previewPage();
 
   /** A building photo from the chosen source; a third replaces the second. */
   takePicture(source: PhotoSource): Promise<void> {

@@ -1,4 +1,4 @@
-import { Controller, Rx, rxList, tr, type RxList } from '../../../../../framework';
+import { Rx, rxList, tr, type RxList } from '../../../../../framework';
 import type { SurveyLocationFields } from '../../../../../helpers/map/survey-location.fields';
 import { setStoredPosition, takeStoredPosition } from '../../../../../helpers/survey';
 import type { RegionOption } from '../../../../../helpers/services/region.option';
@@ -12,6 +12,7 @@ import { answerSlots, generalSlots, type AnswerSlots } from '../survey.slots';
 import { RegionListsCascade, type RegionLists } from '../../../../../helpers/wizard/region.lists';
 import type { RegionSlots } from '../../../../../helpers/wizard/region.cascade';
 import { PhotoList } from '../../../../../helpers/wizard/photo.list';
+import { WizardFormController } from '../../../../../helpers/wizard/wizard-form.controller';
 import { WizardSteps } from '../../../../../helpers/wizard/wizard.steps';
 import { missingItems } from '../save.check';
 import { saveSurvey, type FormKind } from '../survey.save';
@@ -29,7 +30,7 @@ export interface KarveltaSurveyController extends AnswerSlots {}
  * survey middleware registers one and resets it at every opening; the form screens set `totalPage`.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class KarveltaSurveyController extends Controller implements SurveyFormController, SurveyLocationFields {
+export class KarveltaSurveyController extends WizardFormController implements SurveyFormController, SurveyLocationFields {
   readonly currentPage = new Rx(1);
   totalPage = 0;
   readonly totalPageRutena = 7;
@@ -172,13 +173,6 @@ export class KarveltaSurveyController extends Controller implements SurveyFormCo
 
   // — wizard steps —
 
-  canBack = () => this.steps.canBack();
-  canNext = () => this.steps.canNext();
-  showPreview = () => this.steps.showPreview();
-  canBeSave = () => this.steps.canBeSave();
-  nextPage = () => this.steps.nextPage();
-  previewPage = () => this.steps.previewPage();
-  prevPage = () => this.steps.prevPage();
 
   /** Whether anything was entered since the form opened: the back arrow then asks first. */
   hasInput(): boolean {
