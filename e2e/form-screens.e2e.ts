@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { waitForRoute } from './support/browser';
-import { devControl as control } from './support/devserver-state';
+import { resetDevserver } from './support/devserver-state';
 import { browserPerFile, openFromLauncher, signInAsNewUser, topPage as top } from './support/sub-app';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/form-screens';
@@ -51,7 +51,7 @@ function selectGaps(page: Page) {
 }
 
 describe('filled form fields and selects in Chromium', () => {
-  const browser = browserPerFile(() => control('/reset', { method: 'POST' }));
+  const browser = browserPerFile(resetDevserver);
 
   it.each(['id', 'en'])('%s: the multi-storey pages 1, 2 and 11 keep every caption, and a select stands by its own question', async (language) => {
     const { page, context } = await signInAsNewUser(browser(), language);
