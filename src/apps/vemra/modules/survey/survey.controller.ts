@@ -1,26 +1,24 @@
-import { navigator, registry, Rx, rxList, tr } from '../../../../framework';
+import { Rx, rxList, tr } from '../../../../framework';
 import type { PhotoSource } from '../../../../platform/camera/camera.port';
 import { UtilService } from '../../../../helpers/services/util.service';
-import { outcomePopup } from '../../../../helpers/survey/outcome.popup';
-import { surveyText, takeStoredPosition } from '../../../../helpers/survey';
+import { surveyService, takeStoredPosition } from '../../../../helpers/survey';
+import { LEAVE_AFTER_SAVE_MS, submitForm } from '../../../../helpers/survey/submit.flow';
 import { PhotoList } from '../../../../helpers/wizard/photo.list';
 import { answerMap } from '../../../../helpers/wizard/question.table';
 import { WizardFormController } from '../../../../helpers/wizard/wizard-form.controller';
 import { WizardSteps } from '../../../../helpers/wizard/wizard.steps';
 import type { OptionMap } from '../../../../helpers/widgets/survey-form.controller';
-import { syncPopup, unfilledPopup } from '../../../../helpers/widgets/popup.dialog';
 import type { Values } from '../../../../platform/database/database.port';
 import { VEMRAService } from '../../service/data.service';
 import { vemra1Questions, vemra1Slots } from './screen/vemra1/vemra1.questions';
 import type { Vemra1Form } from './screen/vemra1/vemra1.form';
 import { riskClassKey, riskScore } from './risk.score';
-import { answerDateText, leaveAfterSave, wholeNumber } from '../../../../helpers/survey/survey.leave';
+import { answerDateText, wholeNumber } from '../../../../helpers/survey/survey.leave';
 
 /** Steps of the wizard: 15 question steps, then the preview. */
 const lastQuestionStep = 15;
 /** The delay before a saved form leaves the screen. */
-export const leaveDelayMs = 5000;
-
+export const leaveDelayMs = LEAVE_AFTER_SAVE_MS;
 
 /**
  * One one-storey building assessment while its wizard is open: page 1's data, the position, the
@@ -116,32 +114,17 @@ export class VEMRASurveyController extends WizardFormController implements Vemra
    * Checks the form, stores the record and uploads it. A record that could not be stored keeps the
    * wizard open with its answers and photos; a stored one leaves 5 seconds after the message.
    */
-  async save(): Promise<void> {
-    // A second tap while the first save runs would store the record twice.
-    if (this.isLoading.peek()) return;
-    this.isLoading.value = true;
-    // The page this save belongs to: the user may have moved on by the time it ends.
-    const wizard = navigator.currentPage?.key;
-    try {
-      if (!(await this.canSave())) {
-        this.isLoading.value = false;
-        void unfilledPopup([...this.errors]);
-        return;
-      }
-      const outcome = await this.service().save(this.recordMap());
-      this.isLoading.value = false;
-      if (outcome.kind === 'not-stored') {
-        void outcomePopup(surveyText('notStored'));
-        return;
-      }
-      this.clearCache();
-      void syncPopup(outcome.kind === 'sent');
-      const dialog = navigator.stack.at(-1)?.key;
-      // Runs whatever the user does meanwhile: a saved form must never stay behind to be sent twice.
-      setTimeout(() => leaveAfterSave(wizard, dialog, '/vemra/home'), leaveDelayMs);
-    } finally {
-      this.isLoading.value = false;
-    }
+  save(): Promise<void> {
+    return submitForm({
+      name: 'vemra',
+      busy: this.isLoading,
+      check: async () => ((await this.canSave()) ? [] : [...this.errors]),
+      record: () => this.recordMap(),
+      store: (record) => surveyService(VEMRAService).save(record),
+      reset: () => this.clearCache(),
+      home: '/vemra/home',
+      leaveMs: leaveDelayMs,
+    });
   }
 
   clearCache(): void {
@@ -156,8 +139,5 @@ export class VEMRASurveyController extends WizardFormController implements Vemra
     this.riskLabel.value = tr(riskClassKey(risk));
   }
 
-  private service(): VEMRAService {
-    if (!registry.isRegistered(VEMRAService)) registry.put(new VEMRAService());
-    return registry.find(VEMRAService);
-  }
+
 }

@@ -1,10 +1,9 @@
-import { navigator, registry, Rx, rxList } from '../../../../framework';
+import { Rx, rxList } from '../../../../framework';
 import { logError } from '../../../../helpers/log';
 import { UtilService } from '../../../../helpers/services/util.service';
-import { surveyText, takeStoredPosition } from '../../../../helpers/survey';
-import { outcomePopup } from '../../../../helpers/survey/outcome.popup';
-import { answerDateText, leaveAfterSave, wholeNumber } from '../../../../helpers/survey/survey.leave';
-import { syncPopup, unfilledPopup } from '../../../../helpers/widgets/popup.dialog';
+import { surveyService, takeStoredPosition } from '../../../../helpers/survey';
+import { LEAVE_AFTER_SAVE_MS, submitForm } from '../../../../helpers/survey/submit.flow';
+import { answerDateText, wholeNumber } from '../../../../helpers/survey/survey.leave';
 import type { FloorPlanFormController, OptionMap } from '../../../../helpers/widgets/survey-form.controller';
 import type { PhotoSource } from '../../../../platform/camera/camera.port';
 import { buildSettings } from '../../../../platform/config/build.settings';
@@ -157,36 +156,18 @@ export class VEMRASurvey2Controller extends WizardFormController implements Floo
    * Checks the form, reads the seismic values, stores the record and uploads it. A record that could
    * not be stored keeps the wizard with its answers; a stored one leaves 5 seconds after the message.
    */
-  async save(): Promise<void> {
-    this.isLoading.value = true;
-    try {
-      if (!(await this.canSave())) {
-        this.isLoading.value = false;
-        void unfilledPopup([...this.errors]);
-        return;
-      }
-      const now = new Date();
-      const record = this.recordMap(await this.seismic(), now);
-      const outcome = await this.service().save(record);
-      this.isLoading.value = false;
-      if (outcome.kind === 'not-stored') {
-        void outcomePopup(surveyText('notStored'));
-        return;
-      }
-      const wizard = navigator.currentPage?.key;
-      void syncPopup(outcome.kind === 'sent');
-      const dialog = navigator.stack.at(-1)?.key;
-      setTimeout(() => leaveAfterSave(wizard, dialog, '/vemra/home'), SAVE_LEAVE_MS);
-    } finally {
-      this.isLoading.value = false;
-    }
-  }
-
-  private service(): VEMRA2Service {
-    if (!registry.isRegistered(VEMRA2Service)) registry.put(new VEMRA2Service());
-    return registry.find(VEMRA2Service);
+  save(): Promise<void> {
+    return submitForm({
+      name: 'vemra2',
+      busy: this.isLoading,
+      check: async () => ((await this.canSave()) ? [] : [...this.errors]),
+      record: async () => this.recordMap(await this.seismic(), new Date()),
+      store: (record) => surveyService(VEMRA2Service).save(record),
+      home: '/vemra/home',
+      leaveMs: SAVE_LEAVE_MS,
+    });
   }
 }
 
 /** The delay before a saved form leaves the screen. */
-export const SAVE_LEAVE_MS = 5000;
+export const SAVE_LEAVE_MS = LEAVE_AFTER_SAVE_MS;
