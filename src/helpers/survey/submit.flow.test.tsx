@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-const overlays = () => navigator.stack.filter((e) => e.kind !== 'page').map((e) => (e.kind === 'page' ? '' : e.options.name));
+const overlays = () => navigator.stack.flatMap((e) => (e.kind === 'page' ? [] : [e.options.name]));
 const pages = () => navigator.stack.flatMap((e) => (e.kind === 'page' ? [e.name] : []));
 
 /** A household form of the flow's own: one answer, what is missing, the store the test steers. */

@@ -1,5 +1,4 @@
 import { Rx, rxList } from '../../../../framework';
-import { logError } from '../../../../helpers/log';
 import { UtilService } from '../../../../helpers/services/util.service';
 import { surveyService, takeStoredPosition } from '../../../../helpers/survey';
 import { LEAVE_AFTER_SAVE_MS, submitForm } from '../../../../helpers/survey/submit.flow';
@@ -11,7 +10,8 @@ import type { Values } from '../../../../platform/database/database.port';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { VEMRA2Service } from '../../service/data2.service';
 import { takeFloorPlanPhoto } from './floor-plan.photo';
-import { noSeismic, seismicValues, type SeismicTexts } from './seismic.values';
+import { noSeismic, type SeismicTexts } from './seismic.values';
+import { lookUpSeismic } from '../../service/data2.lookups';
 import { vemra2AnswerMap } from './vemra2.answers';
 import { fieldSlot, fungsiOptions, lantaiOptions, vemra2Slots } from './vemra2.fields';
 import { PhotoList } from '../../../../helpers/wizard/photo.list';
@@ -115,18 +115,7 @@ export class VEMRASurvey2Controller extends WizardFormController implements Floo
   /** Ss, S1, Fa and Fv of the position; offline, or on any failure, "0.0" (no request offline). */
   async seismic(): Promise<SeismicTexts> {
     if (!(await new UtilService().isOnline())) return noSeismic;
-    try {
-      // As path values, so a failure's log line never names the position.
-      const reply = await this.http.get<unknown>('/api/vemra2/get-ss-s1/:lat/:lon', {
-        params: { lat: this.latitude.peek(), lon: this.longitude.peek() },
-        timeoutMs: this.seismicLimitMs,
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      });
-      return seismicValues(reply.data);
-    } catch (cause) {
-      logError('get-ss-s1', cause);
-      return noSeismic;
-    }
+    return lookUpSeismic(this.http, this.latitude.peek(), this.longitude.peek(), this.seismicLimitMs);
   }
 
   /** The record as the table and the upload take it, keys in the record's order. */
