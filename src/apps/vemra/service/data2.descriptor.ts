@@ -47,7 +47,7 @@ export function vemra2Row(server: Source): Values {
 }
 
 // The history reads these; "assessor" doubles as the owner line's name.
-const listColumns = ['id', 'email', 'assessor', 'risk', 'hasil', 'answerDate', 'foto', 'fotodenah', 'isSynced', 'localID', 'idSurvey', 'tahun_pembuatan', 'alamat', 'answer', 'kode_bangunan', 'latitude', 'longitude'];
+const listColumns = ['id', 'email', 'assessor', 'namabangunan', 'nama_asessor', 'risk', 'hasil', 'answerDate', 'foto', 'fotodenah', 'isSynced', 'localID', 'idSurvey', 'tahun_pembuatan', 'alamat', 'answer', 'kode_bangunan', 'latitude', 'longitude'];
 
 /**
  * The multi-storey survey for the record kit. The upload sends "kode_bangunan" after both photo lists,

@@ -69,6 +69,14 @@ describe('VEMRA2Service on sql.js and the devserver', () => {
     expect(upload.fields).toMatchObject({ nilai_gempa: 'Tinggi', risk: '0.0', tahun_pembuatan: '1995', kode_bangunan: '0' });
   });
 
+  it('keeps the typed building and assessor names on the device, and sends neither', async () => {
+    expect((await service().save({ ...recordMap(), namabangunan: 'Pasar Baru', nama_asessor: 'Sari Dewi' })).kind).toBe('sent');
+    const [record] = await service().getAllSurvey(EMAIL);
+    expect([record.namabangunan, record.nama_asessor, record.assessor]).toEqual(['Pasar Baru', 'Sari Dewi', 'Warga']);
+    const fields = server().state.uploads.at(-1)!.fields;
+    expect(['namabangunan', 'nama_asessor', 'nama_bangunan'].filter((name) => name in fields)).toEqual([]);
+  });
+
   it('a region look-up that times out leaves the codes unset but keeps the class', async () => {
     server().faults.add({ host: 'api', path: '/api/get-pcode/', kind: 'delay', ms: 1500 });
     const outcome = await service(300).save(recordMap());

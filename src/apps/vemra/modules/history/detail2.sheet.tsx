@@ -19,6 +19,8 @@ export function Detail2Screen() {
       actions={<IonIcon icon={documentOutline} aria-label="pdf" data-testid="detail-pdf" style={{ fontSize: 24, padding: 8 }} />}
       rows={[
         { kind: 'value', label: 'Id Survey', value: serverIdOrDash(record.idSurvey), testId: 'detail-id' },
+        { kind: 'value', label: 'Nama Bangunan', value: orDash(record.namabangunan), testId: 'detail-building' },
+        { kind: 'value', label: 'Nama Asessor', value: orDash(record.nama_asessor), testId: 'detail-assessor' },
         { kind: 'value', label: 'Tahun Pembuatan', value: orDash(record.tahun_pembuatan), testId: 'detail-year' },
         { kind: 'value', label: 'Alamat', value: orDash(record.alamat), testId: 'detail-address' },
         { kind: 'value', label: 'Tingkat Kerentanan', value: vulnerabilityClass2(record.risk, record.idSurvey), testId: 'detail-class' },

@@ -138,6 +138,9 @@ export class VEMRASurvey2Controller extends WizardFormController implements Floo
       foto: JSON.stringify([...this.imagePath]),
       fotodenah: JSON.stringify([...this.imagePathDenah]),
       kode_bangunan: wholeNumber(this.kode_bangunan.peek()) ?? 0,
+      // Kept on the device only (the upload sends the account's name), so the history can name the building.
+      namabangunan: this.nama_bangunan.peek(),
+      nama_asessor: this.nama_asessor.peek(),
     };
   }
 
