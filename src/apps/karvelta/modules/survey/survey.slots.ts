@@ -2,7 +2,7 @@ import type { Rx } from '../../../../framework';
 import { SlotSet } from '../../../../helpers/wizard/answer.slots';
 import type { QuestionTable } from '../../../../helpers/wizard/question.table';
 import { damageTable } from './damage.table';
-import { generalReset, generalSlotNames } from './general.slots';
+import { generalReset, generalSlotNames, type GeneralSlotName } from './general.slots';
 import { impactRows, slotStart } from './survey.fields';
 
 type N<T extends number> = T;
@@ -21,6 +21,9 @@ export type TextSlotName =
   | `${'tingkat_kerusakan' | 'harga_satuan' | 'nilai_kerusakan' | 'keterangan'}_8_${Three}`
   | `${'jumlah' | 'harga_satuan' | 'durasi' | 'keterangan'}_9_${Five}`
   | `${'jumlah' | 'harga_satuan' | 'durasi' | 'keterangan'}_10_${Four}`;
+
+/** Page 1's general data, each an observable named by the key the save writes it under. */
+export type GeneralSlots = Record<GeneralSlotName, Rx<string>>;
 
 /** The answer slots of pages 2 to 10, each an observable named by the key the save writes it under. */
 export type AnswerSlots = Record<TickSlotName, Rx<boolean>> & Record<TextSlotName, Rx<string>>;

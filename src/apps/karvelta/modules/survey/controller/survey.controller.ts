@@ -8,7 +8,7 @@ import { port } from '../../../../../platform/platform.ports';
 import { ListHarga, ListKewenangan, ListSektor, ListVolume, optionOf } from '../../../models/option.models';
 import { damageClassKey, damageScore, mapRiskValue as scoreOf } from '../damage.score';
 import { damageItems, jenisBangunanNames } from '../survey.fields';
-import { answerSlots, generalSlots, type AnswerSlots } from '../survey.slots';
+import { answerSlots, generalSlots, type AnswerSlots, type GeneralSlots } from '../survey.slots';
 import { RegionListsCascade, type RegionLists } from '../../../../../helpers/wizard/region.lists';
 import type { RegionSlots } from '../../../../../helpers/wizard/region.cascade';
 import { PhotoList } from '../../../../../helpers/wizard/photo.list';
@@ -22,7 +22,7 @@ const MAX_PHOTOS = 10;
 
 // The answer slots are made from the form's tables in the constructor; this names them for the type checker.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface KarveltaSurveyController extends AnswerSlots {}
+export interface KarveltaSurveyController extends AnswerSlots, GeneralSlots {}
 
 /**
  * The state of both needs-assessment forms (damage and economic impact) while one is open: every answer
@@ -41,26 +41,6 @@ export class KarveltaSurveyController extends WizardFormController implements Su
   readonly kewenanganList: OptionMap[];
   readonly satuanVolumeList: OptionMap[];
   readonly satuanHargaList: OptionMap[];
-
-  readonly no_kk = new Rx('');
-  readonly jenis_bangunan = new Rx('');
-  readonly nama_respondent = new Rx('');
-  readonly nik = new Rx('');
-  readonly provinsi = new Rx('00');
-  readonly kabupaten = new Rx('0000');
-  readonly kecamatan = new Rx('0000000');
-  readonly kelurahan = new Rx('0000000000');
-  readonly alamat = new Rx('');
-  readonly rt = new Rx('00');
-  readonly rw = new Rx('00');
-  readonly sektor = new Rx('');
-  readonly kewenangan = new Rx('');
-  readonly nama_aset = new Rx('');
-  readonly volume = new Rx('0');
-  readonly satuan_volume = new Rx('');
-  readonly harga_satuan = new Rx('0');
-  readonly satuan_harga = new Rx('');
-  readonly isi_bangunan = new Rx('0');
 
   readonly provinsiList = rxList<RegionOption>();
   readonly kabupatenList = rxList<RegionOption>();
@@ -93,6 +73,8 @@ export class KarveltaSurveyController extends WizardFormController implements Su
 
   constructor(private readonly util: () => UtilService = () => new UtilService()) {
     super();
+    // Page 1's data and the answers of pages 2 to 10, each at a new form's value.
+    generalSlots.install(this);
     answerSlots.install(this);
     this.sektorList = [
       ['Pemukiman', 'pemukiman'],
