@@ -21,7 +21,7 @@ const MAX_PHOTOS = 10;
 
 
 // The answer slots are made from the form's tables in the constructor; this names them for the type checker.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface KarveltaSurveyController extends AnswerSlots, GeneralSlots {}
 
 /**
