@@ -40,6 +40,8 @@ describe('building-assessment histories in Chromium', () => {
     expect(await top(page).locator('.app-bar-title').textContent()).toBe('Form Survey Vemra 2');
     expect(await top(page).getByTestId('wizard-counter').textContent()).toBe('halaman 1 dari 14');
     expect(await top(page).locator('.wizard-bottom button').allTextContents()).toEqual(['next']);
+    await top(page).getByPlaceholder('Nama Asessor').fill('Sari Dewi');
+    await top(page).getByPlaceholder('Nama Bangunan').fill('Pasar Baru');
     await takePhoto(page, 'take-picture', 'camera', 'gedung.jpg');
     await takePhoto(page, 'take-picture-denah', 'galery', 'denah.jpg');
     await eventually(async () => (await top(page).locator('.photo-cell').count()) === 2);
@@ -63,12 +65,15 @@ describe('building-assessment histories in Chromium', () => {
     await openFromMenu(page, 'history_assessment_2', '/vemra/history_vemra2');
     expect(await top(page).getByTestId('history-title').textContent()).toBe('History Penilaian 2-4 Lantai');
     await top(page).getByText('Id Survey : 5001').waitFor();
+    // The building's name, kept on the device, tells which building the card is.
+    await top(page).getByText('Nama Bangunan : Pasar Baru').waitFor();
     await shot(page, 'history2-id');
     await top(page).getByText('Id Survey : 5001').click();
     const sheet = page.getByTestId('detail-vemra2');
     await sheet.waitFor();
     expect(await sheet.getByTestId('detail-title').textContent()).toBe('DETAIL VEMRA2');
     expect(await sheet.getByTestId('detail-class-value').textContent()).toBe('Rentan');
+    expect([await sheet.getByTestId('detail-building-value').textContent(), await sheet.getByTestId('detail-assessor-value').textContent()]).toEqual(['Pasar Baru', 'Sari Dewi']);
     await sheet.getByTestId('detail-foto-denah-heading').click();
     await sheet.locator('[data-testid="detail-foto-denah"] img.photo-image[src]').first().waitFor();
     await sheet.getByTestId('detail-chart-heading').click();

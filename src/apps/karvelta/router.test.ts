@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, registry } from '../../framework';
 import { DatabaseService } from '../../helpers/database/database.service';
+import { UtilService } from '../../helpers/services/util.service';
 import { installMemoryPorts } from '../../testing/memory-ports';
 import { karveltaMenu } from './helper/drawer';
 import { KarveltaHistoryController } from './modules/history/controller/history.controller';
@@ -54,6 +55,34 @@ describe('needs-assessment routes', () => {
     expect(form.currentPage.value).toBe(1);
     navigator.back();
     expect([registry.isRegistered(KarveltaSurveyController), registry.find(KarveltaService)]).toEqual([false, service]);
+  });
+
+  it('loads the provinces once per opening of a form', async () => {
+    const provinces = vi.spyOn(UtilService.prototype, 'getProvinsi').mockResolvedValue([{ value: '31', label: 'DKI JAKARTA' }]);
+    void navigator.to('/karvelta/survey_rutena');
+    await shown('/karvelta/survey_rutena');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(provinces).toHaveBeenCalledTimes(1);
+    void navigator.to('/karvelta/survey_dampak');
+    await shown('/karvelta/survey_dampak');
+    await new Promise((r) => setTimeout(r, 50));
+    expect([provinces.mock.calls.length, registry.find(KarveltaSurveyController).provinsiList.length]).toEqual([2, 1]);
+    vi.restoreAllMocks();
+  });
+
+  it.each([1, 2])('opening %i of the damage form takes the fix that arrives after the device moved', async (openings) => {
+    const ports = installMemoryPorts({ gpsLatitude: -6.2, gpsLongitude: 106.8, gpsStatus: true });
+    registry.put(new DatabaseService());
+    vi.spyOn(UtilService.prototype, 'getProvinsi').mockResolvedValue([]);
+    for (let i = 1; i <= openings; i++) {
+      ports.location.position = { latitude: -7.85 - i / 10, longitude: 110.4, accuracy: 5, timestamp: 0 };
+      void navigator.to('/karvelta/survey_rutena');
+      await shown('/karvelta/survey_rutena');
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    const form = registry.find(KarveltaSurveyController);
+    expect([form.latitude.value, form.longitude.value]).toEqual([String(-7.85 - openings / 10), '110.4']);
+    vi.restoreAllMocks();
   });
 
   it('resets the one form controller at every opening of either form', async () => {

@@ -9,6 +9,7 @@ import {
   magmaTables,
   mainTables,
   surveyRecordTables,
+  vemra2LocalNames,
 } from './main.schema';
 import { KEY_COLUMN } from '../survey/survey.descriptor';
 import { newRecordKey } from '../survey/record.key';
@@ -17,7 +18,7 @@ import { besolkaKegiatanRows, fungsiBangunanRows, jenisBangunanRows } from './re
 import { loadRegionRows } from './region/region.rows';
 
 export const MAIN_DATABASE_NAME = 'halvora_personal_v500';
-export const MAIN_DATABASE_VERSION = 5;
+export const MAIN_DATABASE_VERSION = 6;
 
 export interface RegionRow {
   parent: string;
@@ -103,6 +104,7 @@ export class DatabaseService {
     await this.updateTableBaseline(database);
     await this.alterTableAlertBMKG(database);
     await this.addRecordKeys(database);
+    await this.addVemra2Names(database);
   }
 
   async onUpgrade(database: DatabaseExecutor, oldVersion: number, _newVersion: number): Promise<void> {
@@ -110,6 +112,7 @@ export class DatabaseService {
     if (oldVersion < 3) await this.updateTableBaseline(database);
     if (oldVersion < 4) await this.alterTableAlertBMKG(database);
     if (oldVersion < 5) await this.addRecordKeys(database);
+    if (oldVersion < 6) await this.addVemra2Names(database);
   }
 
   createTable(database: DatabaseExecutor): Promise<void> {
@@ -129,6 +132,11 @@ export class DatabaseService {
   }
   alterTableAlertBMKG(database: DatabaseExecutor): Promise<void> {
     return runAll(database, alertBmkgFeedback);
+  }
+
+  /** Version 6: the multi-storey record's assessor name as typed. */
+  addVemra2Names(database: DatabaseExecutor): Promise<void> {
+    return runAll(database, vemra2LocalNames);
   }
 
   /** Version 5: the key column and a key for every record already stored, and the wanted-photo list. */

@@ -181,3 +181,9 @@ export const surveyRecordTables: readonly string[] = [
   'kesiapsiagaan_masyarakat_answer',
   'survey_karvelta',
 ];
+
+/**
+ * Version 6: the multi-storey record keeps the assessor's name as typed on the device (the upload's
+ * assessor stays the account's name); the building's name goes in the column the download fills.
+ */
+export const vemra2LocalNames: readonly string[] = ['ALTER TABLE survey_vemra2 ADD COLUMN nama_asessor TEXT'];

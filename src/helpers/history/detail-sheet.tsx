@@ -6,6 +6,7 @@ import { screenSize } from '../../platform/screen/screen-size';
 import { PhotoImage } from '../widgets/photo.image';
 import { defaultStyle, toCss } from '../widgets/text-style';
 import { outcomePopup } from '../survey/outcome.popup';
+import { serverIdText } from '../survey/survey.rows';
 import { historyText } from './history.texts';
 
 /** One line of a detail sheet: the label at the left, the value at the right end. */
@@ -135,3 +136,6 @@ export function openMapFromSheet<R>(map: RecordMap<R>, record: R, route: string,
   if (map.setupMap(record)) void openRouteFromSheet(route, reopen);
   else void outcomePopup(historyText('noPosition'));
 }
+
+/** A record's server id as lists and sheets show it: "-" while it has none (absent, "", or a stored "null"). */
+export const serverIdOrDash = (id: unknown): string => serverIdText(id) ?? '-';

@@ -3,7 +3,7 @@ import { startDevServer, type DevServer } from '../../../devserver/server';
 import { navigator, route } from '../../framework';
 import { HttpClient } from '../../platform/http/http.client';
 import { installMemoryPorts } from '../../testing/memory-ports';
-import { openDetailSheet, openMapFromSheet } from './detail-sheet';
+import { openDetailSheet, openMapFromSheet, serverIdOrDash } from './detail-sheet';
 import { surveyMapDescriptor } from './history-map.defaults';
 import { HistoryMap } from './history-map.state';
 
@@ -76,5 +76,18 @@ describe('the map opened from a detail sheet', () => {
     await tick();
     expect(navigator.stack.map((e) => (e.kind === 'page' ? e.name : e.options.name))).toEqual(['/list', 'detail', 'outcomePopup']);
     vi.restoreAllMocks();
+  });
+});
+
+describe('a sheet\u2019s server id', () => {
+  it.each([
+    ['901', '901'],
+    [901, '901'],
+    ['null', '-'],
+    ['', '-'],
+    [null, '-'],
+    [undefined, '-'],
+  ])('%j shows as %s, as the lists show it', (id, shown) => {
+    expect(serverIdOrDash(id)).toBe(shown);
   });
 });

@@ -44,11 +44,16 @@ export interface SelectOptionFormProps {
   readonly label: string;
   readonly withSearch?: boolean;
   readonly lookup?: OptionLookup;
+  /**
+   * Under a question that names it: the choice on one line as high as a typed answer, so the field sits
+   * by its own question and the space falls below it, before the next question.
+   */
+  readonly compact?: boolean;
 }
 
 /** A select field bound to one answer text; it follows changes made elsewhere at once. */
 export const SelectOptionForm = observer(function SelectOptionForm(props: SelectOptionFormProps) {
-  const { controller, options, value, valueKey, labelKey, label, withSearch = true, lookup } = props;
+  const { controller, options, value, valueKey, labelKey, label, withSearch = true, lookup, compact = false } = props;
   const current = value.value;
   const shown = current === '' ? label : (lookup ?? optionLookup()).getObjectValue(options, current, valueKey, labelKey);
   return (
@@ -57,9 +62,18 @@ export const SelectOptionForm = observer(function SelectOptionForm(props: Select
       aria-label={label}
       className="select-option-form"
       onClick={() => void openSelectSheet({ controller, options, value, valueKey, labelKey, withSearch, lookup })}
-      style={{ height: sp(65), cursor: 'pointer' }}
+      style={{ height: compact ? undefined : sp(65), cursor: 'pointer' }}
     >
-      <SelectOptionFormView label={label} shown={shown} />
+      {compact ? (
+        <div style={{ display: 'flex', alignItems: 'center', width: '100%', padding: `${sp(8)}px 0` }}>
+          <span className="select-text" style={{ ...toCss(defaultStyle({ size: 17 })), flex: 1, textAlign: 'left' }}>
+            {shown}
+          </span>
+          <IonIcon icon={caretDown} aria-hidden="true" />
+        </div>
+      ) : (
+        <SelectOptionFormView label={label} shown={shown} />
+      )}
     </div>
   );
 });

@@ -68,7 +68,8 @@ export function FramedField({ decoration, hasText, focused, children, growHeight
         justifyContent: 'flex-end',
         boxSizing: 'border-box',
         width,
-        [growHeight ? 'minHeight' : 'height']: height,
+        // A floated label needs its line above the text: a low field grows rather than squeeze it.
+        [growHeight || floatingLabel ? 'minHeight' : 'height']: height,
         paddingBottom: sp(5),
         borderBottom: underline,
         borderTopLeftRadius: 4,
@@ -84,6 +85,7 @@ export function FramedField({ decoration, hasText, focused, children, growHeight
             // The label clips to its own box: a line height of 1 would cut off the descenders.
             lineHeight: 1.25,
             pointerEvents: 'none',
+            flexShrink: 0,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             maxWidth: '100%',

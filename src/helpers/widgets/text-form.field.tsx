@@ -4,7 +4,7 @@ import { bareInputStyle, FramedField, keyboardAttributes, type FieldDecoration, 
 import { defaultStyle, toCss } from './text-style';
 
 /** The caller's look: a labelled frame, or a plain style with an optional hint. */
-export type TextFormLook = FieldDecoration | { readonly style?: CSSProperties; readonly hint?: string };
+export type TextFormLook = FieldDecoration | { readonly style?: CSSProperties; readonly hint?: string; /** false: the hint is a placeholder only (the question above names the field). */ readonly caption?: false };
 
 export interface TextFormProps {
   readonly value: Rx<string>;
@@ -46,7 +46,18 @@ export function TextForm({ value, decoration, keyboardType, accept }: TextFormPr
       </FramedField>
     );
   }
-  return input(decoration?.style ?? {}, decoration?.hint);
+  const hint = decoration?.hint;
+  if (!hint || decoration?.caption === false) return input(decoration?.style ?? {}, hint);
+  // The hint leaves the field once it holds text: it then stands above the text as its caption, on a
+  // line kept free for it, so a filled field still says what it holds and nothing moves.
+  return (
+    <span className="hinted-field" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+      <span className="field-caption" aria-hidden="true" style={{ ...toCss(defaultStyle({ size: 12, height: 1, color: 0xff039be5 })), lineHeight: 1.25, visibility: text === '' ? 'hidden' : 'visible', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {hint}
+      </span>
+      {input(decoration?.style ?? {}, hint)}
+    </span>
+  );
 }
 
 export const textForm = (value: Rx<string>, decoration?: TextFormLook, options: { keyboardType?: KeyboardType; accept?: (text: string) => string } = {}) => (

@@ -13,6 +13,7 @@ import { pageEntries, type QuestionEntry, type QuestionTable } from './question.
 import { StepFrame } from './step.frame';
 import { helpPictures, WizardProvider, type WizardDescriptor } from './wizard.descriptor';
 import { WizardSteps } from './wizard.steps';
+import { WizardFormController } from './wizard-form.controller';
 import { kindRow } from './row.kinds';
 
 afterEach(() => {
@@ -47,21 +48,15 @@ const slots = SlotSet.of(table);
 const descriptor: WizardDescriptor = { helpFolder: 'vemra', bar: { buttonWidth: 150, buttonHeight: 40, caption: 20, height: 80, counter: 12, track: 4 } };
 
 /** The questionnaire's controller: its slots come from the table, its steps and photos from the kit. */
-class PreparednessForm {
+class PreparednessForm extends WizardFormController {
   readonly searchableList = rxList<Record<string, unknown>>();
   readonly steps = new WizardSteps({ count: () => 3 });
   readonly page = this.steps.page;
   readonly photos = new PhotoList({ cap: 2, quality: 25, now: () => 1700000000000 });
   constructor() {
+    super();
     slots.install(this);
   }
-  canBack = () => this.steps.canBack();
-  canNext = () => this.steps.canNext();
-  showPreview = () => this.steps.showPreview();
-  canBeSave = () => this.steps.canBeSave();
-  prevPage = () => this.steps.prevPage();
-  nextPage = () => this.steps.nextPage();
-  previewPage = () => this.steps.previewPage();
   save = () => undefined;
 }
 const slot = (form: object, name: string) => (form as Record<string, { value: string | boolean; peek(): string | boolean }>)[name]!;

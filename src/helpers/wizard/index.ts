@@ -21,3 +21,4 @@ export * from './wizard.steps';
 export * from './answer.slots';
 export * from './photo.list';
 export * from './row.kinds';
+export * from './wizard-form.controller';

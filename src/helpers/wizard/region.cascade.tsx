@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import type { Rx } from '../../framework';
-import { logError } from '../log';
+import { Fragment, type ReactNode } from 'react';
+import type { Rx, RxList } from '../../framework';
 import type { RegionOption } from '../services/region.option';
-import { UtilService } from '../services/util.service';
 import { SelectOptionForm } from '../widgets/select.field';
-import type { SurveyFormController } from '../widgets/survey-form.controller';
+import type { OptionMap, SurveyFormController } from '../widgets/survey-form.controller';
 
 /** The four region levels a form keeps, top down: each an observable region code. */
 export interface RegionSlots {
@@ -18,7 +16,7 @@ export interface RegionSlots {
 export type RegionLevel = keyof RegionSlots;
 export const regionLevels: readonly RegionLevel[] = ['provinsi', 'kabupaten', 'kecamatan', 'kelurahan'];
 
-/** The look-ups the cascade reads; the shell's `UtilService` by default. */
+/** The look-ups the cascade reads (the shell's `UtilService`). */
 export interface RegionSource {
   getProvinsi(): Promise<RegionOption[]>;
   getKabupaten(province: string): Promise<RegionOption[]>;
@@ -40,37 +38,28 @@ export function clearBelow(slots: RegionSlots, level: RegionLevel): void {
   for (const lower of regionLevels.slice(regionLevels.indexOf(level) + 1)) slots[lower].value = '';
 }
 
-const RegionSelect = observer(function RegionSelect({ form, slots, level, label, source }: { form: Pick<SurveyFormController, 'searchableList'>; slots: RegionSlots; level: RegionLevel; label: string; source: RegionSource }) {
-  const index = regionLevels.indexOf(level);
-  const parent = index === 0 ? '' : slots[regionLevels[index - 1]].value;
-  const [options, setOptions] = useState<RegionOption[]>([]);
-  useEffect(() => {
-    let current = true;
-    regionOptions(source, level, parent)
-      .then((list) => current && setOptions(list))
-      .catch((cause) => logError(`get ${level}`, cause));
-    // Only the newest parent's reply counts.
-    return () => {
-      current = false;
-    };
-  }, [source, level, parent]);
-  const value = slots[level];
-  useEffect(() => {
-    let previous = value.peek();
-    return value.subscribe((next) => {
-      if (next !== previous) clearBelow(slots, level);
-      previous = next;
-    });
-  }, [value, slots, level]);
-  return <SelectOptionForm controller={form} options={options as unknown as Record<string, unknown>[]} value={value} valueKey="value" labelKey="label" label={label} />;
+/** One level's select over the list the form keeps for it: redrawn as the list fills. */
+const RegionSelect = observer(function RegionSelect({ form, list, value, label }: { form: Pick<SurveyFormController, 'searchableList'>; list: RxList<RegionOption>; value: Rx<string>; label: string }) {
+  return <SelectOptionForm controller={form} options={list.slice() as unknown as OptionMap[]} value={value} valueKey="value" labelKey="label" label={label} />;
 });
 
-/** Province → regency → district → village selects; a change clears the levels below. */
-export function RegionCascade({ form, slots, labels, source = new UtilService() }: { form: Pick<SurveyFormController, 'searchableList'>; slots: RegionSlots; labels: Readonly<Record<RegionLevel, string>>; source?: RegionSource }) {
+export interface RegionCascadeProps {
+  readonly form: Pick<SurveyFormController, 'searchableList'>;
+  readonly slots: RegionSlots;
+  /** The lists the form's `RegionListsCascade` fills, one per level. */
+  readonly lists: Readonly<Record<RegionLevel, RxList<RegionOption>>>;
+  /** Translated labels. */
+  readonly labels: Readonly<Record<RegionLevel, string>>;
+  /** Each select's strip on the page (the general card's entry). */
+  readonly wrap?: (select: ReactNode, level: RegionLevel) => ReactNode;
+}
+
+/** Province → regency → district → village selects of a form; its cascade loads each level and clears those below. */
+export function RegionCascade({ form, slots, lists, labels, wrap = (select) => select }: RegionCascadeProps) {
   return (
     <div className="region-cascade">
       {regionLevels.map((level) => (
-        <RegionSelect key={level} form={form} slots={slots} level={level} label={labels[level]} source={source} />
+        <Fragment key={level}>{wrap(<RegionSelect form={form} list={lists[level]} value={slots[level]} label={labels[level]} />, level)}</Fragment>
       ))}
     </div>
   );

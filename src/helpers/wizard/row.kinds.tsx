@@ -48,11 +48,11 @@ function CardControl({ entry, form }: { entry: QuestionEntry; form: AnswerForm }
   const slot = slotOf(form, entry.slot!);
   switch (entry.control) {
     case 'number':
-      return textForm(slot, { hint: '0', style: { width: '100%', padding: `${sp(8)}px 0` } }, { keyboardType: 'number' });
+      return textForm(slot, { hint: '0', caption: false, style: { width: '100%', padding: `${sp(8)}px 0` } }, { keyboardType: 'number' });
     case 'select': {
       const options = (entry.options ?? []) as unknown as OptionMap[];
       const controller = form as Pick<SurveyFormController, 'searchableList'>;
-      return <SelectOptionForm controller={controller} options={options} value={slot} valueKey="value" labelKey="label" label={entry.placeholder ? tr(entry.placeholder) : ''} withSearch={entry.search ?? false} />;
+      return <SelectOptionForm controller={controller} options={options} value={slot} valueKey="value" labelKey="label" label={entry.placeholder ? tr(entry.placeholder) : ''} withSearch={entry.search ?? false} compact />;
     }
     case 'choice':
       return <RadioList entry={entry} form={form} />;

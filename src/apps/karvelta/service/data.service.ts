@@ -1,8 +1,7 @@
-import { SurveyRecordKit, surveyService, type SaveOutcome, type SingleOutcome, type SurveyKitOptions, type UploadOutcome } from '../../../helpers/survey';
+import { SurveyRecordKit, type SaveOutcome, type SingleOutcome, type SurveyKitOptions, type UploadOutcome } from '../../../helpers/survey';
 import { readEveryRecord } from '../../../helpers/survey/survey.reads';
 import { nearbyLookup, rsTerdekatPath } from '../../../helpers/history/nearby.lookup';
 import type { HttpClient } from '../../../platform/http/http.client';
-import { registry } from '../../../framework';
 import { Survey } from '../models/data.model';
 import { karveltaDescriptor } from './karvelta.descriptor';
 
@@ -11,6 +10,9 @@ import { karveltaDescriptor } from './karvelta.descriptor';
  * sub-application calls; storing, sending and synchronising are the record kit's, over this survey's
  * descriptor.
  */
+/** The needs assessment's records near a point. */
+export const KARVELTA_NEARBY_PATH = '/api/karvelta/get-closest-assessment';
+
 export class KarveltaService {
   readonly kit: SurveyRecordKit<Survey>;
 
@@ -68,19 +70,10 @@ export class KarveltaService {
   }
 
   getClosestAssessment(latitude: string, longitude: string, distance: number): Promise<unknown[]> {
-    return nearbyLookup(this.http, '/api/karvelta/get-closest-assessment', latitude, longitude, distance);
+    return nearbyLookup(this.http, KARVELTA_NEARBY_PATH, latitude, longitude, distance);
   }
 
   getRS(latitude: string, longitude: string, distance: number): Promise<unknown[]> {
     return nearbyLookup(this.http, rsTerdekatPath, latitude, longitude, distance);
   }
-}
-
-/**
- * Registers the service unless one is: the home route's binding does, and so do the survey and history
- * routes, so that a route opened without the home underneath finds it too.
- */
-export function registerKarveltaService(): KarveltaService {
-  // Claimed for the opening route even when it exists, so it lives while any of these routes does.
-  return registry.put(surveyService(KarveltaService), KarveltaService);
 }

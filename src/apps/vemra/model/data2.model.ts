@@ -28,6 +28,8 @@ const fields = {
   // the assessor so as well.
   pemilik: 'text',
   hasil: 'text',
+  // The assessor's name as typed on the device; the server never had it.
+  nama_asessor: 'text',
 } as const;
 
 const recordKeys = (Object.keys(fields) as Array<keyof typeof fields>).slice(0, 22);

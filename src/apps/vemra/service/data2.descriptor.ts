@@ -14,7 +14,7 @@ import {
 } from '../../../helpers/survey';
 import type { Values } from '../../../platform/database/database.port';
 import { Survey } from '../model/data2.model';
-import { regionAndHazard } from './data2.lookups';
+import { lookupsMissedAtSave, regionAndHazard } from './data2.lookups';
 
 export const VEMRA2_TABLE = 'survey_vemra2';
 
@@ -47,7 +47,7 @@ export function vemra2Row(server: Source): Values {
 }
 
 // The history reads these; "assessor" doubles as the owner line's name.
-const listColumns = ['id', 'email', 'assessor', 'risk', 'hasil', 'answerDate', 'foto', 'fotodenah', 'isSynced', 'localID', 'idSurvey', 'tahun_pembuatan', 'alamat', 'answer', 'kode_bangunan', 'latitude', 'longitude'];
+const listColumns = ['id', 'email', 'assessor', 'namabangunan', 'nama_asessor', 'risk', 'hasil', 'answerDate', 'foto', 'fotodenah', 'isSynced', 'localID', 'idSurvey', 'tahun_pembuatan', 'alamat', 'answer', 'kode_bangunan', 'latitude', 'longitude'];
 
 /**
  * The multi-storey survey for the record kit. The upload sends "kode_bangunan" after both photo lists,
@@ -84,8 +84,13 @@ export function vemra2Descriptor(env: SurveyKitEnv): SurveyDescriptor<Survey> {
         photoPart('fotodenah[]', 'fotodenah'),
         textPart('kode_bangunan', { form: 'integer' }),
       ],
-      // The look-ups go to the same host, on the same client, as the upload itself.
-      prepare: async (source, phase) => (phase === 'save' && (await env.isOnline()) ? regionAndHazard(env.http, source, env.limits.lookupMs) : source),
+      // The look-ups go to the same host, on the same client, as the upload itself. A record saved offline
+      // gets them at its first send by a sync, and keeps them.
+      prepare: async (source, phase) => {
+        if (!(await env.isOnline())) return source;
+        return phase === 'save' ? regionAndHazard(env.http, source, env.limits.lookupMs) : lookupsMissedAtSave(env.http, source, env.limits.lookupMs);
+      },
+      preparedColumns: ['nilai_gempa', 'provinsi', 'kabupaten', 'kecamatan', 'kelurahan', 'answer'],
     },
     reply: { serverId: 'idSurvey', columns: [{ key: 'kerentanan', slot: slot(table, 'risk') }, { key: 'hasil', slot: slot(table, 'hasil') }] },
     download: {

@@ -69,6 +69,14 @@ describe('VEMRA2Service on sql.js and the devserver', () => {
     expect(upload.fields).toMatchObject({ nilai_gempa: 'Tinggi', risk: '0.0', tahun_pembuatan: '1995', kode_bangunan: '0' });
   });
 
+  it('keeps the typed building and assessor names on the device, and sends neither', async () => {
+    expect((await service().save({ ...recordMap(), namabangunan: 'Pasar Baru', nama_asessor: 'Sari Dewi' })).kind).toBe('sent');
+    const [record] = await service().getAllSurvey(EMAIL);
+    expect([record.namabangunan, record.nama_asessor, record.assessor]).toEqual(['Pasar Baru', 'Sari Dewi', 'Warga']);
+    const fields = server().state.uploads.at(-1)!.fields;
+    expect(['namabangunan', 'nama_asessor', 'nama_bangunan'].filter((name) => name in fields)).toEqual([]);
+  });
+
   it('a region look-up that times out leaves the codes unset but keeps the class', async () => {
     server().faults.add({ host: 'api', path: '/api/get-pcode/', kind: 'delay', ms: 1500 });
     const outcome = await service(300).save(recordMap());
@@ -77,7 +85,7 @@ describe('VEMRA2Service on sql.js and the devserver', () => {
     expect(row).toMatchObject({ nilai_gempa: 'Tinggi', provinsi: null, kelurahan: null });
   });
 
-  it('an offline save stays pending without look-ups; the next sync sends it once with what it holds', async () => {
+  it('an offline save stays pending without look-ups; the next sync sends it once, with the look-ups it missed', async () => {
     online = false;
     const before = server().state.requests.length;
     const outcome = await service().save(recordMap());
@@ -93,6 +101,22 @@ describe('VEMRA2Service on sql.js and the devserver', () => {
     const again = await service().getSyncData();
     expect(again.sent).toBe(0);
     expect(store(server()).records.filter((r) => r.localID === 'device-1').length).toBe(1);
+    // The first send by the sync asked what the save could not, and the record keeps it.
+    const fields = server().state.uploads.find((u) => u.fields.localID === 'device-1')!.fields;
+    expect([fields.nilai_gempa, (JSON.parse(fields.answer) as Record<string, string>).quest_1]).toEqual(['Tinggi', '10']);
+    const [row] = await rows();
+    expect(row).toMatchObject({ nilai_gempa: 'Tinggi', provinsi: '31', kelurahan: '3173080001', isSynced: 1 });
+  });
+
+  it('a record saved offline with seismic values of "0.0" gets them at its first send', async () => {
+    online = false;
+    const zero = { ...recordMap(), answer: JSON.stringify({ quest_1: '10', quest_143: '0.0', quest_144: '0.0', quest_145: '0.0', quest_146: '0.0', quest_158: '' }) };
+    expect((await service().save(zero)).kind).toBe('stored');
+    online = true;
+    await service().getSyncData();
+    const sent = JSON.parse(server().state.uploads.find((u) => u.fields.localID === 'device-1')!.fields.answer) as Record<string, string>;
+    expect([sent.quest_143, sent.quest_144, sent.quest_145, sent.quest_146, sent.quest_1]).toEqual(['0.7', '0.3', '1.2', '2.0', '10']);
+    expect(JSON.parse(String((await rows())[0].answer)).quest_143).toBe('0.7');
   });
 
   it('a re-send sends the stored earthquake class and adds no look-ups', async () => {

@@ -16,15 +16,25 @@ describe('needs-assessment history lines, sheet and map classes', () => {
     [{ jenis_bangunan: 3, tingkat_kerusakan: 70 }, ['--', 'Rusak Sedang', 'Jalan']],
     [{ jenis_bangunan: 12, tingkat_kerusakan: 70.5, no_kuesioner: '' }, ['--', 'Rusak Berat', 'Gangguan Akses, Gangguan Fungsi, Peningkatan Risiko serta Dampak Bencana']],
     [{}, ['--', '--', '']],
+    // An impact form assessed no damage: its score says nothing of a damage level.
+    [{ jenis_bangunan: 2, tingkat_kerusakan: 100, kerugian_answer: '{}' }, ['--', '-', 'Bangunan / Gedung']],
   ])('%j shows its number, class and kind', (fields, [no, cls, kind]) => {
     const lines = historyLines(record(fields));
     expect(lines).toEqual([no, 'Nama Respondent : ', 'Alamat : ', `Tingkat Kerusakan : ${cls}`, `Jenis Survey : ${kind}`]);
   });
 
+  it.each([
+    [{ no_kuesioner: 'null', tingkat_kerusakan: 20 }, '-', 'Rusak Ringan'],
+    [{ no_kuesioner: '901', tingkat_kerusakan: 100, kerugian_answer: '{"quest_15":true}' }, '901', '-'],
+  ])('the sheet of %j shows number %s and damage level %s', (fields, no, level) => {
+    const values = detailRows(record(fields), () => undefined).flatMap((r) => (r.kind === 'value' ? [[r.label, r.value]] : []));
+    expect([values[0], values[7]]).toEqual([['No Kuesioner', no], ['Tingkat Kerusakan', level]]);
+  });
+
   it('the sheet shows the literal labels, the kind as its number and empty values for missing ones', () => {
     const rows = detailRows(record({ jenis_bangunan: 2, tingkat_kerusakan: 70.5, nama_respondent: 'BUDI', foto: '["Pictures/a.jpg"]' }), () => undefined);
     expect(rows.map((r) => (r.kind === 'value' ? [r.label, r.value] : [r.title, r.kind === 'photos' ? r.paths : []]))).toEqual([
-      ['No Kuesioner', ''],
+      ['No Kuesioner', '-'],
       ['Nama Responden', 'BUDI'],
       ['NO KK', ''],
       ['NIK', ''],

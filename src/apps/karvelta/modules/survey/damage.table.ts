@@ -1,4 +1,4 @@
-import type { ChoiceOption, QuestionEntry, QuestionTable } from '../../../../helpers/wizard';
+import type { ChoiceOption, QuestionEntry, QuestionTable } from '../../../../helpers/wizard/question.table';
 import { damageItems, type DamageItem } from './survey.fields';
 
 /** Count choices: the stored value is the position, the caption as the surveyor reads it. */
@@ -21,7 +21,7 @@ function countChoices(item: DamageItem): readonly ChoiceOption[] {
  * tick and count choices. The pages and the damage preview are drawn from it.
  */
 export const damageTable: QuestionTable = damageItems.map(
-  (item): QuestionEntry => ({ number: item.item, page: item.page, label: item.titleKey, slot: item.count, tick: item.tick, control: 'select', options: countChoices(item) }),
+  (item): QuestionEntry => ({ number: item.item, page: item.page, label: item.titleKey, slot: item.count, tick: item.tick, control: 'select', options: countChoices(item), initial: '0' }),
 );
 
 /** The damage pages 2 to 7 by their component heading key ("komponen_1" … "komponen_6"). */

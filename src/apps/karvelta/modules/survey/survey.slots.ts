@@ -1,5 +1,9 @@
-import { Rx } from '../../../../framework';
-import { damageItems, impactRows, slotStart } from './survey.fields';
+import type { Rx } from '../../../../framework';
+import { SlotSet } from '../../../../helpers/wizard/answer.slots';
+import type { QuestionTable } from '../../../../helpers/wizard/question.table';
+import { damageTable } from './damage.table';
+import { generalReset, generalSlotNames, type GeneralSlotName } from './general.slots';
+import { impactRows, slotStart } from './survey.fields';
 
 type N<T extends number> = T;
 type Three = N<1 | 2 | 3>;
@@ -18,24 +22,33 @@ export type TextSlotName =
   | `${'jumlah' | 'harga_satuan' | 'durasi' | 'keterangan'}_9_${Five}`
   | `${'jumlah' | 'harga_satuan' | 'durasi' | 'keterangan'}_10_${Four}`;
 
+/** Page 1's general data, each an observable named by the key the save writes it under. */
+export type GeneralSlots = Record<GeneralSlotName, Rx<string>>;
+
 /** The answer slots of pages 2 to 10, each an observable named by the key the save writes it under. */
 export type AnswerSlots = Record<TickSlotName, Rx<boolean>> & Record<TextSlotName, Rx<string>>;
 
-/** Every tick slot with its start value (false), then every text slot with its start value. */
-export function answerSlotStarts(): { ticks: TickSlotName[]; texts: [TextSlotName, string][] } {
-  const ticks: TickSlotName[] = damageItems.map((item) => item.tick);
-  const texts: [TextSlotName, string][] = damageItems.map((item) => [item.count, '0']);
-  for (const row of impactRows) {
-    ticks.push(row.tick as TickSlotName);
-    row.slots.forEach((slot, index) => texts.push([slot as TextSlotName, slotStart(index)]));
-  }
-  return { ticks, texts };
-}
+/** The impact rows as entries of the kit: a tick row and its value slots with their start texts. */
+const impactEntries: QuestionTable = impactRows.map((row, index) => ({
+  number: 100 + index,
+  page: 0,
+  label: row.titleKey,
+  control: 'tick',
+  tick: row.tick,
+  slots: row.slots.map((name, slot) => ({ name, initial: slotStart(slot) })),
+}));
 
-export function createAnswerSlots(): AnswerSlots {
-  const { ticks, texts } = answerSlotStarts();
-  const slots: Record<string, Rx<boolean> | Rx<string>> = {};
-  for (const name of ticks) slots[name] = new Rx(false);
-  for (const [name, start] of texts) slots[name] = new Rx(start);
-  return slots as AnswerSlots;
+/** The answers of pages 2 to 10: the damage items' ticks and counts, then the impact rows'. */
+export const answerSlots = SlotSet.of([...damageTable, ...impactEntries]);
+
+/** The general data of page 1 with the values a form opens with. */
+export const generalSlots = new SlotSet(generalSlotNames.map((name) => ({ name, initial: generalReset[name] })));
+
+/** Every tick slot, then every text slot with its start value. */
+export function answerSlotStarts(): { ticks: TickSlotName[]; texts: [TextSlotName, string][] } {
+  const specs = answerSlots.specs;
+  return {
+    ticks: specs.filter((spec) => spec.initial === false).map((spec) => spec.name as TickSlotName),
+    texts: specs.filter((spec) => typeof spec.initial === 'string').map((spec) => [spec.name as TextSlotName, spec.initial as string]),
+  };
 }

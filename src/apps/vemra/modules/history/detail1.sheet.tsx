@@ -1,6 +1,5 @@
 import { registry } from '../../../../framework';
-import { DetailSheet, historyText, openDetailSheet, openRouteFromSheet } from '../../../../helpers/history';
-import { outcomePopup } from '../../../../helpers/survey/outcome.popup';
+import { DetailSheet, openDetailSheet, openMapFromSheet, serverIdOrDash } from '../../../../helpers/history';
 import { RecordRadar } from './detail.chart';
 import { orDash } from './history.frame';
 import { VEMRAHistory1Controller } from './history1.controller';
@@ -11,19 +10,13 @@ export function DetailScreen() {
   const controller = registry.find(VEMRAHistory1Controller);
   const record = controller.selectedKegiatan[0];
   if (!record) return null;
-  const openMap = () => {
-    if (!controller.setupMap(record)) {
-      void outcomePopup(historyText('noPosition'));
-      return;
-    }
-    void openRouteFromSheet('/vemra/map1', openDetail1);
-  };
+  const openMap = () => openMapFromSheet(controller, record, '/vemra/map1', openDetail1);
   return (
     <DetailSheet
       title="DETAIL VEMRA1"
       testId="detail-vemra1"
       rows={[
-        { kind: 'value', label: 'Id Survey', value: orDash(record.idSurvey), onTap: openMap, testId: 'detail-id' },
+        { kind: 'value', label: 'Id Survey', value: serverIdOrDash(record.idSurvey), onTap: openMap, testId: 'detail-id' },
         { kind: 'value', label: 'Nama Pemilik', value: orDash(record.pemilik), testId: 'detail-owner' },
         { kind: 'value', label: 'Tahun Pembuatan', value: orDash(record.tahun_pembuatan), testId: 'detail-year' },
         { kind: 'value', label: 'Alamat', value: orDash(record.alamat), testId: 'detail-address' },

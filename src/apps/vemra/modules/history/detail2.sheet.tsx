@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { documentOutline } from 'ionicons/icons';
 import { registry } from '../../../../framework';
-import { DetailSheet } from '../../../../helpers/history';
+import { DetailSheet, serverIdOrDash } from '../../../../helpers/history';
 import { RecordRadar } from './detail.chart';
 import { orDash } from './history.frame';
 import { VEMRAHistory2Controller } from './history2.controller';
@@ -18,7 +18,9 @@ export function Detail2Screen() {
       testId="detail-vemra2"
       actions={<IonIcon icon={documentOutline} aria-label="pdf" data-testid="detail-pdf" style={{ fontSize: 24, padding: 8 }} />}
       rows={[
-        { kind: 'value', label: 'Id Survey', value: orDash(record.idSurvey), testId: 'detail-id' },
+        { kind: 'value', label: 'Id Survey', value: serverIdOrDash(record.idSurvey), testId: 'detail-id' },
+        { kind: 'value', label: 'Nama Bangunan', value: orDash(record.namabangunan), testId: 'detail-building' },
+        { kind: 'value', label: 'Nama Asessor', value: orDash(record.nama_asessor), testId: 'detail-assessor' },
         { kind: 'value', label: 'Tahun Pembuatan', value: orDash(record.tahun_pembuatan), testId: 'detail-year' },
         { kind: 'value', label: 'Alamat', value: orDash(record.alamat), testId: 'detail-address' },
         { kind: 'value', label: 'Tingkat Kerentanan', value: vulnerabilityClass2(record.risk, record.idSurvey), testId: 'detail-class' },

@@ -20,6 +20,8 @@ export function VEMRAHistory2Screen() {
         photo: (r) => r.foto?.[0],
         lines: (r) => [
           `Id Survey : ${orDash(hasServerId(r.idSurvey) ? r.idSurvey : undefined)}`,
+          // The building's name tells a surveyor which of the buildings a card is.
+          `Nama Bangunan : ${orDash(r.namabangunan)}`,
           `Alamat : ${orDash(r.alamat)}`,
           `Tahun Pembuatan : ${orDash(r.tahun_pembuatan)}`,
         ],

@@ -1,18 +1,15 @@
-import type { HistoryMapDescriptor } from '../../../../helpers/history/history-map.descriptor';
-import { surveyMapDefaults } from '../../../../helpers/history/history-map.defaults';
+import { surveyMapDescriptor } from '../../../../helpers/history/history-map.defaults';
 import { surveyService } from '../../../../helpers/survey';
+import { closestAssessmentPath } from '../../service/nearby.lookup';
 import { VEMRAService } from '../../service/data.service';
 import { vemra1MapClass, vemra1MapClasses } from './vemra.classes';
 
-const service = () => surveyService(VEMRAService);
-
-/** The one-storey history map: its classes, look-ups, sliders and fixed texts. */
-export const vemra1MapDescriptor: HistoryMapDescriptor = {
+/** The one-storey history map: its classes, score and nearby look-up on the kit's survey map. */
+export const vemra1MapDescriptor = surveyMapDescriptor({
+  name: 'Vemra1',
   classes: vemra1MapClasses,
   classOf: vemra1MapClass,
-  nearby: (latitude, longitude, radius) => service().getClosestAssessment(latitude, longitude, radius),
-  nearbyFields: { latitude: 'latitude', longitude: 'longitude', score: 'risk' },
-  hospitals: (latitude, longitude, radius) => service().getRS(latitude, longitude, radius),
-  hospitalFields: { latitude: 'lat', longitude: 'lon' },
-  ...surveyMapDefaults('Vemra1'),
-};
+  scoreField: 'risk',
+  path: closestAssessmentPath,
+  http: () => surveyService(VEMRAService).kit.env.http,
+});

@@ -1,29 +1,32 @@
-import { Controller, navigator, registry, Rx, rxList, tr } from '../../../../framework';
+import { Rx, rxList, tr } from '../../../../framework';
 import type { PhotoSource } from '../../../../platform/camera/camera.port';
-import { takePhoto } from '../../../../platform/camera/photo.store';
 import { UtilService } from '../../../../helpers/services/util.service';
-import { outcomePopup } from '../../../../helpers/survey/outcome.popup';
-import { surveyText, takeStoredPosition } from '../../../../helpers/survey';
+import { surveyService, takeStoredPosition } from '../../../../helpers/survey';
+import { LEAVE_AFTER_SAVE_MS, submitForm } from '../../../../helpers/survey/submit.flow';
+import { PhotoList } from '../../../../helpers/wizard/photo.list';
 import { answerMap } from '../../../../helpers/wizard/question.table';
+import { WizardFormController } from '../../../../helpers/wizard/wizard-form.controller';
+import { WizardSteps } from '../../../../helpers/wizard/wizard.steps';
 import type { OptionMap } from '../../../../helpers/widgets/survey-form.controller';
-import { syncPopup, unfilledPopup } from '../../../../helpers/widgets/popup.dialog';
 import type { Values } from '../../../../platform/database/database.port';
 import { VEMRAService } from '../../service/data.service';
-import { vemra1Questions } from './screen/vemra1/vemra1.questions';
+import { vemra1Questions, vemra1Slots } from './screen/vemra1/vemra1.questions';
 import type { Vemra1Form } from './screen/vemra1/vemra1.form';
 import { riskClassKey, riskScore } from './risk.score';
-import { answerDateText, leaveAfterSave, wholeNumber } from '../../../../helpers/survey/survey.leave';
+import { answerDateText, wholeNumber } from '../../../../helpers/survey/survey.leave';
 
 /** Steps of the wizard: 15 question steps, then the preview. */
 const lastQuestionStep = 15;
 /** The delay before a saved form leaves the screen. */
-export const leaveDelayMs = 5000;
+export const leaveDelayMs = LEAVE_AFTER_SAVE_MS;
 
 /**
  * One one-storey building assessment while its wizard is open: page 1's data, the position, the
  * photos, the 47 answers, the current step, the score and what is missing before a save.
  */
-export class VEMRASurveyController extends Controller implements Vemra1Form {
+export class VEMRASurveyController extends WizardFormController implements Vemra1Form {
+  /** The 47 answers, `quest_1` … `quest_47`, made from the question table. */
+  [answer: `quest_${number}`]: Rx<string>;
   readonly jenisOptions = [
     { id: 'Jenis Formulir', nama: 'Jenis Formulir' },
     { id: '1', nama: 'Rumah tembokan sederhanan 1 (satu) lantai' },
@@ -35,7 +38,8 @@ export class VEMRASurveyController extends Controller implements Vemra1Form {
   readonly kodepos = new Rx('');
   readonly rt = new Rx('00');
   readonly rw = new Rx('00');
-  readonly imagePath = rxList<string>();
+  readonly photos = new PhotoList({ cap: 2, quality: 25 });
+  readonly imagePath = this.photos.paths;
   readonly searchableList = rxList<OptionMap>();
   readonly isLoading = new Rx(false);
   readonly latitude = new Rx('');
@@ -47,55 +51,14 @@ export class VEMRASurveyController extends Controller implements Vemra1Form {
   readonly warnabaseline = new Rx('hijau');
   readonly bisa_disurvey = new Rx(true);
   readonly catatan_tidak_bisa_disurvey = new Rx('');
-  readonly quest_1 = new Rx('0');
-  readonly quest_2 = new Rx('0');
-  readonly quest_3 = new Rx('0');
-  readonly quest_4 = new Rx('0');
-  readonly quest_5 = new Rx('0');
-  readonly quest_6 = new Rx('0');
-  readonly quest_7 = new Rx('0');
-  readonly quest_8 = new Rx('0');
-  readonly quest_9 = new Rx('0');
-  readonly quest_10 = new Rx('0');
-  readonly quest_11 = new Rx('0');
-  readonly quest_12 = new Rx('0');
-  readonly quest_13 = new Rx('0');
-  readonly quest_14 = new Rx('0');
-  readonly quest_15 = new Rx('0');
-  readonly quest_16 = new Rx('0');
-  readonly quest_17 = new Rx('0');
-  readonly quest_18 = new Rx('0');
-  readonly quest_19 = new Rx('0');
-  readonly quest_20 = new Rx('0');
-  readonly quest_21 = new Rx('0');
-  readonly quest_22 = new Rx('0');
-  readonly quest_23 = new Rx('0');
-  readonly quest_24 = new Rx('0');
-  readonly quest_25 = new Rx('0');
-  readonly quest_26 = new Rx('0');
-  readonly quest_27 = new Rx('0');
-  readonly quest_28 = new Rx('0');
-  readonly quest_29 = new Rx('0');
-  readonly quest_30 = new Rx('0');
-  readonly quest_31 = new Rx('0');
-  readonly quest_32 = new Rx('0');
-  readonly quest_33 = new Rx('0');
-  readonly quest_34 = new Rx('0');
-  readonly quest_35 = new Rx('0');
-  readonly quest_36 = new Rx('0');
-  readonly quest_37 = new Rx('0');
-  readonly quest_38 = new Rx('0');
-  readonly quest_39 = new Rx('0');
-  readonly quest_40 = new Rx('0');
-  readonly quest_41 = new Rx('0');
-  readonly quest_42 = new Rx('0');
-  readonly quest_43 = new Rx('0');
-  readonly quest_44 = new Rx('0');
-  readonly quest_45 = new Rx('0');
-  readonly quest_46 = new Rx('0');
-  readonly quest_47 = new Rx('0');
   answerMap: Record<string, string> = {};
-  readonly page = new Rx(1);
+  readonly steps = new WizardSteps({ count: () => lastQuestionStep });
+  readonly page = this.steps.page;
+
+  constructor() {
+    super();
+    vemra1Slots.install(this);
+  }
 
   override onInit(): Promise<void> {
     return takeStoredPosition(this);
@@ -104,44 +67,14 @@ export class VEMRASurveyController extends Controller implements Vemra1Form {
   /** Views read observables; nothing else needs a redraw. */
   update(): void {}
 
-  async takePicture(source: PhotoSource): Promise<void> {
-    const photo = await takePhoto({ source, quality: 25, maxWidth: 1000, maxHeight: 1000, rename: (name) => `${Date.now()}_${name}` });
-    if (!photo) return;
-    if (this.imagePath.length >= 2) this.imagePath[1] = photo.path;
-    else this.imagePath.push(photo.path);
+  takePicture(source: PhotoSource): Promise<void> {
+    return this.photos.take(source);
   }
 
   removeAt(index: number): void {
-    this.imagePath.splice(index, 1);
+    this.photos.removeAt(index);
   }
 
-  canBack(): boolean {
-    return this.page.value > 1;
-  }
-
-  canNext(): boolean {
-    return this.page.value < lastQuestionStep;
-  }
-
-  showPreview(): boolean {
-    return this.page.value === lastQuestionStep;
-  }
-
-  canBeSave(): boolean {
-    return this.page.value > lastQuestionStep;
-  }
-
-  nextPage(): void {
-    if (this.page.peek() < lastQuestionStep) this.page.value = this.page.peek() + 1;
-  }
-
-  previewPage(): void {
-    if (this.page.peek() === lastQuestionStep) this.page.value = this.page.peek() + 1;
-  }
-
-  prevPage(): void {
-    if (this.page.peek() > 1) this.page.value = this.page.peek() - 1;
-  }
 
   /** What is missing, in the order GPS, photo, baseline point. */
   async canSave(): Promise<boolean> {
@@ -181,32 +114,17 @@ export class VEMRASurveyController extends Controller implements Vemra1Form {
    * Checks the form, stores the record and uploads it. A record that could not be stored keeps the
    * wizard open with its answers and photos; a stored one leaves 5 seconds after the message.
    */
-  async save(): Promise<void> {
-    // A second tap while the first save runs would store the record twice.
-    if (this.isLoading.peek()) return;
-    this.isLoading.value = true;
-    // The page this save belongs to: the user may have moved on by the time it ends.
-    const wizard = navigator.currentPage?.key;
-    try {
-      if (!(await this.canSave())) {
-        this.isLoading.value = false;
-        void unfilledPopup([...this.errors]);
-        return;
-      }
-      const outcome = await this.service().save(this.recordMap());
-      this.isLoading.value = false;
-      if (outcome.kind === 'not-stored') {
-        void outcomePopup(surveyText('notStored'));
-        return;
-      }
-      this.clearCache();
-      void syncPopup(outcome.kind === 'sent');
-      const dialog = navigator.stack.at(-1)?.key;
-      // Runs whatever the user does meanwhile: a saved form must never stay behind to be sent twice.
-      setTimeout(() => leaveAfterSave(wizard, dialog, '/vemra/home'), leaveDelayMs);
-    } finally {
-      this.isLoading.value = false;
-    }
+  save(): Promise<void> {
+    return submitForm({
+      name: 'vemra',
+      busy: this.isLoading,
+      check: async () => ((await this.canSave()) ? [] : [...this.errors]),
+      record: () => this.recordMap(),
+      store: (record) => surveyService(VEMRAService).save(record),
+      reset: () => this.clearCache(),
+      home: '/vemra/home',
+      leaveMs: leaveDelayMs,
+    });
   }
 
   clearCache(): void {
@@ -221,8 +139,5 @@ export class VEMRASurveyController extends Controller implements Vemra1Form {
     this.riskLabel.value = tr(riskClassKey(risk));
   }
 
-  private service(): VEMRAService {
-    if (!registry.isRegistered(VEMRAService)) registry.put(new VEMRAService());
-    return registry.find(VEMRAService);
-  }
+
 }

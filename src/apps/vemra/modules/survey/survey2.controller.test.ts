@@ -66,9 +66,11 @@ describe('the answer map', () => {
 
   it('builds the record map with the stored name as assessor and a whole building code', () => {
     const form = controller();
+    form.nama_asessor.value = 'Sari Dewi';
+    form.nama_bangunan.value = 'Pasar Baru';
     const record = form.recordMap(['0.0', '0.0', '0.0', '0.0'], new Date(2024, 2, 7, 9, 5, 7));
-    expect(Object.keys(record)).toEqual(['email', 'assessor', 'alamat', 'kodepos', 'latitude', 'longitude', 'tahun_pembuatan', 'risk', 'answerDate', 'answer', 'localID', 'isSynced', 'foto', 'fotodenah', 'kode_bangunan']);
-    expect(record).toMatchObject({ assessor: 'Warga', tahun_pembuatan: 1995, answerDate: '2024-03-07 9:5:7', kode_bangunan: 0, risk: 0 });
+    expect(Object.keys(record)).toEqual(['email', 'assessor', 'alamat', 'kodepos', 'latitude', 'longitude', 'tahun_pembuatan', 'risk', 'answerDate', 'answer', 'localID', 'isSynced', 'foto', 'fotodenah', 'kode_bangunan', 'namabangunan', 'nama_asessor']);
+    expect(record).toMatchObject({ assessor: 'Warga', tahun_pembuatan: 1995, answerDate: '2024-03-07 9:5:7', kode_bangunan: 0, risk: 0, namabangunan: 'Pasar Baru', nama_asessor: 'Sari Dewi' });
   });
 });
 

@@ -1,21 +1,22 @@
-import { Controller, navigator, registry, Rx, rxList } from '../../../../framework';
-import { logError } from '../../../../helpers/log';
+import { Rx, rxList } from '../../../../framework';
 import { UtilService } from '../../../../helpers/services/util.service';
-import { surveyText, takeStoredPosition } from '../../../../helpers/survey';
-import { outcomePopup } from '../../../../helpers/survey/outcome.popup';
-import { answerDateText, leaveAfterSave, wholeNumber } from '../../../../helpers/survey/survey.leave';
-import { syncPopup, unfilledPopup } from '../../../../helpers/widgets/popup.dialog';
+import { surveyService, takeStoredPosition } from '../../../../helpers/survey';
+import { LEAVE_AFTER_SAVE_MS, submitForm } from '../../../../helpers/survey/submit.flow';
+import { answerDateText, wholeNumber } from '../../../../helpers/survey/survey.leave';
 import type { FloorPlanFormController, OptionMap } from '../../../../helpers/widgets/survey-form.controller';
 import type { PhotoSource } from '../../../../platform/camera/camera.port';
-import { takePhoto } from '../../../../platform/camera/photo.store';
 import { buildSettings } from '../../../../platform/config/build.settings';
 import type { Values } from '../../../../platform/database/database.port';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { VEMRA2Service } from '../../service/data2.service';
 import { takeFloorPlanPhoto } from './floor-plan.photo';
-import { noSeismic, seismicValues, type SeismicTexts } from './seismic.values';
+import { noSeismic, type SeismicTexts } from './seismic.values';
+import { lookUpSeismic } from '../../service/data2.lookups';
 import { vemra2AnswerMap } from './vemra2.answers';
-import { fieldSlot, fungsiOptions, lantaiOptions, vemra2Fields } from './vemra2.fields';
+import { fieldSlot, fungsiOptions, lantaiOptions, vemra2Slots } from './vemra2.fields';
+import { PhotoList } from '../../../../helpers/wizard/photo.list';
+import { WizardFormController } from '../../../../helpers/wizard/wizard-form.controller';
+import { WizardSteps } from '../../../../helpers/wizard/wizard.steps';
 
 /** Question pages of the wizard; the step after them is the preview. */
 const PAGE_COUNT = 14;
@@ -34,7 +35,7 @@ export interface Survey2Deps {
  * baseline building, the 154 answer fields (built from the one field table), both photo lists, the
  * step, the busy flag and what is missing before a save.
  */
-export class VEMRASurvey2Controller extends Controller implements FloorPlanFormController {
+export class VEMRASurvey2Controller extends WizardFormController implements FloorPlanFormController {
   [answer: `answer_${number}`]: Rx<string>;
 
   readonly fungsi_bangunan = new Rx('1');
@@ -49,11 +50,14 @@ export class VEMRASurvey2Controller extends Controller implements FloorPlanFormC
   readonly warnabaseline = new Rx('hijau');
   readonly bisa_disurvey = new Rx(true);
   readonly catatan_tidak_bisa_disurvey = new Rx('');
-  readonly imagePath = rxList<string>();
-  readonly imagePathDenah = rxList<string>();
+  readonly photos = new PhotoList({ cap: MAX_PHOTOS, quality: 25 });
+  readonly floorPlans = new PhotoList({ cap: MAX_PHOTOS, quality: 25, take: takeFloorPlanPhoto });
+  readonly imagePath = this.photos.paths;
+  readonly imagePathDenah = this.floorPlans.paths;
   readonly fungsiOptions = fungsiOptions;
   readonly lantaiOptions = lantaiOptions;
-  readonly page = new Rx(1);
+  readonly steps = new WizardSteps({ count: () => PAGE_COUNT });
+  readonly page = this.steps.page;
   readonly pageCount = PAGE_COUNT;
   readonly isLoading = new Rx(false);
   readonly errors = rxList<string>();
@@ -67,7 +71,7 @@ export class VEMRASurvey2Controller extends Controller implements FloorPlanFormC
     super();
     this.http = deps.http ?? new HttpClient(buildSettings.apiHost);
     this.seismicLimitMs = deps.seismicLimitMs ?? SEISMIC_LIMIT_MS;
-    for (const field of vemra2Fields) this[fieldSlot(field.number)] = new Rx(field.initial);
+    vemra2Slots.install(this);
   }
 
   /** Answer field n (1 to 154). */
@@ -82,52 +86,22 @@ export class VEMRASurvey2Controller extends Controller implements FloorPlanFormC
   /** Views read observables; nothing else needs a redraw. */
   update(): void {}
 
-  canNext(): boolean {
-    return this.page.value < PAGE_COUNT;
-  }
-
-  canBack(): boolean {
-    return this.page.value >= 2;
-  }
-
-  showPreview(): boolean {
-    return this.page.value === PAGE_COUNT;
-  }
-
-  canBeSave(): boolean {
-    return this.page.value >= PAGE_COUNT + 1;
-  }
-
-  nextPage(): void {
-    if (this.page.peek() < PAGE_COUNT) this.page.value = this.page.peek() + 1;
-  }
-
-  prevPage(): void {
-    if (this.page.peek() >= 2) this.page.value = this.page.peek() - 1;
-  }
-
-  previewPage(): void {
-    if (this.page.peek() === PAGE_COUNT) this.page.value = this.page.peek() + 1;
-  }
-
   /** A building photo from the chosen source; a third replaces the second. */
-  async takePicture(source: PhotoSource): Promise<void> {
-    const photo = await takePhoto({ source, quality: 25, maxWidth: 1000, maxHeight: 1000, rename: (name) => `${Date.now()}_${name}` });
-    if (photo) addPhoto(this.imagePath, photo.path);
+  takePicture(source: PhotoSource): Promise<void> {
+    return this.photos.take(source);
   }
 
   /** A floor-plan photo: stored under a name of its own, uploaded under the camera's file name. */
-  async takePictureDenah(source: PhotoSource): Promise<void> {
-    const path = await takeFloorPlanPhoto(source);
-    if (path) addPhoto(this.imagePathDenah, path);
+  takePictureDenah(source: PhotoSource): Promise<void> {
+    return this.floorPlans.take(source);
   }
 
   removeAt(index: number): void {
-    this.imagePath.splice(index, 1);
+    this.photos.removeAt(index);
   }
 
   removeAt2(index: number): void {
-    this.imagePathDenah.splice(index, 1);
+    this.floorPlans.removeAt(index);
   }
 
   /** What is missing, in the order GPS, baseline point; no photo or answer is required. */
@@ -141,18 +115,7 @@ export class VEMRASurvey2Controller extends Controller implements FloorPlanFormC
   /** Ss, S1, Fa and Fv of the position; offline, or on any failure, "0.0" (no request offline). */
   async seismic(): Promise<SeismicTexts> {
     if (!(await new UtilService().isOnline())) return noSeismic;
-    try {
-      // As path values, so a failure's log line never names the position.
-      const reply = await this.http.get<unknown>('/api/vemra2/get-ss-s1/:lat/:lon', {
-        params: { lat: this.latitude.peek(), lon: this.longitude.peek() },
-        timeoutMs: this.seismicLimitMs,
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      });
-      return seismicValues(reply.data);
-    } catch (cause) {
-      logError('get-ss-s1', cause);
-      return noSeismic;
-    }
+    return lookUpSeismic(this.http, this.latitude.peek(), this.longitude.peek(), this.seismicLimitMs);
   }
 
   /** The record as the table and the upload take it, keys in the record's order. */
@@ -175,6 +138,9 @@ export class VEMRASurvey2Controller extends Controller implements FloorPlanFormC
       foto: JSON.stringify([...this.imagePath]),
       fotodenah: JSON.stringify([...this.imagePathDenah]),
       kode_bangunan: wholeNumber(this.kode_bangunan.peek()) ?? 0,
+      // Kept on the device only (the upload sends the account's name), so the history can name the building.
+      namabangunan: this.nama_bangunan.peek(),
+      nama_asessor: this.nama_asessor.peek(),
     };
   }
 
@@ -182,41 +148,18 @@ export class VEMRASurvey2Controller extends Controller implements FloorPlanFormC
    * Checks the form, reads the seismic values, stores the record and uploads it. A record that could
    * not be stored keeps the wizard with its answers; a stored one leaves 5 seconds after the message.
    */
-  async save(): Promise<void> {
-    this.isLoading.value = true;
-    try {
-      if (!(await this.canSave())) {
-        this.isLoading.value = false;
-        void unfilledPopup([...this.errors]);
-        return;
-      }
-      const now = new Date();
-      const record = this.recordMap(await this.seismic(), now);
-      const outcome = await this.service().save(record);
-      this.isLoading.value = false;
-      if (outcome.kind === 'not-stored') {
-        void outcomePopup(surveyText('notStored'));
-        return;
-      }
-      const wizard = navigator.currentPage?.key;
-      void syncPopup(outcome.kind === 'sent');
-      const dialog = navigator.stack.at(-1)?.key;
-      setTimeout(() => leaveAfterSave(wizard, dialog, '/vemra/home'), SAVE_LEAVE_MS);
-    } finally {
-      this.isLoading.value = false;
-    }
-  }
-
-  private service(): VEMRA2Service {
-    if (!registry.isRegistered(VEMRA2Service)) registry.put(new VEMRA2Service());
-    return registry.find(VEMRA2Service);
+  save(): Promise<void> {
+    return submitForm({
+      name: 'vemra2',
+      busy: this.isLoading,
+      check: async () => ((await this.canSave()) ? [] : [...this.errors]),
+      record: async () => this.recordMap(await this.seismic(), new Date()),
+      store: (record) => surveyService(VEMRA2Service).save(record),
+      home: '/vemra/home',
+      leaveMs: SAVE_LEAVE_MS,
+    });
   }
 }
 
 /** The delay before a saved form leaves the screen. */
-export const SAVE_LEAVE_MS = 5000;
-
-function addPhoto(list: string[], path: string): void {
-  if (list.length >= MAX_PHOTOS) list[MAX_PHOTOS - 1] = path;
-  else list.push(path);
-}
+export const SAVE_LEAVE_MS = LEAVE_AFTER_SAVE_MS;

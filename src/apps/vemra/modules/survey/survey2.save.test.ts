@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { navigator, registry } from '../../../../framework';
+import { navigator, registry, route } from '../../../../framework';
+import { gatedFetch } from '../../../../testing/gated-fetch';
 import { openSeededMainDatabase } from '../../../../helpers/services/main-database.fixture';
 import { devServerForFile } from '../../../../testing/devserver';
 import { withOpenSettings } from '../../../../testing/memory-ports';
@@ -7,7 +8,7 @@ import type { MemoryConnectivityAdapter } from '../../../../platform/connectivit
 import type { Database } from '../../../../platform/database/database.port';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { VEMRA2Service } from '../../service/data2.service';
-import { VEMRASurvey2Controller } from './survey2.controller';
+import { SAVE_LEAVE_MS, VEMRASurvey2Controller } from './survey2.controller';
 
 const server = devServerForFile();
 let db: Database;
@@ -75,4 +76,51 @@ describe('the multi-storey save on sql.js and the devserver', () => {
     expect(await db.query('SELECT id FROM survey_vemra2')).toEqual([]);
     expect([...controller.errors]).toEqual(['GPS is off.', 'Titik baseline sudah pernah disurvey.']);
   });
+});
+
+describe('the multi-storey submit while its save is under way', () => {
+  const pages = () => navigator.stack.flatMap((e) => (e.kind === 'page' ? [e.name] : []));
+  const tick = () => new Promise((r) => setTimeout(r, 0));
+
+  /** The wizard on a stack of plain pages, its service's upload held at the gate. */
+  async function wizardWithHeldUpload() {
+    navigator.setRoutes(['/vemra/home', '/vemra/survey2', '/other'].map((name) => route({ name, load: () => ({ page: () => null }) })));
+    void navigator.to('/vemra/home');
+    void navigator.to('/vemra/survey2');
+    await tick();
+    const gate = gatedFetch();
+    registry.delete(VEMRA2Service);
+    registry.put(new VEMRA2Service({ db: () => db, http: new HttpClient(server().urls.api, gate.fetch), isOnline: async () => true, photoPermission: async () => true }));
+    return gate.hold('/api/vemra2/save');
+  }
+
+  it('a second tap stores nothing more', async () => {
+    const held = await wizardWithHeldUpload();
+    const controller = form();
+    const first = controller.save();
+    await held.reached;
+    await controller.save();
+    held.release();
+    await first;
+    await controller.save();
+    expect(await db.query('SELECT id FROM survey_vemra2')).toHaveLength(1);
+  });
+
+  it(
+    'five seconds after a save, a page opened meanwhile stays on top and the saved form is gone',
+    async () => {
+      const held = await wizardWithHeldUpload();
+      const controller = form();
+      const saving = controller.save();
+      await held.reached;
+      void navigator.to('/other');
+      await tick();
+      held.release();
+      await saving;
+      await new Promise((r) => setTimeout(r, SAVE_LEAVE_MS + 200));
+      expect(pages()).toEqual(['/vemra/home', '/other']);
+      expect(await db.query('SELECT id FROM survey_vemra2')).toHaveLength(1);
+    },
+    SAVE_LEAVE_MS + 10_000,
+  );
 });

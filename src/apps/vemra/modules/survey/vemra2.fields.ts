@@ -1,4 +1,6 @@
-import type { AnswerForm, ChoiceOption, ControlKind, QuestionEntry, WizardDescriptor } from '../../../../helpers/wizard';
+import { SlotSet } from '../../../../helpers/wizard/answer.slots';
+import type { AnswerForm, ChoiceOption, ControlKind, QuestionEntry } from '../../../../helpers/wizard/question.table';
+import type { WizardDescriptor } from '../../../../helpers/wizard/wizard.descriptor';
 
 /** The multi-storey questionnaire's help pictures are "assets/vemra2/<n>.webp". */
 export const vemra2Wizard: WizardDescriptor = { helpFolder: 'vemra2' };
@@ -51,18 +53,10 @@ export interface Vemra2Field extends QuestionEntry {
   readonly initial: string;
   /** The floor a per-floor value belongs to (0 when none). */
   readonly floor: number;
-  /** Space between the label row and the control: 10 unless the page drops it (0). */
-  readonly gap?: number;
-  /** Extra space under the control's strip (several pages add 30). */
-  readonly below?: number;
-  /** A select's placeholder, a translation key ("" for an empty one). */
-  readonly placeholder?: string;
-  /** Page 6's element rows: the element's name beside its yes / no row, no label row. */
-  readonly look?: 'element';
 }
 
 /** The page columns of one answer field: help, picture, layout. */
-type PageColumns = Pick<Vemra2Field, 'help' | 'picture' | 'scale' | 'placement' | 'gap' | 'below' | 'placeholder' | 'look'>;
+type PageColumns = Pick<Vemra2Field, 'help' | 'picture' | 'scale' | 'placement' | 'gap' | 'below' | 'placeholder'>;
 
 const help = (k: number, picture: number, scale: number, rest: PageColumns = {}): PageColumns => ({ help: `vemra2_info_${k}`, picture, scale, ...rest });
 
@@ -81,7 +75,8 @@ function pageColumnsOf(n: number, floor: number): PageColumns {
   if (n <= 10) return help(n === 10 ? 10 : 6, n === 8 ? 6 : 9, 2.4, { below: 30 });
   if (n <= 12) return help(n + 1, n + 1, 1.6, { below: 30 });
   if (n <= 16) return help(n + 1, [14, 15, 16, 100][n - 13], [7.3, 5.7, 4.4, 3.7][n - 13], { below: 30 });
-  if (n <= 21) return { look: 'element' };
+  // Page 6's elements are matrix rows: the element's name beside its yes / no pair, no label row.
+  if (n <= 21) return {};
   if (n === 22) return help(19, 19, 3.6, { below: 10 });
   // Page 8's floor-4 block ends with its field.
   if (n <= 26) return help(20, 20, 1.6, { ...cardless(floor, false), ...(n === 26 ? { below: 0 } : {}) });
@@ -108,7 +103,9 @@ function saveKeyOf(n: number): string {
 const page12Labels = [146, 150, 147, 151, 148, 152, 149, 153];
 
 function row(n: number, page: number, label: string, control: ControlKind, floor = 0, options?: readonly ChoiceOption[], initial = '0'): Vemra2Field {
-  return { number: n, page, label, slot: fieldSlot(n), saveKey: saveKeyOf(n), control, options, initial, floor, visibleWhen: floorShown(floor), ...pageColumnsOf(n, floor) };
+  // The selects offer their search field.
+  const search = control === 'select' ? true : undefined;
+  return { number: n, page, label, slot: fieldSlot(n), saveKey: saveKeyOf(n), control, options, search, initial, floor, visibleWhen: floorShown(floor), ...pageColumnsOf(n, floor) };
 }
 
 function buildTable(): Vemra2Field[] {
@@ -120,7 +117,7 @@ function buildTable(): Vemra2Field[] {
   t.push(row(8, 3, '8_a2', 'yesNo'), row(9, 3, '9_a2', 'number'), row(10, 3, '10_a2', 'number'));
   t.push(row(11, 4, '11_a2', 'yesNo'), row(12, 4, '12_a2', 'yesNo'));
   for (let n = 13; n <= 16; n++) t.push(row(n, 5, `${n}_a2`, 'yesNo'));
-  for (let i = 1; i <= 5; i++) t.push(row(16 + i, 6, `ancaman${i}`, 'yesNo'));
+  for (let i = 1; i <= 5; i++) t.push(row(16 + i, 6, `ancaman${i}`, 'grid'));
   t.push(row(22, 7, '18_a2', 'yesNo'));
   for (let f = 1; f <= 4; f++) t.push(row(22 + f, 8, `${18 + f}_a2`, 'text', f));
   for (let k = 0; k < 48; k++) t.push(row(27 + k, 9, `${23 + k}_a2`, 'text', 1 + Math.floor(k / 12)));
@@ -142,3 +139,6 @@ export const vemra2Fields: readonly Vemra2Field[] = buildTable();
 export const vemra2Page6Header: Vemra2Field = { number: 16.5, page: 6, label: '17_a2', control: 'header', slot: '', initial: '', floor: 0, ...help(18, 18, 1.7, { gap: 20 }) };
 
 export const fieldOf = (n: number): Vemra2Field => vemra2Fields[n - 1];
+
+/** The 154 answer fields with their start texts. */
+export const vemra2Slots = SlotSet.of(vemra2Fields);

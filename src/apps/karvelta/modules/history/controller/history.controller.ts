@@ -1,6 +1,6 @@
-import { registry, type Rx } from '../../../../../framework';
+import type { Rx } from '../../../../../framework';
 import { HistoryListController, HistoryMap } from '../../../../../helpers/history';
-import { singleOutcomeText } from '../../../../../helpers/survey';
+import { singleOutcomeText, surveyService } from '../../../../../helpers/survey';
 import { Survey } from '../../../models/data.model';
 import { KarveltaService } from '../../../service/data.service';
 import { karveltaMapDescriptor } from '../history.map.descriptor';
@@ -12,7 +12,7 @@ import { karveltaMapDescriptor } from '../history.map.descriptor';
 export class KarveltaHistoryController extends HistoryListController<Survey> {
   readonly map: HistoryMap;
 
-  constructor(service: () => KarveltaService = () => registry.find(KarveltaService)) {
+  constructor(service: () => KarveltaService = () => surveyService(KarveltaService)) {
     super({
       read: () => service().getAllKegiatanBesolka(),
       syncAll: async () => (await service().getSyncData()).text,

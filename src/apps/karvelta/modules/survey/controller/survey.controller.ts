@@ -1,26 +1,28 @@
-import { Controller, Rx, rxList, tr, type RxList } from '../../../../../framework';
+import { Rx, rxList, tr, type RxList } from '../../../../../framework';
 import type { SurveyLocationFields } from '../../../../../helpers/map/survey-location.fields';
 import { setStoredPosition, takeStoredPosition } from '../../../../../helpers/survey';
 import type { RegionOption } from '../../../../../helpers/services/region.option';
 import { UtilService } from '../../../../../helpers/services/util.service';
 import type { OptionMap, PhotoSource, SurveyFormController } from '../../../../../helpers/widgets/survey-form.controller';
 import { port } from '../../../../../platform/platform.ports';
-import { takePhoto } from '../../../../../platform/camera/photo.store';
 import { ListHarga, ListKewenangan, ListSektor, ListVolume, optionOf } from '../../../models/option.models';
 import { damageClassKey, damageScore, mapRiskValue as scoreOf } from '../damage.score';
 import { damageItems, jenisBangunanNames } from '../survey.fields';
-import { createAnswerSlots, answerSlotStarts, type AnswerSlots } from '../survey.slots';
-import { RegionListsCascade } from '../../../../../helpers/wizard/region.lists';
+import { answerSlots, generalSlots, type AnswerSlots, type GeneralSlots } from '../survey.slots';
+import { RegionListsCascade, type RegionLists } from '../../../../../helpers/wizard/region.lists';
+import type { RegionSlots } from '../../../../../helpers/wizard/region.cascade';
+import { PhotoList } from '../../../../../helpers/wizard/photo.list';
+import { WizardFormController } from '../../../../../helpers/wizard/wizard-form.controller';
+import { WizardSteps } from '../../../../../helpers/wizard/wizard.steps';
 import { missingItems } from '../save.check';
 import { saveSurvey, type FormKind } from '../survey.save';
-import { generalReset, generalSlotNames } from '../general.slots';
 
 const MAX_PHOTOS = 10;
 
 
 // The answer slots are made from the form's tables in the constructor; this names them for the type checker.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface KarveltaSurveyController extends AnswerSlots {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface KarveltaSurveyController extends AnswerSlots, GeneralSlots {}
 
 /**
  * The state of both needs-assessment forms (damage and economic impact) while one is open: every answer
@@ -28,7 +30,7 @@ export interface KarveltaSurveyController extends AnswerSlots {}
  * survey middleware registers one and resets it at every opening; the form screens set `totalPage`.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class KarveltaSurveyController extends Controller implements SurveyFormController, SurveyLocationFields {
+export class KarveltaSurveyController extends WizardFormController implements SurveyFormController, SurveyLocationFields {
   readonly currentPage = new Rx(1);
   totalPage = 0;
   readonly totalPageRutena = 7;
@@ -40,26 +42,6 @@ export class KarveltaSurveyController extends Controller implements SurveyFormCo
   readonly satuanVolumeList: OptionMap[];
   readonly satuanHargaList: OptionMap[];
 
-  readonly no_kk = new Rx('');
-  readonly jenis_bangunan = new Rx('');
-  readonly nama_respondent = new Rx('');
-  readonly nik = new Rx('');
-  readonly provinsi = new Rx('00');
-  readonly kabupaten = new Rx('0000');
-  readonly kecamatan = new Rx('0000000');
-  readonly kelurahan = new Rx('0000000000');
-  readonly alamat = new Rx('');
-  readonly rt = new Rx('00');
-  readonly rw = new Rx('00');
-  readonly sektor = new Rx('');
-  readonly kewenangan = new Rx('');
-  readonly nama_aset = new Rx('');
-  readonly volume = new Rx('0');
-  readonly satuan_volume = new Rx('');
-  readonly harga_satuan = new Rx('0');
-  readonly satuan_harga = new Rx('');
-  readonly isi_bangunan = new Rx('0');
-
   readonly provinsiList = rxList<RegionOption>();
   readonly kabupatenList = rxList<RegionOption>();
   readonly kecamatanList = rxList<RegionOption>();
@@ -70,7 +52,8 @@ export class KarveltaSurveyController extends Controller implements SurveyFormCo
   readonly kode_bangunan = new Rx('0');
   readonly warnabaseline = new Rx('hijau');
 
-  readonly imagePath: RxList<string> = rxList<string>();
+  readonly photos = new PhotoList({ cap: MAX_PHOTOS, quality: () => (port('device').platform() === 'ios' ? 25 : 40), naming: 'stampedOnClash' });
+  readonly imagePath: RxList<string> = this.photos.paths;
   readonly searchableList: RxList<OptionMap> = rxList<OptionMap>();
 
   readonly isSaving = new Rx(false);
@@ -80,6 +63,9 @@ export class KarveltaSurveyController extends Controller implements SurveyFormCo
   /** Bumped by `set` and `update`, for views bound to the whole form. */
   readonly changes = new Rx(0);
 
+  readonly regionSlots: RegionSlots;
+  readonly regionLists: RegionLists;
+  readonly steps = new WizardSteps({ count: () => this.totalPage, page: this.currentPage, onMove: () => this.update() });
   private readonly cascade: RegionListsCascade;
   /** Bumped by every reset: a GPS fix started before it belongs to an earlier form. */
   private generation = 0;
@@ -87,7 +73,9 @@ export class KarveltaSurveyController extends Controller implements SurveyFormCo
 
   constructor(private readonly util: () => UtilService = () => new UtilService()) {
     super();
-    Object.assign(this, createAnswerSlots());
+    // Page 1's data and the answers of pages 2 to 10, each at a new form's value.
+    generalSlots.install(this);
+    answerSlots.install(this);
     this.sektorList = [
       ['Pemukiman', 'pemukiman'],
       ['Infrastruktur', 'infrastruktur'],
@@ -112,11 +100,9 @@ export class KarveltaSurveyController extends Controller implements SurveyFormCo
       ['Unit', 'unit'],
       ['Satuan Lainnya', 'satuan_lainnya'],
     ].map(([value, key]) => optionOf(ListHarga, value, tr(key)));
-    this.cascade = new RegionListsCascade(
-      { provinsi: this.provinsi, kabupaten: this.kabupaten, kecamatan: this.kecamatan, kelurahan: this.kelurahan },
-      { provinsi: this.provinsiList, kabupaten: this.kabupatenList, kecamatan: this.kecamatanList, kelurahan: this.kelurahanList },
-      this.util,
-    );
+    this.regionSlots = { provinsi: this.provinsi, kabupaten: this.kabupaten, kecamatan: this.kecamatan, kelurahan: this.kelurahan };
+    this.regionLists = { provinsi: this.provinsiList, kabupaten: this.kabupatenList, kecamatan: this.kecamatanList, kelurahan: this.kelurahanList };
+    this.cascade = new RegionListsCascade(this.regionSlots, this.regionLists, this.util);
   }
 
   override onInit(): void {
@@ -169,58 +155,21 @@ export class KarveltaSurveyController extends Controller implements SurveyFormCo
 
   // — wizard steps —
 
-  canBack(): boolean {
-    return this.currentPage.value >= 2;
-  }
-  canNext(): boolean {
-    return this.currentPage.value < this.totalPage;
-  }
-  showPreview(): boolean {
-    return this.currentPage.value === this.totalPage;
-  }
-  canBeSave(): boolean {
-    return this.currentPage.value > this.totalPage;
-  }
-  nextPage(): void {
-    if (this.currentPage.peek() < this.totalPage) this.currentPage.value = this.currentPage.peek() + 1;
-    this.update();
-  }
-  previewPage(): void {
-    if (this.currentPage.peek() === this.totalPage) this.currentPage.value = this.currentPage.peek() + 1;
-    this.update();
-  }
-  prevPage(): void {
-    if (this.currentPage.peek() >= 2) this.currentPage.value = this.currentPage.peek() - 1;
-    this.update();
-  }
 
   /** Whether anything was entered since the form opened: the back arrow then asks first. */
   hasInput(): boolean {
-    const general = generalSlotNames.some((name) => this[name].peek() !== generalReset[name]);
-    const { ticks, texts } = answerSlotStarts();
-    return general || this.imagePath.length > 0 || ticks.some((name) => this[name].peek()) || texts.some(([name, start]) => this[name].peek() !== start);
+    return generalSlots.holdsInput(this) || this.imagePath.length > 0 || answerSlots.holdsInput(this);
   }
 
   // — photos —
 
   async takePicture(source: PhotoSource): Promise<void> {
-    const taken = await takePhoto({
-      source,
-      quality: port('device').platform() === 'ios' ? 25 : 40,
-      maxWidth: 1000,
-      maxHeight: 1000,
-      // Two pictures of the same picker name must not overwrite each other.
-      rename: (name) => (this.imagePath.includes(`Pictures/${name}`) ? `${Date.now()}_${name}` : name),
-    });
-    if (taken) {
-      if (this.imagePath.length >= MAX_PHOTOS) this.imagePath[MAX_PHOTOS - 1] = taken.path;
-      else this.imagePath.push(taken.path);
-    }
+    await this.photos.take(source);
     this.update();
   }
 
   removeAt(index: number): void {
-    this.imagePath.splice(index, 1);
+    this.photos.removeAt(index);
     this.update();
   }
 
@@ -269,20 +218,18 @@ export class KarveltaSurveyController extends Controller implements SurveyFormCo
    */
   clearCache(): void {
     this.generation++;
-    this.currentPage.value = 1;
-    for (const name of generalSlotNames) this[name].value = generalReset[name];
+    this.steps.first();
+    generalSlots.reset(this);
     this.cascade.clearLists();
-    this.imagePath.clear();
+    this.photos.clear();
     this.searchableList.clear();
     this.isSaving.value = false;
     this.unfilledList.clear();
-    const { ticks, texts } = answerSlotStarts();
-    for (const name of ticks) this[name].value = false;
-    for (const [name, start] of texts) this[name].value = start;
+    answerSlots.reset(this);
     this.kode_bangunan.value = '0';
     this.warnabaseline.value = 'hijau';
     this.setStoredPosition();
-    // The lists were emptied: a form opened again on a live controller needs its provinces back.
-    if (this.started && !this.isClosed) void this.getProvinsi();
+    // A form opened again on a live controller asks for a fresh fix too, and needs its provinces back.
+    if (this.started && !this.isClosed) void this.startUp();
   }
 }

@@ -1,13 +1,10 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { RxList } from '../../../../../framework';
 import { tr, type Rx } from '../../../../../framework';
-import type { RegionOption } from '../../../../../helpers/services/region.option';
 import { SelectOptionForm } from '../../../../../helpers/widgets/select.field';
 import { sp } from '../../../../../helpers/widgets/sizing';
 import type { OptionMap } from '../../../../../helpers/widgets/survey-form.controller';
 import { digitsOnly, textForm } from '../../../../../helpers/widgets/text-form.field';
-import { FieldCaption, GeneralEntry as FieldEntry, openCameraSheet, PageFrame, PhotoButton, PicturePreview, PositionRow, QuestionCard } from '../../../../../helpers/wizard';
+import { FieldCaption, GeneralEntry as FieldEntry, openCameraSheet, PageFrame, PhotoButton, PicturePreview, PositionRow, QuestionCard, RegionCascade } from '../../../../../helpers/wizard';
 import { SurveyMapScreen } from '../../../../../helpers/shell/shell.parts';
 import type { KarveltaSurveyController } from '../controller/survey.controller';
 
@@ -15,14 +12,10 @@ type Keyboard = 'text' | 'number';
 
 const entryFieldStyle = { width: '100%', padding: `${sp(8)}px 0` } as const;
 
-function field(value: Rx<string>, hint: string, keyboardType: Keyboard = 'text', accept?: (text: string) => string) {
-  return textForm(value, { hint, style: entryFieldStyle }, { keyboardType, accept });
+/** `captioned`: the field has a caption of its own above it, so its hint need not stand there once filled. */
+function field(value: Rx<string>, hint: string, keyboardType: Keyboard = 'text', accept?: (text: string) => string, captioned = false) {
+  return textForm(value, { hint, style: entryFieldStyle, ...(captioned ? { caption: false as const } : {}) }, { keyboardType, accept });
 }
-
-/** A select over an option list that fills later (the region levels): redrawn as the list changes. */
-const ListSelect = observer(function ListSelect({ controller, list, value, label }: { controller: KarveltaSurveyController; list: RxList<RegionOption>; value: Rx<string>; label: string }) {
-  return <SelectOptionForm controller={controller} options={list.slice() as unknown as OptionMap[]} value={value} valueKey="value" labelKey="label" label={label} />;
-});
 
 function select(controller: KarveltaSurveyController, options: readonly OptionMap[], value: Rx<string>, valueKey: string, labelKey: string, labelText: string) {
   return <SelectOptionForm controller={controller} options={options} value={value} valueKey={valueKey} labelKey={labelKey} label={labelText} />;
@@ -44,12 +37,6 @@ function amountWithUnit(left: ReactNode, right: ReactNode) {
  */
 export function page1(controller: KarveltaSurveyController) {
   const c = controller;
-  const regions: [RxList<RegionOption>, Rx<string>, string][] = [
-    [c.provinsiList, c.provinsi, 'provinsi'],
-    [c.kabupatenList, c.kabupaten, 'kabupaten'],
-    [c.kecamatanList, c.kecamatan, 'kecamatan'],
-    [c.kelurahanList, c.kelurahan, 'kelurahan'],
-  ];
   return (
     <PageFrame title={tr('informasi_umum')}>
       <div data-testid="karvelta-page1">
@@ -58,20 +45,22 @@ export function page1(controller: KarveltaSurveyController) {
           <FieldEntry>{select(c, c.jenisBangunanList, c.jenis_bangunan, 'id', 'nama', tr('jenisBangunan'))}</FieldEntry>
           <FieldEntry>{field(c.nama_respondent, tr('nama_pemilik'))}</FieldEntry>
           <FieldEntry>{field(c.nik, tr('nik'), 'number')}</FieldEntry>
-          {regions.map(([list, value, key]) => (
-            <FieldEntry key={key}>
-              <ListSelect controller={c} list={list} value={value} label={tr(key)} />
-            </FieldEntry>
-          ))}
+          <RegionCascade
+            form={c}
+            slots={c.regionSlots}
+            lists={c.regionLists}
+            labels={{ provinsi: tr('provinsi'), kabupaten: tr('kabupaten'), kecamatan: tr('kecamatan'), kelurahan: tr('kelurahan') }}
+            wrap={(select) => <FieldEntry>{select}</FieldEntry>}
+          />
           {/* The address hint is the same word in both languages. */}
           <FieldEntry>{field(c.alamat, 'alamat')}</FieldEntry>
           <FieldEntry>
             <FieldCaption text={tr('rt')} />
-            {field(c.rt, tr('rt'), 'number')}
+            {field(c.rt, tr('rt'), 'number', undefined, true)}
           </FieldEntry>
           <FieldEntry>
             <FieldCaption text={tr('rw')} />
-            {field(c.rw, tr('rw'), 'number')}
+            {field(c.rw, tr('rw'), 'number', undefined, true)}
           </FieldEntry>
           <FieldEntry>{select(c, c.sektorList, c.sektor, 'value', 'name', tr('sektor'))}</FieldEntry>
           <FieldEntry>{select(c, c.kewenanganList, c.kewenangan, 'value', 'name', tr('kewenangan'))}</FieldEntry>

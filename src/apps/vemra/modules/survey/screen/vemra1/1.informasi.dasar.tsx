@@ -26,11 +26,11 @@ export function page1(controller: Vemra1Form) {
         <Entry>{textForm(controller.alamat, { hint: tr('alamat'), style: fieldStyle })}</Entry>
         <Entry>
           {caption('rt')}
-          {textForm(controller.rt, { hint: tr('rt'), style: fieldStyle })}
+          {textForm(controller.rt, { hint: tr('rt'), caption: false, style: fieldStyle })}
         </Entry>
         <Entry>
           {caption('rw')}
-          {textForm(controller.rw, { hint: tr('rw'), style: fieldStyle })}
+          {textForm(controller.rw, { hint: tr('rw'), caption: false, style: fieldStyle })}
         </Entry>
         <Entry>{textForm(controller.kodepos, { hint: tr('kodepos'), style: fieldStyle })}</Entry>
         <PositionRow latitude={controller.latitude} longitude={controller.longitude} picker={SurveyMapScreen.showSurveyMapScreen(controller)} />

@@ -1,4 +1,6 @@
-import type { QuestionEntry, QuestionTable, WizardDescriptor } from '../../../../../../helpers/wizard';
+import { SlotSet } from '../../../../../../helpers/wizard/answer.slots';
+import type { QuestionEntry, QuestionTable } from '../../../../../../helpers/wizard/question.table';
+import type { WizardDescriptor } from '../../../../../../helpers/wizard/wizard.descriptor';
 
 /** [question, page, help picture, picture scale] of the one-storey questionnaire. */
 const rows: readonly (readonly [number, number, number, number])[] = [
@@ -71,6 +73,9 @@ export const vemra1Questions: QuestionTable = rows.map(
 
 /** The one-storey questionnaire's help pictures are "assets/vemra/<n>.webp". */
 export const vemra1Wizard: WizardDescriptor = { helpFolder: 'vemra' };
+
+/** The answers `quest_1` … `quest_47`, each starting at "0". */
+export const vemra1Slots = SlotSet.of(vemra1Questions);
 
 /** Page n (2 to 14) is titled by component n − 1. */
 export const vemra1PageTitle = (page: number): string => `vemra_component_${page - 1}`;

@@ -1,8 +1,8 @@
 import { tr } from '../../../../../../framework';
 import { sp } from '../../../../../../helpers/widgets/sizing';
-import { QuestionPage } from '../../../../../../helpers/wizard';
+import { QuestionPage, stripRow } from '../../../../../../helpers/wizard';
 import type { VEMRASurvey2Controller } from '../../survey2.controller';
-import { vemra2PageEntries, vemra2Row } from './vemra2.rows';
+import { vemra2PageEntries } from './vemra2.rows';
 
 /** Page n (2 to 14) is titled by component n − 1. */
 export const vemra2PageTitle = (page: number): string => `vemra2_component_${page - 1}`;
@@ -14,7 +14,7 @@ const closingGap: Readonly<Record<number, number>> = { 4: 10, 7: 20 };
 export function questionPage(controller: VEMRASurvey2Controller, page: number) {
   const gap = closingGap[page];
   const footer = gap ? <div style={{ height: sp(gap) }} /> : undefined;
-  return <QuestionPage title={tr(vemra2PageTitle(page))} form={controller} entries={vemra2PageEntries(page)} renderRow={vemra2Row} footer={footer} />;
+  return <QuestionPage title={tr(vemra2PageTitle(page))} form={controller} entries={vemra2PageEntries(page)} renderRow={stripRow} footer={footer} />;
 }
 
 // The context argument is the screen's; the help dialogs open on the navigator's stack.

@@ -120,7 +120,7 @@ describe('multi-storey pages', () => {
   it('page 6 writes its element rows into quest_17 to quest_21 and nothing for its header', async () => {
     await openForm();
     goTo(6);
-    expect(labels('.header-question, .element-row')).toEqual(['17_a2', 'ancaman1', 'ancaman2', 'ancaman3', 'ancaman4', 'ancaman5']);
+    expect(labels('.header-question, .grid-row')).toEqual(['17_a2', 'ancaman1', 'ancaman2', 'ancaman3', 'ancaman4', 'ancaman5']);
     for (const i of [2, 5]) await click(question(`ancaman${i}`)!.querySelector(`[aria-label="${tr('ya')}"]`)!);
     expect([17, 18, 19, 20, 21].map((n) => form().field(n).value)).toEqual(['0', '1', '0', '0', '1']);
   });

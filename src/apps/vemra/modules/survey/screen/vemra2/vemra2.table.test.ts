@@ -54,7 +54,7 @@ describe('the multi-storey field table', () => {
   it('the page-6 header writes nothing; its element rows write quest_17 to quest_21', () => {
     const [header, ...elements] = vemra2PageEntries(6);
     expect([header.label, header.control, header.slot, header.saveKey]).toEqual(['17_a2', 'header', '', undefined]);
-    expect(elements.map((e) => [e.label, e.saveKey, e.look])).toEqual([1, 2, 3, 4, 5].map((i) => [`ancaman${i}`, `quest_${16 + i}`, 'element']));
+    expect(elements.map((e) => [e.label, e.saveKey, e.control])).toEqual([1, 2, 3, 4, 5].map((i) => [`ancaman${i}`, `quest_${16 + i}`, 'grid']));
   });
 
   const form = (floors: string) => {
