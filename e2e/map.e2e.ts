@@ -65,12 +65,15 @@ describe('maps in Chromium', () => {
 
     await page.getByTestId('hazard-gempabumi').click();
     expect(await page.getByTestId('hazard-gempabumi').getAttribute('data-active')).toBe('false');
-    const wmsBefore = seen.filter((r) => GEMPA_WMS.test(r.url)).length;
+    // Tiles asked for before the switch may still answer or be cancelled afterwards: only requests that
+    // start once the layer is off would show it still drawing.
+    const issuedAfterOff: string[] = [];
+    page.on('request', (request) => issuedAfterOff.push(request.url()));
     const baseBefore = zoomsOf(seen).length;
     await drag(page, { x: 250, y: 880 }, { x: 10, y: 380 });
     await eventually(() => zoomsOf(seen).length > baseBefore);
     await page.waitForTimeout(500);
-    expect(seen.filter((r) => GEMPA_WMS.test(r.url)).length).toBe(wmsBefore);
+    expect(issuedAfterOff.filter((url) => GEMPA_WMS.test(url))).toEqual([]);
     await context.close();
   });
 
