@@ -11,6 +11,7 @@ import { appRoutes } from '../../apps/main/routes.table';
 import { literalTextKeys, undefinedTextKeys, type TextKeyUse } from '../../testing/text-keys';
 import { halvoraLayers } from '../constants/layer.constants';
 import { drawerEntries } from '../drawer/drawer.entries';
+import { listLastEducation } from '../vulnerability/vulnerability.options';
 import { TranslateThis } from './translate-this.provider';
 
 /**
@@ -24,6 +25,12 @@ const shownAsWritten = new Map([
   ['next', "a survey wizard's step bar (forward a page)"],
   ['preview', "a survey wizard's step bar (to the preview)"],
   ['submit', "a survey wizard's step bar (on the preview)"],
+  ['survey', "the vulnerability survey's side menu (to the form)"],
+  ['history', "the vulnerability survey's side menu (to the history)"],
+  ['SD', "the vulnerability survey's education select"],
+  ['SMP', "the vulnerability survey's education select"],
+  ['SMA', "the vulnerability survey's education select"],
+  ['Diploma', "the vulnerability survey's education select"],
 ]);
 
 const { id_ID, en_EN } = new TranslateThis().keys;
@@ -57,6 +64,7 @@ describe('text keys of the shell', () => {
       ...tabLabelKeys,
       ...Array.from({ length: 12 }, (_, level) => intensityLabelKey(level)),
       ...['Rendah', 'Sedang', 'Tinggi'],
+      ...listLastEducation((key) => key).map((option) => option.name),
       // "ekstrem" is the one hazard key shown as written (no table has it).
       ...[...halvoraLayers.keys()].filter((key) => key !== 'ekstrem'),
     ];
