@@ -1,4 +1,6 @@
 import type { RouteEntry } from '../../framework';
 
 /** The sub-application's routes; each loads its screens on first entry. */
-export const kerentananRouter: RouteEntry[] = [];
+export const kerentananRouter: RouteEntry[] = [
+  { name: '/kerentanan/home', pageId: 'kerentanan-home-home', load: () => import('./modules/home/home.page').then((m) => m.kerentananHomePage) },
+];

@@ -8,6 +8,7 @@ import { intensityLabelKey } from '../../apps/main/modules/gempa/gempa-intensity
 import { launcherRows } from '../../apps/main/modules/home/launcher.tiles';
 import { tabLabelKeys } from '../../apps/main/modules/notification/feed-segments';
 import { appRoutes } from '../../apps/main/routes.table';
+import { kerentananMenu } from '../../apps/kerentanan/helper/drawer';
 import { literalTextKeys, undefinedTextKeys, type TextKeyUse } from '../../testing/text-keys';
 import { halvoraLayers } from '../constants/layer.constants';
 import { drawerEntries } from '../drawer/drawer.entries';
@@ -45,7 +46,7 @@ describe('text keys of the shell', () => {
     expect(literalTextKeys(folder).map((use) => use.key)).toEqual(['one', 'two', 'three', 'four', 'five']);
   });
 
-  it.each(['src/apps/main', 'src/helpers'])('every literal key passed to tr under %s has a text in both languages', (folder) => {
+  it.each(['src/apps/main', 'src/helpers', 'src/apps/kerentanan'])('every literal key passed to tr under %s has a text in both languages', (folder) => {
     const uses = literalTextKeys(folder);
     expect(uses.length).toBeGreaterThan(0);
     expect(described(undefinedTextKeys(uses, tables, shownAsWritten))).toEqual([]);
@@ -65,6 +66,7 @@ describe('text keys of the shell', () => {
       ...Array.from({ length: 12 }, (_, level) => intensityLabelKey(level)),
       ...['Rendah', 'Sedang', 'Tinggi'],
       ...listLastEducation((key) => key).map((option) => option.name),
+      ...kerentananMenu.map((entry) => entry.key),
       // "ekstrem" is the one hazard key shown as written (no table has it).
       ...[...halvoraLayers.keys()].filter((key) => key !== 'ekstrem'),
     ];

@@ -1,0 +1,10 @@
+import { DatabaseService } from '../../../../../helpers/database/database.service';
+import { SubAppBinding } from '../../../../../helpers/shell/sub-app.binding';
+import { KerentananController } from '../controller/home.controller';
+
+/** In this order; a type registered before keeps its instance (the start-up database stays the one used). */
+export class KerentananBinding extends SubAppBinding {
+  constructor() {
+    super(['login', () => new DatabaseService(), () => new KerentananController(), 'otherMap', 'search']);
+  }
+}
