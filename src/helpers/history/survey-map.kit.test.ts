@@ -22,15 +22,15 @@ const top = () => {
 /** A small damage survey's map, made of its few own values. */
 const damageValues = (): SurveyMapValues => ({
   name: 'Kerusakan',
-    classes: [
-      { name: 'Ringan', markerColor: 0xff4caf50, pieColor: '#a9cf46' },
-      { name: 'Berat', markerColor: 0xfff44336, pieColor: '#e94045' },
-    ],
-    classOf: (score) => ((score ?? 0) <= 50 ? 'Ringan' : 'Berat'),
-    scoreField: 'tingkat_kerusakan',
-    path: '/api/karvelta/get-closest-assessment',
-    http: () => new HttpClient(server.urls.api),
-  });
+  classes: [
+    { name: 'Ringan', markerColor: 0xff4caf50, pieColor: '#a9cf46' },
+    { name: 'Berat', markerColor: 0xfff44336, pieColor: '#e94045' },
+  ],
+  classOf: (score) => ((score ?? 0) <= 50 ? 'Ringan' : 'Berat'),
+  scoreField: 'tingkat_kerusakan',
+  path: '/api/karvelta/get-closest-assessment',
+  http: () => new HttpClient(server.urls.api),
+});
 const damageMap = () => surveyMapDescriptor(damageValues());
 
 beforeEach(async () => {
