@@ -1,8 +1,14 @@
-import { Controller, Rx, rxList, tr } from '../../../../../framework';
+import { Controller, navigator, Rx, rxList, tr } from '../../../../../framework';
 import { port } from '../../../../../platform/platform.ports';
 import type { RegionOption } from '../../../../../helpers/services/region.option';
 import { UtilService } from '../../../../../helpers/services/util.service';
+import { surveyService, surveyText } from '../../../../../helpers/survey';
 import { takeStoredPosition } from '../../../../../helpers/survey/form.position';
+import { outcomePopup } from '../../../../../helpers/survey/outcome.popup';
+import { answerDateText, leaveAfterSave } from '../../../../../helpers/survey/survey.leave';
+import { syncPopup, unfilledPopup } from '../../../../../helpers/widgets/popup.dialog';
+import { vulnerabilityRows } from '../../../../../helpers/vulnerability/vulnerability.record';
+import { KerentananService } from '../../../../../helpers/vulnerability/vulnerability.service';
 import type { OptionMap, PhotoSource } from '../../../../../helpers/widgets/survey-form.controller';
 import { unfilledItems, type CheckedField } from '../../../../../helpers/vulnerability/vulnerability.check';
 import * as lists from '../../../../../helpers/vulnerability/vulnerability.options';
@@ -11,6 +17,9 @@ import { respondentReset, vulnerabilitySlots, type VulnerabilitySlotMembers } fr
 import { PhotoList } from '../../../../../helpers/wizard/photo.list';
 import { RegionListsCascade } from '../../../../../helpers/wizard/region.lists';
 import { WizardSteps } from '../../../../../helpers/wizard/wizard.steps';
+
+/** A saved survey stays this long on its message before it gives way to the home. */
+export const LEAVE_AFTER_MS = 5000;
 
 const asMaps = (list: readonly lists.IdOption[]): OptionMap[] => list.map((option) => ({ id: option.id, nama: option.nama }));
 
@@ -49,7 +58,10 @@ export class KerentananSurveyController extends Controller implements Vulnerabil
 
   private readonly cascade: RegionListsCascade;
 
-  constructor(private readonly util: () => UtilService = () => new UtilService()) {
+  constructor(
+    private readonly util: () => UtilService = () => new UtilService(),
+    private readonly service: () => KerentananService = () => surveyService(KerentananService),
+  ) {
     super();
     vulnerabilitySlots.install(this);
     this.cascade = new RegionListsCascade(
@@ -106,9 +118,43 @@ export class KerentananSurveyController extends Controller implements Vulnerabil
     return vulnerabilitySlots.holdsInput(this) || this.imagePath.length > 0;
   }
 
-  /** Saving arrives with the submit flow; until then the check runs and reports. */
+  /**
+   * Checks the form, stores the record and uploads it, once: a second tap while a save runs does
+   * nothing. A record that could not be stored keeps the form as it is; a stored one clears the
+   * respondent part, says whether it reached the server, and the survey leaves 5 seconds later.
+   */
   async save(): Promise<void> {
-    await this.canSave();
+    if (this.isLoading.peek()) return;
+    this.isLoading.value = true;
+    // The page this save belongs to: the user may have moved on by the time it ends.
+    const wizard = navigator.currentPage?.key;
+    try {
+      if (!(await this.canSave())) {
+        void unfilledPopup([...this.unfilledList]);
+        return;
+      }
+      const util = this.util();
+      const texts = Object.fromEntries(Object.entries(vulnerabilitySlots.values(this)).map(([name, value]) => [name, String(value)]));
+      const rows = vulnerabilityRows(
+        { ...texts, latitude: this.latitude.peek(), longitude: this.longitude.peek() },
+        [...this.imagePath],
+        { nama: util.nama, email: util.email, localid: util.localid },
+        answerDateText(new Date()),
+      );
+      const outcome = await this.service().save(rows.respondent, rows.answers);
+      if (outcome.kind === 'not-stored') {
+        void outcomePopup(surveyText('notStored'));
+        return;
+      }
+      this.clearCache();
+      this.isLoading.value = false;
+      void syncPopup(outcome.kind === 'sent');
+      const dialog = navigator.stack.at(-1)?.key;
+      // Whatever the user does meanwhile, a saved form never stays behind to be sent twice.
+      setTimeout(() => leaveAfterSave(wizard, dialog, '/kerentanan/home'), LEAVE_AFTER_MS);
+    } finally {
+      this.isLoading.value = false;
+    }
   }
 
   /** The save's check: the messages of the failed checks, in order, kept in `unfilledList`. */

@@ -1,0 +1,22 @@
+import type { HistoryMapDescriptor } from '../../../../helpers/history/history-map.descriptor';
+import { surveyMapDescriptor } from '../../../../helpers/history/history-map.defaults';
+import type { KerentananService } from '../../../../helpers/vulnerability/vulnerability.service';
+import { riskClass } from './risk.class';
+
+/** The vulnerability map: the risk's three classes, the nearby assessments and the hospitals, 120 s a look-up. */
+export function kerentananMapDescriptor(service: () => KerentananService): HistoryMapDescriptor {
+  return surveyMapDescriptor({
+    name: 'Kerentanan',
+    classes: [
+      { name: 'Rendah', markerColor: 0xff4caf50, pieColor: '#A9CF46' },
+      { name: 'Sedang', markerColor: 0xffff9800, pieColor: '#FBB030' },
+      { name: 'Tinggi', markerColor: 0xfff44336, pieColor: '#E94045' },
+    ],
+    classOf: riskClass,
+    scoreField: 'risk',
+    path: '/api/kerentanan/get-closest-assessment',
+    http: () => service().http,
+    // Sending and receiving have 60 s each.
+    lookupMs: 120_000,
+  });
+}
