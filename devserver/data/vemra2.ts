@@ -59,7 +59,7 @@ export const nearbyAssessments: readonly { latitude: string; longitude: string; 
   { latitude: '-6.2400', longitude: '106.8000', risk: '30' },
 ];
 
-export const hospitals: readonly { nama: string; lat: string; lon: string }[] = [
+export const hospitals: readonly { nama: string; lat: string; lon: string; address?: string; no_telp?: string }[] = [
   { nama: 'RS Gambir', lat: '-6.1790', lon: '106.8200' },
   { nama: 'RS Menteng', lat: '-6.1960', lon: '106.8380' },
   { nama: 'RS Tanah Abang', lat: '-6.2050', lon: '106.8100' },
@@ -67,4 +67,7 @@ export const hospitals: readonly { nama: string; lat: string; lon: string }[] = 
   { nama: 'RS Cempaka Putih', lat: '-6.1800', lon: '106.8700' },
   { nama: 'RS Kebayoran', lat: '-6.2500', lon: '106.7900' },
   { nama: 'RS Depok', lat: '-6.4000', lon: '106.8200' },
+  // Two around the Kraton record of the vulnerability seeds, with the address and telephone the detail sheet lists.
+  { nama: 'RS Patehan', lat: '-7.8110', lon: '110.3600', address: 'Jl. Patehan Tengah 12, Yogyakarta', no_telp: '0274-000111' },
+  { nama: 'RS Panembahan', lat: '-7.8000', lon: '110.3700', address: 'Jl. Panembahan 3, Yogyakarta', no_telp: '0274-000222' },
 ];
