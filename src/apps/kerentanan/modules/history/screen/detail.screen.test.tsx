@@ -103,6 +103,6 @@ describe('the record detail sheet', () => {
     await act(async () => void fireEvent.click(screen.getByTestId('kerentanan-class-update')));
     expect(navigator.snackbars.map((s) => s.title)).toEqual([snack]);
     expect(navigator.snackbars[0].durationMs).toBe(4000);
-    expect(navigator.stack.filter((e) => e.kind !== 'page').map((e) => e.kind !== 'page' && e.options.name)).toEqual(overlays);
+    expect(navigator.stack.flatMap((e) => (e.kind === 'page' ? [] : [e.options.name]))).toEqual(overlays);
   });
 });
