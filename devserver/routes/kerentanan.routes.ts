@@ -4,32 +4,27 @@ import { binary, HttpError, json, type FormBody } from '../http';
 import type { RequestContext, RouteModule } from '../router';
 import { recordUpload } from '../state';
 import { heldIds, partOrder } from '../survey.forms';
+import { createdAt, keepPhotos, keepUpload, listed, surveyRecords, type SurveyRecords } from '../survey.store';
 
-/** The vulnerability stand-in: records by number, uploaded photos by name, each save's part order, class updates. */
-export interface KerentananStore {
-  records: KerentananServerRecord[];
-  photos: Map<string, Buffer>;
-  nextNumber: number;
-  partOrders: string[][];
-  classUpdates: Record<string, string>[];
+/** The vulnerability stand-in: records by number, photos by name, each save's part order and the class updates. */
+export interface KerentananStore extends SurveyRecords {
+  readonly records: KerentananServerRecord[];
+  readonly partOrders: string[][];
+  readonly classUpdates: Record<string, string>[];
 }
 
 const FIRST_NUMBER = 1101;
+const idOf = (record: Record<string, unknown>) => String(record.no_kuesioner);
 
 export function kerentananStore(ctx: Pick<RequestContext, 'state'>): KerentananStore {
-  let store = ctx.state.surveyStores.get('kerentanan') as KerentananStore | undefined;
-  if (!store) {
-    store = { records: kerentananSeeds(), photos: new Map(), nextNumber: FIRST_NUMBER, partOrders: [], classUpdates: [] };
-    ctx.state.surveyStores.set('kerentanan', store);
-  }
-  return store;
+  return surveyRecords<KerentananStore>(ctx.state, 'kerentanan', () => ({ records: kerentananSeeds(), nextId: FIRST_NUMBER }), idOf, { partOrders: [], classUpdates: [] });
 }
 
 const numberOf = (text: string | undefined): number | null => (text !== undefined && text.trim() !== '' && Number.isFinite(Number(text)) ? Number(text) : null);
 const wholeOf = (text: string | undefined): number | null => (text !== undefined && /^-?\d+$/.test(text.trim()) ? Number(text) : null);
 
 /** A save's fields under the names the download replies with. */
-function storedRecord(no: string, form: FormBody, photos: string[]): KerentananServerRecord {
+function storedRecord(no: string, form: FormBody, photos: string[], answerDate: string | null): KerentananServerRecord {
   const f = form.fields;
   const text = (key: string) => f[key] ?? null;
   return {
@@ -51,8 +46,7 @@ function storedRecord(no: string, form: FormBody, photos: string[]): KerentananS
     longitude: text('longitude'),
     kode_bangunan: wholeOf(f.kode_bangunan) ?? 0,
     localid: text('localID'),
-    // The device's answer date stands as the creation time, so a record sent and then listed again is recognisable.
-    answer_date: text('answerDate'),
+    answer_date: answerDate,
     answer: text('answer'),
     risk: numberOf(f.risk),
     sensitivitas: numberOf(f.sensitivitas),
@@ -65,35 +59,27 @@ function storedRecord(no: string, form: FormBody, photos: string[]): KerentananS
 
 export const kerentananRoutes: RouteModule = (router) => {
   // A first upload (no number, or the text "null") gets the next number; one naming a number the server
-  // holds replaces that record and gets its number back.
+  // holds replaces that record and gets its number back; a repeated key is answered as the shared piece says.
   router.post('/api/kerentanan/save', async (ctx) => {
     const raw = await ctx.raw();
     const form = await ctx.form();
-    if (!form.fields.email) throw new HttpError(422, 'email is required');
+    const email = form.fields.email;
+    if (!email) throw new HttpError(422, 'email is required');
     const store = kerentananStore(ctx);
     recordUpload(ctx.state, 'api', '/api/kerentanan/save', form);
     store.partOrders.push(partOrder(raw));
-    const photos: string[] = [];
-    for (const file of form.files.filter((f) => f.field === 'foto[]')) {
-      const name = file.filename.split(/[\\/]/).pop() ?? '';
-      if (!name) continue;
-      store.photos.set(name, file.data);
-      photos.push(name);
-    }
-    const named = form.fields.no_kuesioner ?? '';
-    const known = store.records.findIndex((r) => r.no_kuesioner === named && r.email === form.fields.email);
-    const no = known >= 0 ? named : String(store.nextNumber++);
-    const record = storedRecord(no, form, photos);
-    if (known >= 0) store.records[known] = record;
-    else store.records.push(record);
-    return json([{ no_kuesioner: Number(no) }]);
+    const photos = keepPhotos(store, form, 'foto[]');
+    const named = form.fields.no_kuesioner === 'null' ? undefined : form.fields.no_kuesioner;
+    const build = (no: string) => storedRecord(no, form, photos, createdAt(ctx, form.fields.answerDate));
+    const { record } = keepUpload(ctx, store, { account: email, named, build }, idOf);
+    return json([{ no_kuesioner: Number(record.no_kuesioner) }]);
   });
 
   router.post('/api/kerentanan/get-all-assessment-data', async (ctx) => {
     const form = await ctx.form();
     if (!form.fields.email) throw new HttpError(422, 'email is required');
     const held = heldIds(form.fields.no_kuesioner, 'no_kuesioner');
-    return json(kerentananStore(ctx).records.filter((r) => r.email === form.fields.email && !held.has(r.no_kuesioner)));
+    return json(listed(ctx, kerentananStore(ctx).records.filter((r) => r.email === form.fields.email && !held.has(r.no_kuesioner))));
   });
 
   router.get('/api/upload/kerentanan/:name', (ctx) => {

@@ -32,6 +32,8 @@ export interface FaultRunSurvey {
   readonly kit: (env: SurveyKitOptions) => SurveyRecordKit<unknown>;
   readonly record: (n: number) => Readonly<Record<string, Values>>;
   readonly onServer: (server: DevServer) => ServerSide;
+  /** The member of a server record holding the device's local id, where it is not "localID". */
+  readonly localIdMember?: string;
 }
 
 const answerDate = (n: number) => `2024-03-07 9:${Math.floor(n / 60)}:${n % 60}`;
@@ -124,10 +126,7 @@ export const faultRunSurveys: readonly FaultRunSurvey[] = [
         foto: JSON.stringify(photoFiles(n)),
       },
     }),
-    // The server lists the device's local id as "localid".
-    onServer: (server) => {
-      const store = kerentananStore({ state: server.state });
-      return { records: store.records.map((r) => ({ ...r, localID: r.localid })), photos: store.photos };
-    },
+    onServer: (server) => kerentananStore({ state: server.state }),
+    localIdMember: 'localid',
   },
 ];

@@ -48,6 +48,8 @@ function env(fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args), a
 describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
   const endpoint = survey.kit({}).descriptor.upload.endpoint;
   const listPath = survey.kit({}).descriptor.download!.endpoint;
+  /** A server record this device sent. */
+  const fromDevice = (record: Record<string, unknown>) => record[survey.localIdMember ?? 'localID'] === FAULT_RUN_DEVICE;
   const make = (fetchImpl?: typeof fetch, api?: string) => survey.kit(env(fetchImpl, api));
   const faulty = (faults: ReadonlyMap<number, UploadFault>) =>
     make(faultyFetch({ path: endpoint, faults, server, hangMs: UPLOAD_MS * 4, goOffline: () => (online = false), isOnline: () => online }));
@@ -81,7 +83,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     expect(sizes).toEqual(tables.map(() => sizes[0]));
     expect(rows.every((r) => r.isSynced === 1 && typeof r.serverId === 'string' && r.serverId !== '' && r.serverId !== 'null')).toBe(true);
     const side = survey.onServer(server.current());
-    const mine = side.records.filter((r) => r.localID === FAULT_RUN_DEVICE);
+    const mine = side.records.filter(fromDevice);
     expect(mine).toHaveLength(count);
     expect(new Set(rows.map((r) => r.serverId))).toEqual(new Set(mine.map((r) => String(r[serverId]))));
     for (let n = 1; n <= count; n++) {
@@ -286,7 +288,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
       const body = new FormData();
       for (const [field, value] of form) body.append(field, value);
       const listed = (await (await fetch(`${process.api}${rules.endpoint}`, { method: 'POST', body })).json()) as Array<Record<string, unknown>>;
-      const onServer = listed.filter((r) => r.localID === FAULT_RUN_DEVICE);
+      const onServer = listed.filter(fromDevice);
       const rows = await deviceRows();
       expect(rows).toHaveLength(30);
       expect(onServer).toHaveLength(30);
@@ -323,7 +325,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     await syncUntilNothingPending(() => make(), FAULT_RUN_EMAIL, 2);
 
     const serverId = make().descriptor.download!.serverId;
-    const onServer = new Map(survey.onServer(server.current()).records.filter((r) => r.localID === FAULT_RUN_DEVICE).map((r) => [String(r[serverId]), r]));
+    const onServer = new Map(survey.onServer(server.current()).records.filter(fromDevice).map((r) => [String(r[serverId]), r]));
     const rows = await deviceRows();
     const ids = rows.map((r) => String(r.serverId));
     // Each row its own server record: none holds another's number.
