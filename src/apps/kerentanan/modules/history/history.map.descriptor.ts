@@ -4,7 +4,7 @@ import type { KerentananService } from '../../../../helpers/vulnerability/vulner
 import { riskClass } from './risk.class';
 
 /** The vulnerability map: the risk's three classes, the nearby assessments and the hospitals, 120 s a look-up. */
-export function kerentananMapDescriptor(service: () => KerentananService): HistoryMapDescriptor {
+export function kerentananMapDescriptor(service: () => KerentananService, lookupMs = 120_000): HistoryMapDescriptor {
   return surveyMapDescriptor({
     name: 'Kerentanan',
     classes: [
@@ -17,6 +17,6 @@ export function kerentananMapDescriptor(service: () => KerentananService): Histo
     path: '/api/kerentanan/get-closest-assessment',
     http: () => service().http,
     // Sending and receiving have 60 s each.
-    lookupMs: 120_000,
+    lookupMs,
   });
 }

@@ -25,7 +25,7 @@ beforeEach(async () => {
   online = true;
 });
 
-function controller(): KerentananHistoryController {
+function controller(mapLookupMs?: number): KerentananHistoryController {
   const service = new KerentananService({
     db: () => db,
     http: new HttpClient(server().urls.api, (input, init) => (online ? globalThis.fetch(input, init) : Promise.reject(new TypeError('Failed to fetch')))),
@@ -35,7 +35,7 @@ function controller(): KerentananHistoryController {
     photoPermission: async () => true,
     limits: { uploadMs: 1500, listMs: 3000, photoMs: 1000 },
   });
-  return new KerentananHistoryController(() => service);
+  return new KerentananHistoryController(() => service, mapLookupMs);
 }
 
 const numbers = (c: KerentananHistoryController) => c.kegiatan.map((r) => r.no_kuesioner);
@@ -135,6 +135,14 @@ describe('the vulnerability map', () => {
     server().faults.add({ host: 'api', path: '/api/kerentanan/get-closest-assessment', kind: 'reply', body: '[]', times: 1 });
     await c.getUserTerdekat(1);
     expect([c.userCount.value, c.classCounts.value]).toEqual([0, { Rendah: 0, Sedang: 0, Tinggi: 0 }]);
+  });
+
+  it('a nearby look-up that does not answer in time counts nothing', async () => {
+    server().faults.add({ host: 'api', path: '/api/kerentanan/get-closest-assessment', kind: 'delay', ms: 1500 });
+    const c = controller(300);
+    c.setupMap(Object.assign(Object.create(null), { latitude: '-7.8053', longitude: '110.3642', risk: 0.5 }));
+    await c.getUserTerdekat(1);
+    expect([c.userCount.value, c.classCounts.value, c.map.descriptor.texts.nearbyLine('1.0', c.userCount.value)]).toEqual([0, { Rendah: 0, Sedang: 0, Tinggi: 0 }, 'User terdekat (1.0 KM) : 0']);
   });
 
   it('a hospital slider look-up leaves the sheet\u2019s list; a second set-up keeps overlays, marker sets, radii and view', async () => {

@@ -29,7 +29,11 @@ export class KerentananHistoryController extends HistoryListController<kerentana
   readonly map: HistoryMap;
   private detailTicket = 0;
 
-  constructor(private readonly service: () => KerentananService = () => surveyService(KerentananService)) {
+  /** @param mapLookupMs the limit of each map look-up (tests shorten it) */
+  constructor(
+    private readonly service: () => KerentananService = () => surveyService(KerentananService),
+    mapLookupMs?: number,
+  ) {
     super({
       read: (email) => service().getAllKegiatanKerentanan(email),
       syncAll: async () => {
@@ -40,7 +44,7 @@ export class KerentananHistoryController extends HistoryListController<kerentana
       },
       syncOne: async (id) => singleOutcomeText({ kind: 'upload', upload: await service().syncSingle(await service().getDetailById(id)) }),
     });
-    this.map = new HistoryMap(kerentananMapDescriptor(service));
+    this.map = new HistoryMap(kerentananMapDescriptor(service, mapLookupMs));
   }
 
   /** Opens a record: read by its answer row, then its hospitals and nearby assessments looked up. */

@@ -89,7 +89,7 @@ const Hospitals = observer(function Hospitals({ controller }: { controller: Kere
  * The class dialog: the select over the three classes, then "Update Nilai (vemra)", which waits for the
  * class to be stored and told before it says so; a class it could not store leaves the sheet open.
  */
-const ClassDialog = observer(function ClassDialog({ controller, record }: { controller: KerentananHistoryController; record: kerentanan_all }) {
+const ClassDialog = observer(function ClassDialog({ controller, record, sheet }: { controller: KerentananHistoryController; record: kerentanan_all; sheet?: number }) {
   const [busy, setBusy] = useState(false);
   const update = async () => {
     if (busy || record.answer_id === undefined) return;
@@ -97,8 +97,9 @@ const ClassDialog = observer(function ClassDialog({ controller, record }: { cont
     const outcome = await controller.updateVemra(record.answer_id);
     navigator.close();
     navigator.showSnackbar(CLASS_SNACKS[outcome], '', 4000);
-    // The sheet shows the record as it was read; once the class is given it goes, and a reopened sheet reads it again.
-    if (outcome !== 'failed') navigator.close();
+    // The sheet shows the record as it was read; once the class is given it goes, and a reopened sheet reads it
+    // again. It is taken from beneath the dialog, which is still playing its way out.
+    if (outcome !== 'failed' && sheet !== undefined) navigator.remove(sheet);
   };
   return (
     <div data-testid="kerentanan-class-dialog" style={{ position: 'relative', background: '#fff', borderRadius: 8, padding: '28px 20px 16px', width: 300, boxSizing: 'border-box' }}>
@@ -120,7 +121,8 @@ const ClassDialog = observer(function ClassDialog({ controller, record }: { cont
 });
 
 function openClassDialog(controller: KerentananHistoryController, record: kerentanan_all) {
-  return navigator.openDialog(() => <ClassDialog controller={controller} record={record} />, { name: 'kerentanan-class' });
+  const sheet = navigator.stack.at(-1)?.key;
+  return navigator.openDialog(() => <ClassDialog controller={controller} record={record} sheet={sheet} />, { name: 'kerentanan-class' });
 }
 
 /** The sheet's rows for one record. */
