@@ -10,7 +10,8 @@ import { MemoryDatabaseAdapter } from '../../../../../platform/database/memory-d
 import { HttpClient } from '../../../../../platform/http/http.client';
 import { devServerForFile } from '../../../../../testing/devserver';
 import { withOpenSettings } from '../../../../../testing/memory-ports';
-import { KerentananSurveyController, LEAVE_AFTER_MS } from './survey.controller';
+import { LEAVE_AFTER_SAVE_MS } from '../../../../../helpers/survey/submit.flow';
+import { KerentananSurveyController } from './survey.controller';
 
 const server = devServerForFile();
 const EMAIL = 'warga@halvora.local';
@@ -166,7 +167,7 @@ describe('KerentananSurveyController', () => {
     const [row] = await db.query('SELECT * FROM kerentanan_question');
     expect([(await db.query('SELECT * FROM kerentanan_question')).length, row.no_kuesioner, row.isSynced, c.nama_responden.value, c.quest_inde_4.value]).toEqual([1, '1101', 1, '', '4']);
     expect(popupNames()).toEqual(['dialog:syncPopup']);
-    vi.advanceTimersByTime(LEAVE_AFTER_MS);
+    vi.advanceTimersByTime(LEAVE_AFTER_SAVE_MS);
     await settle();
     expect(names()).toEqual(['/kerentanan/home', '/kerentanan/home']);
   });

@@ -1,12 +1,11 @@
-import { Controller, navigator, Rx, rxList, tr } from '../../../../../framework';
+import { Rx, rxList, tr } from '../../../../../framework';
 import { port } from '../../../../../platform/platform.ports';
 import type { RegionOption } from '../../../../../helpers/services/region.option';
 import { UtilService } from '../../../../../helpers/services/util.service';
-import { surveyService, surveyText } from '../../../../../helpers/survey';
+import { surveyService } from '../../../../../helpers/survey';
 import { takeStoredPosition } from '../../../../../helpers/survey/form.position';
-import { outcomePopup } from '../../../../../helpers/survey/outcome.popup';
-import { answerDateText, leaveAfterSave } from '../../../../../helpers/survey/survey.leave';
-import { syncPopup, unfilledPopup } from '../../../../../helpers/widgets/popup.dialog';
+import { submitForm } from '../../../../../helpers/survey/submit.flow';
+import { answerDateText } from '../../../../../helpers/survey/survey.leave';
 import { vulnerabilityRows } from '../../../../../helpers/vulnerability/vulnerability.record';
 import { KerentananService } from '../../../../../helpers/vulnerability/vulnerability.service';
 import type { OptionMap, PhotoSource } from '../../../../../helpers/widgets/survey-form.controller';
@@ -16,10 +15,8 @@ import type { VulnerabilityForm } from '../../../../../helpers/vulnerability/vul
 import { respondentReset, vulnerabilitySlots, type VulnerabilitySlotMembers } from '../../../../../helpers/vulnerability/vulnerability.slots';
 import { PhotoList } from '../../../../../helpers/wizard/photo.list';
 import { RegionListsCascade } from '../../../../../helpers/wizard/region.lists';
+import { WizardFormController } from '../../../../../helpers/wizard/wizard-form.controller';
 import { WizardSteps } from '../../../../../helpers/wizard/wizard.steps';
-
-/** A saved survey stays this long on its message before it gives way to the home. */
-export const LEAVE_AFTER_MS = 5000;
 
 const asMaps = (list: readonly lists.IdOption[]): OptionMap[] => list.map((option) => ({ id: option.id, nama: option.nama }));
 
@@ -32,7 +29,7 @@ export interface KerentananSurveyController extends VulnerabilitySlotMembers {}
  * table), the position, two photos, the region lists and the wizard's step.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class KerentananSurveyController extends Controller implements VulnerabilityForm {
+export class KerentananSurveyController extends WizardFormController implements VulnerabilityForm {
   /** At most two photos; a further one replaces the second. */
   readonly imagePicker = new PhotoList({ cap: 2, quality: () => (port('device').platform() === 'ios' ? 25 : 40), naming: 'stamped' });
   readonly listLastEducation = lists.listLastEducation(tr);
@@ -98,14 +95,6 @@ export class KerentananSurveyController extends Controller implements Vulnerabil
     return this.cascade.loadFirst();
   }
 
-  canBack = () => this.steps.canBack();
-  canNext = () => this.steps.canNext();
-  showPreview = () => this.steps.showPreview();
-  canBeSave = () => this.steps.canBeSave();
-  nextPage = () => this.steps.nextPage();
-  prevPage = () => this.steps.prevPage();
-  previewPage = () => this.steps.previewPage();
-
   takePicture = (source: PhotoSource) => this.imagePicker.take(source);
   removeAt = (index: number) => this.imagePicker.removeAt(index);
 
@@ -119,42 +108,31 @@ export class KerentananSurveyController extends Controller implements Vulnerabil
   }
 
   /**
-   * Checks the form, stores the record and uploads it, once: a second tap while a save runs does
-   * nothing. A record that could not be stored keeps the form as it is; a stored one clears the
-   * respondent part, says whether it reached the server, and the survey leaves 5 seconds later.
+   * Checks the form, stores the record and uploads it, once: the kit's submit. A record that could not be
+   * stored keeps the form as it is; a stored one clears the respondent part and the survey leaves 5 s later.
    */
-  async save(): Promise<void> {
-    if (this.isLoading.peek()) return;
-    this.isLoading.value = true;
-    // The page this save belongs to: the user may have moved on by the time it ends.
-    const wizard = navigator.currentPage?.key;
-    try {
-      if (!(await this.canSave())) {
-        void unfilledPopup([...this.unfilledList]);
-        return;
-      }
-      const util = this.util();
-      const texts = Object.fromEntries(Object.entries(vulnerabilitySlots.values(this)).map(([name, value]) => [name, String(value)]));
-      const rows = vulnerabilityRows(
-        { ...texts, latitude: this.latitude.peek(), longitude: this.longitude.peek() },
-        [...this.imagePath],
-        { nama: util.nama, email: util.email, localid: util.localid },
-        answerDateText(new Date()),
-      );
-      const outcome = await this.service().save(rows.respondent, rows.answers);
-      if (outcome.kind === 'not-stored') {
-        void outcomePopup(surveyText('notStored'));
-        return;
-      }
-      this.clearCache();
-      this.isLoading.value = false;
-      void syncPopup(outcome.kind === 'sent');
-      const dialog = navigator.stack.at(-1)?.key;
-      // Whatever the user does meanwhile, a saved form never stays behind to be sent twice.
-      setTimeout(() => leaveAfterSave(wizard, dialog, '/kerentanan/home'), LEAVE_AFTER_MS);
-    } finally {
-      this.isLoading.value = false;
-    }
+  save(): Promise<void> {
+    return submitForm({
+      name: 'kerentanan',
+      busy: this.isLoading,
+      home: '/kerentanan/home',
+      check: async () => ((await this.canSave()) ? [] : [...this.unfilledList]),
+      record: () => this.recordRows(),
+      store: (rows) => this.service().save(rows.respondent, rows.answers),
+      reset: () => this.clearCache(),
+    });
+  }
+
+  /** The two rows of the record as they are stored, the index computed now. */
+  private recordRows() {
+    const util = this.util();
+    const texts = Object.fromEntries(Object.entries(vulnerabilitySlots.values(this)).map(([name, value]) => [name, String(value)]));
+    return vulnerabilityRows(
+      { ...texts, latitude: this.latitude.peek(), longitude: this.longitude.peek() },
+      [...this.imagePath],
+      { nama: util.nama, email: util.email, localid: util.localid },
+      answerDateText(new Date()),
+    );
   }
 
   /** The save's check: the messages of the failed checks, in order, kept in `unfilledList`. */
