@@ -7,7 +7,7 @@ import { UPLOAD_FIELDS } from '../src/helpers/vulnerability/vulnerability.record
 import { decimalText } from '../src/helpers/survey/number.text';
 import { waitForRoute } from './support/browser';
 import { addFault, clearFaults, devControl, resetDevserver, uploadsTo } from './support/devserver-state';
-import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, topPage as top } from './support/sub-app';
+import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, takePhoto, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kerentanan-survey';
@@ -35,13 +35,6 @@ async function choose(page: Page, where: { title?: string; slot?: string }, opti
 
 const yes = (page: Page, slot: string) => entry(page, slot).getByRole('radio', { name: /^(Ya|Yes)$/ }).click();
 
-async function takePhoto(page: Page, photo: (typeof PHOTOS)[number], count: number) {
-  await top(page).getByTestId('take-picture').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'camera' }).click();
-  await (await chooser).setFiles(photo);
-  await eventually(async () => (await top(page).locator('.photo-cell').count()) === count);
-}
 
 async function openSurvey(browser: Browser, language = 'id', gpsOff = false) {
   const opened = await signInAsNewUser(browser, language, gpsOff);

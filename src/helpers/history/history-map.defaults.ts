@@ -27,6 +27,16 @@ export function surveyMapDefaults(surveyName: string): Pick<HistoryMapDescriptor
   };
 }
 
+/**
+ * Low, medium and high as the survey maps name and colour them: a green, orange or red marker, the
+ * pie's own three shades.
+ */
+export const lowMediumHigh: readonly HistoryMapClass[] = [
+  { name: 'Rendah', markerColor: 0xff4caf50, pieColor: '#A9CF46' },
+  { name: 'Sedang', markerColor: 0xffff9800, pieColor: '#FBB030' },
+  { name: 'Tinggi', markerColor: 0xfff44336, pieColor: '#E94045' },
+];
+
 export interface SurveyMapValues {
   /** The survey's name in the chart title ("Vemra1"). */
   readonly name: string;

@@ -1,5 +1,5 @@
 import type { HistoryMapDescriptor } from '../../../../helpers/history/history-map.descriptor';
-import { surveyMapDescriptor } from '../../../../helpers/history/history-map.defaults';
+import { lowMediumHigh, surveyMapDescriptor } from '../../../../helpers/history/history-map.defaults';
 import type { KerentananService } from '../../../../helpers/vulnerability/vulnerability.service';
 import { riskClass } from './risk.class';
 
@@ -7,11 +7,7 @@ import { riskClass } from './risk.class';
 export function kerentananMapDescriptor(service: () => KerentananService, lookupMs = 120_000): HistoryMapDescriptor {
   return surveyMapDescriptor({
     name: 'Kerentanan',
-    classes: [
-      { name: 'Rendah', markerColor: 0xff4caf50, pieColor: '#A9CF46' },
-      { name: 'Sedang', markerColor: 0xffff9800, pieColor: '#FBB030' },
-      { name: 'Tinggi', markerColor: 0xfff44336, pieColor: '#E94045' },
-    ],
+    classes: lowMediumHigh,
     classOf: riskClass,
     scoreField: 'risk',
     path: '/api/kerentanan/get-closest-assessment',
