@@ -13,6 +13,8 @@ const server = devServerForFile();
 const EMAIL = 'warga@halvora.local';
 let db: Database;
 let online: boolean;
+/** The URL-encoded bodies the map's look-ups sent. */
+let forms: string[];
 
 beforeAll(async () => {
   db = await openSeededMainDatabase();
@@ -23,12 +25,16 @@ beforeEach(async () => {
   for (const table of ['kerentanan_question', 'kerentanan_umum', 'survey_photo_wanted']) await db.execute(`DELETE FROM ${table}`);
   await port('files').makeDirectory('Pictures');
   online = true;
+  forms = [];
 });
 
 function controller(mapLookupMs?: number): KerentananHistoryController {
   const service = new KerentananService({
     db: () => db,
-    http: new HttpClient(server().urls.api, (input, init) => (online ? globalThis.fetch(input, init) : Promise.reject(new TypeError('Failed to fetch')))),
+    http: new HttpClient(server().urls.api, (input, init) => {
+      if (typeof init?.body === 'string' || init?.body instanceof URLSearchParams) forms.push(String(init.body));
+      return online ? globalThis.fetch(input, init) : Promise.reject(new TypeError('Failed to fetch'));
+    }),
     owner: () => EMAIL,
     deviceId: () => 'device-1',
     isOnline: async () => online,
@@ -92,6 +98,19 @@ describe('KerentananHistoryController', () => {
     expect(kerentananStore(server()).records.find((r) => r.no_kuesioner === '1043')?.hasil_vemra).toBe(2);
   });
 
+  it('a sync cut after its second photo ends with the overlay gone and words; the next one completes without a copy', async () => {
+    const c = controller();
+    for (const name of ['1709700000000_IMG_2043.jpg', '1709800000000_IMG_2044.jpg']) server().faults.add({ host: 'api', path: `/api/upload/kerentanan/${name}`, kind: 'drop' });
+    await c.syncData();
+    expect([c.isLoading.value, c.message.value]).toEqual([false, expect.stringMatching(/foto/)]);
+    server().faults.clear();
+    await c.syncData();
+    expect([numbers(c), c.isLoading.value]).toEqual([['1041', '1042', '1043'], false]);
+    expect((await db.query('SELECT COUNT(*) AS n FROM kerentanan_umum'))[0].n).toBe(3);
+    const gambir = await recordOf(c, '1042');
+    expect(gambir.foto?.map((p) => p.split('/').pop())).toEqual(['1709700000000_IMG_2043.jpg']);
+  });
+
   it('a class the device cannot store is reported as such', async () => {
     const c = controller();
     await c.syncData();
@@ -145,14 +164,38 @@ describe('the vulnerability map', () => {
     expect([c.userCount.value, c.classCounts.value, c.map.descriptor.texts.nearbyLine('1.0', c.userCount.value)]).toEqual([0, { Rendah: 0, Sedang: 0, Tinggi: 0 }, 'User terdekat (1.0 KM) : 0']);
   });
 
+  it('a hazard tapped twice is off again; three are drawn in the order tapped, each at 0.4', () => {
+    const c = controller();
+    c.setOverlayLayer('Banjir', 'banjir', 'u', ['0']);
+    c.setOverlayLayer('Banjir', 'banjir', 'u', ['0']);
+    expect(c.overlayLayers.length).toBe(0);
+    for (const name of ['gempabumi', 'banjir', 'tsunami']) c.setOverlayLayer(name, name, 'u', ['0']);
+    expect(c.overlayLayers.map((o) => [o.name, o.opacity])).toEqual([
+      ['gempabumi', 0.4],
+      ['banjir', 0.4],
+      ['tsunami', 0.4],
+    ]);
+  });
+
+  it.each<[number, 'zoomIn' | 'zoomOut', number, boolean, boolean]>([
+    [17.4, 'zoomIn', 18, true, false],
+    [3.5, 'zoomOut', 3, false, true],
+    [3, 'zoomIn', 4, false, false],
+  ])('from zoom %d, %s gives %d (the maximum %s, the minimum %s)', (from, move, to, max, min) => {
+    const c = controller();
+    c.zoom.value = from;
+    c.isZoomMin.value = true;
+    c[move]();
+    expect([c.zoom.value, c.isZoomMax.value, c.isZoomMin.value]).toEqual([to, max, min]);
+  });
+
   it('a hospital slider look-up leaves the sheet\u2019s list; a second set-up keeps overlays, marker sets, radii and view', async () => {
     const c = controller();
     await c.getDetailrs('-7.8053', '110.3642');
     expect(c.rsList).toHaveLength(2);
     await c.map.changeRadiusRS(0);
     expect([c.rsCount.value, c.rsList.length, c.map.descriptor.texts.chartTitle('1.0')]).toEqual([0, 2, 'Hasil Survey Kerentanan (radius 1.0 KM)']);
-    const sent = server().state.requests.filter((r) => r.path === '/api/survey/get-rs-terdekat');
-    expect(sent).toHaveLength(2);
+    expect(forms.filter((f) => f.includes('distance=')).map((f) => new URLSearchParams(f).get('distance'))).toEqual(['5.0', '0.0']);
     c.setOverlayLayer('Banjir', 'banjir', 'u', ['0']);
     c.setMarkerData('userterdekat');
     c.tapMap();

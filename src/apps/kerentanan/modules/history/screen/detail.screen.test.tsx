@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigator, registry, translations } from '../../../../../framework';
+import { historyText } from '../../../../../helpers/history/history.texts';
 import { TranslateThis } from '../../../../../helpers/translations/translate-this.provider';
 import { kerentanan_all } from '../../../../../helpers/vulnerability/vulnerability.records';
 import type { KerentananService } from '../../../../../helpers/vulnerability/vulnerability.service';
@@ -84,6 +85,14 @@ describe('the record detail sheet', () => {
     await act(async () => void fireEvent.click(screen.getByTestId('kerentanan-detail-result-panel-heading')));
     const counts = [...screen.getByTestId('kerentanan-detail-population').querySelectorAll('tbody tr')].map((row) => row.querySelectorAll('td')[1].textContent);
     expect(counts).toEqual(Array(8).fill('--'));
+  });
+
+  it('keeps the map closed for a record whose position does not read, and says why', async () => {
+    const { release } = await mountSheet({ ...RECORD, latitude: 'abc' });
+    await act(async () => release());
+    await act(async () => void fireEvent.click(screen.getByTestId('kerentanan-detail-no')));
+    expect(navigator.stack.flatMap((e) => (e.kind === 'page' ? [e.name] : [e.options.name]))).toEqual(['/form', 'kerentanan-detail', 'outcomePopup']);
+    expect(document.body.textContent).toContain(historyText('noPosition'));
   });
 
   it.each<[ClassOutcome, string, string[]]>([
