@@ -6,6 +6,7 @@ import { vulnerabilityIndex } from '../src/helpers/vulnerability/vulnerability.i
 import { UPLOAD_FIELDS } from '../src/helpers/vulnerability/vulnerability.record';
 import { decimalText } from '../src/helpers/survey/number.text';
 import { waitForRoute } from './support/browser';
+import { gisUrl } from './support/ports';
 import { addFault, clearFaults, devControl, resetDevserver, uploadsTo } from './support/devserver-state';
 import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, takePhoto, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
@@ -200,39 +201,49 @@ describe('the vulnerability survey, filled in as a new surveyor would', () => {
     await context.close();
   });
 
-  it('on the map, hazard tiles answered 503 come on a retry; a failed nearby look-up counts 0 and draws a grey pie', async () => {
-    const { page, context } = await signInAsNewUser(browser());
+  it('on the map, hazard tiles answered 503 come on a retry; a failed nearby look-up counts 0 and draws a grey pie (en)', async () => {
+    const { page, context } = await signInAsNewUser(browser(), 'en');
     await openFromLauncher(page, '/kerentanan/home');
     await openFromMenu(page, 'kerentanan', 'history', '/kerentanan/history');
     await syncHistory(page);
     await addFault({ host: 'api', path: '/api/kerentanan/get-closest-assessment', kind: 'drop' });
     await addFault({ host: 'gis', path: '/', kind: 'status', status: 503, times: 2 });
+    const overlayAnswers: { url: string; status: number }[] = [];
+    page.on('response', (response) => {
+      if (response.url().startsWith(gisUrl)) overlayAnswers.push({ url: response.url(), status: response.status() });
+    });
     await top(page).getByTestId('history-card').filter({ hasText: '1041' }).click();
     await page.getByTestId('kerentanan-detail-no').click();
     await waitForRoute(page, '/kerentanan/map');
     const map = top(page).getByTestId('kerentanan-map');
     await map.locator('[data-testid^="history-layer-"]').nth(2).click();
-    await eventually(async () => (await map.locator('.leaflet-tile-loaded').count()) > 4);
-    const state = (await (await devControl('/state')).json()) as { requests: { host: string; path: string }[] };
-    const overlay = state.requests.filter((r) => r.host === 'gis');
-    expect(overlay.length).toBeGreaterThan(new Set(overlay.map((r) => r.path)).size - 1);
+    // Each tile answered 503 comes on a later try, and every tile of the overlay ends drawn.
+    await eventually(() => overlayAnswers.filter((a) => a.status === 503).length === 2);
+    await eventually(() => overlayAnswers.filter((a) => a.status === 503).every((failed) => overlayAnswers.some((a) => a.url === failed.url && a.status === 200)));
+    await eventually(async () => (await map.locator('.leaflet-tile:not(.leaflet-tile-loaded)').count()) === 0);
+    await shot(page, 'en-map-controls');
     expect(await map.getByTestId('history-user-line').textContent()).toBe('User terdekat (1.0 KM) : 0');
     await map.getByTestId('history-map-view').click({ position: { x: 214, y: 460 } });
     await eventually(async () => (await map.getAttribute('data-view')) === 'chart');
     await map.locator('[data-testid="history-pie"] svg path').first().waitFor();
     const fills = await map.locator('[data-testid="history-pie"] svg path').evaluateAll((paths) => paths.map((p) => (p.getAttribute('fill') ?? '').toLowerCase()));
     expect(fills).toContain('#9e9e9e');
+    await shot(page, 'en-map-chart');
     await clearFaults();
     await context.close();
   });
 
-  it('offline, a class given later is kept and said to go up with the next sync, which sends it', async () => {
-    const { page, context } = await signInAsNewUser(browser());
+  it('offline, a class given later is kept and said to go up with the next sync, which sends it (en)', async () => {
+    const { page, context } = await signInAsNewUser(browser(), 'en');
     await openFromLauncher(page, '/kerentanan/home');
     await openFromMenu(page, 'kerentanan', 'history', '/kerentanan/history');
     await syncHistory(page);
     await top(page).getByTestId('history-card').filter({ hasText: '1043' }).click();
+    await page.getByTestId('kerentanan-detail-result-panel-heading').click();
+    await page.getByTestId('kerentanan-detail-hospitals-panel-heading').click();
+    await shot(page, 'en-sheet');
     await page.getByTestId('kerentanan-detail-edit').click();
+    await shot(page, 'en-class-dialog');
     await context.setOffline(true);
     await page.getByTestId('kerentanan-class-dialog').getByText('Update Nilai (vemra)').click();
     await page.getByText('Hasil Vemra tersimpan di perangkat dan akan dikirim pada sinkronisasi berikutnya.').waitFor();
