@@ -23,7 +23,12 @@ describe('the vulnerability survey in Chromium', () => {
     await waitForRoute(page, '/login');
     await page.getByTestId('login-guest').click();
     await waitForRoute(page, '/home');
-    await openFromLauncher(page, '/kerentanan/home');
+    await page.getByTestId('home-launcher').click();
+    await page.getByTestId('launcher-/kerentanan/home').waitFor();
+    await eventually(() => page.getByTestId('launcher-/kerentanan/home').locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0));
+    await shot(page, `launcher-${language}`);
+    await page.getByTestId('launcher-/kerentanan/home').click();
+    await waitForRoute(page, '/kerentanan/home');
     await top(page).getByTestId('kerentanan-home').waitFor();
     expect(await top(page).locator('.app-bar-title').textContent()).toBe(en ? 'Vulnerability Survey' : 'Survey Kerentanan');
     expect(await top(page).getByTestId('kerentanan-home').textContent()).toContain(en ? 'a partner development agency' : 'lembaga mitra pembangunan');
