@@ -103,6 +103,8 @@ export class KerentananHistoryController extends HistoryListController<kerentana
   }
 
   setBaseMap = () => this.map.setBaseMap();
+  setInitialZoom = () => this.map.setInitialZoom();
+  setPosition = (latitude: number, longitude: number) => this.map.setPosition(latitude, longitude);
   setOverlayLayer = (label: string, name: string, url: string, layers: readonly string[]) => this.map.setOverlayLayer(label, name, url, layers);
   isLayerArtive = (name: string) => this.map.isLayerArtive(name);
   setMarkerData = (name: string) => this.map.setMarkerData(name);
@@ -160,5 +162,17 @@ export class KerentananHistoryController extends HistoryListController<kerentana
   }
   get otherMapController() {
     return this.map.otherMapController;
+  }
+  get baseMap() {
+    return this.map.baseMap;
+  }
+  get baseMapUrl() {
+    return this.map.baseMapUrl;
+  }
+  get baseMapSubdomains() {
+    return this.map.baseMapSubdomains;
+  }
+  get mapIconDistance() {
+    return this.map.mapIconDistance;
   }
 }
