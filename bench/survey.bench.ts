@@ -10,7 +10,8 @@
  *   200 × 100 ms ÷ 4 (four uploads at a time);
  * - "stalled link": a sync of 200 records through a proxy that answers three uploads and then none: how
  *   long until the round stops, in upload limits;
- * - "history": `getAllSurvey` reading records back as decoded records.
+ * - "history": `getAllSurvey` reading records back as decoded records;
+ * - the vulnerability survey's save and sync (`vulnerability.bench.ts`).
  *
  * `npm run bench:survey` starts this file under tsx; the main database's region rows are lazy JSON
  * imports that only Vite resolves, so the file loads itself again through a Vite module runner.
@@ -250,6 +251,9 @@ async function measure(): Promise<void> {
     }
     const karveltaHistory = Math.min(...karveltaReads);
 
+    const { measureVulnerability } = await import('./vulnerability.bench');
+    const vulnerability = await measureVulnerability({ db, api: devserver.api, email, photoPaths, photoBytes: uploadBytes, reset, rounds: ROUNDS });
+
     console.log(
       [
         `survey record kit: sql.js + IndexedDB file store in Node; the devserver in its own process (pid ${devserver.pid}) on loopback`,
@@ -259,6 +263,7 @@ async function measure(): Promise<void> {
         `stalled link: the round stopped after ${ms(stallMs)} = ${(stallMs / STALL_UPLOAD_MS).toFixed(2)} upload limits of ${ms(STALL_UPLOAD_MS)} (${stallOutcome?.text}; goal within 2)`,
         `history: ${ms(history)} for getAllSurvey to ${count} decoded records (fastest of 5)`,
         `karvelta history: ${ms(karveltaHistory)} for getAllKegiatanBesolka to ${karveltaCount} decoded needs assessments (fastest of 5)`,
+        ...vulnerability,
       ].join('\n'),
     );
   } finally {

@@ -23,6 +23,7 @@ import { vemraRoutes } from './routes/vemra.routes';
 import { videoRoutes } from './routes/video.routes';
 import { kodraRoutes } from './routes/kodra.routes';
 import { nominatimRoutes } from './routes/nominatim.routes';
+import { kerentananRoutes } from './routes/kerentanan.routes';
 
 export interface DevServerOptions {
   /** 0 picks a free port; the defaults are the ports the development build points at. */
@@ -153,6 +154,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         vemraPhotoFallbackRoute,
         kodraRoutes,
         nominatimRoutes,
+        kerentananRoutes,
       ]),
     },
     gis: { name: 'gis', router: buildRouter([gisRoutes]) },

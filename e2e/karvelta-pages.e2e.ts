@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { waitForRoute } from './support/browser';
 import { devControl, uploadsTo } from './support/devserver-state';
-import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, topPage as top } from './support/sub-app';
+import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, takePhoto, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/karvelta-pages';
@@ -46,13 +46,6 @@ async function choose(page: Page, label: string, option: string, search?: string
   await page.locator('.select-sheet').waitFor({ state: 'detached' });
 }
 
-async function takePhoto(page: Page, photo: (typeof PHOTOS)[number], count: number) {
-  await top(page).getByTestId('take-picture').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'camera' }).click();
-  await (await chooser).setFiles(photo);
-  await eventually(async () => (await top(page).locator('.photo-cell').count()) === count);
-}
 
 /** Page 1 as a new user fills it; RT and RW stay empty unless given. */
 async function fillGeneral(page: Page, type: string, rtRw?: string) {

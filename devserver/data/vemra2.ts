@@ -59,12 +59,16 @@ export const nearbyAssessments: readonly { latitude: string; longitude: string; 
   { latitude: '-6.2400', longitude: '106.8000', risk: '30' },
 ];
 
-export const hospitals: readonly { nama: string; lat: string; lon: string }[] = [
-  { nama: 'RS Gambir', lat: '-6.1790', lon: '106.8200' },
-  { nama: 'RS Menteng', lat: '-6.1960', lon: '106.8380' },
-  { nama: 'RS Tanah Abang', lat: '-6.2050', lon: '106.8100' },
-  { nama: 'RS Kemayoran', lat: '-6.1600', lon: '106.8500' },
-  { nama: 'RS Cempaka Putih', lat: '-6.1800', lon: '106.8700' },
-  { nama: 'RS Kebayoran', lat: '-6.2500', lon: '106.7900' },
-  { nama: 'RS Depok', lat: '-6.4000', lon: '106.8200' },
+/** Hospitals with the address and telephone a record's detail sheet lists, all made up. */
+export const hospitals: readonly { nama: string; lat: string; lon: string; address: string; no_telp: string }[] = [
+  { nama: 'RS Gambir', lat: '-6.1790', lon: '106.8200', address: 'Jl. Medan Merdeka Selatan 8, Jakarta Pusat', no_telp: '021-000301' },
+  { nama: 'RS Menteng', lat: '-6.1960', lon: '106.8380', address: 'Jl. Teuku Umar 5, Jakarta Pusat', no_telp: '021-000302' },
+  { nama: 'RS Tanah Abang', lat: '-6.2050', lon: '106.8100', address: 'Jl. Kebon Kacang 2, Jakarta Pusat', no_telp: '021-000303' },
+  { nama: 'RS Kemayoran', lat: '-6.1600', lon: '106.8500', address: 'Jl. Benyamin Sueb 10, Jakarta Pusat', no_telp: '021-000304' },
+  { nama: 'RS Cempaka Putih', lat: '-6.1800', lon: '106.8700', address: 'Jl. Cempaka Putih Tengah 4, Jakarta Pusat', no_telp: '021-000305' },
+  { nama: 'RS Kebayoran', lat: '-6.2500', lon: '106.7900', address: 'Jl. Kebayoran Lama 9, Jakarta Selatan', no_telp: '021-000307' },
+  { nama: 'RS Depok', lat: '-6.4000', lon: '106.8200', address: 'Jl. Margonda 7, Depok', no_telp: '021-000306' },
+  // Two around the Kraton record of the vulnerability seeds.
+  { nama: 'RS Patehan', lat: '-7.8110', lon: '110.3600', address: 'Jl. Patehan Tengah 12, Yogyakarta', no_telp: '0274-000111' },
+  { nama: 'RS Panembahan', lat: '-7.8000', lon: '110.3700', address: 'Jl. Panembahan 3, Yogyakarta', no_telp: '0274-000222' },
 ];

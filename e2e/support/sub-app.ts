@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { launchBrowser, openApp, waitForRoute } from './browser';
+import { eventually } from './wait';
 
 /** The page on top: Ionic and the navigator keep the pages beneath in the DOM. */
 export const topPage = (page: Page) => page.locator('.nav-page[data-active="true"]');
@@ -59,4 +60,20 @@ export function browserPerFile(reset: () => Promise<unknown>): () => Browser {
     await reset();
   });
   return () => browser!;
+}
+
+/** A photo as a file chooser takes it. */
+export interface PhotoFile {
+  readonly name: string;
+  readonly mimeType: string;
+  readonly buffer: Buffer;
+}
+
+/** The form's photo button, "camera", the file chosen; until the strip shows `count` photos. */
+export async function takePhoto(page: Page, photo: PhotoFile, count: number): Promise<void> {
+  await topPage(page).getByTestId('take-picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'camera' }).click();
+  await (await chooser).setFiles(photo);
+  await eventually(async () => (await topPage(page).locator('.photo-cell').count()) === count);
 }

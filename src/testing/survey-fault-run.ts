@@ -2,12 +2,14 @@ import type { DevServer } from '../../devserver/server';
 import { karveltaStore } from '../../devserver/routes/karvelta.routes';
 import { vemraStore } from '../../devserver/routes/vemra.routes';
 import { vemra2Store } from '../../devserver/routes/vemra2.routes';
+import { kerentananStore } from '../../devserver/routes/kerentanan.routes';
 import type { SurveyKitOptions, SurveyRecordKit } from '../helpers/survey';
 import type { Values } from '../platform/database/database.port';
 import { KarveltaService } from '../apps/karvelta/service/data.service';
 import { VEMRAService } from '../apps/vemra/service/data.service';
 import { VEMRA2Service } from '../apps/vemra/service/data2.service';
 import { recordMap as vemraRecord } from '../apps/vemra/service/vemra1.test-support';
+import { KerentananService } from '../helpers/vulnerability/vulnerability.service';
 
 export const FAULT_RUN_EMAIL = 'warga@halvora.local';
 export const FAULT_RUN_DEVICE = 'device-1';
@@ -30,6 +32,8 @@ export interface FaultRunSurvey {
   readonly kit: (env: SurveyKitOptions) => SurveyRecordKit<unknown>;
   readonly record: (n: number) => Readonly<Record<string, Values>>;
   readonly onServer: (server: DevServer) => ServerSide;
+  /** The member of a server record holding the device's local id, where it is not "localID". */
+  readonly localIdMember?: string;
 }
 
 const answerDate = (n: number) => `2024-03-07 9:${Math.floor(n / 60)}:${n % 60}`;
@@ -86,5 +90,43 @@ export const faultRunSurveys: readonly FaultRunSurvey[] = [
       },
     }),
     onServer: (server) => karveltaStore({ state: server.state }),
+  },
+  {
+    name: 'vulnerability survey',
+    kit: (env) => new KerentananService(env).kit as SurveyRecordKit<unknown>,
+    record: (n) => ({
+      kerentanan_umum: {
+        nama_surveyor: 'Warga',
+        email: FAULT_RUN_EMAIL,
+        nama_responden: `Responden ${n}`,
+        hubungan_dengan_penghuni: 'Kepala/Ketua',
+        usia: '41',
+        jenis_kelamin: 'p',
+        pendidikan_terakhir: 'SMA',
+        rt: '003',
+        rw: '005',
+        provinsi: '34',
+        kabupaten: '3471',
+        kecamatan: '3471020',
+        kelurahan: '3471020001',
+        latitude: '-7.8053',
+        longitude: '110.3642',
+        kode_bangunan: '0',
+      },
+      kerentanan_question: {
+        answerDate: answerDate(n),
+        answer: JSON.stringify({ quest_inde_1: '1', quest_inde_4: String(n) }),
+        isSynced: 0,
+        localID: FAULT_RUN_DEVICE,
+        risk: 1.6022133333333333,
+        sensitivitas: 1.7,
+        exposure: 1.4555333333333333,
+        ada_nilai_vemra: '1',
+        hasil_vemra: '3',
+        foto: JSON.stringify(photoFiles(n)),
+      },
+    }),
+    onServer: (server) => kerentananStore({ state: server.state }),
+    localIdMember: 'localid',
   },
 ];

@@ -26,9 +26,12 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await withOpenSettings({ email: FAULT_RUN_EMAIL, localid: FAULT_RUN_DEVICE, isLoggedIn: true, nama: 'Warga' });
-  for (const { kit } of faultRunSurveys) await db.execute(`DELETE FROM ${kit({}).descriptor.table}`);
+  for (const { kit } of faultRunSurveys) for (const table of recordTables(kit({}))) await db.execute(`DELETE FROM ${table}`);
   online = true;
 });
+
+/** Every table a record of the survey has a row in. */
+const recordTables = (kit: SurveyRecordKit<unknown>): string[] => kit.descriptor.rows?.map((row) => row.table) ?? [kit.descriptor.table];
 
 function env(fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args), api = server.apiUrl()): SurveyKitOptions {
   return {
@@ -45,6 +48,8 @@ function env(fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args), a
 describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
   const endpoint = survey.kit({}).descriptor.upload.endpoint;
   const listPath = survey.kit({}).descriptor.download!.endpoint;
+  /** A server record this device sent. */
+  const fromDevice = (record: Record<string, unknown>) => record[survey.localIdMember ?? 'localID'] === FAULT_RUN_DEVICE;
   const make = (fetchImpl?: typeof fetch, api?: string) => survey.kit(env(fetchImpl, api));
   const faulty = (faults: ReadonlyMap<number, UploadFault>) =>
     make(faultyFetch({ path: endpoint, faults, server, hangMs: UPLOAD_MS * 4, goOffline: () => (online = false), isOnline: () => online }));
@@ -72,9 +77,13 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     const serverId = make().descriptor.download!.serverId;
     const rows = await deviceRows();
     expect(rows).toHaveLength(count);
+    // A record of several rows has each of them once: every table of the record holds as many rows.
+    const tables = recordTables(make());
+    const sizes = await Promise.all(tables.map(async (table) => (await db.query(`SELECT COUNT(*) AS n FROM ${table}`))[0].n));
+    expect(sizes).toEqual(tables.map(() => sizes[0]));
     expect(rows.every((r) => r.isSynced === 1 && typeof r.serverId === 'string' && r.serverId !== '' && r.serverId !== 'null')).toBe(true);
     const side = survey.onServer(server.current());
-    const mine = side.records.filter((r) => r.localID === FAULT_RUN_DEVICE);
+    const mine = side.records.filter(fromDevice);
     expect(mine).toHaveLength(count);
     expect(new Set(rows.map((r) => r.serverId))).toEqual(new Set(mine.map((r) => String(r[serverId]))));
     for (let n = 1; n <= count; n++) {
@@ -110,9 +119,9 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     await storePending(50);
     const first = await faulty(new Map([[20, 'offline' as const]])).sync();
     expect(first).toMatchObject({ completed: true, sent: 19, notSent: 31, interrupted: { kind: 'offline' } });
-    expect(first.text).toBe(
-      `Sinkronisasi berhenti: 19 terkirim, ${first.received} diterima. Tidak ada koneksi internet. Data tetap tersimpan di perangkat. 31 data belum terkirim, coba sinkronisasi lagi.`,
-    );
+    const words = `Sinkronisasi berhenti: 19 terkirim, ${first.received} diterima. Tidak ada koneksi internet. Data tetap tersimpan di perangkat. 31 data belum terkirim, coba sinkronisasi lagi.`;
+    // What the seeded records' photos come to (a refused name, say) may follow.
+    expect(first.text.slice(0, words.length)).toBe(words);
     online = true;
     expect((await syncUntilNothingPending(() => make(), FAULT_RUN_EMAIL, 1)).map((o) => o.text)).toEqual(['Sinkronisasi selesai: 31 terkirim, 0 diterima.']);
     await expectEachOnce(50);
@@ -279,7 +288,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
       const body = new FormData();
       for (const [field, value] of form) body.append(field, value);
       const listed = (await (await fetch(`${process.api}${rules.endpoint}`, { method: 'POST', body })).json()) as Array<Record<string, unknown>>;
-      const onServer = listed.filter((r) => r.localID === FAULT_RUN_DEVICE);
+      const onServer = listed.filter(fromDevice);
       const rows = await deviceRows();
       expect(rows).toHaveLength(30);
       expect(onServer).toHaveLength(30);
@@ -306,10 +315,8 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     await port('files').makeDirectory('Pictures');
     for (const n of [1, 2]) for (const path of photoFiles(n)) await port('files').writeFile(path, new Uint8Array([n]));
     // The same second and the same answers: only the photos (and the key) tell them apart.
-    const twin = (n: number) => {
-      const [table, values] = Object.entries(survey.record(1))[0];
-      return { [table]: { ...values, foto: survey.record(n)[table].foto } };
-    };
+    const twin = (n: number) =>
+      Object.fromEntries(Object.entries(survey.record(1)).map(([table, values]) => [table, 'foto' in values ? { ...values, foto: survey.record(n)[table].foto } : values]));
     online = false;
     expect((await make().saveRecord(twin(2))).kind).toBe('stored');
     online = true;
@@ -318,7 +325,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     await syncUntilNothingPending(() => make(), FAULT_RUN_EMAIL, 2);
 
     const serverId = make().descriptor.download!.serverId;
-    const onServer = new Map(survey.onServer(server.current()).records.filter((r) => r.localID === FAULT_RUN_DEVICE).map((r) => [String(r[serverId]), r]));
+    const onServer = new Map(survey.onServer(server.current()).records.filter(fromDevice).map((r) => [String(r[serverId]), r]));
     const rows = await deviceRows();
     const ids = rows.map((r) => String(r.serverId));
     // Each row its own server record: none holds another's number.

@@ -4,6 +4,7 @@ import type { TranslationTable } from '../../framework';
 // so these texts are the ones the building forms show for the keys they share.
 export const zorarIrorivavID: TranslationTable = {
   ya: 'Ya',
+  start_survey: 'Mulai Laporan',
   take_picture: 'Ambil Foto',
   simpan: 'Simpan',
   lokasi: 'Lokasi',
@@ -11,6 +12,7 @@ export const zorarIrorivavID: TranslationTable = {
 };
 export const zorarIrorivavEN: TranslationTable = {
   ya: 'Yes',
+  start_survey: 'Start Survey',
   take_picture: 'Take Picture',
   simpan: 'Save',
   lokasi: 'Location',

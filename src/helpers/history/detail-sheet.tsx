@@ -14,6 +14,8 @@ export interface DetailValueRow {
   readonly kind: 'value';
   readonly label: string;
   readonly value: string;
+  /** Draws the value where it is more than a text (a button, a coloured class); `value` is then its text form. */
+  readonly render?: () => ReactNode;
   readonly onTap?: () => void;
   readonly testId?: string;
 }
@@ -92,7 +94,7 @@ export function DetailSheet({ title, rows, actions, testId }: DetailSheetProps) 
               <div key={i} role={row.onTap ? 'button' : undefined} data-testid={row.testId} onClick={row.onTap} style={{ ...rowStyle, cursor: row.onTap ? 'pointer' : undefined }}>
                 <span style={toCss(defaultStyle({ size: 16 }))}>{row.label}</span>
                 <span data-testid={row.testId && `${row.testId}-value`} style={{ ...toCss(defaultStyle({ size: 16 })), textAlign: 'right', overflowWrap: 'anywhere' }}>
-                  {row.value}
+                  {row.render ? row.render() : row.value}
                 </span>
               </div>
             );

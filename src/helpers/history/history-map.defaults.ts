@@ -27,6 +27,16 @@ export function surveyMapDefaults(surveyName: string): Pick<HistoryMapDescriptor
   };
 }
 
+/**
+ * Low, medium and high as the survey maps name and colour them: a green, orange or red marker, the
+ * pie's own three shades.
+ */
+export const lowMediumHigh: readonly HistoryMapClass[] = [
+  { name: 'Rendah', markerColor: 0xff4caf50, pieColor: '#A9CF46' },
+  { name: 'Sedang', markerColor: 0xffff9800, pieColor: '#FBB030' },
+  { name: 'Tinggi', markerColor: 0xfff44336, pieColor: '#E94045' },
+];
+
 export interface SurveyMapValues {
   /** The survey's name in the chart title ("Vemra1"). */
   readonly name: string;
@@ -39,6 +49,8 @@ export interface SurveyMapValues {
   readonly path: string;
   /** The client the look-ups go through (the survey service's own). */
   http(): HttpClient;
+  /** The limit of each look-up's whole exchange, where the survey's differs from the kit's 60 s. */
+  readonly lookupMs?: number;
 }
 
 /** A survey history map from the few values that are its own; the look-ups and the rest are the kit's. */
@@ -46,9 +58,9 @@ export function surveyMapDescriptor(values: SurveyMapValues): HistoryMapDescript
   return {
     classes: values.classes,
     classOf: (score) => values.classOf(score),
-    nearby: (latitude, longitude, radius) => nearbyLookup(values.http(), values.path, latitude, longitude, radius),
+    nearby: (latitude, longitude, radius) => nearbyLookup(values.http(), values.path, latitude, longitude, radius, values.lookupMs),
     nearbyFields: { latitude: 'latitude', longitude: 'longitude', score: values.scoreField },
-    hospitals: (latitude, longitude, radius) => nearbyLookup(values.http(), rsTerdekatPath, latitude, longitude, radius),
+    hospitals: (latitude, longitude, radius) => nearbyLookup(values.http(), rsTerdekatPath, latitude, longitude, radius, values.lookupMs),
     hospitalFields: { latitude: 'lat', longitude: 'lon' },
     ...surveyMapDefaults(values.name),
   };

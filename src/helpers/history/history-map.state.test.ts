@@ -79,6 +79,19 @@ describe('history map state', () => {
     expect([map.radiusRS.value, map.jumlahRS.value, map.rsMarkers.length]).toEqual([10, 1, 1]);
   });
 
+  it('looks around a record viewed before any map is set up, and gives the hospital items it applied', async () => {
+    const asked: string[] = [];
+    let release!: (items: readonly unknown[]) => void;
+    const replies: (() => Promise<readonly unknown[]>)[] = [() => new Promise((r) => (release = r)), async () => [{ lat: '-7.8', lon: '110.3' }]];
+    const sheet = new HistoryMap({ ...descriptor(), hospitals: async (lat, lon) => (asked.push(`${lat},${lon}`), replies.shift()!()) });
+    sheet.viewRecord('-7.8053', '110.3642');
+    const older = sheet.getRSTerdekat();
+    const newer = await sheet.getRSTerdekat();
+    release([{ lat: '-7.9', lon: '110.4' }, { lat: '-7.9', lon: '110.5' }]);
+    expect([await older, newer, asked]).toEqual([undefined, [{ lat: '-7.8', lon: '110.3' }], ['-7.8053,110.3642', '-7.8053,110.3642']]);
+    expect(sheet.jumlahRS.value).toBe(1);
+  });
+
   it.each([
     [17, 'in', 18, true, false],
     [18, 'in', 18, true, false],

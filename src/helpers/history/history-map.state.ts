@@ -98,9 +98,17 @@ export class HistoryMap {
     this.setBaseMap();
     this.setInitialZoom();
     this.setPosition(latitude, longitude);
-    this.viewed = { latitude: String(record.latitude), longitude: String(record.longitude) };
+    this.viewRecord(String(record.latitude), String(record.longitude));
     this.centerMarkerColor.value = this.colorOf(record.score);
     return true;
+  }
+
+  /**
+   * The position the look-ups are made around, as stored. A detail sheet that lists the hospitals near
+   * its record sets it before the map is ever set up.
+   */
+  viewRecord(latitude: string, longitude: string): void {
+    this.viewed = { latitude, longitude };
   }
 
   setBaseMap(): void {
@@ -172,9 +180,9 @@ export class HistoryMap {
     return this.getUserTerdekat(radius);
   }
 
-  changeRadiusRS(radius: number): Promise<void> {
+  async changeRadiusRS(radius: number): Promise<void> {
     this.radiusRS.value = radius;
-    return this.getRSTerdekat();
+    await this.getRSTerdekat();
   }
 
   async getUserTerdekat(radius: number): Promise<void> {
@@ -201,11 +209,12 @@ export class HistoryMap {
     this.riskChart.value = counts;
   }
 
-  async getRSTerdekat(): Promise<void> {
+  /** The hospitals within the radius; gives the reply's items it applied (none when a newer look-up overtook it). */
+  async getRSTerdekat(): Promise<readonly unknown[] | undefined> {
     const ticket = ++this.rsTicket;
     const radius = this.radiusRS.value;
     const items = await this.lookup(() => this.descriptor.hospitals(this.viewed.latitude, this.viewed.longitude, radius));
-    if (ticket !== this.rsTicket) return;
+    if (ticket !== this.rsTicket) return undefined;
     const markers: MapMarkerSpec[] = [];
     const { width } = screenSize();
     items.forEach((item, i) => {
@@ -226,6 +235,7 @@ export class HistoryMap {
     });
     this.jumlahRS.value = markers.length;
     this.rsMarkers.replace(markers);
+    return items;
   }
 
   private emptyCounts(): Record<string, number> {

@@ -13,9 +13,9 @@ export const distanceText = (km: number): string => (Number.isInteger(km) ? deci
  * as stored and the radius, as a URL-encoded form. Any failure, or a reply that is not a list, is logged
  * and gives an empty list.
  */
-export async function nearbyLookup(http: HttpClient, path: string, latitude: string, longitude: string, distanceKm: number): Promise<unknown[]> {
+export async function nearbyLookup(http: HttpClient, path: string, latitude: string, longitude: string, distanceKm: number, timeoutMs = LOOKUP_MS): Promise<unknown[]> {
   try {
-    const reply = await http.postForm<unknown>(path, { latitude, longitude, distance: distanceText(distanceKm) }, { timeoutMs: LOOKUP_MS });
+    const reply = await http.postForm<unknown>(path, { latitude, longitude, distance: distanceText(distanceKm) }, { timeoutMs });
     // The items are checked where they are drawn; a failure names the shape, never the positions.
     const items = decodeReply(listReply, reply.data, 'nearby reply');
     // A plain copy: nothing downstream shares the parsed reply.

@@ -4,7 +4,7 @@ import { navigator, route } from '../../framework';
 import { HttpClient } from '../../platform/http/http.client';
 import { installMemoryPorts } from '../../testing/memory-ports';
 import { openDetailSheet, openMapFromSheet, serverIdOrDash } from './detail-sheet';
-import { surveyMapDescriptor } from './history-map.defaults';
+import { surveyMapDescriptor, type SurveyMapValues } from './history-map.defaults';
 import { HistoryMap } from './history-map.state';
 
 let server: DevServer;
@@ -20,18 +20,18 @@ const top = () => {
 };
 
 /** A small damage survey's map, made of its few own values. */
-const damageMap = () =>
-  surveyMapDescriptor({
-    name: 'Kerusakan',
-    classes: [
-      { name: 'Ringan', markerColor: 0xff4caf50, pieColor: '#a9cf46' },
-      { name: 'Berat', markerColor: 0xfff44336, pieColor: '#e94045' },
-    ],
-    classOf: (score) => ((score ?? 0) <= 50 ? 'Ringan' : 'Berat'),
-    scoreField: 'tingkat_kerusakan',
-    path: '/api/karvelta/get-closest-assessment',
-    http: () => new HttpClient(server.urls.api),
-  });
+const damageValues = (): SurveyMapValues => ({
+  name: 'Kerusakan',
+  classes: [
+    { name: 'Ringan', markerColor: 0xff4caf50, pieColor: '#a9cf46' },
+    { name: 'Berat', markerColor: 0xfff44336, pieColor: '#e94045' },
+  ],
+  classOf: (score) => ((score ?? 0) <= 50 ? 'Ringan' : 'Berat'),
+  scoreField: 'tingkat_kerusakan',
+  path: '/api/karvelta/get-closest-assessment',
+  http: () => new HttpClient(server.urls.api),
+});
+const damageMap = () => surveyMapDescriptor(damageValues());
 
 beforeEach(async () => {
   installMemoryPorts();
@@ -52,6 +52,17 @@ describe('a survey map from a few values', () => {
     const { Ringan = 0, Berat = 0 } = map.riskChart.value;
     expect([map.jumlahUser.value > 0, Ringan + Berat]).toEqual([true, map.jumlahUser.value]);
     expect([descriptor.nearbyFields.score, descriptor.texts.chartTitle('5.0'), descriptor.classOf(72)]).toEqual(['tingkat_kerusakan', 'Hasil Survey Kerusakan (radius 5.0 KM)', 'Berat']);
+  });
+
+  it('gives each look-up the survey\u2019s own limit where it has one', async () => {
+    const limits: (number | undefined)[] = [];
+    const http = { postForm: async (_path: string, _form: unknown, options: { timeoutMs?: number }) => (limits.push(options.timeoutMs), { data: [], text: '[]' }) } as unknown as HttpClient;
+    const map = new HistoryMap(surveyMapDescriptor({ ...damageValues(), http: () => http, lookupMs: 120_000 }));
+    map.viewRecord('-6.17', '106.82');
+    await map.getUserTerdekat(1);
+    await map.getRSTerdekat();
+    await new HistoryMap(surveyMapDescriptor({ ...damageValues(), http: () => http })).getRSTerdekat();
+    expect(limits).toEqual([120_000, 120_000, 60_000]);
   });
 });
 

@@ -117,8 +117,10 @@ export interface DownloadContext {
 export interface DownloadRules {
   /** Path on the API host, e.g. "/api/vemra/get-all-assessment-data". */
   readonly endpoint: string;
-  /** The multipart form fields in order; default "email", "localID", "localIdSurvey" (JSON of the held ids). */
+  /** The multipart form fields in order; default "email", "localID", then the held ids' field (JSON of the held ids). */
   readonly form?: (context: DownloadContext) => ReadonlyArray<readonly [string, string]>;
+  /** The default form's field of the held ids, where the survey's server names it otherwise; "localIdSurvey". */
+  readonly heldField?: string;
   /** Photo path prefix on the API host, e.g. "/api/upload/vemra/": the name follows as one encoded segment. */
   readonly photoPrefix: string;
   readonly photos: readonly DownloadPhotos[];

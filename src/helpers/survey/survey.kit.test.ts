@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Database, Row, Values } from '../../platform/database/database.port';
 import { MemoryDatabaseAdapter } from '../../platform/database/memory-database.adapter';
-import { HttpClient } from '../../platform/http/http.client';
+import { HttpClient, type MultipartPart } from '../../platform/http/http.client';
 import { port } from '../../platform/platform.ports';
 import { devServerForFile } from '../../testing/devserver';
 import { gatedFetch } from '../../testing/gated-fetch';
@@ -286,5 +286,26 @@ describe('a re-send the survey asks for on a numbered record', () => {
     expect(await rows('household')).toMatchObject([{ nomor: '1001' }]);
     expect(server().state.uploads).toHaveLength(2);
     expect(await kit(reclassed).readPendingRows()).toEqual([]);
+  });
+});
+
+describe('the list request of a sync', () => {
+  it('sends the held ids under the field the survey\u2019s server reads them from', async () => {
+    const lists: MultipartPart[][] = [];
+    class Recording extends HttpClient {
+      override postParts<T = unknown>(...args: Parameters<HttpClient['postParts']>) {
+        if (args[0] === '/api/vemra/get-all-assessment-data') lists.push([...args[1]]);
+        return super.postParts<T>(...args);
+      }
+    }
+    const downloading = { ...family, download: { endpoint: '/api/vemra/get-all-assessment-data', heldField: 'no_kuesioner', photoPrefix: '/api/upload/vemra/', photos: [], serverId: 'id_survey', toRows: () => ({}) } };
+    await new SurveyRecordKit(downloading, { db: () => db, http: new Recording(server().urls.api), owner: () => EMAIL, deviceId: () => DEVICE, isOnline: async () => true }).sync();
+    expect(lists.map((parts) => parts.map((p) => ('value' in p ? [p.field, p.value] : [p.field])))).toEqual([
+      [
+        ['email', EMAIL],
+        ['localID', DEVICE],
+        ['no_kuesioner', '[]'],
+      ],
+    ]);
   });
 });

@@ -205,7 +205,7 @@ async function download(
   const form = rules.form?.(context) ?? [
     ['email', context.owner],
     ['localID', context.deviceId],
-    ['localIdSurvey', JSON.stringify(context.heldIds)],
+    [rules.heldField ?? 'localIdSurvey', JSON.stringify(context.heldIds)],
   ];
   progress({ step: 'download', done: 0, total: 0 });
   const { data } = await postOrdered(env.http, rules.endpoint, form.map(([field, value]) => ({ field, value })), env.limits.listMs);

@@ -8,9 +8,11 @@ import { intensityLabelKey } from '../../apps/main/modules/gempa/gempa-intensity
 import { launcherRows } from '../../apps/main/modules/home/launcher.tiles';
 import { tabLabelKeys } from '../../apps/main/modules/notification/feed-segments';
 import { appRoutes } from '../../apps/main/routes.table';
+import { kerentananMenu } from '../../apps/kerentanan/helper/drawer';
 import { literalTextKeys, undefinedTextKeys, type TextKeyUse } from '../../testing/text-keys';
 import { halvoraLayers } from '../constants/layer.constants';
 import { drawerEntries } from '../drawer/drawer.entries';
+import { listLastEducation } from '../vulnerability/vulnerability.options';
 import { TranslateThis } from './translate-this.provider';
 
 /**
@@ -24,6 +26,12 @@ const shownAsWritten = new Map([
   ['next', "a survey wizard's step bar (forward a page)"],
   ['preview', "a survey wizard's step bar (to the preview)"],
   ['submit', "a survey wizard's step bar (on the preview)"],
+  ['survey', "the vulnerability survey's side menu (to the form)"],
+  ['history', "the vulnerability survey's side menu (to the history)"],
+  ['SD', "the vulnerability survey's education select"],
+  ['SMP', "the vulnerability survey's education select"],
+  ['SMA', "the vulnerability survey's education select"],
+  ['Diploma', "the vulnerability survey's education select"],
 ]);
 
 const { id_ID, en_EN } = new TranslateThis().keys;
@@ -38,7 +46,7 @@ describe('text keys of the shell', () => {
     expect(literalTextKeys(folder).map((use) => use.key)).toEqual(['one', 'two', 'three', 'four', 'five']);
   });
 
-  it.each(['src/apps/main', 'src/helpers'])('every literal key passed to tr under %s has a text in both languages', (folder) => {
+  it.each(['src/apps/main', 'src/helpers', 'src/apps/kerentanan'])('every literal key passed to tr under %s has a text in both languages', (folder) => {
     const uses = literalTextKeys(folder);
     expect(uses.length).toBeGreaterThan(0);
     expect(described(undefinedTextKeys(uses, tables, shownAsWritten))).toEqual([]);
@@ -57,6 +65,8 @@ describe('text keys of the shell', () => {
       ...tabLabelKeys,
       ...Array.from({ length: 12 }, (_, level) => intensityLabelKey(level)),
       ...['Rendah', 'Sedang', 'Tinggi'],
+      ...listLastEducation((key) => key).map((option) => option.name),
+      ...kerentananMenu.map((entry) => entry.key),
       // "ekstrem" is the one hazard key shown as written (no table has it).
       ...[...halvoraLayers.keys()].filter((key) => key !== 'ekstrem'),
     ];

@@ -2,10 +2,10 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { karveltaStore } from '../../../../devserver/routes/karvelta.routes';
 import { openSeededMainDatabase } from '../../../helpers/services/main-database.fixture';
 import type { SurveyLimits } from '../../../helpers/survey';
+import { RecordingClient, type SentParts } from '../../../testing/recording-client';
 import { devServerForFile } from '../../../testing/devserver';
 import { withOpenSettings } from '../../../testing/memory-ports';
 import type { Database } from '../../../platform/database/database.port';
-import { HttpClient, type MultipartPart } from '../../../platform/http/http.client';
 import { port } from '../../../platform/platform.ports';
 import { recordMap } from '../modules/survey/record.map';
 import { KarveltaService } from './data.service';
@@ -13,15 +13,8 @@ import { KarveltaService } from './data.service';
 const server = devServerForFile();
 const EMAIL = 'warga@halvora.local';
 let db: Database;
-let sent: { path: string; parts: readonly MultipartPart[] }[];
+let sent: SentParts[];
 
-/** Keeps every multipart request it sends, so a test can read the parts in their order. */
-class RecordingClient extends HttpClient {
-  override postParts<T = unknown>(...args: Parameters<HttpClient['postParts']>) {
-    sent.push({ path: args[0], parts: args[1] });
-    return super.postParts<T>(...args);
-  }
-}
 
 beforeAll(async () => {
   db = await openSeededMainDatabase();
@@ -38,7 +31,7 @@ beforeEach(async () => {
 function service(limits: Partial<SurveyLimits> = {}): KarveltaService {
   return new KarveltaService({
     db: () => db,
-    http: new RecordingClient(server().urls.api),
+    http: new RecordingClient(server().urls.api, sent),
     owner: () => EMAIL,
     deviceId: () => 'device-1',
     isOnline: async () => true,

@@ -108,11 +108,7 @@ export const karveltaDescriptor: SurveyDescriptor<Survey> = {
   reply: { serverId: 'no_kuesioner' },
   download: {
     endpoint: '/api/karvelta/get-my-bangunan-data',
-    form: ({ owner, deviceId, heldIds }) => [
-      ['email', owner],
-      ['localID', deviceId],
-      ['no_kuesioner', JSON.stringify(heldIds)],
-    ],
+    heldField: 'no_kuesioner',
     photoPrefix: '/api/upload/karvelta/',
     photos: [{ key: 'foto', column: 'foto' }],
     serverId: 'no_kuesioner',

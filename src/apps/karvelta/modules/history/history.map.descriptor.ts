@@ -1,5 +1,5 @@
 import type { HistoryMapDescriptor } from '../../../../helpers/history';
-import { surveyMapDescriptor } from '../../../../helpers/history/history-map.defaults';
+import { lowMediumHigh, surveyMapDescriptor } from '../../../../helpers/history/history-map.defaults';
 import { KARVELTA_NEARBY_PATH, type KarveltaService } from '../../service/data.service';
 
 /** Light, moderate, heavy damage as the map names them; an absent score counts as 0. */
@@ -13,11 +13,7 @@ export function mapClassOf(score: number | undefined): string {
 export function karveltaMapDescriptor(service: () => KarveltaService): HistoryMapDescriptor {
   return surveyMapDescriptor({
     name: 'Rutena',
-    classes: [
-      { name: 'Rendah', markerColor: 0xff4caf50, pieColor: '#A9CF46' },
-      { name: 'Sedang', markerColor: 0xffff9800, pieColor: '#FBB030' },
-      { name: 'Tinggi', markerColor: 0xfff44336, pieColor: '#E94045' },
-    ],
+    classes: lowMediumHigh,
     classOf: mapClassOf,
     scoreField: 'tingkat_kerusakan',
     path: KARVELTA_NEARBY_PATH,
