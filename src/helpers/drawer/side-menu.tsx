@@ -35,6 +35,8 @@ export interface MenuLook {
   readonly footer?: (close: () => void) => ReactNode;
   /** Entries as tiles, this many a row, icon above label. */
   readonly columns?: number;
+  /** The tiles' own colour, the panel showing between them. */
+  readonly tileBackground?: string;
   readonly fontSize?: number;
   /** The panel's share of the screen width (0.9). */
   readonly widthShare?: number;
@@ -84,7 +86,7 @@ function EntryButton({ entry, look, testId, tile, onTap }: { entry: MenuEntry; l
         display: 'flex',
         boxSizing: 'border-box',
         width: '100%',
-        ...(tile ? { flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 6, aspectRatio: '1', textAlign: 'center' } : { alignItems: 'center', gap: 12, height: 50 }),
+        ...(tile ? { flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 6, aspectRatio: '1', textAlign: 'center', background: look.tileBackground } : { alignItems: 'center', gap: 12, height: 50 }),
         borderBottom: look.divider && !tile ? `1px solid ${look.divider}` : undefined,
       }}
     >
