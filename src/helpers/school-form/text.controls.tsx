@@ -53,16 +53,21 @@ export function FormInput(props: FormInputProps) {
   );
 }
 
-/** The label, then a framed box of five lines; it starts empty, whatever is stored, and stores its whole text at every change. */
-export function FormTextArea(props: BoundField & { readonly label: string }) {
-  const { binding, form, field, label, testId } = useFirstParameters(props);
+/**
+ * The label, then a framed box of five lines storing its whole text at every change. It starts empty,
+ * whatever is stored, unless `keepStored`, when it starts with the stored text.
+ */
+export function FormTextArea(props: BoundField & { readonly label: string; readonly keepStored?: boolean }) {
+  const { binding, form, field, label, testId, keepStored = false } = useFirstParameters(props);
   useNotifier(binding);
+  const [initial] = useState(() => (keepStored ? storedText(binding, form, field) : ''));
   return (
     <label style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
       <span style={{ fontSize: 15 }}>{label}</span>
       <textarea
         data-testid={testId}
         rows={5}
+        defaultValue={initial}
         onChange={(e) => binding.setFormsValue(form, field, e.currentTarget.value)}
         style={{ border: '1px solid #9e9e9e', borderRadius: 10, padding: 10, fontSize: 15, resize: 'none', font: 'inherit' }}
       />

@@ -19,7 +19,8 @@ export function TwoInputOneRow({ form, first, second, firstLabel, secondLabel }:
   );
 }
 
-export function TextAreaForm({ form, keyName, label }: { form: string; keyName: string; label: string }) {
+/** The label and a five-line box; it starts empty unless `keepStored` (a form that reads back what was typed). */
+export function TextAreaForm({ form, keyName, label, keepStored = false }: { form: string; keyName: string; label: string; keepStored?: boolean }) {
   const model = useKodraModel();
-  return <FormTextArea binding={model} form={form} field={keyName} label={label} testId={`kodra-textarea-${keyName}`} />;
+  return <FormTextArea binding={model} form={form} field={keyName} label={label} keepStored={keepStored} testId={`kodra-textarea-${keyName}`} />;
 }
