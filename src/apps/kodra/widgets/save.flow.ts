@@ -9,7 +9,10 @@ import { kodraText } from './kodra.look';
 
 export type SaveAction = 'upload' | 'save';
 
-/** What the user is told after a save, in the survey kit's words: sent, stored only (and why), or not stored. */
+/**
+ * What the user is told after a save, in the survey kit's words (which follow the application's language,
+ * as every survey's save message does): sent, stored only and why, or not stored.
+ */
 export function saveMessage(outcome: SaveOutcome, action: SaveAction, model: KodraBaseModel): string {
   if (outcome.kind === 'sent') return surveyText('sent');
   if (outcome.kind === 'not-stored') return surveyText('notStored');
@@ -45,7 +48,8 @@ export async function handleSave(form: string, action: SaveAction): Promise<Save
     waiting.close();
   }
   const message = saveMessage(outcome, action, model);
-  if (outcome.kind !== 'not-stored') await navigator.off('/kodra/home');
+  // The new home is on the stack at once; the message opens above it.
+  if (outcome.kind !== 'not-stored') void navigator.off('/kodra/home');
   showCustomDialog(message);
   return outcome;
 }
