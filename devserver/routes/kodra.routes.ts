@@ -104,6 +104,9 @@ export const kodraRoutes: RouteModule = (router) => {
     return binary(await standInPdf(`report-${account.school_id}`, reportPages(account.school_id, account.school_name)), 'application/pdf');
   });
 
+  // For browser-driven tests: what the stand-in took, in arrival order (a control path, never faulted).
+  router.get('/__control/kodra', (ctx): Reply => json(kodraStore(ctx.state)));
+
   // The web base's two documents, beside the API.
   router.get('/kodra/docs/guideline.pdf', async (): Promise<Reply> => binary(await standInPdf('guideline', guidelinePages), 'application/pdf'));
   router.get('/kodra/docs/methodology.pdf', async (): Promise<Reply> => binary(await standInPdf('methodology', methodologyPages), 'application/pdf'));
