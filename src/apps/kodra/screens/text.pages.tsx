@@ -85,7 +85,7 @@ export function KodraFaqScreen() {
     <KodraPage title={kodraText(model, 'faq')} testId="kodra-faq">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
         {Array.from({ length: 20 }, (_, i) => i + 1).map((n) => (
-          <p key={n} data-testid={`kodra-faq-${n}`} style={n % 2 === 1 ? heading : paragraph}>
+          <p key={n} data-testid={`kodra-faq-text-${n}`} style={n % 2 === 1 ? heading : paragraph}>
             {kodraText(model, `faq_text_${n}`)}
           </p>
         ))}
