@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SubAppPage } from '../../../helpers/drawer/sub-app.page';
 import { DrawerWidget, EndDrawerWidget } from '../widgets/drawer.widget';
+import { kodraFontStack } from '../widgets/kodra.fonts';
 import { kodraColors, useKodraModel } from '../widgets/kodra.look';
 
 /**
@@ -21,7 +22,7 @@ export function KodraPage({ title, testId, children, card = true }: { title: str
       look={{ bar: { background: 'transparent', color: '#000000' }, page: kodraColors.page, title: { weight: 900, color: 'rgba(0,0,0,0.54)' }, endIcon: kodraColors.green }}
     >
       {card ? (
-        <div data-testid={`${testId}-card`} style={{ flex: 1, margin: '0 8px 8px', background: '#ffffff', borderRadius: 6, overflowY: 'auto', padding: 20, position: 'relative' }}>
+        <div data-testid={`${testId}-card`} style={{ fontFamily: kodraFontStack, flex: 1, margin: '0 8px 8px', background: '#ffffff', borderRadius: 6, overflowY: 'auto', padding: 20, position: 'relative' }}>
           {children}
         </div>
       ) : (

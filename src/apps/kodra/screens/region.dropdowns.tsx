@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { ActivityIndicator } from '../../../helpers/widgets/activity-indicator';
 import { locator } from '../../../locator';
 import { screenSize } from '../../../platform/screen/screen-size';
 import type { Wilayah } from '../models/wilayah.model';
@@ -20,9 +21,15 @@ function useRegions(read: () => Promise<Wilayah[]>, parent: string | undefined):
 }
 
 function Dropdown({ testId, items, value, onChoose }: { testId: string; items: Wilayah[] | undefined; value: string; onChoose: (code: string) => void }) {
-  if (!items) return <div data-testid={`${testId}-loading`} className="kodra-spinner" style={{ width: 16, height: 16, margin: '12px auto', border: `2px solid ${kodraColors.orange}`, borderTopColor: 'transparent', borderRadius: '50%' }} />;
+  if (!items) {
+    return (
+      <div data-testid={`${testId}-loading`} style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+        <ActivityIndicator color={kodraColors.orange} radius={8} />
+      </div>
+    );
+  }
   return (
-    <select data-testid={testId} value={value} onChange={(e) => onChoose(e.currentTarget.value)} style={{ width: '100%', fontSize: screenSize().width * 0.035, padding: '8px 4px', border: 'none', borderBottom: '1px solid #9e9e9e', background: 'transparent' }}>
+    <select data-testid={testId} value={value} onChange={(e) => onChoose(e.currentTarget.value)} style={{ width: '100%', fontFamily: 'inherit', fontSize: screenSize().width * 0.035, padding: '8px 4px', border: 'none', borderBottom: '1px solid #9e9e9e', background: 'transparent' }}>
       {items.map((item) => (
         <option key={item.code} value={item.code}>
           {item.name}

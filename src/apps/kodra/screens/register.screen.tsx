@@ -5,6 +5,7 @@ import { showCustomDialog, showLoadingDialog } from '../widgets/dialogs';
 import { ButtonWidget, InputForm, MapSelectForm, QuestionTitle, StandardRadio, TextAreaForm } from '../widgets/forms.survey.widget';
 import { kodraText, useKodraModel } from '../widgets/kodra.look';
 import { RegionDropdowns } from './region.dropdowns';
+import { kodraFontStack } from '../widgets/kodra.fonts';
 
 /** The message of a registration's end, and whether the school is now on the device and signed in. */
 export function registrationMessageKey(outcome: RegisterOutcome): { key: string; home: boolean } {
@@ -44,7 +45,7 @@ export function KodraRegisterScreen() {
   };
 
   return (
-    <div data-testid="kodra-register" style={{ position: 'absolute', inset: 0, background: '#ffffff', overflowY: 'auto' }}>
+    <div data-testid="kodra-register" style={{ position: 'absolute', inset: 0, background: '#ffffff', overflowY: 'auto', fontFamily: kodraFontStack }}>
       <div style={{ margin: 30, display: 'flex', flexDirection: 'column', gap: 12 }}>
         <QuestionTitle text={t('register_title')} size={18} align="center" />
         <MapSelectForm form="Register" keyName="lat_lng" label={t('lat_lng')} />

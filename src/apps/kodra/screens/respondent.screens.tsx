@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { PageController } from '../../../helpers/school-form/page.controller';
 import { PageView } from '../../../helpers/school-form/page.view';
+import { kodraFontStack } from '../widgets/kodra.fonts';
 import { useKodraModel } from '../widgets/kodra.look';
 import { questionnairePages, type Questionnaire } from '../widgets/questionnaire.pages';
 import { headmasterQuestionnaire } from '../widgets/s1/form-s1.pages';
@@ -16,7 +17,7 @@ function RespondentScreen({ questionnaire, testId }: { questionnaire: Questionna
     return [...questions.map((Page) => () => <Page controller={controller} />), () => <Final />];
   });
   return (
-    <div data-testid={testId} style={{ position: 'absolute', inset: 0, background: '#EEEEEE' }}>
+    <div data-testid={testId} style={{ position: 'absolute', inset: 0, background: '#EEEEEE', fontFamily: kodraFontStack }}>
       <PageView controller={controller} pages={pages} testId={`${testId}-pages`} />
     </div>
   );

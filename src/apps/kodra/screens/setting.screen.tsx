@@ -1,6 +1,7 @@
 import { locator } from '../../../locator';
 import { Settings } from '../models/settings.model';
 import { KodraSettingsService } from '../services/settings.service';
+import { kodraFontStack } from '../widgets/kodra.fonts';
 import { kodraText, useKodraModel } from '../widgets/kodra.look';
 import { KodraPage } from './kodra.page';
 
@@ -33,7 +34,7 @@ export function KodraSettingScreen() {
                 data-testid={`kodra-language-${code}`}
                 aria-pressed={chosen}
                 onClick={() => choose(code)}
-                style={{ all: 'unset', cursor: 'pointer', boxSizing: 'border-box', width: 120, height: 25, borderRadius: 12.5, textAlign: 'center', fontSize: 12, lineHeight: '23px', background: chosen ? 'rgba(253,185,19,0.9)' : 'transparent', border: `1px solid ${chosen ? 'rgba(253,185,19,0.9)' : 'rgba(0,0,0,0.38)'}`, color: chosen ? '#ffffff' : 'rgba(0,0,0,0.38)' }}
+                style={{ all: 'unset', fontFamily: kodraFontStack, cursor: 'pointer', boxSizing: 'border-box', width: 120, height: 25, borderRadius: 12.5, textAlign: 'center', fontSize: 12, lineHeight: '23px', background: chosen ? 'rgba(253,185,19,0.9)' : 'transparent', border: `1px solid ${chosen ? 'rgba(253,185,19,0.9)' : 'rgba(0,0,0,0.38)'}`, color: chosen ? '#ffffff' : 'rgba(0,0,0,0.38)' }}
               >
                 {label}
               </button>
