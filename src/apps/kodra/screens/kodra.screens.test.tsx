@@ -10,6 +10,7 @@ import { Kodra_Router } from '../router';
 import { KodraFormsService } from '../services/forms.service';
 import { kodraBodies, kodraWorld, settled } from '../testing/kodra.world';
 import { FormS26Widget } from '../widgets/s2/form-s2.pages';
+import { spacerHeights } from './login.screen';
 
 const server = devServerForFile();
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -194,5 +195,52 @@ describe('Kodra feedback', () => {
     expect(message()).toBe('Thank you, your feedback has been sent.');
     expect([name().value, world.model.getFormsValue('Feedback', 'feedback_name')]).toEqual(['', '']);
     expect(Object.fromEntries(kodraBodies(server(), '/feedback').at(-1)!.fields)).toEqual({ feedback_name: 'Pak Budi', feedback_email: 'budi@sekolah.local', feedback_message: 'Bagus' });
+  });
+});
+
+describe('Kodra sign-in', () => {
+  it('asks for the School ID first, then the password (typed and erased counts as none); a refused sign-in says so', async () => {
+    const world = await mount(School.fromJson({}));
+    await open('/kodra/login', true);
+    const submit = () => act(async () => void fireEvent.click(inTop('kodra-login-submit')!));
+    await submit();
+    expect(message()).toBe('Please enter the School ID.');
+    await closeMessage();
+    fireEvent.change(inTop('kodra-login-school-id')!, { target: { value: 'KDR-0001' } });
+    fireEvent.change(inTop('kodra-login-password')!, { target: { value: 'x' } });
+    fireEvent.change(inTop('kodra-login-password')!, { target: { value: '' } });
+    expect(world.model.md5Password).toBe('');
+    await submit();
+    expect(message()).toBe('Please enter the password.');
+    await closeMessage();
+    fireEvent.change(inTop('kodra-login-password')!, { target: { value: 'salah' } });
+    // Only the digest is kept: 32 lower-case hex digits, never the typed text.
+    expect(world.model.md5Password).toMatch(/^[0-9a-f]{32}$/);
+    await submit();
+    await until(() => message() !== undefined);
+    expect(message()).toBe('Cannot sign in. Check the School ID and password.');
+    expect(navigator.currentRoute).toBe('/kodra/login');
+  });
+
+  it('the reminder says an empty e-mail is missing and sends nothing; offline it says so over the reminder', async () => {
+    const world = await mount(School.fromJson({}));
+    await open('/kodra/login', true);
+    await act(async () => void fireEvent.click(inTop('kodra-login-forgot')!));
+    await act(async () => void fireEvent.click(document.querySelector('[data-testid="kodra-reminder-ok"]')!));
+    expect(document.querySelector('[data-testid="kodra-reminder-error"]')!.textContent).toBe('Please enter an e-mail address.');
+    expect(kodraBodies(server(), '/forgot-password')).toHaveLength(0);
+    world.ports.connectivity.set('none');
+    fireEvent.change(document.querySelector('[data-testid="kodra-reminder-email"]')!, { target: { value: 'sdn.menteng01@sekolah.local' } });
+    await act(async () => void fireEvent.click(document.querySelector('[data-testid="kodra-reminder-ok"]')!));
+    await until(() => document.querySelector('[data-testid="kodra-reminder-result"]') !== null);
+    expect(document.querySelector('[data-testid="kodra-reminder-result"]')!.textContent).toContain('cannot sent email.');
+    expect(document.querySelector('[data-testid="kodra-reminder"]')).not.toBeNull();
+  });
+
+  it.each([
+    [428, 926, 926 * 0.15, 428 * 0.5],
+    [600, 900, 600 * 0.15, 600 * 0.4],
+  ])('a %i × %i screen lifts the panel from %f to %f', (width, height, normal, raised) => {
+    expect(spacerHeights(width, height)).toEqual({ normal, raised });
   });
 });
