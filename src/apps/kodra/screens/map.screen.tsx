@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { add, remove } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import type { LatLng } from '../../../helpers/geo/lat-lng';
 import { navigator, useBackHandler } from '../../../framework';
 import { baseLayer } from '../../../helpers/constants/layer.constants';
 import { TiledMapView } from '../../../helpers/map/tiled-map.view';
@@ -12,7 +13,6 @@ import { pickerZoom, registrationPicker } from '../models/map-picker';
 import { KodraSearchPlaceService } from '../services/search-place.service';
 import { ButtonWidget, SearchOnMapBox, SearchOnMapResult } from '../widgets/forms.survey.widget';
 import { kodraColors, useKodraModel } from '../widgets/kodra.look';
-import { useEffect } from 'react';
 
 export const markerImage = 'assets/kodra/images/marker.svg';
 
@@ -24,7 +24,12 @@ export function KodraMapScreen() {
     return registrationPicker(model, locator.get(KodraSearchPlaceService), { latitude: util.gpsLatitude, longitude: util.gpsLongitude });
   });
   const { width } = screenSize();
-  useEffect(() => picker.open(), [picker]);
+  /** The opening look-up, at the pin. */
+  const getPlacemark = () => picker.open();
+  /** A move of the map; a gesture's move may look up the place under the pin. */
+  const getAddress = (centre: LatLng, byGesture: boolean) => picker.moved(centre, byGesture);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => getPlacemark(), [picker]);
   const leave = () => {
     picker.leave();
     navigator.back();
@@ -43,7 +48,7 @@ export function KodraMapScreen() {
         minZoom={pickerZoom.min}
         maxZoom={pickerZoom.max}
         base={{ url: streets.url, subdomains: streets.subdomain, subscriptionKey: '', retry: retryOn503 }}
-        onPositionChanged={(centre, byGesture) => picker.moved(centre, byGesture)}
+        onPositionChanged={getAddress}
         testId="kodra-map-view"
       />
       <div style={{ position: 'absolute', left: '50%', top: '50%', transform: `translate(-50%, -100%)`, display: 'flex', flexDirection: 'column', alignItems: 'center', pointerEvents: 'none', zIndex: 500 }}>
