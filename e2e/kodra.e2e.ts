@@ -62,7 +62,7 @@ describe('school self-assessment in Chromium', () => {
     const { page, context } = await openApp(browser(), { settings: { userLanguage: language }, locale: language === 'en' ? 'en-US' : 'id-ID' });
     await enterAsGuest(page);
     await openKodra(page, `launcher-${language}`);
-    expect(await topPage(page).getByTestId('kodra-pending').getAttribute('data-screen')).toBe('KodraLoginScreen');
+    await topPage(page).getByTestId('kodra-login').waitFor();
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/login-${language}.png` });
     const settings = 'SELECT id, language, always_alert FROM settings';
@@ -73,9 +73,10 @@ describe('school self-assessment in Chromium', () => {
     await enterAsGuest(page);
     await openKodra(page, `launcher-${language}`);
     expect(await kodraRows(page, settings)).toEqual([{ id: 1, language: 'id', always_alert: 1 }]);
-    // Until its screens are there, the page offers the way back to the application.
-    await topPage(page).getByTestId('kodra-pending-back').click();
+    // The sign-in screen's way back to the application clears the stack.
+    await topPage(page).getByTestId('kodra-login-back').click();
     await waitForRoute(page, '/home');
+    expect(await page.locator('.nav-page').count()).toBe(1);
     await context.close();
   });
 

@@ -23,6 +23,8 @@ describe('school self-assessment stand-in', () => {
     ['a reminder for an unknown e-mail', () => post('/forgot-password', { email: 'nobody@sekolah.local' }), 404],
     ['feedback without a message', () => post('/feedback', { feedback_name: 'A', feedback_email: 'a@b.c' }), 422],
     ['infographics of an unknown school', () => fetch(`${server.urls.api}/kodra/api/infographics/KDR-9999`), 404],
+    ['the report of an unknown school', () => fetch(`${server.urls.api}/kodra/api/pdf/KDR-9999`), 404],
+    ['a document it does not have', () => fetch(`${server.urls.api}/kodra/docs/other.pdf`), 404],
     ['a reverse look-up outside the globe', () => fetch(`${server.urls.api}/reverse?format=jsonv2&lat=95&lon=10`), 400],
   ])('refuses %s', async (_case, send, status) => {
     expect((await send()).status).toBe(status);
@@ -36,5 +38,18 @@ describe('school self-assessment stand-in', () => {
     // An account registered here has no password yet: it cannot sign in.
     expect(await (await post('/login', { school_id: 'KDR-0002', md5pass: 'x' })).json()).toEqual([]);
     expect(kodraStore(server.state).received.map((body) => body.fields.map(([key]) => key).join(','))).toEqual(Array(3).fill('schoolName,email,localID').concat('school_id,md5pass'));
+  });
+
+  it.each([
+    ['/kodra/api/pdf/KDR-0001', 1],
+    ['/kodra/docs/guideline.pdf', 2],
+    ['/kodra/docs/methodology.pdf', 1],
+  ])('serves %s as a PDF of %i pages, the same bytes each time', async (path, pages) => {
+    const get = async () => new Uint8Array(await (await fetch(`${server.urls.api}${path}`)).arrayBuffer());
+    const bytes = await get();
+    expect(new TextDecoder().decode(bytes.subarray(0, 5))).toBe('%PDF-');
+    const { PDFDocument } = await import('pdf-lib');
+    expect((await PDFDocument.load(bytes)).getPageCount()).toBe(pages);
+    expect(await get()).toEqual(bytes);
   });
 });

@@ -1,6 +1,7 @@
-import { HttpError, json, text, type Reply } from '../http';
+import { binary, HttpError, json, type Reply } from '../http';
 import type { RequestContext, RouteModule } from '../router';
 import { infographicsOf, seededAccount, signInElement, type KodraAccount } from '../data/kodra';
+import { guidelinePages, methodologyPages, reportPages, standInPdf } from '../data/kodra.documents';
 
 /** A URL-encoded body with its fields in the order they arrived. */
 export interface KodraBody {
@@ -47,7 +48,7 @@ function accountOf(ctx: RequestContext, schoolID: string): KodraAccount | undefi
  * The school self-assessment's server: sign-in by School ID and password digest (a wrong one gets an
  * empty list, as the real host answers), registration (a new e-mail gets the next School ID, a known
  * one 202), password reminders, feedback, the three questionnaire uploads (refused without a known
- * School ID) and a school's infographics.
+ * School ID), a school's infographics and report, and the guideline and methodology documents.
  */
 export const kodraRoutes: RouteModule = (router) => {
   router.post(`${PREFIX}/login`, async (ctx): Promise<Reply> => {
@@ -97,8 +98,16 @@ export const kodraRoutes: RouteModule = (router) => {
     return json(infographicsOf(account));
   });
 
-  router.get(`${PREFIX}/pdf/:schoolID`, (ctx): Reply => {
-    if (!accountOf(ctx, ctx.params.schoolID)) throw new HttpError(404, 'unknown school');
-    return text('%PDF-1.4\n%stand-in report\n', 'application/pdf');
+  router.get(`${PREFIX}/pdf/:schoolID`, async (ctx): Promise<Reply> => {
+    const account = accountOf(ctx, ctx.params.schoolID);
+    if (!account) throw new HttpError(404, 'unknown school');
+    return binary(await standInPdf(`report-${account.school_id}`, reportPages(account.school_id, account.school_name)), 'application/pdf');
   });
+
+  // For browser-driven tests: what the stand-in took, in arrival order (a control path, never faulted).
+  router.get('/__control/kodra', (ctx): Reply => json(kodraStore(ctx.state)));
+
+  // The web base's two documents, beside the API.
+  router.get('/kodra/docs/guideline.pdf', async (): Promise<Reply> => binary(await standInPdf('guideline', guidelinePages), 'application/pdf'));
+  router.get('/kodra/docs/methodology.pdf', async (): Promise<Reply> => binary(await standInPdf('methodology', methodologyPages), 'application/pdf'));
 };

@@ -23,13 +23,11 @@ describe('Kodra route table and locator entries', () => {
     expect(new Set(Kodra_Router.map((entry) => entry.pageId)).size).toBe(18);
   });
 
-  it('shows a page naming the screen of a route whose screen is still to come', async () => {
+  it('loads a screen for every route', async () => {
     installMemoryPorts();
-    const page = await Kodra_Router.find((entry) => entry.name === '/kodra/send_to_server')!.load();
-    const Page = page.page;
-    render(<Page />);
-    expect(screen.getByTestId('kodra-pending').dataset.screen).toBe('KodraSendServerScreen');
-    expect(screen.getByText('/kodra/send_to_server')).toBeTruthy();
+    resetLocator();
+    await setupLocator();
+    for (const entry of Kodra_Router) expect(typeof (await entry.load()).page, entry.name).toBe('function');
   });
 
   it('registers the thirteen services once the locator is set up, creating none of them', async () => {

@@ -101,6 +101,15 @@ describe('side-menu builder', () => {
     await act(async () => void fireEvent.click(screen.getByTestId('menu-footer')));
     expect(state.isOpen.peek()).toBe(false);
   });
+
+  it('a right-hand box of tiles with the sub-application\'s own texts', async () => {
+    const look = { side: 'right' as const, columns: 2, widthShare: 0.6, heightShare: 0.3, tileBackground: 'rgb(138, 198, 64)', label: (key: string) => `<${key}>` };
+    await mountMenu(sideMenu({ testId: 'end-drawer', entries: [{ key: 'tentang', route: '/app/about' }], look }));
+    const nav = screen.getByTestId('end-drawer');
+    expect([nav.style.right, nav.style.left, nav.style.height]).toEqual(['0px', '', `${428 * 0.3}px`]);
+    const tile = screen.getByTestId('end-drawer-tentang');
+    expect([tile.textContent, tile.style.background]).toEqual(['<tentang>', 'rgb(138, 198, 64)']);
+  });
 });
 
 describe('form button', () => {

@@ -35,9 +35,17 @@ export interface MenuLook {
   readonly footer?: (close: () => void) => ReactNode;
   /** Entries as tiles, this many a row, icon above label. */
   readonly columns?: number;
+  /** The tiles' own colour, the panel showing between them. */
+  readonly tileBackground?: string;
   readonly fontSize?: number;
   /** The panel's share of the screen width (0.9). */
   readonly widthShare?: number;
+  /** The panel's height as a share of the screen width (a small box of tiles); the screen's height when absent. */
+  readonly heightShare?: number;
+  /** The edge the panel slides in from (left). */
+  readonly side?: 'left' | 'right';
+  /** The text of an entry's key, for a sub-application with its own language tables (the app's `tr`). */
+  readonly label?: (key: string) => string;
 }
 
 export interface SideMenuSpec {
@@ -65,7 +73,7 @@ export function runMenuEntry(nav: Navigator, entry: MenuEntry): void {
 }
 
 function EntryButton({ entry, look, testId, tile, onTap }: { entry: MenuEntry; look: Required<Pick<MenuLook, 'color' | 'fontSize'>> & MenuLook; testId: string; tile: boolean; onTap: () => void }) {
-  const label = <span style={{ ...toCss(defaultStyle({ size: tile ? 11 : look.fontSize, height: 1.2 })), color: look.color }}>{tr(entry.key)}</span>;
+  const label = <span style={{ ...toCss(defaultStyle({ size: tile ? 11 : look.fontSize, height: 1.2 })), color: look.color }}>{(look.label ?? tr)(entry.key)}</span>;
   const icon = entry.icon && <IonIcon icon={entry.icon} aria-hidden="true" style={{ fontSize: tile ? 30 : 24, color: look.color, flex: 'none' }} />;
   return (
     <button
@@ -78,7 +86,7 @@ function EntryButton({ entry, look, testId, tile, onTap }: { entry: MenuEntry; l
         display: 'flex',
         boxSizing: 'border-box',
         width: '100%',
-        ...(tile ? { flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 6, aspectRatio: '1', textAlign: 'center' } : { alignItems: 'center', gap: 12, height: 50 }),
+        ...(tile ? { flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 6, aspectRatio: '1', textAlign: 'center', background: look.tileBackground } : { alignItems: 'center', gap: 12, height: 50 }),
         borderBottom: look.divider && !tile ? `1px solid ${look.divider}` : undefined,
       }}
     >
@@ -106,6 +114,8 @@ export const SideMenu = observer(function SideMenu({ state, spec, nav = navigato
     runMenuEntry(nav, entry);
   };
   const tiles = (look.columns ?? 1) > 1;
+  const right = look.side === 'right';
+  const panelHeight = look.heightShare === undefined ? height : width * look.heightShare;
   return (
     <>
       {open && <div data-testid={`${testId}-scrim`} onClick={() => state.close()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.3)', zIndex: 940 }} />}
@@ -113,9 +123,20 @@ export const SideMenu = observer(function SideMenu({ state, spec, nav = navigato
         data-testid={testId}
         data-open={open ? 'true' : 'false'}
         aria-hidden={!open}
-        style={{ position: 'absolute', top: 0, left: 0, width: width * share, maxWidth: `${share * 100}%`, height: '100%', transform: open ? 'translateX(0)' : 'translateX(-105%)', transition: 'transform 250ms ease', zIndex: 950, pointerEvents: open ? 'auto' : 'none' }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          ...(right ? { right: 0 } : { left: 0 }),
+          width: width * share,
+          maxWidth: `${share * 100}%`,
+          height: look.heightShare === undefined ? '100%' : panelHeight,
+          transform: open ? 'translateX(0)' : `translateX(${right ? '105%' : '-105%'})`,
+          transition: 'transform 250ms ease',
+          zIndex: 950,
+          pointerEvents: open ? 'auto' : 'none',
+        }}
       >
-        <div style={{ position: 'relative', width: '100%', height, maxHeight: '100%', background: look.background ?? '#ffffff', overflow: 'hidden', boxShadow: '2px 0 8px rgba(0,0,0,0.2)' }}>
+        <div style={{ position: 'relative', width: '100%', height: panelHeight, maxHeight: '100%', background: look.background ?? '#ffffff', overflow: 'hidden', boxShadow: '2px 0 8px rgba(0,0,0,0.2)' }}>
           {circles !== null && <Circles width={width} color={circles} />}
           <div style={{ position: 'relative', height: '100%', overflowY: 'auto', padding: tiles ? 0 : 30, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
             {look.header ? look.header() : <div style={{ height: 50, flex: 'none' }} />}

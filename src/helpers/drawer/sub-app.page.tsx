@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { menu } from 'ionicons/icons';
+import { ellipsisVertical, menu } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { navigator, useBackHandler } from '../../framework';
 import { AppBar, appBarBack } from '../widgets/app.bar';
@@ -11,6 +11,10 @@ export interface SubAppLook {
   readonly bar?: { readonly background: string; readonly color: string };
   readonly page?: string;
   readonly menuIcon?: string;
+  /** The title's own weight and colour (the bar's colour, weight 400). */
+  readonly title?: { readonly weight: number; readonly color: string };
+  /** The colour of the button that opens the second menu. */
+  readonly endIcon?: string;
 }
 
 export interface SubAppPageProps {
@@ -21,6 +25,9 @@ export interface SubAppPageProps {
   /** The menu button's test id. */
   readonly menuTestId?: string;
   readonly actions?: readonly ReactNode[];
+  /** A second menu, on the right, behind a button of three vertical dots at the bar's end. */
+  readonly endDrawer?: (state: DrawerState) => ReactNode;
+  readonly endMenuTestId?: string;
   readonly look?: SubAppLook;
   readonly children: ReactNode;
 }
@@ -29,10 +36,12 @@ export interface SubAppPageProps {
  * The frame of a sub-application's plain pages (home, about): app bar with the menu button, the body,
  * the side menu by button or edge swipe. The back key closes an open menu first.
  */
-export function SubAppPage({ title, testId, drawer, menuTestId = 'sub-app-menu', actions, look = {}, children }: SubAppPageProps) {
+export function SubAppPage({ title, testId, drawer, menuTestId = 'sub-app-menu', actions, endDrawer, endMenuTestId = 'sub-app-end-menu', look = {}, children }: SubAppPageProps) {
   const [drawerState] = useState(() => new DrawerState());
+  const [endState] = useState(() => new DrawerState());
   useBackHandler(() => {
     if (drawerState.isOpen.peek()) drawerState.close();
+    else if (endState.isOpen.peek()) endState.close();
     else if (navigator.previousRoute !== '') navigator.back();
     else appBarBack();
   });
@@ -41,12 +50,18 @@ export function SubAppPage({ title, testId, drawer, menuTestId = 'sub-app-menu',
       <IonIcon icon={look.menuIcon ?? menu} style={{ fontSize: 26, color: look.bar?.color }} />
     </button>
   );
+  const endButton = endDrawer && (
+    <button type="button" aria-label="more" data-testid={endMenuTestId} onClick={() => endState.open()} style={{ all: 'unset', cursor: 'pointer', padding: 8, display: 'flex' }}>
+      <IonIcon icon={ellipsisVertical} style={{ fontSize: 24, color: look.endIcon ?? look.bar?.color }} />
+    </button>
+  );
   return (
     <div data-testid={testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: look.page ?? '#ffffff', overflow: 'hidden' }}>
-      <AppBar title={title} leading={menuButton} action={actions} colors={look.bar} />
+      <AppBar title={title} leading={menuButton} action={endButton ? [...(actions ?? []), endButton] : actions} colors={look.bar} titleStyle={look.title} />
       {children}
       <EdgeSwipe state={drawerState} />
       {drawer(drawerState)}
+      {endDrawer?.(endState)}
     </div>
   );
 }

@@ -1,10 +1,10 @@
 import type { ComposeOption } from 'echarts/core';
-import type { BarSeriesOption, PieSeriesOption, RadarSeriesOption } from 'echarts/charts';
+import type { BarSeriesOption, GaugeSeriesOption, PieSeriesOption, RadarSeriesOption } from 'echarts/charts';
 import type { GridComponentOption, LegendComponentOption, RadarComponentOption, TooltipComponentOption } from 'echarts/components';
 
 /** Every chart option the kit builds: plain data, never code or text to evaluate. */
 export type ChartOption = ComposeOption<
-  RadarSeriesOption | PieSeriesOption | BarSeriesOption | RadarComponentOption | LegendComponentOption | GridComponentOption | TooltipComponentOption
+  RadarSeriesOption | PieSeriesOption | BarSeriesOption | GaugeSeriesOption | RadarComponentOption | LegendComponentOption | GridComponentOption | TooltipComponentOption
 >;
 
 export interface RadarInput {
@@ -105,5 +105,54 @@ export function barOption({ categories, values, color = '#0198db', max }: BarInp
     xAxis: { type: 'category', data: [...categories] },
     yAxis: { type: 'value', max },
     series: [{ type: 'bar', data: [...values], itemStyle: { color } }],
+  } as ChartOption;
+}
+
+/** A radial fill from `from` at the centre to `to` at the edge, as ECharts' own gradient object. */
+export function radialGradient(from: string, to: string, r = 0.5) {
+  return { type: 'radial' as const, x: 0.5, y: 0.5, r, colorStops: [{ offset: 0, color: from }, { offset: 1, color: to }], global: false };
+}
+
+export interface FilledRadarInput {
+  readonly indicators: readonly string[];
+  readonly values: readonly number[];
+  readonly name: string;
+  readonly max?: number;
+  readonly radius?: number;
+  /** The area's fill; a radial gradient object or a colour. */
+  readonly fill: string | ReturnType<typeof radialGradient>;
+  readonly opacity?: number;
+}
+
+/** One filled series over one radar, with an item tooltip. */
+export function filledRadarOption({ indicators, values, name, max = 100, radius = 80, fill, opacity = 0.8 }: FilledRadarInput): ChartOption {
+  return {
+    radar: { center: ['50%', '50%'], radius, indicator: indicators.map((n) => ({ name: n, max })) },
+    tooltip: { trigger: 'item' },
+    series: [{ type: 'radar', tooltip: { trigger: 'item' }, data: [{ value: [...values], name, areaStyle: { opacity, color: fill } }] }],
+  } as ChartOption;
+}
+
+export interface GaugeBand {
+  /** Where the band ends, as a share of the range (0 to 1). */
+  readonly upTo: number;
+  readonly color: string;
+}
+
+/** A gauge over the default 0 to 100 with coloured bands and the value followed by "%" below the pointer. */
+export function gaugeOption({ value, bands, shadow = '#999999' }: { value: number; bands: readonly GaugeBand[]; shadow?: string }): ChartOption {
+  return {
+    series: [
+      {
+        type: 'gauge',
+        center: ['50%', '50%'],
+        detail: { formatter: '{value}%', fontSize: 14 },
+        axisLine: { lineStyle: { width: 10, color: bands.map((b) => [b.upTo, b.color]), shadowColor: shadow, shadowBlur: 6 } },
+        axisTick: { show: false },
+        splitLine: { length: 10, lineStyle: { width: 0.5, color: '#ffffff', shadowColor: shadow, shadowBlur: 6 } },
+        pointer: { width: 5, itemStyle: { shadowColor: shadow, shadowBlur: 6 } },
+        data: [{ value }],
+      },
+    ],
   } as ChartOption;
 }

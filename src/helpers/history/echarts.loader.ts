@@ -13,7 +13,7 @@ let engine: Promise<ChartEngine> | undefined;
 export function loadChartEngine(): Promise<ChartEngine> {
   engine ??= Promise.all([import('echarts/core'), import('echarts/charts'), import('echarts/components'), import('echarts/renderers')])
     .then(([core, charts, components, renderers]) => {
-      core.use([charts.RadarChart, charts.PieChart, charts.BarChart, components.RadarComponent, components.LegendComponent, components.GridComponent, components.TooltipComponent, renderers.SVGRenderer]);
+      core.use([charts.RadarChart, charts.PieChart, charts.BarChart, charts.GaugeChart, components.RadarComponent, components.LegendComponent, components.GridComponent, components.TooltipComponent, renderers.SVGRenderer]);
       return { init: (host: HTMLElement) => core.init(host, undefined, { renderer: 'svg' }) };
     })
     .catch((cause) => {

@@ -1,5 +1,6 @@
 /** The wizard kit: what every questionnaire's pages, preview and wizard screen are built from. */
 export * from './question.table';
+export * from './question.rows';
 export * from './page.frame';
 export * from './answer.row';
 export * from './question.page';

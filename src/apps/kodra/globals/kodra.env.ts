@@ -23,6 +23,8 @@ export interface KodraEnv {
    * a device depends on it, so it is a build setting and never changes between releases.
    */
   readonly digestText: string;
+  /** The video the help page plays (its 11-character id). */
+  readonly helpVideo: string;
 }
 
 function defaults(): KodraEnv {
@@ -32,6 +34,7 @@ function defaults(): KodraEnv {
     fetch: (...args) => globalThis.fetch(...args),
     limits: { signInMs: 5_000, registerMs: 10_000, requestMs: 30_000, fixMs: 500 },
     digestText: envValue('VITE_KODRA_DIGEST_TEXT') || 'KodraHalvora1',
+    helpVideo: envValue('VITE_KODRA_HELP_VIDEO') || 'Kd7rHelp001',
   };
 }
 

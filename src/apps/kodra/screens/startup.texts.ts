@@ -3,8 +3,8 @@ import { translations } from '../../../framework';
 // The start screen speaks before the sub-application's own languages are loaded (their loading may be
 // what failed), so its two sentences follow the application's language.
 const texts = {
-  id: { failed: 'KODRA tidak dapat dibuka.', retry: 'Coba lagi', pending: 'Halaman ini belum tersedia.', back: 'Kembali ke Halvora' },
-  en: { failed: 'KODRA could not be opened.', retry: 'Try again', pending: 'This page is not available yet.', back: 'Back to Halvora' },
+  id: { failed: 'KODRA tidak dapat dibuka.', retry: 'Coba lagi', back: 'Kembali ke Halvora' },
+  en: { failed: 'KODRA could not be opened.', retry: 'Try again', back: 'Back to Halvora' },
 } as const;
 
 export function startUpText(key: keyof (typeof texts)['id']): string {

@@ -31,8 +31,8 @@ export function KodraStartUpView() {
     void model.handleStartUpLogic(replaceStartScreen(page.key));
   }, [model, page.key]);
   return (
-    <div data-testid="kodra-startup" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', gap: 24, background: '#ffffff' }}>
-      <img src={kodraLogo} alt="KODRA" style={{ width: 160, height: 160 }} />
+    <div data-testid="kodra-startup" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', gap: 20, background: '#EEEEEE' }}>
+      <img src={kodraLogo} alt="KODRA" style={{ width: 100, height: 100 }} />
       {model.state === 'running' ? (
         <ActivityIndicator testId="kodra-startup-progress" />
       ) : (

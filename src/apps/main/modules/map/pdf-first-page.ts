@@ -1,11 +1,11 @@
+import { loadPdfJs } from '../../../../helpers/pdf/pdfjs.loader';
+
 /**
  * Page 1 of a PDF drawn at the renderer's own size (scale 1) and encoded as JPEG. pdf.js and its worker
  * load only when a region map is first rendered, so they stay out of the start bundle.
  */
 export async function renderFirstPageJpeg(pdf: Uint8Array): Promise<Uint8Array> {
-  const pdfjs = await import('pdfjs-dist');
-  const { default: workerUrl } = await import('pdfjs-dist/build/pdf.worker.min.mjs?url');
-  pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+  const pdfjs = await loadPdfJs();
   // pdf.js takes ownership of the buffer it is given; the caller keeps its own bytes.
   const document = await pdfjs.getDocument({ data: pdf.slice() }).promise;
   try {

@@ -1,0 +1,102 @@
+import type { Browser, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { openApp, waitForRoute } from './browser';
+import { apiUrl } from './ports';
+import { topPage } from './sub-app';
+import { settled } from './wait';
+
+/** What the self-assessment stand-in of this file's devserver took, in arrival order. */
+export async function kodraReceived(path: string): Promise<Array<Array<[string, string]>>> {
+  const store = (await (await fetch(`${apiUrl}/__control/kodra`)).json()) as { received: Array<{ path: string; fields: Array<[string, string]> }> };
+  return store.received.filter((body) => body.path === path).map((body) => body.fields);
+}
+
+/** A guest is not kept signed in across a reload: each start signs in again. */
+export async function enterAsGuest(page: Page): Promise<void> {
+  await waitForRoute(page, '/login');
+  await page.getByTestId('login-guest').click();
+  await waitForRoute(page, '/home');
+}
+
+/** A new user in `language`, through the launcher tile to the sub-application's first screen. */
+export async function openKodraAsNewUser(browser: Browser, language: 'id' | 'en') {
+  const opened = await openApp(browser, { settings: { userLanguage: language }, locale: language === 'en' ? 'en-US' : 'id-ID' });
+  await enterAsGuest(opened.page);
+  await launchKodra(opened.page, '/kodra/login');
+  return opened;
+}
+
+export async function launchKodra(page: Page, expected: string): Promise<void> {
+  await page.getByTestId('home-launcher').click();
+  await page.getByTestId('launcher-/kodra').click();
+  await waitForRoute(page, expected, 20000);
+}
+
+export const inTop = (page: Page, testId: string) => topPage(page).getByTestId(testId);
+
+/** The message dialog's text, then its OK. */
+export async function readMessage(page: Page): Promise<string> {
+  const dialog = page.getByTestId('custom-dialog');
+  await dialog.waitFor({ timeout: 20000 });
+  const text = (await dialog.locator('.modal-text').textContent()) ?? '';
+  return text;
+}
+
+export async function closeMessage(page: Page): Promise<void> {
+  await page.getByTestId('custom-dialog').locator('.modal-ok').click();
+  await page.getByTestId('custom-dialog').waitFor({ state: 'detached' });
+}
+
+export async function shot(page: Page, folder: string, name: string): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path: `${folder}/${name}.png` });
+}
+
+export async function signIn(page: Page, schoolID: string, password: string): Promise<void> {
+  await inTop(page, 'kodra-login-school-id').fill(schoolID);
+  await inTop(page, 'kodra-login-password').fill(password);
+  await inTop(page, 'kodra-login-submit').click();
+}
+
+/** The questionnaire's page view: waits until the page shown is `index`. */
+export async function shownPage(page: Page, index: number): Promise<void> {
+  await expect.poll(() => topPage(page).locator('[data-testid$="-pages"]').getAttribute('data-page'), { timeout: 10000 }).toBe(String(index));
+  await settled(page);
+}
+
+/** The page at `index` of the questionnaire shown. */
+export const pageAt = (page: Page, index: number) => topPage(page).locator(`[data-page-index="${index}"]`);
+
+/** Answers every yes/no of the page with "yes", then takes its forward button. */
+export async function answerAllYes(page: Page, index: number): Promise<number> {
+  const yes = pageAt(page, index).locator('[data-testid^="kodra-yesno-"][data-testid$="-yes"]');
+  const count = await yes.count();
+  for (let i = 0; i < count; i++) await yes.nth(i).click();
+  return count;
+}
+
+export async function forward(page: Page, index: number): Promise<void> {
+  await pageAt(page, index).locator('[data-testid="kodra-page-next"], [data-testid="kodra-page-submit"]').click();
+}
+
+/** The first page of a questionnaire: a date, a name, a sex (and a grade). */
+export async function fillIdentity(page: Page, name: string, grade?: number): Promise<void> {
+  const first = pageAt(page, 0);
+  await first.getByTestId('kodra-date-tgl-picker').fill('2023-07-05');
+  await expect.poll(() => first.getByTestId('kodra-date-tgl-text').textContent()).toBe('2023-7-5');
+  await first.getByTestId('kodra-input-nama').fill(name);
+  await first.getByTestId('kodra-choice-sex-female').click();
+  if (grade !== undefined) {
+    await first.getByTestId('kodra-grade-grade').click();
+    await page.getByTestId(`kodra-grade-${grade}`).click();
+  }
+}
+
+/** Opens a drawer entry from the page shown: `end` for the right-hand one. */
+export async function fromDrawer(page: Page, key: string, route: string, end = false): Promise<void> {
+  await inTop(page, end ? 'kodra-more' : 'kodra-menu').click();
+  const drawer = inTop(page, end ? 'kodra-end-drawer' : 'kodra-drawer');
+  await expect.poll(() => drawer.getAttribute('data-open')).toBe('true');
+  await drawer.getByTestId(`${end ? 'kodra-end-drawer' : 'kodra-drawer'}-${key}`).click();
+  await waitForRoute(page, route);
+}

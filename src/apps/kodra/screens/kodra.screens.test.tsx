@@ -1,0 +1,246 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { navigator, translations } from '../../../framework';
+import { NavigatorView } from '../../../framework/routing/navigator.view';
+import { setScreenSizeForTests } from '../../../platform/screen/screen-size';
+import { devServerForFile } from '../../../testing/devserver';
+import { School } from '../models/school.model';
+import { Kodra_Router } from '../router';
+import { KodraFormsService } from '../services/forms.service';
+import { kodraBodies, kodraWorld, settled } from '../testing/kodra.world';
+import { FormS26Widget } from '../widgets/s2/form-s2.pages';
+import { spacerHeights } from './login.screen';
+
+const server = devServerForFile();
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const signedIn = new School({ schoolName: 'SD Negeri Menteng 01', schoolID: 'KDR-0001', localID: 'local-1', isLoggedIn: 1, isSynced: 1, address: 'Jl. Besuki No. 4' });
+
+async function until(check: () => boolean, rounds = 300): Promise<void> {
+  for (let i = 0; i < rounds && !check(); i++) await settle();
+  expect(check()).toBe(true);
+}
+
+/** The app on the sub-application's routes, the model's languages loaded, a school signed in. */
+async function mount(school: School = signedIn, limits: { requestMs?: number } = {}) {
+  const world = await kodraWorld({ server: server(), limits });
+  for (const code of ['id', 'en', 'sh', 'tm']) await world.model.getLanguage(code);
+  world.model.setLanguage('en');
+  // The survey kit's outcome words follow the application's language.
+  translations.updateLocale('en');
+  world.model.updateSchool(school);
+  setScreenSizeForTests({ width: 428, height: 926 });
+  navigator.reset();
+  navigator.setRoutes([{ name: '/home', load: () => ({ page: () => <div data-testid="app-home" /> }) }, ...Kodra_Router]);
+  render(<NavigatorView navigator={navigator} />);
+  return world;
+}
+
+async function open(route: string, replaceAll = false) {
+  await act(async () => void (replaceAll ? navigator.offAll(route) : navigator.to(route)));
+  await until(() => navigator.currentRoute === route && navigator.currentPage?.page !== undefined);
+  await settle();
+}
+
+const top = () => document.querySelector<HTMLElement>('.nav-page[data-active="true"]')!;
+const inTop = (testId: string) => top().querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+const message = () => document.querySelector('[data-testid="custom-dialog"] .modal-text')?.textContent ?? undefined;
+const closeMessage = () => act(async () => void fireEvent.click(document.querySelector('[data-testid="custom-dialog"] .modal-ok')!));
+const stackNames = () => navigator.stack.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
+
+afterEach(() => {
+  cleanup();
+  navigator.reset();
+  setScreenSizeForTests(undefined);
+});
+
+describe('Kodra drawers', () => {
+  it('an entry of the page shown only closes the drawer; another is pushed over it and back returns', async () => {
+    await mount();
+    await open('/kodra/home', true);
+    await open('/kodra/about');
+    fireEvent.click(inTop('kodra-menu')!);
+    await settle();
+    expect(inTop('kodra-drawer')!.dataset.open).toBe('true');
+    await act(async () => void fireEvent.click(inTop('kodra-drawer-about')!));
+    await settle();
+    expect(inTop('kodra-drawer')!.dataset.open).toBe('false');
+    expect(stackNames()).toEqual(['/kodra/home', '/kodra/about']);
+    fireEvent.click(inTop('kodra-menu')!);
+    await act(async () => void fireEvent.click(inTop('kodra-drawer-faq')!));
+    await until(() => navigator.currentRoute === '/kodra/faq');
+    expect(stackNames()).toEqual(['/kodra/home', '/kodra/about', '/kodra/faq']);
+    act(() => void navigator.back());
+    expect(navigator.currentRoute).toBe('/kodra/about');
+  });
+
+  it.each([
+    ['a school with a School ID', signedIn, true],
+    ['a school registered offline', signedIn.with({ schoolID: '' }), false],
+  ])('the sign-out row is there for %s: %s', async (_case, school, shown) => {
+    await mount(school);
+    await open('/kodra/home', true);
+    expect(inTop('kodra-drawer-logout') !== null).toBe(shown);
+    expect(inTop('kodra-home-school-address')!.textContent).toBe('Jl. Besuki No. 4');
+  });
+});
+
+describe('Kodra final page', () => {
+  async function finalPage(world: Awaited<ReturnType<typeof mount>>, form: 'S2' = 'S2') {
+    for (const key of world.model.formMap(form)!.keys()) if (!['isSynced', 'localID'].includes(key)) world.model.setFormsValue(form, key, key === 'tgl' ? '2023-7-5' : key === 'nama' ? 'Bu Ani' : '1');
+    await open('/kodra/home', true);
+    // The final page alone, as the page view shows it once the respondent got there.
+    await act(async () => void navigator.toPage('/kodra/teacher', FormS26Widget));
+    await until(() => navigator.currentRoute === '/kodra/teacher' && top().querySelector('[data-testid="kodra-save-upload"]') !== null);
+  }
+
+  it('says the form was sent and a fresh home replaces the questionnaire', async () => {
+    const world = await mount();
+    await finalPage(world);
+    await act(async () => void fireEvent.click(top().querySelectorAll<HTMLElement>('[data-testid="kodra-save-upload"]')[0]));
+    await until(() => message() !== undefined);
+    expect(message()).toBe('Success sent data to server.');
+    expect(stackNames()).toEqual(['/kodra/home', '/kodra/home', 'dialog']);
+    expect(kodraBodies(server(), '/survey-teacher')).toHaveLength(1);
+  });
+
+  it.each([
+    ['answered 500', () => server().faults.add({ host: 'api', path: '/kodra/api/survey-teacher', kind: 'status', status: 500 }), 'The server refused the request.'],
+    ['dropped', () => server().faults.add({ host: 'api', path: '/kodra/api/survey-teacher', kind: 'drop' }), 'Could not reach the server.'],
+    ['timed out', () => server().faults.add({ host: 'api', path: '/kodra/api/survey-teacher', kind: 'delay', ms: 2000 }), 'The server did not answer in time.'],
+  ])('an upload %s says it is stored only and leaves the row unsent', async (_case, fault, words) => {
+    const world = await mount(signedIn, { requestMs: 500 });
+    fault();
+    await finalPage(world);
+    await act(async () => void fireEvent.click(top().querySelector<HTMLElement>('[data-testid="kodra-save-upload"]')!));
+    await until(() => message() !== undefined);
+    expect(message()).toContain(words);
+    expect(navigator.currentRoute).toBe('/kodra/home');
+    await settled(world.base);
+    expect(await world.base.db.query('SELECT t_name, isSynced FROM teachers')).toEqual([{ t_name: 'Bu Ani', isSynced: 0 }]);
+  });
+
+  it('a failed save stays on the final page with the answers and says so', async () => {
+    const world = await mount();
+    await finalPage(world);
+    await world.base.db.execute('DROP TABLE teachers');
+    await act(async () => void fireEvent.click(top().querySelector<HTMLElement>('[data-testid="kodra-save-save"]')!));
+    await until(() => message() !== undefined);
+    expect(message()).toBe('The data could not be stored on the device.');
+    expect(navigator.currentRoute).toBe('/kodra/teacher');
+    expect(world.model.getFormsValue('S2', 'nama')).toBe('Bu Ani');
+  });
+});
+
+describe('Kodra send-to-server', () => {
+  it('with three unsent teachers, sending A leaves B and C with their own names and icons', async () => {
+    const world = await mount();
+    const forms = world.get(KodraFormsService);
+    for (const name of ['A', 'B', 'C']) {
+      world.model.setFormsValue('S2', 'nama', name);
+      await forms.save('S2');
+    }
+    await open('/kodra/send_to_server');
+    await until(() => top().querySelectorAll('[data-testid="kodra-send-teacher-row"]').length === 3);
+    const rows = () => [...top().querySelectorAll<HTMLElement>('[data-testid="kodra-send-teacher-row"]')].map((row) => [row.textContent, row.querySelector('[data-testid="kodra-send-teacher-send"]') !== null]);
+    expect(rows()).toEqual([['AKDR-0001', true], ['BKDR-0001', true], ['CKDR-0001', true]]);
+    await act(async () => void fireEvent.click(top().querySelector<HTMLElement>('[data-testid="kodra-send-teacher-send"]')!));
+    await until(() => top().querySelectorAll('[data-testid="kodra-send-teacher-row"]').length === 2);
+    expect(rows()).toEqual([['BKDR-0001', true], ['CKDR-0001', true]]);
+    expect(Object.fromEntries(kodraBodies(server(), '/survey-teacher')[0].fields).nama).toBe('A');
+  });
+});
+
+describe('Kodra registration', () => {
+  async function register(world: Awaited<ReturnType<typeof mount>>, email: string) {
+    world.model.setFormsValue('Register', 'school_name', 'SD Baru');
+    world.model.setFormsValue('Register', 'email', email);
+    await open('/kodra/register', true);
+    await act(async () => void fireEvent.click(inTop('kodra-register-ok')!));
+    await until(() => message() !== undefined);
+    return message();
+  }
+
+  it.each([
+    ['the server registered it', 'baru@sekolah.local', () => undefined, 'The school is registered. The password has been sent to the school\'s e-mail.', '/kodra/home'],
+    ['the e-mail is known (202)', 'sdn.menteng01@sekolah.local', () => undefined, 'A school with this e-mail is already registered. Please sign in with its School ID.', '/kodra/register'],
+    ['the server failed', 'baru@sekolah.local', () => server().faults.add({ host: 'api', path: '/kodra/api/register', kind: 'status', status: 500 }), 'The school is stored on this device and has not reached the server yet. Send its registration from the Send to Server page when online.', '/kodra/home'],
+  ])('says what happened when %s', async (_case, email, fault, words, route) => {
+    const world = await mount(School.fromJson({}));
+    fault();
+    expect(await register(world, email)).toBe(words);
+    await closeMessage();
+    await until(() => navigator.currentRoute === route);
+    await settled(world.base);
+    expect((await world.base.db.query('SELECT COUNT(*) AS n FROM schools'))[0].n).toBe(1);
+  });
+});
+
+describe('Kodra feedback', () => {
+  it('keeps the text when the server fails, and empties the form and the fields once it took it', async () => {
+    const world = await mount();
+    await open('/kodra/feedback');
+    const name = () => inTop('kodra-input-feedback_name') as HTMLInputElement;
+    fireEvent.change(name(), { target: { value: 'Pak Budi' } });
+    fireEvent.change(inTop('kodra-input-feedback_email')!, { target: { value: 'budi@sekolah.local' } });
+    fireEvent.change(inTop('kodra-textarea-feedback_message')!, { target: { value: 'Bagus' } });
+    server().faults.add({ host: 'api', path: '/kodra/api/feedback', kind: 'status', status: 500, times: 1 });
+    await act(async () => void fireEvent.click(inTop('kodra-feedback-ok')!));
+    await until(() => message() !== undefined);
+    expect(message()).toBe('Your feedback was not sent. Your text is kept; please try again later.');
+    expect([name().value, world.model.getFormsValue('Feedback', 'feedback_name')]).toEqual(['Pak Budi', 'Pak Budi']);
+    await closeMessage();
+    await act(async () => void fireEvent.click(inTop('kodra-feedback-ok')!));
+    await until(() => message() !== undefined);
+    expect(message()).toBe('Thank you, your feedback has been sent.');
+    expect([name().value, world.model.getFormsValue('Feedback', 'feedback_name')]).toEqual(['', '']);
+    expect(Object.fromEntries(kodraBodies(server(), '/feedback').at(-1)!.fields)).toEqual({ feedback_name: 'Pak Budi', feedback_email: 'budi@sekolah.local', feedback_message: 'Bagus' });
+  });
+});
+
+describe('Kodra sign-in', () => {
+  it('asks for the School ID first, then the password (typed and erased counts as none); a refused sign-in says so', async () => {
+    const world = await mount(School.fromJson({}));
+    await open('/kodra/login', true);
+    const submit = () => act(async () => void fireEvent.click(inTop('kodra-login-submit')!));
+    await submit();
+    expect(message()).toBe('Please enter the School ID.');
+    await closeMessage();
+    fireEvent.change(inTop('kodra-login-school-id')!, { target: { value: 'KDR-0001' } });
+    fireEvent.change(inTop('kodra-login-password')!, { target: { value: 'x' } });
+    fireEvent.change(inTop('kodra-login-password')!, { target: { value: '' } });
+    expect(world.model.md5Password).toBe('');
+    await submit();
+    expect(message()).toBe('Please enter the password.');
+    await closeMessage();
+    fireEvent.change(inTop('kodra-login-password')!, { target: { value: 'salah' } });
+    // Only the digest is kept: 32 lower-case hex digits, never the typed text.
+    expect(world.model.md5Password).toMatch(/^[0-9a-f]{32}$/);
+    await submit();
+    await until(() => message() !== undefined);
+    expect(message()).toBe('Cannot sign in. Check the School ID and password.');
+    expect(navigator.currentRoute).toBe('/kodra/login');
+  });
+
+  it('the reminder says an empty e-mail is missing and sends nothing; offline it says so over the reminder', async () => {
+    const world = await mount(School.fromJson({}));
+    await open('/kodra/login', true);
+    await act(async () => void fireEvent.click(inTop('kodra-login-forgot')!));
+    await act(async () => void fireEvent.click(document.querySelector('[data-testid="kodra-reminder-ok"]')!));
+    expect(document.querySelector('[data-testid="kodra-reminder-error"]')!.textContent).toBe('Please enter an e-mail address.');
+    expect(kodraBodies(server(), '/forgot-password')).toHaveLength(0);
+    world.ports.connectivity.set('none');
+    fireEvent.change(document.querySelector('[data-testid="kodra-reminder-email"]')!, { target: { value: 'sdn.menteng01@sekolah.local' } });
+    await act(async () => void fireEvent.click(document.querySelector('[data-testid="kodra-reminder-ok"]')!));
+    await until(() => document.querySelector('[data-testid="kodra-reminder-result"]') !== null);
+    expect(document.querySelector('[data-testid="kodra-reminder-result"]')!.textContent).toContain('cannot sent email.');
+    expect(document.querySelector('[data-testid="kodra-reminder"]')).not.toBeNull();
+  });
+
+  it.each([
+    [428, 926, 926 * 0.15, 428 * 0.5],
+    [600, 900, 600 * 0.15, 600 * 0.4],
+  ])('a %i × %i screen lifts the panel from %f to %f', (width, height, normal, raised) => {
+    expect(spacerHeights(width, height)).toEqual({ normal, raised });
+  });
+});

@@ -1,0 +1,75 @@
+import { navigator } from '../../../framework';
+import { locator } from '../../../locator';
+import { KodraLoginService, type RegisterOutcome } from '../services/login.service';
+import { showCustomDialog, showLoadingDialog } from '../widgets/dialogs';
+import { ButtonWidget, InputForm, MapSelectForm, QuestionTitle, StandardRadio, TextAreaForm } from '../widgets/forms.survey.widget';
+import { kodraText, useKodraModel } from '../widgets/kodra.look';
+import { RegionDropdowns } from './region.dropdowns';
+import { kodraFontStack } from '../widgets/kodra.fonts';
+
+/** The message of a registration's end, and whether the school is now on the device and signed in. */
+export function registrationMessageKey(outcome: RegisterOutcome): { key: string; home: boolean } {
+  switch (outcome) {
+    case 'registered':
+      return { key: 'register_success', home: true };
+    case 'exists':
+      return { key: 'account_exist', home: false };
+    case 'stored':
+      // Stored and signed in on the device: home, so a second tap cannot store the school twice.
+      return { key: 'register_stored', home: true };
+  }
+}
+
+/** A school registers itself: stored on the device at once, sent to the server when online. */
+export function KodraRegisterScreen() {
+  const model = useKodraModel();
+  const t = (key: string) => kodraText(model, key);
+
+  const _fRegister = async () => {
+    const waiting = showLoadingDialog(t('please_wait'));
+    let outcome: RegisterOutcome;
+    try {
+      outcome = await locator.get(KodraLoginService).registerWithOutcome();
+    } finally {
+      waiting.close();
+    }
+    const { key, home } = registrationMessageKey(outcome);
+    if (home) model.resetFormsValue('Register');
+    await showCustomDialog(t(key)).closed;
+    if (home) void navigator.offAll('/kodra/home');
+  };
+
+  const _fCancel = () => {
+    model.resetFormsValue('Register');
+    void navigator.offAll('/kodra/login');
+  };
+
+  return (
+    <div data-testid="kodra-register" style={{ position: 'absolute', inset: 0, background: '#ffffff', overflowY: 'auto', fontFamily: kodraFontStack }}>
+      <div style={{ margin: 30, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <QuestionTitle text={t('register_title')} size={18} align="center" />
+        <MapSelectForm form="Register" keyName="lat_lng" label={t('lat_lng')} />
+        <InputForm form="Register" keyName="school_name" label={t('school_name')} look="2" />
+        <InputForm form="Register" keyName="email" label={t('email')} look="2" kind="email" />
+        <QuestionTitle text={t('school_level')} />
+        {['Primary', 'Junior Secondary', 'Senior Secondary'].map((level) => (
+          <StandardRadio key={level} form="Register" keyName="school_level" label={level} />
+        ))}
+        <QuestionTitle text={t('school_type')} />
+        {['Public', 'Private'].map((type) => (
+          <StandardRadio key={type} form="Register" keyName="school_type" label={type} />
+        ))}
+        <RegionDropdowns />
+        <TextAreaForm form="Register" keyName="address" label={t('address')} />
+        <div style={{ display: 'flex', justifyContent: 'center', gap: 12, marginTop: 10 }}>
+          <ButtonWidget color="#9E9E9E" testId="kodra-register-cancel" onTap={_fCancel}>
+            {t('cancel')}
+          </ButtonWidget>
+          <ButtonWidget testId="kodra-register-ok" onTap={() => void _fRegister()}>
+            {t('ok')}
+          </ButtonWidget>
+        </div>
+      </div>
+    </div>
+  );
+}

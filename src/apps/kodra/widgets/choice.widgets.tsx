@@ -1,0 +1,35 @@
+import { ChoicePill, LabelRadio, YesNoPills } from '../../../helpers/school-form/choice.controls';
+import { kodraColors, kodraText, useKodraModel } from './kodra.look';
+
+export function CustomRadio({ keyName, label, form, value }: { keyName: string; label: string; form: string; value: string | number }) {
+  const model = useKodraModel();
+  return <ChoicePill binding={model} form={form} field={keyName} label={label} value={value} selected={kodraColors.orange} testId={`kodra-choice-${keyName}-${value}`} />;
+}
+
+/** "yes" stores "1", "no" stores "0"; while the key holds "-1" neither is chosen. The two labels are fixed words. */
+export function RadioYesNoOption({ keyName, form }: { keyName: string; form: string }) {
+  const model = useKodraModel();
+  return <YesNoPills binding={model} form={form} field={keyName} yes="yes" no="no" selected={kodraColors.orange} testId={`kodra-yesno-${keyName}`} />;
+}
+
+/** Stores its label text, which is what the server receives. */
+export function StandardRadio({ keyName, label, form }: { keyName: string; label: string; form: string }) {
+  const model = useKodraModel();
+  return <LabelRadio binding={model} form={form} field={keyName} label={label} selected={kodraColors.orange} testId={`kodra-radio-${keyName}-${label}`} />;
+}
+
+/**
+ * One radio per option number, labelled with the text of "<form>_<n>" (form "S1", option 19: "s1_19") in
+ * the language shown when the option is first drawn; the answer is that text.
+ */
+export function RadioMultiOption({ options, keyName, form }: { options: readonly number[]; keyName: string; form: string }) {
+  const model = useKodraModel();
+  return (
+    <div data-testid={`kodra-multi-${keyName}`}>
+      {options.map((n) => (
+        <StandardRadio key={n} keyName={keyName} form={form} label={kodraText(model, `${form.toLowerCase()}_${n}`)} />
+      ))}
+      <div style={{ height: 1, background: '#e0e0e0', margin: '8px 0' }} />
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { IonIcon } from '@ionic/react';
+import { chatbubbles, cloudUpload, exitOutline, gitNetwork, helpCircleOutline, home, informationCircleOutline, reader, settings, shieldCheckmark, statsChart, text } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { navigator } from '../../../framework';
+import type { DrawerState } from '../../../helpers/drawer/drawer.state';
+import { sideMenu, type MenuEntry } from '../../../helpers/drawer/side-menu';
+import { locator } from '../../../locator';
+import { KodraBaseModel } from '../models/kodra-base.model';
+import { KodraLoginService } from '../services/login.service';
+import { kodraColors, kodraText } from './kodra.look';
+
+const page = (key: string, route: string, icon: string): MenuEntry => ({ key, route, icon, move: 'pushNamedIfNotCurrent' });
+
+/** The left drawer's nine tiles; every one but home leaves the page shown alone when it is the one chosen. */
+export const drawerEntries: readonly MenuEntry[] = [
+  { key: 'home', route: '/kodra/home', icon: home, move: 'offAll' },
+  page('infographics', '/kodra/infographics', statsChart),
+  page('about', '/kodra/about', text),
+  page('methodology', '/kodra/methodology', gitNetwork),
+  page('disclaimer', '/kodra/disclaimer', shieldCheckmark),
+  page('guideline', '/kodra/guideline', reader),
+  page('help', '/kodra/help', informationCircleOutline),
+  page('faq', '/kodra/faq', helpCircleOutline),
+  page('feedback', '/kodra/feedback', chatbubbles),
+];
+
+export const endDrawerEntries: readonly MenuEntry[] = [page('settings', '/kodra/setting', settings), page('send_to_server', '/kodra/send_to_server', cloudUpload)];
+
+/**
+ * The sign-out row appears only for a school the server knows (it has a School ID): one registered
+ * offline has no password digest yet, so once signed out it could never sign in again.
+ */
+function DrawerFooter({ close, model }: { close: () => void; model: KodraBaseModel }) {
+  const t = (key: string) => kodraText(model, key);
+  const signedUp = (model.school.schoolID ?? '') !== '';
+  const signOut = () => {
+    void locator.get(KodraLoginService).signOut();
+    close();
+    void navigator.offAll('/kodra/login');
+  };
+  const bar = (content: ReactNode, onTap: () => void, testId: string, background: string) => (
+    <button type="button" data-testid={testId} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 8, padding: '14px 20px', background, color: '#ffffff', fontSize: 15 }}>
+      {content}
+    </button>
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', marginTop: 'auto' }}>
+      {signedUp &&
+        bar(
+          <>
+            <span>{t('logout')}</span>
+            <IonIcon icon={exitOutline} aria-hidden="true" style={{ fontSize: 22 }} />
+          </>,
+          signOut,
+          'kodra-drawer-logout',
+          'transparent',
+        )}
+      {bar(<span style={{ width: '100%', textAlign: 'center' }}>{t('back_to_main')}</span>, () => {
+        close();
+        void navigator.offAll('/home');
+      }, 'kodra-drawer-back_to_main', kodraColors.red)}
+    </div>
+  );
+}
+
+/** The left drawer: a square of tiles, the sign-out row for a school with a School ID, the way back to the application. */
+export function DrawerWidget(state: DrawerState): ReactNode {
+  const model = locator.get(KodraBaseModel);
+  return sideMenu({
+    testId: 'kodra-drawer',
+    entries: drawerEntries,
+    look: {
+      background: '#3d3d3d',
+      tileBackground: kodraColors.green,
+      color: '#ffffff',
+      circles: null,
+      columns: 3,
+      widthShare: 0.85,
+      header: () => null,
+      footer: (close) => <DrawerFooter close={close} model={model} />,
+      label: (key) => kodraText(model, key),
+    },
+  })(state);
+}
+
+/** The right drawer: a small box of two tiles, settings and send-to-server. */
+export function EndDrawerWidget(state: DrawerState): ReactNode {
+  const model = locator.get(KodraBaseModel);
+  return sideMenu({
+    testId: 'kodra-end-drawer',
+    entries: endDrawerEntries,
+    look: { background: '#3d3d3d', tileBackground: kodraColors.green, color: '#ffffff', circles: null, columns: 2, widthShare: 0.6, heightShare: 0.3, side: 'right', header: () => null, label: (key) => kodraText(model, key) },
+  })(state);
+}

@@ -1,0 +1,68 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../notifier';
+import { ChoicePill, LabelRadio } from './choice.controls';
+import { DateBox } from './date.box';
+import type { FormBinding } from './form.binding';
+import { PageController } from './page.controller';
+import { FormInput } from './text.controls';
+
+/** A model of one form, as the school applications keep theirs. */
+class Forms extends ChangeNotifier implements FormBinding {
+  readonly form = new Map<string, string>([['q', '-1'], ['name', 'Ani'], ['day', '']]);
+  getFormsValue(form: string, key: string) {
+    return form === 'F' ? this.form.get(key) : undefined;
+  }
+  setFormsValue(form: string, key: string, value: unknown) {
+    if (form === 'F') this.form.set(key, String(value));
+    this.notifyListeners();
+  }
+}
+
+afterEach(cleanup);
+
+describe('school form controls', () => {
+  it('a pill is chosen when the stored text equals its value, and keeps the parameters it was first drawn with', () => {
+    const forms = new Forms();
+    const view = render(<ChoicePill binding={forms} form="F" field="q" label="yes" value={1} selected="orange" testId="pill" />);
+    expect(screen.getByTestId('pill').getAttribute('aria-pressed')).toBe('false');
+    act(() => forms.setFormsValue('F', 'q', '1'));
+    expect(screen.getByTestId('pill').getAttribute('aria-pressed')).toBe('true');
+    view.rerender(<ChoicePill binding={forms} form="F" field="other" label="no" value={0} selected="orange" testId="pill" />);
+    fireEvent.click(screen.getByTestId('pill'));
+    expect([forms.form.get('q'), forms.form.get('other'), screen.getByTestId('pill').textContent]).toEqual(['1', undefined, 'yes']);
+  });
+
+  it('a labelled radio stores its label text', () => {
+    const forms = new Forms();
+    render(<LabelRadio binding={forms} form="F" field="level" label="Primary" selected="orange" testId="radio" />);
+    fireEvent.click(screen.getByTestId('radio').querySelector('input')!);
+    expect(forms.form.get('level')).toBe('Primary');
+  });
+
+  it('a field starts with the stored text, keeps at most 200 characters and stores "" when emptied', () => {
+    const forms = new Forms();
+    render(<FormInput binding={forms} form="F" field="name" label="Name" testId="input" />);
+    const input = screen.getByTestId('input') as HTMLInputElement;
+    expect([input.value, input.maxLength]).toEqual(['Ani', 200]);
+    fireEvent.change(input, { target: { value: '' } });
+    expect(forms.form.get('name')).toBe('');
+  });
+
+  it('a date box stores the picked day as "y-M-d" and goes on showing it when the answer is emptied', () => {
+    const forms = new Forms();
+    render(<DateBox binding={forms} form="F" field="day" placeholder="Pick a day" testId="date" />);
+    expect(screen.getByTestId('date-text').textContent).toBe('Pick a day');
+    fireEvent.change(screen.getByTestId('date-picker'), { target: { value: '2023-07-05' } });
+    expect([forms.form.get('day'), screen.getByTestId('date-text').textContent]).toEqual(['2023-7-5', '2023-7-5']);
+    act(() => forms.setFormsValue('F', 'day', ''));
+    expect(screen.getByTestId('date-text').textContent).toBe('2023-7-5');
+  });
+
+  it('a page controller without a view moves nothing', () => {
+    const controller = new PageController(0);
+    controller.animateToPage(3);
+    expect([controller.hasClients, controller.page]).toEqual([false, 0]);
+  });
+});
