@@ -15,7 +15,7 @@ describe('preparedness seeds', () => {
       const keys = Object.values(schema.groups).flat().map((k) => k.key);
       const held = [1, 2, 3, 4, 5, 6, 7, 8].flatMap((g) => Object.keys(JSON.parse(record[`answer${g}`] as string) as object));
       expect(held).toEqual(keys);
-      expect(indexSheet(preparednessIndex(schema, record)).results[9].cells.join(' ')).toBe(droughtRows[i]);
+      expect(indexSheet(preparednessIndex(schema, record as Record<`answer${number}`, unknown>)).results[9].cells.join(' ')).toBe(droughtRows[i]);
     }
   });
 });
