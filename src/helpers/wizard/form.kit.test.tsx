@@ -203,6 +203,29 @@ describe('row kinds', () => {
     expect([slot(form, 'gempa_11').value, [...commits.keys()]]).toEqual(['1', ['gempa_11']]);
   });
 
+  it("the descriptor's row look sizes the question texts and colours the headings; a hinted text shows its hint only while empty", async () => {
+    const form = new PreparednessForm();
+    const entries: QuestionEntry[] = [
+      { number: 1, page: 4, label: 'Ancaman', control: 'section' },
+      { number: 2, page: 4, label: 'Pernah mengungsi', slot: 'ungsi', control: 'yesNo' },
+      { number: 3, page: 4, label: '', slot: 'catatan', control: 'text', placeholder: 'Lainnya' },
+    ];
+    await mountForm(() => (
+      <WizardProvider descriptor={{ ...descriptor, rows: { question: 14, headingSize: 14, headingColor: 0xff858688 } }}>
+        <QuestionPage title="Kesiapsiagaan" form={form} entries={entries} />
+      </WizardProvider>
+    ));
+    const heading = document.querySelector<HTMLElement>('.section-heading')!;
+    expect([heading.style.color, heading.style.fontWeight]).toEqual(['rgb(133, 134, 136)', '700']);
+    const label = document.querySelector<HTMLElement>('[data-question="2"] .question-label span')!;
+    // Both at size 14, where the kit's own look draws questions at 13 and headings at 15.
+    expect([label.style.fontSize !== '', label.style.fontSize]).toEqual([true, heading.style.fontSize]);
+    const input = document.querySelector<HTMLInputElement>('.hinted-question input')!;
+    expect([input.placeholder, input.value]).toEqual(['Lainnya', '']);
+    await act(async () => void fireEvent.change(input, { target: { value: 'Perahu' } }));
+    expect(slot(form, 'catatan').value).toBe('Perahu');
+  });
+
   it('a tick toggles its row, and its further slots start afresh at each tick', async () => {
     const form = new PreparednessForm();
     await mountPage(form, 3);
