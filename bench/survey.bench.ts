@@ -26,6 +26,7 @@ import { runInVite } from './vite-runner';
 const SAVE_RECORDS = 1000;
 const SYNC_RECORDS = 300;
 const LINK_RECORDS = 200;
+const HOUSEHOLD_RECORDS = 1000;
 const ROUNDS = 3;
 const REPLY_DELAY_MS = 100;
 const STALL_UPLOAD_MS = 20_000;
@@ -253,6 +254,53 @@ async function measure(): Promise<void> {
 
     const { measureVulnerability } = await import('./vulnerability.bench');
     const vulnerability = await measureVulnerability({ db, api: devserver.api, email, photoPaths, photoBytes: uploadBytes, reset, rounds: ROUNDS });
+    // — household preparedness history: a record of two rows each, joined as the list reads them —
+    const { KesiapsiagaanRumahtanggaService } = await import('../src/helpers/preparedness/preparedness.service');
+    const { encodeAnswerSet } = await import('../src/helpers/preparedness/answer.set');
+    const { householdSchema } = await import('../src/helpers/preparedness/preparedness.schema');
+    const household = new KesiapsiagaanRumahtanggaService({ db: () => db, http: new HttpClient(devserver.api), isOnline: async () => false });
+    const answers = encodeAnswerSet(householdSchema, (key) => householdSchema.byKey(key)!.start);
+    await db.transaction(async (tx) => {
+      for (let i = 0; i < HOUSEHOLD_RECORDS; i++) {
+        const idUmum = await tx.insert('kesiapsiagaan_rumahtangga_umum', {
+          nama_responden: `RESPONDEN ${i}`,
+          usia: 20 + (i % 60),
+          jml_anggota: 1 + (i % 8),
+          jenis_kelamin: i % 2 ? 'l' : 'p',
+          nohp: '0812',
+          pekerjaan: 'Wiraswasta',
+          rt: '001',
+          rw: '002',
+          provinsi: '31',
+          kabupaten: '3173',
+          kecamatan: '3173080',
+          kelurahan: '3173080001',
+          email,
+          nama_surveyor: 'Bench',
+          latitude: '-6.1754',
+          longitude: '106.8272',
+          kode_bangunan: 0,
+        });
+        await tx.insert('kesiapsiagaan_rumahtangga_answer', {
+          id_umum: idUmum,
+          localID: 'bench-device',
+          isSynced: 1,
+          no_kuesioner: String(3000 + i),
+          answerDate: `2024-03-07 ${i % 24}:${i % 60}:${i % 7}`,
+          ...answers,
+          risk: 0,
+          foto: JSON.stringify([`Pictures/p${i}.jpg`]),
+        });
+      }
+    });
+    const householdReads: number[] = [];
+    let householdCount = 0;
+    for (let round = 0; round < 5; round++) {
+      const started = performance.now();
+      householdCount = (await household.getAllKegiatanKesiapsiagaan(email)).length;
+      householdReads.push(performance.now() - started);
+    }
+    const householdHistory = Math.min(...householdReads);
 
     console.log(
       [
@@ -264,6 +312,7 @@ async function measure(): Promise<void> {
         `history: ${ms(history)} for getAllSurvey to ${count} decoded records (fastest of 5)`,
         `karvelta history: ${ms(karveltaHistory)} for getAllKegiatanBesolka to ${karveltaCount} decoded needs assessments (fastest of 5)`,
         ...vulnerability,
+        `household preparedness history ratio: ${(householdHistory / householdCount / (history / count)).toFixed(2)} per record (getAllKegiatanKesiapsiagaan to ${householdCount} decoded records of two rows ${ms(householdHistory)}, against the one-storey history above; fastest of 5)`,
       ].join('\n'),
     );
   } finally {

@@ -23,7 +23,7 @@ const community = () => new KesiapsiagaanMasyarakatService(env);
 const household = () => new KesiapsiagaanRumahtanggaService(env);
 
 const respondent = (name: string, extra: Record<string, unknown> = {}) => ({ nama_responden: name, usia: '30', email: EMAIL, latitude: '-6.17', longitude: '106.82', kode_bangunan: 0, ...extra });
-const answer = (extra: Record<string, unknown> = {}) => ({ answerDate: '2024-03-05 9:5:7', answer1: '{}', isSynced: 0, localID: 'device-1', risk: '0.0', foto: '[]', ...extra });
+const answer = (extra: Record<string, unknown> = {}): Record<string, unknown> => ({ answerDate: '2024-03-05 9:5:7', answer1: '{}', isSynced: 0, localID: 'device-1', risk: '0.0', foto: '[]', ...extra });
 
 describe('preparedness services on sql.js', () => {
   it('an insert stores the pair, the answer row pointing at its respondent and given a key; the caller\'s map gets id_umum', async () => {
