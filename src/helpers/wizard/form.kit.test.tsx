@@ -10,7 +10,7 @@ import { SlotSet } from './answer.slots';
 import { PhotoList } from './photo.list';
 import { QuestionPage } from './question.page';
 import { pageEntries, type QuestionEntry, type QuestionTable } from './question.table';
-import { StepFrame } from './step.frame';
+import { confirmLeave, StepFrame } from './step.frame';
 import { helpPictures, WizardProvider, type WizardDescriptor } from './wizard.descriptor';
 import { WizardSteps } from './wizard.steps';
 import { WizardFormController } from './wizard-form.controller';
@@ -133,6 +133,25 @@ describe('answer slots', () => {
 
   it('refuse a table that names a slot twice', () => {
     expect(() => SlotSet.of([...table, { number: 300, page: 3, label: 'again', slot: 'air', control: 'text' }])).toThrow('"air" is named twice');
+  });
+});
+
+describe('leaving a wizard', () => {
+  it('leaves at once with nothing entered; with input, only after a yes, and not after a no', async () => {
+    await mountForm();
+    const leave = vi.fn();
+    confirmLeave(() => false, leave);
+    expect(leave).toHaveBeenCalledTimes(1);
+    confirmLeave(() => true, leave);
+    await act(async () => undefined);
+    expect(screen.getByText('Tinggalkan formulir?')).toBeTruthy();
+    await act(async () => void fireEvent.click(screen.getByText('Tidak')));
+    expect(leave).toHaveBeenCalledTimes(1);
+    confirmLeave(() => true, leave);
+    await act(async () => undefined);
+    await act(async () => void fireEvent.click(screen.getByText('Ya')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(leave).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Controller, Rx, rxList, type RxList } from '../../../../../framework';
+import { Rx, rxList, type RxList } from '../../../../../framework';
 import type { SurveyLocationFields } from '../../../../../helpers/map/survey-location.fields';
 import { listPekerjaan, JOB_PLACEHOLDER } from '../../../../../helpers/preparedness/option.lists';
 import type { PreparednessForm } from '../../../../../helpers/preparedness/preparedness.form';
@@ -13,6 +13,15 @@ import { PhotoList } from '../../../../../helpers/wizard/photo.list';
 import { slotOf } from '../../../../../helpers/wizard/question.table';
 import { RegionListsCascade } from '../../../../../helpers/wizard/region.lists';
 import { WizardSteps } from '../../../../../helpers/wizard/wizard.steps';
+import { WizardFormController } from '../../../../../helpers/wizard/wizard-form.controller';
+import { PREPAREDNESS_TABLES } from '../../../../../helpers/preparedness/preparedness.descriptor';
+import { answerRow, respondentRow } from '../../../../../helpers/preparedness/record.rows';
+import type { PreparednessService } from '../../../../../helpers/preparedness/preparedness.service';
+import type { PreparednessRecord } from '../../../../../helpers/preparedness/preparedness.record';
+import { answerDateText } from '../../../../../helpers/survey/survey.leave';
+import { submitForm } from '../../../../../helpers/survey/submit.flow';
+import type { SaveOutcome } from '../../../../../helpers/survey/survey.outcome';
+import type { Values } from '../../../../../platform/database/database.port';
 import { port } from '../../../../../platform/platform.ports';
 import { missingItems, type CheckedForm } from '../save.check';
 
@@ -25,7 +34,7 @@ const QUESTION_STEPS = 5;
  * questionnaire's schema (named by its key). The community and household controllers are this with
  * their questionnaire, the household adding its size, new-point flag and option lists.
  */
-export abstract class PreparednessSurveyController extends Controller implements SurveyFormController, SurveyLocationFields, PreparednessForm {
+export abstract class PreparednessSurveyController extends WizardFormController implements SurveyFormController, SurveyLocationFields, PreparednessForm {
   readonly currentPage = new Rx(1);
   readonly listPekerjaan = listPekerjaan;
 
@@ -109,15 +118,6 @@ export abstract class PreparednessSurveyController extends Controller implements
     return slotOf(this, key);
   }
 
-  // The wizard's step moves (the preview is step 6).
-  canBack = (): boolean => this.steps.canBack();
-  canNext = (): boolean => this.steps.canNext();
-  showPreview = (): boolean => this.steps.showPreview();
-  canBeSave = (): boolean => this.steps.canBeSave();
-  nextPage = (): void => this.steps.nextPage();
-  prevPage = (): void => this.steps.prevPage();
-  previewPage = (): void => this.steps.previewPage();
-
   takePicture = (source: PhotoSource): Promise<void> => this.photos.take(source);
   removeAt = (index: number): void => this.photos.removeAt(index);
 
@@ -160,8 +160,49 @@ export abstract class PreparednessSurveyController extends Controller implements
     return undefined;
   }
 
-  /** Submit on the preview. */
-  abstract save(): Promise<void>;
+  /** The questionnaire's service: the one the home route registered, else one registered now. */
+  protected abstract service(): PreparednessService<PreparednessRecord>;
+
+  /** The record's two rows as the save stores them, the answers as the slots hold them now. */
+  record(now: Date): Readonly<Record<string, Values>> {
+    const util = this.util();
+    const texts = Object.fromEntries(
+      (['latitude', 'longitude', 'nama_responden', 'usia', 'jenis_kelamin', 'nohp', 'pekerjaan', 'rt', 'rw', 'provinsi', 'kabupaten', 'kecamatan', 'kelurahan', 'kode_bangunan'] as const).map((name) => [
+        name,
+        this[name].peek(),
+      ]),
+    );
+    const general = { ...texts, jml_anggota: this.householdSize() } as Parameters<typeof respondentRow>[1];
+    const { umum, answer } = PREPAREDNESS_TABLES[this.kind];
+    return {
+      [umum]: respondentRow(this.kind, general, { email: util.email, nama: util.nama }) as Values,
+      [answer]: answerRow(this.kind, (key) => this.answer(key).peek(), { answerDate: answerDateText(now), localID: util.localid, photos: [...this.imagePath] }) as Values,
+    };
+  }
+
+  /**
+   * Submit on the preview: the checks (their words listed, nothing stored), then the record stored with
+   * both rows and uploaded, the sent-or-not message, the respondent part of the form emptied, and the
+   * home five seconds later. A record the device could not store keeps the wizard with its answers.
+   */
+  save = (): Promise<void> =>
+    submitForm({
+      name: `kesiapsiagaan ${this.kind}`,
+      busy: this.isLoading,
+      check: () => (this.canSave() ? [] : [...this.unfilledItems]),
+      record: () => this.record(new Date()),
+      store: (record): Promise<SaveOutcome> => {
+        const { umum, answer } = PREPAREDNESS_TABLES[this.kind];
+        return this.service().save(record[umum], record[answer]);
+      },
+      reset: () => this.clearCache(),
+      home: '/kesiapsiagaan/home',
+    });
+
+  /** The household's size text; the community form has none. */
+  protected householdSize(): string | undefined {
+    return undefined;
+  }
 
   /** The household's own fields that count as input. */
   protected extraInput(): boolean {

@@ -1,6 +1,8 @@
 import { listAset, listPengungsian } from '../../../../../helpers/preparedness/option.lists';
 import type { UtilService } from '../../../../../helpers/services/util.service';
 import { PreparednessSurveyController } from './preparedness.survey.controller';
+import { KesiapsiagaanMasyarakatService } from '../../../../../helpers/preparedness/preparedness.service';
+import { surveyService } from '../../../../../helpers/survey/survey.service';
 
 /** One community questionnaire while "/kesiapsiagaan/masyarakat" is open: its 164 answers and the respondent. */
 export class KesiapsiagaanMasyarakatSurveyController extends PreparednessSurveyController {
@@ -12,7 +14,7 @@ export class KesiapsiagaanMasyarakatSurveyController extends PreparednessSurveyC
     super('masyarakat', util);
   }
 
-  save = async (): Promise<void> => {
-    this.canSave();
-  };
+  protected service() {
+    return surveyService(KesiapsiagaanMasyarakatService);
+  }
 }

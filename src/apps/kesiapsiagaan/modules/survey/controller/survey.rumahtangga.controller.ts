@@ -2,6 +2,8 @@ import { Rx } from '../../../../../framework';
 import { listAset, listPengungsian } from '../../../../../helpers/preparedness/option.lists';
 import type { UtilService } from '../../../../../helpers/services/util.service';
 import { PreparednessSurveyController } from './preparedness.survey.controller';
+import { KesiapsiagaanRumahtanggaService } from '../../../../../helpers/preparedness/preparedness.service';
+import { surveyService } from '../../../../../helpers/survey/survey.service';
 
 /**
  * One household questionnaire while "/kesiapsiagaan/rumahtangga" is open: its 180 answers (three of them
@@ -17,13 +19,17 @@ export class KesiapsiagaanRumahtanggaSurveyController extends PreparednessSurvey
     super('rumahtangga', util);
   }
 
+  protected override householdSize(): string {
+    return this.jml_anggota.peek();
+  }
+
   protected override extraInput(): boolean {
     return this.jml_anggota.peek() !== '3' || this.titik_bangunan_baru.peek() !== '0';
   }
 
-  save = async (): Promise<void> => {
-    this.canSave();
-  };
+  protected service() {
+    return surveyService(KesiapsiagaanRumahtanggaService);
+  }
 
   protected override building(util: UtilService) {
     return { titik_bangunan_baru: this.titik_bangunan_baru.peek(), isSurveyor: util.isSurveyor, kode_bangunan: this.kode_bangunan.peek() };

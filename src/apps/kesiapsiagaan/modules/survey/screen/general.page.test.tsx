@@ -5,6 +5,7 @@ import { navigator, registry } from '../../../../../framework';
 import { UtilService } from '../../../../../helpers/services/util.service';
 import type { PreparednessSurveyController } from '../controller/preparedness.survey.controller';
 import type { KesiapsiagaanRumahtanggaSurveyController } from '../controller/survey.rumahtangga.controller';
+import type { KesiapsiagaanMasyarakatSurveyController } from '../controller/survey.masyarakat.controller';
 import { page1 as communityPage1 } from './page_masyarakat/1.personal.info';
 import { page1 as householdPage1 } from './page_rumahtangga/1.personal.info';
 import { closeSheet, community, fakeUtil, household, option, rebuild, show, tap } from './pages.test-support';
@@ -15,7 +16,7 @@ afterEach(() => {
   registry.reset();
 });
 
-const page1 = (c: PreparednessSurveyController) => (c.kind === 'masyarakat' ? communityPage1(c) : householdPage1(c as KesiapsiagaanRumahtanggaSurveyController));
+const page1 = (c: PreparednessSurveyController) => (c.kind === 'masyarakat' ? communityPage1(c as KesiapsiagaanMasyarakatSurveyController) : householdPage1(c as KesiapsiagaanRumahtanggaSurveyController));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const entries = () => [...document.querySelectorAll<HTMLElement>('.page1-entry')];
 const selectText = (entry: HTMLElement) => entry.querySelector('.select-text')!.textContent;

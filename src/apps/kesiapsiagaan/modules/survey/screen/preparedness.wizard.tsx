@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { tr } from '../../../../../framework';
 import { preparednessDescriptor } from '../../../../../helpers/preparedness/preparedness.pages';
 import { StepFrame, type WizardStep } from '../../../../../helpers/wizard';
-import { kesiapsiagaanDrawer } from '../../../helper/drawer';
+import { kesiapsiagaanWizardDrawer } from '../../../helper/drawer';
 import type { PreparednessSurveyController } from '../controller/preparedness.survey.controller';
 
 /** A questionnaire's six steps: its five pages and its preview, each a function of the form. */
@@ -26,7 +26,7 @@ export function PreparednessWizard<C extends PreparednessSurveyController>({ for
       countedSteps={6}
       signInRoute={route}
       busy={form.isLoading}
-      drawer={kesiapsiagaanDrawer}
+      drawer={kesiapsiagaanWizardDrawer(form.holdsInput)}
       holdsInput={form.holdsInput}
     />
   );

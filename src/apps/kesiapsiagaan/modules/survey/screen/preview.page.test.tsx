@@ -8,6 +8,7 @@ import { preview as communityPreview } from './page_masyarakat/6.preview';
 import { preview as householdPreview } from './page_rumahtangga/6.preview';
 import { community, household, show } from './pages.test-support';
 import type { KesiapsiagaanRumahtanggaSurveyController } from '../controller/survey.rumahtangga.controller';
+import type { KesiapsiagaanMasyarakatSurveyController } from '../controller/survey.masyarakat.controller';
 
 afterEach(() => {
   cleanup();
@@ -15,7 +16,7 @@ afterEach(() => {
   registry.reset();
 });
 
-const preview = (c: PreparednessSurveyController) => (c.kind === 'masyarakat' ? communityPreview(c) : householdPreview(c as KesiapsiagaanRumahtanggaSurveyController));
+const preview = (c: PreparednessSurveyController) => (c.kind === 'masyarakat' ? communityPreview(c as KesiapsiagaanMasyarakatSurveyController) : householdPreview(c as KesiapsiagaanRumahtanggaSurveyController));
 const lines = (section: string) =>
   [...document.querySelectorAll(`[data-section="${section}"] .preview-line`)].map((l) => `${l.querySelector('.preview-label')!.textContent}=${l.querySelector('.preview-value')!.textContent}`);
 const allText = () => document.querySelector('.wizard-preview')!.textContent!;
