@@ -1,10 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { flatJpeg } from '../devserver/jpeg';
 import { waitForRoute } from './support/browser';
-import { resetDevserver } from './support/devserver-state';
-import { browserPerFile, openFromLauncher, signInAsNewUser, topPage as top } from './support/sub-app';
-import { settled } from './support/wait';
+import { resetDevserver, uploadsTo } from './support/devserver-state';
+import { overlaysSettled } from './support/overlay';
+import { bringMarkerIntoView, drag } from './support/picker';
+import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, topPage as top } from './support/sub-app';
+import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kesiapsiagaan-pages';
 mkdirSync(SHOTS, { recursive: true });
@@ -53,6 +56,68 @@ async function answerYes(page: Page, hazard: string | null, label: string) {
   await top(page).locator('.section-heading, .grid-row').nth(index).getByRole('radio', { name: /^(Ya|Yes)$/ }).click();
 }
 
+const PHOTOS = [1, 2].map((n) => ({ name: `rumah${n}.jpg`, mimeType: 'image/jpeg', buffer: flatJpeg(8, 6, (x, y) => 50 * n + 10 * ((x + y) % 8)) }));
+
+/** Opens a select by its caption, searches when asked, taps the option and closes the sheet. */
+async function choose(page: Page, caption: string, option: string, search?: string) {
+  await top(page).getByRole('button', { name: caption, exact: true }).last().click();
+  if (search) await page.getByLabel('search').fill(search);
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await page.getByText(/^(Simpan|Save)$/).click();
+  await page.locator('.select-sheet').waitFor({ state: 'detached' });
+}
+
+/** The select of a question whose caption is empty (the evacuation place, the asset). */
+async function chooseFor(page: Page, question: string, option: string) {
+  await top(page).locator(`[data-label="${question}"] .select-option-form`).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await page.getByText(/^(Simpan|Save)$/).click();
+  await page.locator('.select-sheet').waitFor({ state: 'detached' });
+}
+
+async function takePhoto(page: Page, photo: (typeof PHOTOS)[number], count: number) {
+  await top(page).getByTestId('take-picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'camera' }).click();
+  await (await chooser).setFiles(photo);
+  await eventually(async () => (await top(page).locator('.photo-cell').count()) === count);
+}
+
+/**
+ * Page 1 as a new user fills it: a village of Gambir, the picker's "OK" on the survey kind's baseline
+ * building near Gambir, two photos.
+ */
+async function fillPage1(page: Page, building: string) {
+  await top(page).getByPlaceholder('Nama Responden').fill('Siti Aminah');
+  await choose(page, 'Provinsi', 'DKI JAKARTA', 'JAKARTA');
+  await choose(page, 'Kabupaten', 'JAKARTA PUSAT', 'PUSAT');
+  await choose(page, 'Kecamatan', 'GAMBIR', 'GAMBIR');
+  await choose(page, 'Kelurahan', 'KEBON KELAPA', 'KEBON');
+  await top(page).getByTestId('survey-pin-button').click();
+  await overlaysSettled(page);
+  const marker = page.locator(`[data-marker="baseline-0-${building}"]`);
+  const centre = await bringMarkerIntoView(page, marker);
+  const box = (await marker.boundingBox())!;
+  await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, centre);
+  await eventually(async () => (await page.getByTestId('survey-code-label').textContent()) === `KD Bangunan: ${building}`);
+  await page.getByTestId('survey-ok').click();
+  await page.getByTestId('survey-picker-sheet').waitFor({ state: 'detached' });
+  await takePhoto(page, PHOTOS[0], 1);
+  await takePhoto(page, PHOTOS[1], 2);
+}
+
+/** The preview's rows that show "1", as "label=1". */
+const previewOnes = (page: Page) =>
+  top(page)
+    .locator('.preview-line')
+    .evaluateAll((lines) => lines.map((l) => `${l.querySelector('.preview-label')!.textContent}=${l.querySelector('.preview-value')!.textContent}`).filter((t) => t.endsWith('=1')));
+
+async function submitAndGoHome(page: Page) {
+  await top(page).getByTestId('wizard-submit').click();
+  await page.getByText('Sukses mengirim data ke server.').waitFor();
+  await waitForRoute(page, '/kesiapsiagaan/home', 10000);
+}
+
 describe('preparedness questionnaire pages in Chromium', () => {
   const browser = browserPerFile(resetDevserver);
 
@@ -78,18 +143,52 @@ describe('preparedness questionnaire pages in Chromium', () => {
     await context.close();
   });
 
-  it('household page 5: the other asset\'s field under "Lainnya (Sebutkan)"', async () => {
+  it('a new user fills and sends the community questionnaire; the server holds the answers, the history lists it', async () => {
+    const { page, context } = await newUserInWizard(browser(), 'masyarakat');
+    await fillPage1(page, '50001');
+    await next(page);
+    await answerYes(page, 'C. Banjir', 'b. Media Massa');
+    await next(page);
+    await answerYes(page, 'A. Gempa Bumi', 'e. Lainnya');
+    await next(page);
+    await top(page).locator('.question', { hasText: /^11\. Apakah terdapat/ }).getByRole('radio', { name: 'Ya' }).click();
+    await next(page);
+    await top(page).locator('.question', { hasText: /^20\. Apakah masyarakat/ }).getByRole('radio', { name: 'Ya' }).click();
+    await top(page).getByTestId('wizard-preview').click();
+    expect(await previewOnes(page)).toEqual(['b. Media Massa=1', 'e. Lainnya=1', expect.stringMatching(/^11\. Apakah terdapat.*=1$/), expect.stringMatching(/^20\. Apakah masyarakat.*=1$/)]);
+    await submitAndGoHome(page);
+
+    const [saved, ...more] = await uploadsTo('/api/siagamasyarakat/save');
+    expect(more).toHaveLength(0);
+    const ones = (group: string) => Object.entries(JSON.parse(saved.fields[group]) as Record<string, string>).filter(([, v]) => v === '1').map(([k]) => k);
+    expect([ones('answer2'), ones('answer6'), ones('answer7'), ones('answer8')]).toEqual([['quest_kedua_24'], ['quest_keenam_5'], ['quest_ketujuh_11'], ['quest_kedelapan_20']]);
+    expect([saved.fields.kelurahan, saved.fields.kode_bangunan, saved.files.length]).toEqual(['3173080002', '0', 2]);
+
+    await page.reload();
+    await waitForRoute(page, '/home');
+    await openFromLauncher(page, '/kesiapsiagaan/home');
+    await openFromMenu(page, 'kesiapsiagaan', 'history_survey_masyarakat', '/kesiapsiagaan/history_masyarakat');
+    await eventually(async () => (await top(page).getByTestId('history-card').count()) === 1);
+    expect(await top(page).getByTestId('history-card').textContent()).toContain('1. 2301');
+    await context.close();
+  });
+
+  it('the household questionnaire: a place to go, the other asset named, in answer7 and answer8', async () => {
     const { page, context } = await newUserInWizard(browser(), 'rumahtangga');
-    for (let step = 2; step <= 5; step++) await next(page);
-    await answerYes(page, null, 'J. Kekeringan');
-    await top(page).locator('[data-label="u"] .select-option-form').click();
-    await page.getByRole('option', { name: 'Lainnya (Sebutkan)', exact: true }).click();
-    await page.getByText(/^(Simpan|Save)$/).click();
-    await page.locator('.select-sheet').waitFor({ state: 'detached' });
-    const field = top(page).locator('.hinted-question input');
-    expect(await field.inputValue()).toBe('Tidak ada');
-    await field.fill('Perahu karet');
+    await fillPage1(page, '60001');
+    for (let step = 2; step <= 4; step++) await next(page);
+    await chooseFor(page, 'j', 'Rumah Ibadah');
+    await next(page);
+    await chooseFor(page, 'u', 'Lainnya (Sebutkan)');
+    await top(page).locator('.hinted-question input').fill('Perahu karet');
     await stepShots(page, 'rumahtangga-page5-other-asset-id');
+    await top(page).getByTestId('wizard-preview').click();
+    expect(await top(page).locator('.preview-line', { hasText: /^10\. Kemanakah/ }).locator('.preview-value').textContent()).toBe('Rumah Ibadah');
+    await submitAndGoHome(page);
+    const [saved] = await uploadsTo('/api/siagarumahtangga/save');
+    expect(JSON.parse(saved.fields.answer7)).toMatchObject({ quest_ketujuh_10: 'Rumah Ibadah' });
+    expect(JSON.parse(saved.fields.answer8)).toMatchObject({ quest_kedelapan_17: 'Lainnya (Sebutkan)', quest_kedelapan_18: 'Perahu karet' });
+    expect([saved.fields.jml_anggota, saved.fields.kode_bangunan]).toEqual(['3', '60001']);
     await context.close();
   });
 });
