@@ -75,7 +75,7 @@ export function indexRows(kind: PreparednessKind, record: SheetRecord, openMap: 
       kind: 'section',
       title: 'Grafik',
       testId: 'detail-grafik',
-      render: () => <EChartView testId="detail-radar" height={300} option={radarOption({ ticks: RADAR_TICKS, features: RADAR_FEATURES, data: [sheet.radar.map((v) => v ?? 0)], polygon: false, reverse: true })} />,
+      render: () => <EChartView testId="detail-radar" height={300} option={radarOption({ ticks: RADAR_TICKS, features: RADAR_FEATURES, data: [sheet.radar.map((v) => v ?? 0)], polygon: false, reverse: true, radius: '36%' })} />,
     },
     {
       kind: 'section',
