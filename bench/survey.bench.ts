@@ -256,41 +256,13 @@ async function measure(): Promise<void> {
     const vulnerability = await measureVulnerability({ db, api: devserver.api, email, photoPaths, photoBytes: uploadBytes, reset, rounds: ROUNDS });
     // — household preparedness history: a record of two rows each, joined as the list reads them —
     const { KesiapsiagaanRumahtanggaService } = await import('../src/helpers/preparedness/preparedness.service');
-    const { encodeAnswerSet } = await import('../src/helpers/preparedness/answer.set');
-    const { householdSchema } = await import('../src/helpers/preparedness/preparedness.schema');
     const household = new KesiapsiagaanRumahtanggaService({ db: () => db, http: new HttpClient(devserver.api), isOnline: async () => false });
-    const answers = encodeAnswerSet(householdSchema, (key) => householdSchema.byKey(key)!.start);
+    const { preparednessRecord } = await import('../src/testing/preparedness.records');
     await db.transaction(async (tx) => {
       for (let i = 0; i < HOUSEHOLD_RECORDS; i++) {
-        const idUmum = await tx.insert('kesiapsiagaan_rumahtangga_umum', {
-          nama_responden: `RESPONDEN ${i}`,
-          usia: 20 + (i % 60),
-          jml_anggota: 1 + (i % 8),
-          jenis_kelamin: i % 2 ? 'l' : 'p',
-          nohp: '0812',
-          pekerjaan: 'Wiraswasta',
-          rt: '001',
-          rw: '002',
-          provinsi: '31',
-          kabupaten: '3173',
-          kecamatan: '3173080',
-          kelurahan: '3173080001',
-          email,
-          nama_surveyor: 'Bench',
-          latitude: '-6.1754',
-          longitude: '106.8272',
-          kode_bangunan: 0,
-        });
-        await tx.insert('kesiapsiagaan_rumahtangga_answer', {
-          id_umum: idUmum,
-          localID: 'bench-device',
-          isSynced: 1,
-          no_kuesioner: String(3000 + i),
-          answerDate: `2024-03-07 ${i % 24}:${i % 60}:${i % 7}`,
-          ...answers,
-          risk: 0,
-          foto: JSON.stringify([`Pictures/p${i}.jpg`]),
-        });
+        const rows = preparednessRecord('rumahtangga', { general: { nama_responden: `RESPONDEN ${i}`, usia: String(20 + (i % 60)) }, email, localID: 'bench-device', photos: [`Pictures/p${i}.jpg`] });
+        const idUmum = await tx.insert('kesiapsiagaan_rumahtangga_umum', rows.kesiapsiagaan_rumahtangga_umum);
+        await tx.insert('kesiapsiagaan_rumahtangga_answer', { ...rows.kesiapsiagaan_rumahtangga_answer, id_umum: idUmum, isSynced: 1, no_kuesioner: String(3000 + i) });
       }
     });
     const householdReads: number[] = [];

@@ -6,7 +6,7 @@ import { waitForRoute } from './support/browser';
 import { resetDevserver, uploadsTo } from './support/devserver-state';
 import { overlaysSettled } from './support/overlay';
 import { bringMarkerIntoView, drag } from './support/picker';
-import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, topPage as top } from './support/sub-app';
+import { browserPerFile, choose, openFromLauncher, openFromMenu, signInAsNewUser, takePhoto, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kesiapsiagaan-pages';
@@ -58,29 +58,12 @@ async function answerYes(page: Page, hazard: string | null, label: string) {
 
 const PHOTOS = [1, 2].map((n) => ({ name: `rumah${n}.jpg`, mimeType: 'image/jpeg', buffer: flatJpeg(8, 6, (x, y) => 50 * n + 10 * ((x + y) % 8)) }));
 
-/** Opens a select by its caption, searches when asked, taps the option and closes the sheet. */
-async function choose(page: Page, caption: string, option: string, search?: string) {
-  await top(page).getByRole('button', { name: caption, exact: true }).last().click();
-  if (search) await page.getByLabel('search').fill(search);
-  await page.getByRole('option', { name: option, exact: true }).click();
-  await page.getByText(/^(Simpan|Save)$/).click();
-  await page.locator('.select-sheet').waitFor({ state: 'detached' });
-}
-
 /** The select of a question whose caption is empty (the evacuation place, the asset). */
 async function chooseFor(page: Page, question: string, option: string) {
   await top(page).locator(`[data-label="${question}"] .select-option-form`).click();
   await page.getByRole('option', { name: option, exact: true }).click();
   await page.getByText(/^(Simpan|Save)$/).click();
   await page.locator('.select-sheet').waitFor({ state: 'detached' });
-}
-
-async function takePhoto(page: Page, photo: (typeof PHOTOS)[number], count: number) {
-  await top(page).getByTestId('take-picture').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'camera' }).click();
-  await (await chooser).setFiles(photo);
-  await eventually(async () => (await top(page).locator('.photo-cell').count()) === count);
 }
 
 /**

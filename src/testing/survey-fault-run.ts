@@ -12,7 +12,7 @@ import { recordMap as vemraRecord } from '../apps/vemra/service/vemra1.test-supp
 import { KerentananService } from '../helpers/vulnerability/vulnerability.service';
 import { preparednessStore } from '../../devserver/routes/kesiapsiagaan.routes';
 import { PREPAREDNESS_TABLES } from '../helpers/preparedness/preparedness.descriptor';
-import { answerRow, respondentRow } from '../helpers/preparedness/record.rows';
+import { preparednessRecord } from './preparedness.records';
 import { schemaOf, type PreparednessKind } from '../helpers/preparedness/preparedness.schema';
 import { KesiapsiagaanMasyarakatService, KesiapsiagaanRumahtanggaService } from '../helpers/preparedness/preparedness.service';
 
@@ -144,7 +144,7 @@ export const faultRunSurveys: readonly FaultRunSurvey[] = [
   ...(['masyarakat', 'rumahtangga'] as const).map((kind): FaultRunSurvey => ({
     name: `${kind === 'masyarakat' ? 'community' : 'household'} preparedness survey`,
     kit: (env) => (kind === 'masyarakat' ? new KesiapsiagaanMasyarakatService(env) : new KesiapsiagaanRumahtanggaService(env)).kit as SurveyRecordKit<unknown>,
-    record: (n) => preparednessRecord(kind, n),
+    record: (n) => faultRunPreparedness(kind, n),
     onServer: (server) => preparednessStore({ state: server.state }, kind === 'masyarakat' ? 'siagamasyarakat' : 'siagarumahtangga'),
     localIdMember: 'localid',
     resendsNumbered: true,
@@ -157,30 +157,13 @@ export const faultRunSurveys: readonly FaultRunSurvey[] = [
 ];
 
 /** Record n of a preparedness questionnaire as its form saves it: both rows, answer n of question 2 at "1". */
-function preparednessRecord(kind: PreparednessKind, n: number): Readonly<Record<string, Values>> {
-  const schema = schemaOf(kind);
-  const yes = schema.groups.answer2[n % 60].key;
-  const respondent = respondentRow(
-    kind,
-    {
-      latitude: '-6.1754',
-      longitude: '106.8272',
-      nama_responden: `Responden ${n}`,
-      usia: String(20 + (n % 60)),
-      jml_anggota: '3',
-      jenis_kelamin: 'p',
-      nohp: '0812',
-      pekerjaan: 'Nelayan',
-      rt: '001',
-      rw: '002',
-      provinsi: '31',
-      kabupaten: '3173',
-      kecamatan: '3173080',
-      kelurahan: '3173080001',
-      kode_bangunan: '0',
-    },
-    { email: FAULT_RUN_EMAIL, nama: 'Warga' },
-  );
-  const answer = answerRow(kind, (key) => (key === yes ? '1' : schema.byKey(key)!.start), { answerDate: answerDate(n), localID: FAULT_RUN_DEVICE, photos: photoFiles(n) });
-  return { [PREPAREDNESS_TABLES[kind].umum]: respondent as Values, [PREPAREDNESS_TABLES[kind].answer]: answer as Values };
+function faultRunPreparedness(kind: PreparednessKind, n: number): Readonly<Record<string, Values>> {
+  return preparednessRecord(kind, {
+    general: { nama_responden: `Responden ${n}`, usia: String(20 + (n % 60)), kode_bangunan: '0' },
+    ones: [schemaOf(kind).groups.answer2[n % 60].key],
+    answerDate: answerDate(n),
+    localID: FAULT_RUN_DEVICE,
+    photos: photoFiles(n),
+    email: FAULT_RUN_EMAIL,
+  });
 }

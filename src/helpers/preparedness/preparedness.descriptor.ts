@@ -1,6 +1,6 @@
 import type { Values } from '../../platform/database/database.port';
-import { asReceived, asText, photoPart, serverColumns, slot, textPart, type Source, type SurveyDescriptor, type UploadPart } from '../survey';
-import { Kesiapsiagaan, kesiapsiagaan, type PreparednessRecord } from './preparedness.record';
+import { asReceived, asText, heldIdsForm, photoPart, serverColumns, slot, textPart, type Source, type SurveyDescriptor, type UploadPart } from '../survey';
+import { Kesiapsiagaan, kesiapsiagaan, RESPONDENT_DETAILS, type PreparednessRecord } from './preparedness.record';
 import { ANSWER_GROUPS, type PreparednessKind } from './preparedness.schema';
 
 /** The two tables of each questionnaire and its segment on the API host. */
@@ -23,15 +23,7 @@ function respondentFields(kind: PreparednessKind): string[] {
     'nama_responden',
     'usia',
     ...(kind === 'rumahtangga' ? ['jml_anggota'] : []),
-    'jenis_kelamin',
-    'nohp',
-    'pekerjaan',
-    'rt',
-    'rw',
-    'provinsi',
-    'kabupaten',
-    'kecamatan',
-    'kelurahan',
+    ...RESPONDENT_DETAILS,
     'email',
     'nama_surveyor',
   ];
@@ -69,15 +61,7 @@ function downloadRows(kind: PreparednessKind): (server: Source) => Readonly<Reco
       nama_responden: asReceived,
       usia: asReceived,
       ...(kind === 'rumahtangga' ? { jml_anggota: asReceived } : {}),
-      jenis_kelamin: asText,
-      nohp: asText,
-      pekerjaan: asText,
-      rt: asText,
-      rw: asText,
-      provinsi: asText,
-      kabupaten: asText,
-      kecamatan: asText,
-      kelurahan: asText,
+      ...Object.fromEntries(RESPONDENT_DETAILS.map((column) => [column, asText])),
       email: asText,
       nama_surveyor: asText,
       latitude: asText,
@@ -140,11 +124,7 @@ export function preparednessSurvey(kind: PreparednessKind): SurveyDescriptor<Pre
     reply: { serverId: 'no_kuesioner' },
     download: {
       endpoint: `/api/${segment}/get-all-assessment-data`,
-      form: ({ owner, deviceId, heldIds }) => [
-        ['email', owner],
-        ['localID', deviceId],
-        ['no_kuesioner', JSON.stringify(heldIds)],
-      ],
+      form: heldIdsForm('no_kuesioner'),
       photoPrefix: `/api/upload/${segment}/`,
       photos: [{ key: 'foto', column: 'foto', table: answer }],
       serverId: 'no_kuesioner',

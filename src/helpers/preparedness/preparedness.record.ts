@@ -6,6 +6,12 @@ import { declaredRecord, type FieldTable } from '../survey/record.fields';
  * Numbers are read as numbers and texts as texts, anything else fails the read; the questionnaire
  * number, the date and the eight answer texts are read in their text form ("null" when absent).
  */
+/** The respondent's columns from the sex to the village, in the order every list of them keeps. */
+export const RESPONDENT_DETAILS = ['jenis_kelamin', 'nohp', 'pekerjaan', 'rt', 'rw', 'provinsi', 'kabupaten', 'kecamatan', 'kelurahan'] as const;
+
+/** Those columns as text fields of a record. */
+const detailTexts = Object.fromEntries(RESPONDENT_DETAILS.map((column) => [column, 'text'])) as { readonly [K in (typeof RESPONDENT_DETAILS)[number]]: 'text' };
+
 function fieldsOf(household: boolean) {
   return {
     id_umum: 'int',
@@ -13,15 +19,7 @@ function fieldsOf(household: boolean) {
     nama_responden: 'text',
     usia: 'int',
     ...(household ? { jml_anggota: 'int' } : {}),
-    jenis_kelamin: 'text',
-    nohp: 'text',
-    pekerjaan: 'text',
-    rt: 'text',
-    rw: 'text',
-    provinsi: 'text',
-    kabupaten: 'text',
-    kecamatan: 'text',
-    kelurahan: 'text',
+    ...detailTexts,
     latitude: 'text',
     longitude: 'text',
     email: 'text',
@@ -51,15 +49,7 @@ function jsonKeys(household: boolean) {
     'nama_responden',
     'usia',
     ...(household ? ['jml_anggota'] : []),
-    'jenis_kelamin',
-    'nohp',
-    'pekerjaan',
-    'rt',
-    'rw',
-    'provinsi',
-    'kabupaten',
-    'kecamatan',
-    'kelurahan',
+    ...RESPONDENT_DETAILS,
     'latitude',
     'longitude',
     'email',

@@ -7,9 +7,10 @@ import { devServerForFile } from '../../testing/devserver';
 import { withOpenSettings } from '../../testing/memory-ports';
 import { openSeededMainDatabase } from '../services/main-database.fixture';
 import type { SurveyLimits } from '../survey';
-import { answerRow, respondentRow, type GeneralTexts } from './record.rows';
 import { KesiapsiagaanMasyarakatService, KesiapsiagaanRumahtanggaService } from './preparedness.service';
-import { schemaOf, type PreparednessKind } from './preparedness.schema';
+import type { PreparednessKind } from './preparedness.schema';
+import { PREPAREDNESS_TABLES } from './preparedness.descriptor';
+import { preparednessRecord } from '../../testing/preparedness.records';
 
 const server = devServerForFile();
 const EMAIL = 'warga@halvora.local';
@@ -51,31 +52,10 @@ function envOf(limits: Partial<SurveyLimits> = {}, photoPermission = true) {
 const community = (limits?: Partial<SurveyLimits>, permission?: boolean) => new KesiapsiagaanMasyarakatService(envOf(limits, permission));
 const household = (limits?: Partial<SurveyLimits>, permission?: boolean) => new KesiapsiagaanRumahtanggaService(envOf(limits, permission));
 
-const general: GeneralTexts = {
-  latitude: '-6.1753',
-  longitude: '106.8271',
-  nama_responden: 'Ani',
-  usia: '15',
-  jml_anggota: '3',
-  jenis_kelamin: 'p',
-  nohp: '0812',
-  pekerjaan: 'Nelayan',
-  rt: '001',
-  rw: '002',
-  provinsi: '31',
-  kabupaten: '3173',
-  kecamatan: '3173080',
-  kelurahan: '3173080001',
-  kode_bangunan: '5531',
-};
-
 /** A record as the save assembles it: every answer at its start, the listed keys at "1". */
 function formRecord(kind: PreparednessKind, ones: readonly string[] = [], photos = ['Pictures/a.jpg', 'Pictures/b.jpg']) {
-  const schema = schemaOf(kind);
-  return [
-    respondentRow(kind, general, { email: EMAIL, nama: 'Warga' }),
-    answerRow(kind, (key) => (ones.includes(key) ? '1' : schema.byKey(key)!.start), { answerDate: '2024-03-05 9:5:7', localID: 'device-1', photos }),
-  ] as const;
+  const rows = preparednessRecord(kind, { ones, photos, general: { nama_responden: 'Ani' } });
+  return [rows[PREPAREDNESS_TABLES[kind].umum], rows[PREPAREDNESS_TABLES[kind].answer]] as const;
 }
 
 const uploadsTo = (path: string) => server().state.uploads.filter((u) => u.path === path);

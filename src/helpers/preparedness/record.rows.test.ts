@@ -1,23 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { gambirRespondent } from '../../testing/preparedness.records';
 import { answerRow, respondentRow, type GeneralTexts } from './record.rows';
 
-const form: GeneralTexts = {
-  latitude: '-6.1753',
-  longitude: '106.8271',
-  nama_responden: 'Ani',
-  usia: '15',
-  jml_anggota: '3',
-  jenis_kelamin: 'p',
-  nohp: '0',
-  pekerjaan: 'Pilih Pekerjaan',
-  rt: '00',
-  rw: '00',
-  provinsi: '31',
-  kabupaten: '3173',
-  kecamatan: '3173080',
-  kelurahan: '3173080001',
-  kode_bangunan: '5531',
-};
+const form: GeneralTexts = gambirRespondent;
 const account = { email: 'warga@halvora.local', nama: 'Warga' };
 
 describe('preparedness record rows', () => {
