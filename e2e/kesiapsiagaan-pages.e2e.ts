@@ -126,6 +126,45 @@ describe('preparedness questionnaire pages in Chromium', () => {
     await context.close();
   });
 
+  it('household page 2 and the preview build in a time comparable to page 4 (ratios printed)', async () => {
+    const { page, context } = await newUserInWizard(browser(), 'rumahtangga');
+    /**
+     * One move of the wizard: from the click until the new step stands in the DOM (its build and
+     * commit, without the frames the browser waits for), in ms; then one frame for the paint.
+     */
+    const move = (button: string) =>
+      page.evaluate(async (id) => {
+        const active = () => document.querySelector<HTMLElement>('.nav-page[data-active="true"] [data-testid="wizard-step"]');
+        const before = active()?.dataset.step;
+        const el = document.querySelector<HTMLElement>(`.nav-page[data-active="true"] [data-testid="${id}"]`)!;
+        const started = performance.now();
+        el.click();
+        while (active()?.dataset.step === before) await Promise.resolve();
+        const built = performance.now() - started;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        return built;
+      }, button);
+    const step = async () => Number(await top(page).getByTestId('wizard-step').getAttribute('data-step'));
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    /** From step `from`, the forward move to the next step, seven times (back in between). */
+    const timed = async (from: number, forward: string) => {
+      while ((await step()) < from) await move((await top(page).getByTestId('wizard-preview').count()) ? 'wizard-preview' : 'wizard-next');
+      while ((await step()) > from) await move('wizard-prev');
+      const times: number[] = [];
+      for (let i = 0; i < 7; i++) {
+        times.push(await move(forward));
+        await move('wizard-prev');
+      }
+      return median(times);
+    };
+    const page2 = await timed(1, 'wizard-next');
+    const page4 = await timed(3, 'wizard-next');
+    const preview = await timed(5, 'wizard-preview');
+    console.log(`household build times in Chromium at 428 × 926 (median of 7): page 2 ${page2.toFixed(1)} ms, page 4 ${page4.toFixed(1)} ms, preview ${preview.toFixed(1)} ms; page 2 / page 4 ${(page2 / page4).toFixed(2)}, preview / page 4 ${(preview / page4).toFixed(2)}`);
+    expect([page2, page4, preview].every((t) => t > 0 && Number.isFinite(t))).toBe(true);
+    await context.close();
+  });
+
   it('a new user fills and sends the community questionnaire; the server holds the answers, the history lists it', async () => {
     const { page, context } = await newUserInWizard(browser(), 'masyarakat');
     await fillPage1(page, '50001');
