@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { partnerAgency } from '../../helpers/constants/partner.constants';
 import { TranslateThis } from '../../helpers/translations/translate-this.provider';
+import { PREVIEW_SECTIONS, previewSectionPlan } from '../../helpers/preparedness/preview.plan';
+import { preparednessQuestions } from '../../helpers/preparedness/preparedness.questions';
+import { literalTextKeys } from '../../testing/text-keys';
 import { kesiapsiagaanEN, kesiapsiagaanID, kesiapsiagaanrumahtanggaEN, kesiapsiagaanrumahtanggaID } from './translation';
 
 const merged = new TranslateThis().keys;
@@ -51,5 +54,25 @@ describe('preparedness texts', () => {
     expect(kesiapsiagaanID.kesiapsiagaan_explanation_1).toContain(partnerAgency.id);
     expect(kesiapsiagaanEN.kesiapsiagaan_explanation_1).toContain(partnerAgency.en);
     expect(kesiapsiagaanEN.kesiapsiagaan_explanation_1).toMatch(/micro risk assessment/);
+  });
+
+  it('every key the pages name is in both merged tables, but the empty caption and the keys of the vulnerability survey\'s table', () => {
+    const uses = [...literalTextKeys('src/apps/kesiapsiagaan'), ...literalTextKeys('src/helpers/preparedness')];
+    expect(uses.map((u) => u.key)).toEqual(expect.arrayContaining(['informasi_umum', 'kesiapsiagaan_title', 'tingkat_kerusakan', 'titik_bangunan_baru']));
+    // The keys the question tables and the previews hold, and page 1's captions.
+    const tables = (['masyarakat', 'rumahtangga'] as const).flatMap((kind) => [
+      ...preparednessQuestions(kind).map((e) => e.label),
+      ...PREVIEW_SECTIONS.flatMap((name) => {
+        const plan = previewSectionPlan(kind, name);
+        return [plan.title, ...('rows' in plan ? plan.rows : plan.groups.flatMap((g) => [{ label: g.title }, ...g.rows])).map((r) => r.label)];
+      }),
+    ]);
+    const captions = ['nama_responden', 'usia', 'jenis_kelamin', 'male', 'female', 'jumlah_anggota', 'nohp', 'select_pekerjaan', 'rt', 'rw', 'provinsi', 'kabupaten', 'kecamatan', 'kelurahan', 'ya', 'no', 'lainnya'];
+    const keys = [...new Set([...uses.map((u) => u.key), ...tables, ...captions])];
+    const missing = keys.filter((key) => !(key in merged.id_ID) || !(key in merged.en_EN));
+    // "" is the empty caption and title; "jml_anggota" labels the household preview's fifth row by its own
+    // key; the others come with the vulnerability survey's table, merged before ours.
+    const expected = ['', 'jml_anggota', 'usia', 'jenis_kelamin', 'male', 'female', 'select_pekerjaan', 'lainnya'];
+    expect(missing.filter((key) => !expected.includes(key))).toEqual([]);
   });
 });
