@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { preparednessSeeds } from '../../../devserver/data/kesiapsiagaan';
 import { preparednessStore } from '../../../devserver/routes/kesiapsiagaan.routes';
 import type { Database } from '../../platform/database/database.port';
 import { HttpClient, type MultipartPart } from '../../platform/http/http.client';
@@ -124,6 +125,15 @@ describe('preparedness services on sql.js and the devserver', () => {
     expect([first.photoFailures, first.text]).toEqual([1, expect.stringContaining('1 foto tidak dapat diunduh')]);
     await community().getSyncData(EMAIL, 'device-1', await community().getAllIdAnswer(EMAIL), []);
     expect(await db.query('SELECT COUNT(*) AS n FROM kesiapsiagaan_masyarakat_umum')).toEqual([{ n: 2 }]);
+  });
+
+  it('a record the list gives twice is stored once, with both its rows', async () => {
+    const [seed] = preparednessSeeds('siagarumahtangga');
+    server().faults.add({ host: 'api', path: '/api/siagarumahtangga/get-all-assessment-data', kind: 'reply', body: JSON.stringify([seed, seed]), times: 1 });
+    const outcome = await household().getSyncData(EMAIL, 'device-1', [], []);
+    expect(outcome.received).toBe(1);
+    const counts = await db.query('SELECT (SELECT COUNT(*) FROM kesiapsiagaan_rumahtangga_umum) AS umum, (SELECT COUNT(*) FROM kesiapsiagaan_rumahtangga_answer) AS answer');
+    expect(counts).toEqual([{ umum: 1, answer: 1 }]);
   });
 
   it('a user with one record never uploaded sends ["null"]; three stored, two numbered, go up once each with their numbers', async () => {
