@@ -56,7 +56,7 @@ describe('preparedness texts', () => {
     expect(kesiapsiagaanEN.kesiapsiagaan_explanation_1).toMatch(/micro risk assessment/);
   });
 
-  it('every key the pages name is in both merged tables, but the empty caption and the keys of the vulnerability survey\'s table', () => {
+  it('every key the pages name is in both merged tables, but the empty caption and the household size\'s own key', () => {
     const uses = [...literalTextKeys('src/apps/kesiapsiagaan'), ...literalTextKeys('src/helpers/preparedness')];
     expect(uses.map((u) => u.key)).toEqual(expect.arrayContaining(['informasi_umum', 'kesiapsiagaan_title', 'tingkat_kerusakan', 'titik_bangunan_baru']));
     // The keys the question tables and the previews hold, and page 1's captions.
@@ -71,8 +71,7 @@ describe('preparedness texts', () => {
     const keys = [...new Set([...uses.map((u) => u.key), ...tables, ...captions])];
     const missing = keys.filter((key) => !(key in merged.id_ID) || !(key in merged.en_EN));
     // "" is the empty caption and title; "jml_anggota" labels the household preview's fifth row by its own
-    // key; the others come with the vulnerability survey's table, merged before ours.
-    const expected = ['', 'jml_anggota', 'usia', 'jenis_kelamin', 'male', 'female', 'select_pekerjaan', 'lainnya'];
-    expect(missing.filter((key) => !expected.includes(key))).toEqual([]);
+    // key. Page 1's age, sex and job captions come from the vulnerability survey's table.
+    expect(missing).toEqual(['', 'jml_anggota']);
   });
 });

@@ -1,5 +1,5 @@
 import type { Values } from '../../platform/database/database.port';
-import { asReceived, asText, heldIdsForm, photoPart, serverColumns, slot, textPart, type Source, type SurveyDescriptor, type UploadPart } from '../survey';
+import { asReceived, asText, photoPart, serverColumns, slot, textPart, type Source, type SurveyDescriptor, type UploadPart } from '../survey';
 import { Kesiapsiagaan, kesiapsiagaan, RESPONDENT_DETAILS, type PreparednessRecord } from './preparedness.record';
 import { ANSWER_GROUPS, type PreparednessKind } from './preparedness.schema';
 
@@ -124,7 +124,7 @@ export function preparednessSurvey(kind: PreparednessKind): SurveyDescriptor<Pre
     reply: { serverId: 'no_kuesioner' },
     download: {
       endpoint: `/api/${segment}/get-all-assessment-data`,
-      form: heldIdsForm('no_kuesioner'),
+      heldField: 'no_kuesioner',
       photoPrefix: `/api/upload/${segment}/`,
       photos: [{ key: 'foto', column: 'foto', table: answer }],
       serverId: 'no_kuesioner',

@@ -134,17 +134,6 @@ export interface DownloadRules {
   readonly toRows?: (server: Source) => Readonly<Record<string, Values>>;
 }
 
-/**
- * The sync request of a survey whose server reads the held ids under a field of its own: the owner's
- * e-mail, the device id, then the held ids as a JSON list under `field`.
- */
-export function heldIdsForm(field: string): NonNullable<DownloadRules['form']> {
-  return ({ owner, deviceId, heldIds }) => [
-    ['email', owner],
-    ['localID', deviceId],
-    [field, JSON.stringify(heldIds)],
-  ];
-}
 
 /** Time limits, milliseconds. Tests shorten them. */
 export interface SurveyLimits {

@@ -9,7 +9,6 @@ import { syncOutcomeText } from './survey.texts';
 import { classify, photoPaths, replyServerId } from './survey.upload';
 import { villageCodes } from './village.codes';
 import { photoNames } from './photo.download';
-import { heldIdsForm } from './survey.descriptor';
 
 describe('numbers as the server has always received them', () => {
   it.each([
@@ -46,16 +45,6 @@ describe('server ids', () => {
   it('the "no server id" condition quotes its column and uses single quotes only', () => {
     expect(noServerId('idSurvey')).toBe(`("idSurvey" IS NULL OR "idSurvey" = '' OR "idSurvey" = 'null')`);
     expect(() => noServerId('id; DROP TABLE x')).toThrow();
-  });
-});
-
-describe('the sync request with the held ids under the server\'s own field', () => {
-  it('sends the e-mail, the device id and the ids as a JSON list, in that order', () => {
-    expect(heldIdsForm('no_kuesioner')({ owner: 'a@x', deviceId: 'd-1', heldIds: ['12', 'null'] })).toEqual([
-      ['email', 'a@x'],
-      ['localID', 'd-1'],
-      ['no_kuesioner', '["12","null"]'],
-    ]);
   });
 });
 

@@ -6,7 +6,6 @@ import { navigator, registry } from '../../../../../framework';
 import { questionsOf } from '../../../../../helpers/preparedness/preparedness.pages';
 import { schemaOf, type PreparednessKind } from '../../../../../helpers/preparedness/preparedness.schema';
 import { UtilService } from '../../../../../helpers/services/util.service';
-import { TranslateThis } from '../../../../../helpers/translations/translate-this.provider';
 import { kindRow, pageEntries, QuestionPage } from '../../../../../helpers/wizard';
 import type { PreparednessSurveyController } from '../controller/preparedness.survey.controller';
 import { page2 as communityPage2 } from './page_masyarakat/2.pengetahuan';
@@ -176,7 +175,7 @@ describe('household pages 4 and 5', () => {
     await tap(option('Lainnya (Sebutkan)'));
     await closeSheet();
     // The hint's text comes from the vulnerability survey's table, merged before ours.
-    const hint = new TranslateThis().keys.id_ID.lainnya ?? 'lainnya';
+    const hint = 'Lainnya';
     expect([field()!.value, field()!.placeholder]).toEqual(['Tidak ada', hint]);
     await act(async () => void fireEvent.change(field()!, { target: { value: '' } }));
     expect([field()!.value, field()!.placeholder]).toEqual(['', hint]);
