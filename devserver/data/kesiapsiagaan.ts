@@ -3,6 +3,9 @@ import { Canvas } from '../png';
 /** The account the end-to-end runs sign in with (the browser's stand-in Google account). */
 export const KESIAPSIAGAAN_TEST_EMAIL = 'warga@halvora.local';
 
+/** The RT, RW and region codes of the seeds' and tests' respondents: Gambir, Central Jakarta. */
+export const GAMBIR_PLACE = { rt: '001', rw: '002', provinsi: '31', kabupaten: '3173', kecamatan: '3173080', kelurahan: '3173080001' } as const;
+
 export type PreparednessSurvey = 'siagamasyarakat' | 'siagarumahtangga';
 
 /** One preparedness record as the server keeps it, under the keys its download replies with. */
@@ -52,12 +55,7 @@ function seed(survey: PreparednessSurvey, spec: SeedSpec): PreparednessServerRec
     jenis_kelamin: 'p',
     nohp: '081234567890',
     pekerjaan: 'Wiraswasta',
-    rt: '001',
-    rw: '002',
-    provinsi: '31',
-    kabupaten: '3173',
-    kecamatan: '3173080',
-    kelurahan: '3173080001',
+    ...GAMBIR_PLACE,
     latitude: spec.latitude,
     longitude: spec.longitude,
     kode_bangunan: 0,

@@ -1,3 +1,4 @@
+import { GAMBIR_PLACE } from '../../devserver/data/kesiapsiagaan';
 import { PREPAREDNESS_TABLES } from '../helpers/preparedness/preparedness.descriptor';
 import { answerRow, respondentRow, type GeneralTexts } from '../helpers/preparedness/record.rows';
 import { schemaOf, type PreparednessKind } from '../helpers/preparedness/preparedness.schema';
@@ -13,12 +14,7 @@ export const gambirRespondent: GeneralTexts = {
   jenis_kelamin: 'p',
   nohp: '0812',
   pekerjaan: 'Nelayan',
-  rt: '001',
-  rw: '002',
-  provinsi: '31',
-  kabupaten: '3173',
-  kecamatan: '3173080',
-  kelurahan: '3173080001',
+  ...GAMBIR_PLACE,
   kode_bangunan: '5531',
 };
 

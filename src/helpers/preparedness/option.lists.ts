@@ -8,21 +8,9 @@ export interface FixedOption {
 
 const options = (...texts: string[]): readonly FixedOption[] => texts.map((text) => ({ id: text, nama: text }));
 
-/** The jobs; the first is the placeholder and a new form's value. */
+/** The jobs, as the vulnerability survey lists them; the first is the placeholder and a new form's value. */
+export { listPekerjaan } from '../vulnerability/vulnerability.options';
 export const JOB_PLACEHOLDER = 'Pilih Pekerjaan';
-export const listPekerjaan = options(
-  JOB_PLACEHOLDER,
-  'Buruh/pekerja serabutan',
-  'Karyawan Swasta',
-  'Nelayan',
-  'PNS/Polri/TNI',
-  'Petani ladang/sawah',
-  'Petani perkebunan',
-  'Tukang/pekerjaan yang membutuhkan ketrampilan khusus',
-  'Wiraswasta',
-  'Aparat Desa',
-  'Lainnya',
-);
 
 /** Where a household would evacuate to (question "j"). */
 export const listPengungsian = options(

@@ -102,7 +102,7 @@ export abstract class PreparednessSurveyController extends WizardFormController 
   }
 
   private async startUp(): Promise<void> {
-    await takeStoredPosition(this, { util: this.util() });
+    await takeStoredPosition(this, { util: this.util(), stillWanted: () => !this.isClosed });
     void this.getProvinsi();
   }
 

@@ -33,7 +33,7 @@ describe('preparedness form controllers', () => {
       '0',
       'hijau',
     ]);
-    expect(c.listPekerjaan).toHaveLength(11);
+    expect([c.listPekerjaan.length, c.listPekerjaan[0].id, c.listPekerjaan[10].id]).toEqual([11, 'Pilih Pekerjaan', 'Lainnya']);
     expect(['quest_pertama_1', 'quest_kedua_70', 'quest_keenam_50', 'quest_ketujuh_15', 'quest_kedelapan_20'].map((k) => slot(c, k).value)).toEqual(['0', '0', '0', '0', '0']);
     expect((c as unknown as Record<string, unknown>).quest_kedelapan_1).toBeUndefined();
   });
