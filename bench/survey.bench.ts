@@ -26,6 +26,7 @@ import { runInVite } from './vite-runner';
 const SAVE_RECORDS = 1000;
 const SYNC_RECORDS = 300;
 const LINK_RECORDS = 200;
+const HOUSEHOLD_RECORDS = 1000;
 const ROUNDS = 3;
 const REPLY_DELAY_MS = 100;
 const STALL_UPLOAD_MS = 20_000;
@@ -253,6 +254,25 @@ async function measure(): Promise<void> {
 
     const { measureVulnerability } = await import('./vulnerability.bench');
     const vulnerability = await measureVulnerability({ db, api: devserver.api, email, photoPaths, photoBytes: uploadBytes, reset, rounds: ROUNDS });
+    // — household preparedness history: a record of two rows each, joined as the list reads them —
+    const { KesiapsiagaanRumahtanggaService } = await import('../src/helpers/preparedness/preparedness.service');
+    const household = new KesiapsiagaanRumahtanggaService({ db: () => db, http: new HttpClient(devserver.api), isOnline: async () => false });
+    const { preparednessRecord } = await import('../src/testing/preparedness.records');
+    await db.transaction(async (tx) => {
+      for (let i = 0; i < HOUSEHOLD_RECORDS; i++) {
+        const rows = preparednessRecord('rumahtangga', { general: { nama_responden: `RESPONDEN ${i}`, usia: String(20 + (i % 60)) }, email, localID: 'bench-device', photos: [`Pictures/p${i}.jpg`] });
+        const idUmum = await tx.insert('kesiapsiagaan_rumahtangga_umum', rows.kesiapsiagaan_rumahtangga_umum);
+        await tx.insert('kesiapsiagaan_rumahtangga_answer', { ...rows.kesiapsiagaan_rumahtangga_answer, id_umum: idUmum, isSynced: 1, no_kuesioner: String(3000 + i) });
+      }
+    });
+    const householdReads: number[] = [];
+    let householdCount = 0;
+    for (let round = 0; round < 5; round++) {
+      const started = performance.now();
+      householdCount = (await household.getAllKegiatanKesiapsiagaan(email)).length;
+      householdReads.push(performance.now() - started);
+    }
+    const householdHistory = Math.min(...householdReads);
 
     console.log(
       [
@@ -264,6 +284,7 @@ async function measure(): Promise<void> {
         `history: ${ms(history)} for getAllSurvey to ${count} decoded records (fastest of 5)`,
         `karvelta history: ${ms(karveltaHistory)} for getAllKegiatanBesolka to ${karveltaCount} decoded needs assessments (fastest of 5)`,
         ...vulnerability,
+        `household preparedness history ratio: ${(householdHistory / householdCount / (history / count)).toFixed(2)} per record (getAllKegiatanKesiapsiagaan to ${householdCount} decoded records of two rows ${ms(householdHistory)}, against the one-storey history above; fastest of 5)`,
       ].join('\n'),
     );
   } finally {

@@ -18,6 +18,7 @@ import { gisRoutes } from './routes/gis.routes';
 import { tileRoutes } from './routes/tile.routes';
 import { magmaRoutes } from './routes/magma.routes';
 import { karveltaRoutes } from './routes/karvelta.routes';
+import { kesiapsiagaanRoutes } from './routes/kesiapsiagaan.routes';
 import { vemra2Routes, vemraPhotoFallbackRoute } from './routes/vemra2.routes';
 import { vemraRoutes } from './routes/vemra.routes';
 import { videoRoutes } from './routes/video.routes';
@@ -148,6 +149,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         gempaRoutes,
         bmkgRoutes,
         karveltaRoutes,
+        kesiapsiagaanRoutes,
         vemraRoutes,
         vemra2Routes,
         videoRoutes,

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { waitForRoute } from './support/browser';
 import { devControl, uploadsTo } from './support/devserver-state';
-import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, takePhoto, topPage as top } from './support/sub-app';
+import { browserPerFile, choose, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, takePhoto, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/karvelta-pages';
@@ -36,16 +36,6 @@ async function openForm(page: Page, kind: 'rutena' | 'dampak') {
   await top(page).getByTestId(`karvelta-open-${kind}`).click();
   await waitForRoute(page, `/karvelta/survey_${kind}`);
 }
-
-/** Opens a select by its label, searches when asked, taps the option and closes the sheet. */
-async function choose(page: Page, label: string, option: string, search?: string) {
-  await top(page).getByRole('button', { name: label, exact: true }).last().click();
-  if (search) await page.getByLabel('search').fill(search);
-  await page.getByRole('option', { name: option, exact: true }).click();
-  await page.getByText(/^(Simpan|Save)$/).click();
-  await page.locator('.select-sheet').waitFor({ state: 'detached' });
-}
-
 
 /** Page 1 as a new user fills it; RT and RW stay empty unless given. */
 async function fillGeneral(page: Page, type: string, rtRw?: string) {

@@ -77,3 +77,12 @@ export async function takePhoto(page: Page, photo: PhotoFile, count: number): Pr
   await (await chooser).setFiles(photo);
   await eventually(async () => (await topPage(page).locator('.photo-cell').count()) === count);
 }
+
+/** Opens a select by its caption, searches when asked, taps the option and closes the sheet. */
+export async function choose(page: Page, caption: string, option: string, search?: string): Promise<void> {
+  await topPage(page).getByRole('button', { name: caption, exact: true }).last().click();
+  if (search) await page.getByLabel('search').fill(search);
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await page.getByText(/^(Simpan|Save)$/).click();
+  await page.locator('.select-sheet').waitFor({ state: 'detached' });
+}

@@ -4,12 +4,17 @@ import { vemraStore } from '../../devserver/routes/vemra.routes';
 import { vemra2Store } from '../../devserver/routes/vemra2.routes';
 import { kerentananStore } from '../../devserver/routes/kerentanan.routes';
 import type { SurveyKitOptions, SurveyRecordKit } from '../helpers/survey';
-import type { Values } from '../platform/database/database.port';
+import type { Database, Values } from '../platform/database/database.port';
 import { KarveltaService } from '../apps/karvelta/service/data.service';
 import { VEMRAService } from '../apps/vemra/service/data.service';
 import { VEMRA2Service } from '../apps/vemra/service/data2.service';
 import { recordMap as vemraRecord } from '../apps/vemra/service/vemra1.test-support';
 import { KerentananService } from '../helpers/vulnerability/vulnerability.service';
+import { preparednessStore } from '../../devserver/routes/kesiapsiagaan.routes';
+import { PREPAREDNESS_TABLES } from '../helpers/preparedness/preparedness.descriptor';
+import { preparednessRecord } from './preparedness.records';
+import { schemaOf, type PreparednessKind } from '../helpers/preparedness/preparedness.schema';
+import { KesiapsiagaanMasyarakatService, KesiapsiagaanRumahtanggaService } from '../helpers/preparedness/preparedness.service';
 
 export const FAULT_RUN_EMAIL = 'warga@halvora.local';
 export const FAULT_RUN_DEVICE = 'device-1';
@@ -34,6 +39,13 @@ export interface FaultRunSurvey {
   readonly onServer: (server: DevServer) => ServerSide;
   /** The member of a server record holding the device's local id, where it is not "localID". */
   readonly localIdMember?: string;
+  /**
+   * The device's own records, one row each with `serverId`, `isSynced`, `foto` and `id` (the main row's
+   * local id), for a record whose server id is not in its main row; the main table's rows where absent.
+   */
+  readonly deviceRows?: (db: Database) => Promise<Array<Record<string, unknown>>>;
+  /** Its pending rule keeps numbered records pending: every sync sends them again under their numbers. */
+  readonly resendsNumbered?: boolean;
 }
 
 const answerDate = (n: number) => `2024-03-07 9:${Math.floor(n / 60)}:${n % 60}`;
@@ -129,4 +141,29 @@ export const faultRunSurveys: readonly FaultRunSurvey[] = [
     onServer: (server) => kerentananStore({ state: server.state }),
     localIdMember: 'localid',
   },
+  ...(['masyarakat', 'rumahtangga'] as const).map((kind): FaultRunSurvey => ({
+    name: `${kind === 'masyarakat' ? 'community' : 'household'} preparedness survey`,
+    kit: (env) => (kind === 'masyarakat' ? new KesiapsiagaanMasyarakatService(env) : new KesiapsiagaanRumahtanggaService(env)).kit as SurveyRecordKit<unknown>,
+    record: (n) => faultRunPreparedness(kind, n),
+    onServer: (server) => preparednessStore({ state: server.state }, kind === 'masyarakat' ? 'siagamasyarakat' : 'siagarumahtangga'),
+    localIdMember: 'localid',
+    resendsNumbered: true,
+    deviceRows: (db) =>
+      db.query(
+        `SELECT a.no_kuesioner AS serverId, a.isSynced, a.foto, b.id FROM ${PREPAREDNESS_TABLES[kind].answer} a JOIN ${PREPAREDNESS_TABLES[kind].umum} b ON a.id_umum = b.id WHERE a.localID = ? ORDER BY a.id`,
+        [FAULT_RUN_DEVICE],
+      ),
+  })),
 ];
+
+/** Record n of a preparedness questionnaire as its form saves it: both rows, answer n of question 2 at "1". */
+function faultRunPreparedness(kind: PreparednessKind, n: number): Readonly<Record<string, Values>> {
+  return preparednessRecord(kind, {
+    general: { nama_responden: `Responden ${n}`, usia: String(20 + (n % 60)), kode_bangunan: '0' },
+    ones: [schemaOf(kind).groups.answer2[n % 60].key],
+    answerDate: answerDate(n),
+    localID: FAULT_RUN_DEVICE,
+    photos: photoFiles(n),
+    email: FAULT_RUN_EMAIL,
+  });
+}

@@ -98,13 +98,19 @@ export function faultyFetch(plan: FaultPlan): typeof fetch {
  * kit from `makeKit`; checks that each run ends with its loading state cleared. Fails with the runs'
  * words when records are still pending.
  */
-export async function syncUntilNothingPending(makeKit: () => SurveyRecordKit<unknown>, owner: string, most: number): Promise<SyncOutcome[]> {
+export async function syncUntilNothingPending(
+  makeKit: () => SurveyRecordKit<unknown>,
+  owner: string,
+  most: number,
+  /** When the rounds may end; default: nothing pending (a survey whose numbered records stay pending gives its own). */
+  done: (kit: SurveyRecordKit<unknown>) => Promise<boolean> = async (kit) => (await kit.readPending(owner)).length === 0,
+): Promise<SyncOutcome[]> {
   const outcomes: SyncOutcome[] = [];
   for (let round = 0; round < most; round++) {
     const kit = makeKit();
     outcomes.push(await kit.sync());
     expect(kit.isSyncing.peek()).toBe(false);
-    if ((await kit.readPending(owner)).length === 0) return outcomes;
+    if (await done(kit)) return outcomes;
   }
   throw new Error(`still pending after ${most} more syncs: ${outcomes.map((o) => o.text).join(' | ')}`);
 }

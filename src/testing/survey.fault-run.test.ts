@@ -11,6 +11,7 @@ import { freePort, startDevServerProcess } from './devserver-process';
 import { gatedFetch } from './gated-fetch';
 import { withOpenSettings } from './memory-ports';
 import { faultyFetch, restartableDevServerForFile, syncUntilNothingPending, type UploadFault } from './survey-faults';
+import type { SyncOutcome } from '../helpers/survey';
 import { FAULT_RUN_DEVICE, FAULT_RUN_EMAIL, faultRunSurveys, photoFiles, type FaultRunSurvey } from './survey-fault-run';
 
 // The fault run of the record kit: every survey of the project, each through the same faults and
@@ -66,7 +67,20 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     online = was;
   }
 
+  /**
+   * A sync's counts of records sent for the first time: a survey that re-sends its numbered records
+   * sends them again at every round, which keeps their numbers and is no second copy.
+   */
+  const counted = (o: SyncOutcome) => ({ ...o, sent: o.sent - o.resent });
+  /** Syncs until no record lacks a server number (every pending one, where numbered records stay pending). */
+  const settle = (most: number, api?: string) =>
+    syncUntilNothingPending(() => make(undefined, api), FAULT_RUN_EMAIL, most, survey.resendsNumbered ? async (kit) => !(await kit.heldIds(FAULT_RUN_EMAIL)).includes('null') : undefined).then(
+      (outcomes) => outcomes.map(counted),
+    );
+
+  /** The device's own records, one row each with its server id, flag, photos and local id. */
   async function deviceRows(): Promise<Array<Record<string, unknown>>> {
+    if (survey.deviceRows) return survey.deviceRows(db);
     const { descriptor } = make();
     const id = descriptor.serverId[0].column;
     return db.query(`SELECT "${id}" AS serverId, * FROM ${descriptor.table} WHERE localID = ? ORDER BY rowid`, [FAULT_RUN_DEVICE]);
@@ -101,13 +115,13 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
       [36, 'restart'],
     ]);
     const kit = faulty(faults);
-    const first = await kit.sync();
+    const first = counted(await kit.sync());
     expect(kit.isSyncing.peek()).toBe(false);
     expect(first.completed).toBe(true);
     // The restart breaks every upload on its way at that moment, so how many stay is not fixed.
     expect(first.sent + first.notSent).toBe(50);
     expect(first.notSent).toBeGreaterThanOrEqual(5);
-    const rest = await syncUntilNothingPending(() => make(), FAULT_RUN_EMAIL, 3);
+    const rest = await settle(3);
     // The lost reply's record, and the hung one should the server have stored it after the device gave
     // up, come back in the download and settle their rows; the others are sent.
     expect(rest.reduce((sum, o) => sum + o.sent + o.settled, 0)).toBe(first.notSent);
@@ -123,7 +137,9 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     // What the seeded records' photos come to (a refused name, say) may follow.
     expect(first.text.slice(0, words.length)).toBe(words);
     online = true;
-    expect((await syncUntilNothingPending(() => make(), FAULT_RUN_EMAIL, 1)).map((o) => o.text)).toEqual(['Sinkronisasi selesai: 31 terkirim, 0 diterima.']);
+    const [rest] = await settle(1);
+    const done = `Sinkronisasi selesai: ${rest.sent + rest.resent} terkirim, 0 diterima.`;
+    expect([rest.sent, rest.text.slice(0, done.length)]).toEqual([31, done]);
     await expectEachOnce(50);
   });
 
@@ -135,11 +151,12 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     const took = performance.now() - started;
     expect(stalled).toMatchObject({ completed: true, sent: 0, notSent: 12, interrupted: { kind: 'timeout' } });
     expect(took).toBeLessThan(UPLOAD_MS * 2 + 300);
-    expect(await make().readPendingRows()).toHaveLength(12);
+    // No record got a number (where numbered records stay pending, they are not counted here).
+    expect((await make().heldIds(FAULT_RUN_EMAIL)).filter((id) => id === 'null')).toHaveLength(12);
     server.current().faults.clear();
     // The stalled uploads may still land on the server after the device gave up: the next sync finds them.
     await new Promise((resolve) => setTimeout(resolve, UPLOAD_MS * 6));
-    await syncUntilNothingPending(() => make(), FAULT_RUN_EMAIL, 2);
+    await settle(2);
     await expectEachOnce(12);
   });
 
@@ -150,7 +167,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     const first = await make(recorder.fetch).sync();
     expect(recorder.mostAtOnce()).toBe(4);
     expect(first).toMatchObject({ sent: 11, notSent: 1 });
-    const [second] = await syncUntilNothingPending(() => make(), FAULT_RUN_EMAIL, 1);
+    const [second] = await settle(1);
     expect(second).toMatchObject({ sent: 0, settled: 1 });
     await expectEachOnce(12);
   });
@@ -224,7 +241,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
       const idColumn = make().descriptor.localId.column;
       const ids = (await make().readPendingRows()).map((row) => Number(row[idColumn]));
       expect((await make().sync()).sent).toBe(3);
-      expect(await make().sync({ pendingIds: ids })).toMatchObject({ sent: 0, notSent: 0 });
+      expect(counted(await make().sync({ pendingIds: ids }))).toMatchObject({ sent: 0, notSent: 0 });
       await expectEachOnce(3);
     });
 
@@ -248,7 +265,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     server.current().faults.add({ host: 'api', path: endpoint, kind: 'drop-reply', times: 1 });
     const first = await make().sync();
     expect(first).toMatchObject({ sent: 4, notSent: 1 });
-    const [second] = await syncUntilNothingPending(() => make(), FAULT_RUN_EMAIL, 1);
+    const [second] = await settle(1);
     expect(second).toMatchObject({ sent: 0, settled: 1 });
     await expectEachOnce(5);
   });
@@ -259,7 +276,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     server.current().faults.add({ host: 'api', path: endpoint, kind: 'drop-reply', times: 1 });
     expect(await make().sync()).toMatchObject({ sent: 4, notSent: 1 });
     // Nothing tells the downloaded copy from another device's record; the re-send's answer does.
-    await syncUntilNothingPending(() => make(), FAULT_RUN_EMAIL, 1);
+    await settle(1);
     await expectEachOnce(5);
   });
 
@@ -279,7 +296,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
       expect(first.sent).toBeLessThan(30);
       await process.stop('kill');
       process = await startDevServerProcess(ports, ['--data', folder]);
-      const rest = await syncUntilNothingPending(() => make(undefined, process.api), FAULT_RUN_EMAIL, 3);
+      const rest = await settle(3, process.api);
       expect(first.sent + rest.reduce((sum, o) => sum + o.sent + o.settled, 0)).toBe(30);
 
       const { descriptor } = make();
@@ -322,7 +339,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     online = true;
     server.current().faults.add({ host: 'api', path: endpoint, kind: 'drop-reply', times: 1 });
     expect((await make().saveRecord(twin(1))).kind).toBe('stored');
-    await syncUntilNothingPending(() => make(), FAULT_RUN_EMAIL, 2);
+    await settle(2);
 
     const serverId = make().descriptor.download!.serverId;
     const onServer = new Map(survey.onServer(server.current()).records.filter(fromDevice).map((r) => [String(r[serverId]), r]));

@@ -16,6 +16,12 @@ describe('chart options', () => {
     plain(option);
   });
 
+  it('a reversed radar on circles puts the highest tick at the centre: 100 sits on it, 0 on the outer ring', () => {
+    const option = radarOption({ ticks: [0, 20, 40, 60, 80, 100], features: ['a', 'b', 'c', 'd'], data: [[100, 96, 0, 13]], polygon: false, reverse: true, radius: '42%' }) as unknown as Loose;
+    expect([option.radar.shape, option.radar.radius, option.series[0].data[0].value]).toEqual(['circle', '42%', [0, 4, 100, 87]]);
+    plain(option);
+  });
+
   it('a pie shows each share with one decimal and drops empty slices; all zero is one grey disc', () => {
     const slices = (a: number, b: number, c: number) => [
       { name: 'Rendah', value: a, color: '#a9cf46' },

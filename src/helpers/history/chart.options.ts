@@ -16,19 +16,25 @@ export interface RadarInput {
   readonly data: readonly (readonly number[])[];
   /** Rings and outline as polygons with one corner per axis (else circles). */
   readonly polygon?: boolean;
+  /** The axes run from the outer ring inwards: the highest tick at the centre. */
+  readonly reverse?: boolean;
+  /** The outer ring's radius as a share of the chart (long axis names need room beside it). */
+  readonly radius?: string;
   readonly colors?: readonly string[];
 }
 
 /** A radar whose rings are the given ticks: the outer ring is the last tick, one ring per tick. */
-export function radarOption({ ticks, features, data, polygon = true, colors = ['#0198db', '#f58634'] }: RadarInput): ChartOption {
+export function radarOption({ ticks, features, data, polygon = true, reverse = false, radius = '62%', colors = ['#0198db', '#f58634'] }: RadarInput): ChartOption {
   const max = ticks.length > 0 ? ticks[ticks.length - 1] : 100;
+  // ECharts' radar axes cannot run inwards; a reversed axis draws value v where max − v would stand.
+  const placed = (v: number) => (reverse ? max - v : v);
   return {
     animation: false,
     color: [...colors],
     radar: {
       shape: polygon ? 'polygon' : 'circle',
       splitNumber: Math.max(1, ticks.length),
-      radius: '62%',
+      radius,
       indicator: features.map((name) => ({ name, max, min: 0 })),
       axisName: { color: '#000', fontSize: 12 },
       splitArea: { show: false },
@@ -40,7 +46,7 @@ export function radarOption({ ticks, features, data, polygon = true, colors = ['
         type: 'radar',
         symbolSize: 4,
         areaStyle: { opacity: 0.25 },
-        data: data.map((values, i) => ({ name: `series-${i + 1}`, value: [...values] })),
+        data: data.map((values, i) => ({ name: `series-${i + 1}`, value: values.map(placed) })),
       },
     ],
   };

@@ -10,7 +10,7 @@ export const distanceText = (km: number): string => (Number.isInteger(km) ? deci
 
 /**
  * A history map's look-up around a record (nearby assessments, hospitals): the record's position texts
- * as stored and the radius, as a URL-encoded form. Any failure, or a reply that is not a list, is logged
+ * as stored and the radius, as a URL-encoded form, within one limit (60 s unless the survey sets its own). Any failure, or a reply that is not a list, is logged
  * and gives an empty list.
  */
 export async function nearbyLookup(http: HttpClient, path: string, latitude: string, longitude: string, distanceKm: number, timeoutMs = LOOKUP_MS): Promise<unknown[]> {

@@ -134,6 +134,7 @@ export interface DownloadRules {
   readonly toRows?: (server: Source) => Readonly<Record<string, Values>>;
 }
 
+
 /** Time limits, milliseconds. Tests shorten them. */
 export interface SurveyLimits {
   /** One upload, send to last byte of the reply. */

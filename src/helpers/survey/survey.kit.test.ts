@@ -274,12 +274,12 @@ const reclassed: SurveyDescriptor<Row> = {
 describe('a re-send the survey asks for on a numbered record', () => {
   it('goes out with the number it read, and both rows take the answer', async () => {
     await kit(reclassed, undefined, false).saveRecord({ person: { email: EMAIL, kelas: 'A' }, household: { note: 'x' } });
-    expect((await kit(reclassed).sync()).sent).toBe(1);
+    expect(await kit(reclassed).sync()).toMatchObject({ sent: 1, resent: 0 });
     expect(lastFields()).toMatchObject({ nomor: '', note: 'x' });
     await db.execute("UPDATE person SET kelas = 'C'");
     expect(await kit(reclassed).readPendingRows()).toHaveLength(1);
     const outcome = await kit(reclassed).sync();
-    expect(outcome).toMatchObject({ sent: 1, notSent: 0 });
+    expect(outcome).toMatchObject({ sent: 1, resent: 1, notSent: 0 });
     expect(lastFields()).toMatchObject({ nomor: '1001', answer: '{"kelas":"C"}' });
     // The same key: the server answers the number the record has (it stored nothing new).
     expect(await rows('person')).toMatchObject([{ nomor: '1001', sent: 1, kelas_sent: 'C' }]);

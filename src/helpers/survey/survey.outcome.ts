@@ -68,6 +68,12 @@ export interface SyncOutcome {
   readonly interrupted?: Failure;
   /** Pending records the server took. */
   readonly sent: number;
+  /**
+   * Of those, the records the server had numbered already, sent again because the survey's pending rule
+   * asks for them (a re-send the survey wants, every record of the preparedness surveys): they keep their
+   * numbers.
+   */
+  readonly resent: number;
   /** Pending records it did not take (they stay pending). */
   readonly notSent: number;
   /** Server records stored on the device. */

@@ -117,7 +117,7 @@ describe('the answer date and whole numbers of a form', () => {
 });
 
 describe('sync outcome in words', () => {
-  const base = { completed: true, sent: 3, notSent: 0, received: 2, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0, photosNotFetched: [] };
+  const base = { completed: true, sent: 3, resent: 0, notSent: 0, received: 2, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0, photosNotFetched: [] };
 
   it.each([
     ['id', base, 'Sinkronisasi selesai: 3 terkirim, 2 diterima.'],

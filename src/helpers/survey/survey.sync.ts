@@ -50,7 +50,7 @@ interface Downloaded {
 type DownloadPhotosOf = { readonly table: string; readonly column: string };
 
 export async function runSync(host: SyncHost, inputs: SyncInputs, progress: (p: SyncProgress) => void): Promise<SyncOutcome> {
-  const counts: Counts = { sent: 0, notSent: 0, received: 0, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0 };
+  const counts: Counts = { sent: 0, resent: 0, notSent: 0, received: 0, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0 };
   let photosNotFetched: string[] = [];
   const end = (outcome: Omit<SyncOutcome, 'text' | 'photosNotFetched'>): SyncOutcome => {
     const whole = { ...outcome, photosNotFetched };
@@ -159,6 +159,7 @@ async function resend(host: SyncHost, pending: readonly Pending[], counts: Count
       counts.missingPhotos += outcome.missingPhotos.length;
       if (outcome.ok) {
         counts.sent++;
+        if (read !== undefined) counts.resent++;
         inARow = 0;
       } else if (outcome.failure.kind !== 'busy' && outcome.failure.kind !== 'already') {
         // A record that a save or another send has in hand is theirs to finish: it is not "not sent".

@@ -7,7 +7,7 @@ import { sp } from '../widgets/sizing';
 import { openTooltip } from '../widgets/tooltip.dialog';
 import { defaultStyle, toCss } from '../widgets/text-style';
 import type { ChoiceOption, QuestionEntry } from './question.table';
-import { useWizardDescriptor } from './wizard.descriptor';
+import { useRowLook, useWizardDescriptor } from './wizard.descriptor';
 
 /**
  * A row of choices bound to one answer text. A tap writes the choice's value, also when it is already
@@ -47,10 +47,11 @@ export function HelpButton({ entry }: { entry: QuestionEntry }) {
 
 /** The label line: help button (when the entry has help) beside the wrapped question text. */
 export function QuestionLabel({ entry }: { entry: QuestionEntry }) {
+  const { question } = useRowLook();
   return (
     <div className="question-label" style={{ display: 'flex', alignItems: 'flex-start', textAlign: 'left' }}>
       {entry.help !== undefined && <HelpButton entry={entry} />}
-      <span style={{ ...toCss(defaultStyle({ size: 13 })), lineHeight: 1.3, whiteSpace: 'pre-wrap' }}>{tr(entry.label)}</span>
+      <span style={{ ...toCss(defaultStyle({ size: question })), lineHeight: 1.3, whiteSpace: 'pre-wrap' }}>{tr(entry.label)}</span>
     </div>
   );
 }

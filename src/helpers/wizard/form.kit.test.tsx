@@ -10,7 +10,7 @@ import { SlotSet } from './answer.slots';
 import { PhotoList } from './photo.list';
 import { QuestionPage } from './question.page';
 import { pageEntries, type QuestionEntry, type QuestionTable } from './question.table';
-import { StepFrame } from './step.frame';
+import { confirmLeave, StepFrame } from './step.frame';
 import { helpPictures, WizardProvider, type WizardDescriptor } from './wizard.descriptor';
 import { WizardSteps } from './wizard.steps';
 import { WizardFormController } from './wizard-form.controller';
@@ -136,6 +136,25 @@ describe('answer slots', () => {
   });
 });
 
+describe('leaving a wizard', () => {
+  it('leaves at once with nothing entered; with input, only after a yes, and not after a no', async () => {
+    await mountForm();
+    const leave = vi.fn();
+    confirmLeave(() => false, leave);
+    expect(leave).toHaveBeenCalledTimes(1);
+    confirmLeave(() => true, leave);
+    await act(async () => undefined);
+    expect(screen.getByText('Tinggalkan formulir?')).toBeTruthy();
+    await act(async () => void fireEvent.click(screen.getByText('Tidak')));
+    expect(leave).toHaveBeenCalledTimes(1);
+    confirmLeave(() => true, leave);
+    await act(async () => undefined);
+    await act(async () => void fireEvent.click(screen.getByText('Ya')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(leave).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('photo list', () => {
   it('names each photo after the time, takes it at its quality, and a photo beyond the cap replaces the last', async () => {
     const { ports } = await mountForm();
@@ -201,6 +220,29 @@ describe('row kinds', () => {
     commits.clear();
     await act(async () => void fireEvent.click(within(row).getByRole('radio', { name: tr('ya') })));
     expect([slot(form, 'gempa_11').value, [...commits.keys()]]).toEqual(['1', ['gempa_11']]);
+  });
+
+  it("the descriptor's row look sizes the question texts and colours the headings; a hinted text shows its hint only while empty", async () => {
+    const form = new PreparednessForm();
+    const entries: QuestionEntry[] = [
+      { number: 1, page: 4, label: 'Ancaman', control: 'section' },
+      { number: 2, page: 4, label: 'Pernah mengungsi', slot: 'ungsi', control: 'yesNo' },
+      { number: 3, page: 4, label: '', slot: 'catatan', control: 'text', placeholder: 'Lainnya' },
+    ];
+    await mountForm(() => (
+      <WizardProvider descriptor={{ ...descriptor, rows: { question: 14, headingSize: 14, headingColor: 0xff858688 } }}>
+        <QuestionPage title="Kesiapsiagaan" form={form} entries={entries} />
+      </WizardProvider>
+    ));
+    const heading = document.querySelector<HTMLElement>('.section-heading')!;
+    expect([heading.style.color, heading.style.fontWeight]).toEqual(['rgb(133, 134, 136)', '700']);
+    const label = document.querySelector<HTMLElement>('[data-question="2"] .question-label span')!;
+    // Both at size 14, where the kit's own look draws questions at 13 and headings at 15.
+    expect([label.style.fontSize !== '', label.style.fontSize]).toEqual([true, heading.style.fontSize]);
+    const input = document.querySelector<HTMLInputElement>('.hinted-question input')!;
+    expect([input.placeholder, input.value]).toEqual(['Lainnya', '']);
+    await act(async () => void fireEvent.change(input, { target: { value: 'Perahu' } }));
+    expect(slot(form, 'catatan').value).toBe('Perahu');
   });
 
   it('a tick toggles its row, and its further slots start afresh at each tick', async () => {

@@ -2,6 +2,9 @@ import { IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import type { Rx, RxList } from '../../framework';
+import { SelectOptionForm } from '../widgets/select.field';
+import type { OptionMap, SurveyFormController } from '../widgets/survey-form.controller';
 import { RoundedButton } from '../widgets/rounded-button';
 import { sp } from '../widgets/sizing';
 import { defaultStyle, toCss } from '../widgets/text-style';
@@ -48,3 +51,11 @@ export function PhotoButton({ testId, label, onTap, iconSize = 22, textSize = 15
     </button>
   );
 }
+
+/**
+ * A select over an option list the form fills later (a region level): it follows the list as well as
+ * its bound text, so options loaded after the page was drawn are offered.
+ */
+export const ListSelect = observer(function ListSelect({ form, list, value, label, valueKey = 'value', labelKey = 'label' }: { form: Pick<SurveyFormController, 'searchableList'>; list: RxList<OptionMap> | RxList<{ value: string; label: string }>; value: Rx<string>; label: string; valueKey?: string; labelKey?: string }) {
+  return <SelectOptionForm controller={form} options={list.slice() as OptionMap[]} value={value} valueKey={valueKey} labelKey={labelKey} label={label} />;
+});

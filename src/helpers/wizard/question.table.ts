@@ -71,7 +71,7 @@ export interface QuestionEntry {
   readonly slots?: readonly SlotSpec[];
   /** A select that offers a search field over its options. */
   readonly search?: boolean;
-  /** A select's placeholder, a translation key ("" for an empty one). */
+  /** A select's placeholder, or a text row's hint: a translation key ("" for an empty one). */
   readonly placeholder?: string;
   /** Space between the label row and the control (10; 20 under a header). */
   readonly gap?: number;

@@ -11,6 +11,7 @@ import { AnswerRow, QuestionLabel } from './answer.row';
 import { choicesOf, slotOf, tickOf, type AnswerForm, type QuestionEntry } from './question.table';
 import { TickRow } from './tick.row';
 import { Radio } from '../widgets/radio.item';
+import { useRowLook } from './wizard.descriptor';
 import './row.kinds.css';
 
 /*
@@ -74,8 +75,13 @@ export function CardQuestion({ entry, form }: { entry: QuestionEntry; form: Answ
   );
 }
 
-/** A card-less value: label row, the field in a box 38 high (300 wide on its own row), a gap. */
+/**
+ * A card-less value: label row, the field in a box 38 high (300 wide on its own row), a gap. With a
+ * placeholder it is a plain line over the card's thin rule, the placeholder's text as its hint while
+ * it is empty (an "other" answer under a select).
+ */
 export function TextQuestion({ entry, form }: { entry: QuestionEntry; form: AnswerForm }) {
+  if (entry.placeholder !== undefined) return <HintedText entry={entry} form={form} />;
   const own = entry.placement === 'own';
   return (
     <div className="question value-question" data-question={entry.number} data-label={entry.label}>
@@ -85,6 +91,14 @@ export function TextQuestion({ entry, form }: { entry: QuestionEntry; form: Answ
         {textFormInput(slotOf(form, entry.slot!), '', 300, sp(30), true, { keyboardType: entry.control === 'number' ? 'number' : 'text' })}
       </div>
       <div style={{ height: sp(entry.below ?? 10) }} />
+    </div>
+  );
+}
+
+function HintedText({ entry, form }: { entry: QuestionEntry; form: AnswerForm }) {
+  return (
+    <div className="question hinted-question" data-question={entry.number} data-label={entry.label} style={{ borderBottom: '1px solid #eeeeee', padding: `${sp(10)}px ${sp(10)}px` }}>
+      {textForm(slotOf(form, entry.slot!), { hint: tr(entry.placeholder!), style: { width: '100%' } })}
     </div>
   );
 }
@@ -117,10 +131,11 @@ export function GridRow({ entry, form }: { entry: QuestionEntry; form: AnswerFor
   );
 }
 
-/** A bold heading between a matrix's rows. */
+/** A bold heading between a matrix's rows, in the questionnaire's heading size and colour, over a thin rule. */
 export function SectionHeading({ entry }: { entry: QuestionEntry }) {
+  const { headingSize, headingColor } = useRowLook();
   return (
-    <div className="section-heading" data-label={entry.label} style={{ ...toCss(defaultStyle({ size: 15, weight: 700 })), textAlign: 'left', margin: `${sp(10)}px 0 ${sp(6)}px` }}>
+    <div className="section-heading" data-label={entry.label} style={{ ...toCss(defaultStyle({ size: headingSize, weight: 700, color: headingColor })), textAlign: 'left', margin: `${sp(10)}px 0 ${sp(6)}px`, paddingBottom: sp(4), borderBottom: '0.5px solid #858688' }}>
       {tr(entry.label)}
     </div>
   );

@@ -46,22 +46,30 @@ export interface StepFrameProps {
 
 /** Leaves the wizard; asks first while the form holds input. A save under way runs to its end. */
 export function leaveWizard(holdsInput?: () => boolean): void {
+  confirmLeave(holdsInput, appBarBack);
+}
+
+/**
+ * Any way out of a wizard that drops its form (back, a side menu's home that replaces the wizard):
+ * `leave` runs at once when the form holds nothing, else only after the user said yes.
+ */
+export function confirmLeave(holdsInput: (() => boolean) | undefined, leave: () => void): void {
   if (!holdsInput?.()) {
-    appBarBack();
+    leave();
     return;
   }
-  let leave = false;
+  let confirmed = false;
   // The page is left once the question has played its exit: a back while it is still leaving would only
   // close it a second time.
   void confimDialog(
     wizardText('leaveTitle'),
     () => {
-      leave = true;
+      confirmed = true;
       navigator.close();
     },
     wizardText('leaveMessage'),
   ).then(() => {
-    if (leave) appBarBack();
+    if (confirmed) leave();
   });
 }
 

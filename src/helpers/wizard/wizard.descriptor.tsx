@@ -14,14 +14,28 @@ export interface BarSizes {
 
 export const defaultBar: BarSizes = { buttonWidth: 120, buttonHeight: 40, caption: 18, track: 3, counter: 14 };
 
+/** The look of a questionnaire's question texts and of the headings between a matrix's rows. */
+export interface RowLook {
+  /** The question texts' size (13). */
+  readonly question: number;
+  /** The headings' size (15) and colour (black). */
+  readonly headingSize: number;
+  readonly headingColor: number;
+}
+
+export const defaultRowLook: RowLook = { question: 13, headingSize: 15, headingColor: 0xff000000 };
+
 /** What a questionnaire tells the kit about itself, beside its question table. */
 export interface WizardDescriptor {
   /** Its help pictures' folder under "assets/": `assets/<folder>/<n>.webp`. */
   readonly helpFolder: string;
   readonly bar?: Partial<BarSizes>;
+  readonly rows?: Partial<RowLook>;
 }
 
 export const barSizes = (descriptor: WizardDescriptor): BarSizes => ({ ...defaultBar, ...descriptor.bar });
+
+export const rowLook = (descriptor: WizardDescriptor): RowLook => ({ ...defaultRowLook, ...descriptor.rows });
 
 const WizardContext = createContext<WizardDescriptor | undefined>(undefined);
 
@@ -35,6 +49,12 @@ export function useWizardDescriptor(): WizardDescriptor {
   const descriptor = useContext(WizardContext);
   if (!descriptor) throw new Error('a questionnaire page is drawn outside its wizard (no descriptor)');
   return descriptor;
+}
+
+/** The row look of the questionnaire being drawn; the kit's own look where no descriptor is given. */
+export function useRowLook(): RowLook {
+  const descriptor = useContext(WizardContext);
+  return descriptor ? rowLook(descriptor) : defaultRowLook;
 }
 
 /** A help picture's path: picture n of the folder. */

@@ -53,6 +53,21 @@ describe('surveyKindOfRoute', () => {
 describe('SurveyMapController baseline snap', () => {
   const pin = { latitude: -6.175, longitude: 106.827 };
 
+  it('a form of another kind opened above shares the picker, which then offers that kind\'s buildings', async () => {
+    const { controller } = await start((d) => {
+      d.route = '/kesiapsiagaan/masyarakat';
+      d.baseline = [building(5, pin.latitude, pin.longitude)];
+    });
+    deps.route = '/kesiapsiagaan/rumahtangga';
+    deps.baseline = [];
+    await controller.followRoute();
+    expect([controller.kodeBangunan.value, controller.baselineList.length, [...controller.markerSets]]).toEqual(['', 0, []]);
+    expect(deps.calls.filter((c) => c.startsWith('getBaselineData'))).toEqual(['getBaselineData kesiapsiagaan_masyarakat', 'getBaselineData kesiapsiagaan_rumahtangga']);
+    // Opened again for the same kind, it asks for nothing.
+    await controller.followRoute();
+    expect(deps.calls.filter((c) => c.startsWith('getBaselineData'))).toHaveLength(2);
+  });
+
   it('loads nothing for a route without a survey kind; the code stays empty', async () => {
     const { controller } = await start((d) => {
       d.route = '/home';

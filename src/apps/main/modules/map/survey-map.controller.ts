@@ -35,6 +35,8 @@ export class SurveyMapController extends MapHostController {
   readonly tools = rx<MapToolFlags>(allTools(false));
   readonly initialZoom = rx(18);
   private latestSearch = 0;
+  /** The survey kind whose baseline buildings the picker holds. */
+  private loadedKind: string | undefined;
 
   constructor(private readonly deps: MapDependencies = defaultMapDependencies) {
     super();
@@ -64,6 +66,7 @@ export class SurveyMapController extends MapHostController {
 
   async getKodeBangunan(route: string): Promise<void> {
     const kind = surveyKindOfRoute(route);
+    this.loadedKind = kind;
     if (!kind) return;
     try {
       const list = await this.deps.util().getBaselineData(kind);
@@ -75,6 +78,21 @@ export class SurveyMapController extends MapHostController {
     } catch (cause) {
       logError('get kode bangunan', cause);
     }
+  }
+
+  /**
+   * A form of another survey kind opened above the one this picker was made for shares the picker (a
+   * registered type keeps its first instance): at its opening the picker takes the baseline buildings of
+   * the kind the form's route names instead.
+   */
+  followRoute(): Promise<void> {
+    const route = this.deps.currentRoute();
+    if (this.loadedKind === undefined || surveyKindOfRoute(route) === this.loadedKind) return Promise.resolve();
+    this.baselineList.clear();
+    this.markerSets.remove('baseline');
+    this.kodeBangunan.value = '';
+    this.warnaBaseline.value = 'hijau';
+    return this.getKodeBangunan(route);
   }
 
   /** The pin snaps onto the first building in reach, so a repeated check finds it again at distance 0. */

@@ -221,6 +221,7 @@ const PickerSheet = observer(function PickerSheet({ form }: { form: SurveyLocati
 
 /** Opens the picker for a form in a bottom sheet (the pin button's tap). */
 export function openSurveyMapPicker(form: SurveyLocationFields): void {
+  void registry.tryFind(SurveyMapController)?.followRoute();
   void navigator.openSheet(() => <PickerSheet form={form} />, { name: 'survey-map' });
 }
 

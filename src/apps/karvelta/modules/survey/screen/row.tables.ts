@@ -17,9 +17,13 @@ export function damageRows(controller: KarveltaSurveyController, page: number): 
   return { entries, rows: entries.map((entry) => ({ title: tr(entry.label), field: tickOf(controller, entry.tick!), saveTo: slotOf(controller, entry.slot!) })) };
 }
 
-/** A damage item's count choices as the select reads them: "value" (a whole number) and "text". */
+/**
+ * A damage item's count choices as the select reads them: "value" (a whole number) and "text". The
+ * captions are counts ("0", "1", ">= 3") shown as written: the merged tables hold questions under the
+ * keys "1", "2" … of another questionnaire.
+ */
 export function countOptions(entry: QuestionEntry): OptionMap[] {
-  return choicesOf(entry).map((choice) => ({ value: Number(choice.value), text: tr(choice.label) }));
+  return choicesOf(entry).map((choice) => ({ value: Number(choice.value), text: choice.label }));
 }
 
 /** The damage levels of section G's three-row table, by stored value. */

@@ -1,0 +1,211 @@
+import { Rx, rxList, type RxList } from '../../../../../framework';
+import type { SurveyLocationFields } from '../../../../../helpers/map/survey-location.fields';
+import { listPekerjaan, JOB_PLACEHOLDER } from '../../../../../helpers/preparedness/option.lists';
+import type { PreparednessForm } from '../../../../../helpers/preparedness/preparedness.form';
+import { questionsOf } from '../../../../../helpers/preparedness/preparedness.pages';
+import type { PreparednessKind } from '../../../../../helpers/preparedness/preparedness.schema';
+import type { RegionOption } from '../../../../../helpers/services/region.option';
+import { UtilService } from '../../../../../helpers/services/util.service';
+import { takeStoredPosition } from '../../../../../helpers/survey/form.position';
+import type { OptionMap, PhotoSource, SurveyFormController } from '../../../../../helpers/widgets/survey-form.controller';
+import { SlotSet } from '../../../../../helpers/wizard/answer.slots';
+import { PhotoList } from '../../../../../helpers/wizard/photo.list';
+import { slotOf } from '../../../../../helpers/wizard/question.table';
+import { RegionListsCascade } from '../../../../../helpers/wizard/region.lists';
+import { WizardSteps } from '../../../../../helpers/wizard/wizard.steps';
+import { WizardFormController } from '../../../../../helpers/wizard/wizard-form.controller';
+import { PREPAREDNESS_TABLES } from '../../../../../helpers/preparedness/preparedness.descriptor';
+import { answerRow, respondentRow } from '../../../../../helpers/preparedness/record.rows';
+import type { PreparednessService } from '../../../../../helpers/preparedness/preparedness.service';
+import type { PreparednessRecord } from '../../../../../helpers/preparedness/preparedness.record';
+import { answerDateText } from '../../../../../helpers/survey/survey.leave';
+import { submitForm } from '../../../../../helpers/survey/submit.flow';
+import type { SaveOutcome } from '../../../../../helpers/survey/survey.outcome';
+import type { Values } from '../../../../../platform/database/database.port';
+import { port } from '../../../../../platform/platform.ports';
+import { missingItems, type CheckedForm } from '../save.check';
+
+/** The question pages before the preview. */
+const QUESTION_STEPS = 5;
+
+/**
+ * What both preparedness form controllers share: the respondent's general data, the region choice with
+ * its option lists, the position, two photos, the wizard step and one answer slot per key of the
+ * questionnaire's schema (named by its key). The community and household controllers are this with
+ * their questionnaire, the household adding its size, new-point flag and option lists.
+ */
+export abstract class PreparednessSurveyController extends WizardFormController implements SurveyFormController, SurveyLocationFields, PreparednessForm {
+  readonly currentPage = new Rx(1);
+  readonly listPekerjaan = listPekerjaan;
+
+  readonly nama_responden = new Rx('');
+  readonly usia = new Rx('15');
+  readonly jenis_kelamin = new Rx('l');
+  readonly nohp = new Rx('0');
+  readonly pekerjaan = new Rx(JOB_PLACEHOLDER);
+  readonly rt = new Rx('00');
+  readonly rw = new Rx('00');
+  readonly kode_bangunan = new Rx('0');
+  readonly warnabaseline = new Rx('hijau');
+  readonly provinsi = new Rx('');
+  readonly kabupaten = new Rx('');
+  readonly kecamatan = new Rx('');
+  readonly kelurahan = new Rx('');
+  readonly listProvinsi = rxList<RegionOption>();
+  readonly listKabupaten = rxList<RegionOption>();
+  readonly listKecamatan = rxList<RegionOption>();
+  readonly listKelurahan = rxList<RegionOption>();
+  readonly isLoading = new Rx(false);
+  readonly latitude = new Rx('');
+  readonly longitude = new Rx('');
+  readonly unfilledItems = rxList<string>();
+  readonly searchableList: RxList<OptionMap> = rxList<OptionMap>();
+
+  abstract readonly listPengungsian: PreparednessForm['listPengungsian'];
+  abstract readonly listAset: PreparednessForm['listAset'];
+
+  readonly steps = new WizardSteps({ count: () => QUESTION_STEPS, page: this.currentPage });
+  readonly photos = new PhotoList({ cap: 2, quality: () => (port('device').platform() === 'ios' ? 25 : 40) });
+  readonly imagePath: RxList<string> = this.photos.paths;
+
+  /** The answer slots, from the questionnaire's question table. */
+  protected readonly answers: SlotSet;
+  private readonly cascade: RegionListsCascade;
+
+  constructor(
+    readonly kind: PreparednessKind,
+    protected readonly util: () => UtilService = () => new UtilService(),
+  ) {
+    super();
+    this.answers = SlotSet.of(questionsOf(kind));
+    this.answers.install(this);
+    this.cascade = new RegionListsCascade(
+      { provinsi: this.provinsi, kabupaten: this.kabupaten, kecamatan: this.kecamatan, kelurahan: this.kelurahan },
+      { provinsi: this.listProvinsi, kabupaten: this.listKabupaten, kecamatan: this.listKecamatan, kelurahan: this.listKelurahan },
+      this.util,
+    );
+  }
+
+  /** The wizard kit's name for the step. */
+  get page(): Rx<number> {
+    return this.currentPage;
+  }
+
+  override onInit(): void {
+    // Listening before the fix, so a region chosen while the fix runs still loads the level below.
+    this.addWorker(this.cascade.start());
+    void this.startUp();
+  }
+
+  override onClose(): void {
+    this.clearCache();
+  }
+
+  private async startUp(): Promise<void> {
+    await takeStoredPosition(this, { util: this.util(), stillWanted: () => !this.isClosed });
+    void this.getProvinsi();
+  }
+
+  getProvinsi(): Promise<void> {
+    return this.cascade.loadFirst();
+  }
+
+  /** Views follow the observables they read; the picker's call after its writes asks for nothing more. */
+  update(): void {}
+
+  /** An answer slot by its key. */
+  answer(key: string): Rx<string> {
+    return slotOf(this, key);
+  }
+
+  takePicture = (source: PhotoSource): Promise<void> => this.photos.take(source);
+  removeAt = (index: number): void => this.photos.removeAt(index);
+
+  /**
+   * After a save and when the form goes: the respondent texts and the region codes become empty (not
+   * their start values), the region lists and the photos are emptied; the answers, the position, the
+   * building code and the step stay.
+   */
+  clearCache(): void {
+    for (const text of [this.nama_responden, this.usia, this.jenis_kelamin, this.nohp, this.pekerjaan, this.rt, this.rw]) text.value = '';
+    for (const code of [this.kelurahan, this.kecamatan, this.kabupaten, this.provinsi]) code.value = '';
+    this.cascade.clearLists();
+    this.photos.clear();
+  }
+
+  /** Whether anything was entered since the form opened: leaving then asks first. */
+  holdsInput = (): boolean => {
+    const general: [Rx<string>, string][] = [
+      [this.nama_responden, ''],
+      [this.usia, '15'],
+      [this.jenis_kelamin, 'l'],
+      [this.nohp, '0'],
+      [this.pekerjaan, JOB_PLACEHOLDER],
+      [this.rt, '00'],
+      [this.rw, '00'],
+      [this.provinsi, ''],
+    ];
+    return this.answers.holdsInput(this) || this.photos.paths.length > 0 || general.some(([slot, start]) => slot.peek() !== start) || this.extraInput();
+  };
+
+  /** Fills `unfilledItems` with what keeps the form from being saved; true when nothing does. */
+  canSave(): boolean {
+    const util = this.util();
+    this.unfilledItems.replace(missingItems({ gpsOn: util.gpsStatus, photoCount: this.photos.paths.length, warnabaseline: this.warnabaseline.peek(), building: this.building(util) }));
+    return this.unfilledItems.length === 0;
+  }
+
+  /** The household's building-code check; none for the community. */
+  protected building(_util: UtilService): CheckedForm['building'] {
+    return undefined;
+  }
+
+  /** The questionnaire's service: the one the home route registered, else one registered now. */
+  protected abstract service(): PreparednessService<PreparednessRecord>;
+
+  /** The record's two rows as the save stores them, the answers as the slots hold them now. */
+  record(now: Date): Readonly<Record<string, Values>> {
+    const util = this.util();
+    const texts = Object.fromEntries(
+      (['latitude', 'longitude', 'nama_responden', 'usia', 'jenis_kelamin', 'nohp', 'pekerjaan', 'rt', 'rw', 'provinsi', 'kabupaten', 'kecamatan', 'kelurahan', 'kode_bangunan'] as const).map((name) => [
+        name,
+        this[name].peek(),
+      ]),
+    );
+    const general = { ...texts, jml_anggota: this.householdSize() } as Parameters<typeof respondentRow>[1];
+    const { umum, answer } = PREPAREDNESS_TABLES[this.kind];
+    return {
+      [umum]: respondentRow(this.kind, general, { email: util.email, nama: util.nama }) as Values,
+      [answer]: answerRow(this.kind, (key) => this.answer(key).peek(), { answerDate: answerDateText(now), localID: util.localid, photos: [...this.imagePath] }) as Values,
+    };
+  }
+
+  /**
+   * Submit on the preview: the checks (their words listed, nothing stored), then the record stored with
+   * both rows and uploaded, the sent-or-not message, the respondent part of the form emptied, and the
+   * home five seconds later. A record the device could not store keeps the wizard with its answers.
+   */
+  save = (): Promise<void> =>
+    submitForm({
+      name: `kesiapsiagaan ${this.kind}`,
+      busy: this.isLoading,
+      check: () => (this.canSave() ? [] : [...this.unfilledItems]),
+      record: () => this.record(new Date()),
+      store: (record): Promise<SaveOutcome> => {
+        const { umum, answer } = PREPAREDNESS_TABLES[this.kind];
+        return this.service().save(record[umum], record[answer]);
+      },
+      reset: () => this.clearCache(),
+      home: '/kesiapsiagaan/home',
+    });
+
+  /** The household's size text; the community form has none. */
+  protected householdSize(): string | undefined {
+    return undefined;
+  }
+
+  /** The household's own fields that count as input. */
+  protected extraInput(): boolean {
+    return false;
+  }
+}
