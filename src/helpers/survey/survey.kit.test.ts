@@ -249,6 +249,24 @@ describe('a record with a shared row', () => {
     expect(server().state.uploads.at(-1)!.files.map((f) => f.filename)).toEqual(['house.jpg']);
     expect((await rows('school'))[0]).toMatchObject({ idSurvey: '1001', isSynced: 0 });
   });
+
+  it('a save refreshes the shared row it finds when the row says so, and an empty number shares no row', async () => {
+    const refreshing: SurveyDescriptor<Row> = { ...school, rows: [{ ...school.rows![0], refreshedBySave: true }, school.rows![1]] };
+    await kit(refreshing, undefined, false).saveRecord(assessment('20100001', 'SD Satu'));
+    await kit(refreshing, undefined, false).saveRecord(assessment('20100001', 'SD Satu Baru'));
+    await kit(refreshing, undefined, false).saveRecord(assessment('', 'Sekolah tanpa nomor'));
+    await kit(refreshing, undefined, false).saveRecord(assessment('', 'Sekolah lain tanpa nomor'));
+    const schools = await rows('school');
+    expect(schools.map((s) => [s.npsn, s.schoolName])).toEqual([
+      ['20100001', 'SD Satu Baru'],
+      ['', 'Sekolah tanpa nomor'],
+      ['', 'Sekolah lain tanpa nomor'],
+    ]);
+    // The first assessment's re-send carries what the school row holds now.
+    const [first] = await rows('assessment');
+    await kit(refreshing).syncOne(Number(first.id));
+    expect(lastFields()).toMatchObject({ pemilik: 'SD Satu Baru' });
+  });
 });
 
 // A survey that re-sends a numbered record when its class changed: the number it read goes with it.

@@ -34,18 +34,20 @@ describe('ZEPO database', () => {
     const tables = (await service.db.query("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid")).map((r) => r.name);
     expect(tables).toEqual(['provinsi', 'kabupaten', 'kecamatan', 'kelurahan', 'userSekolah', 'infoSekolah', 'surveyZEPO']);
     expect(await columnsOf(service, 'infoSekolah')).toContain('email');
-    expect(await service.db.version()).toBe(2);
+    expect(await service.db.version()).toBe(3);
+    expect(await columnsOf(service, 'surveyZEPO')).toContain('idempotency_key');
     // Every entry opens the file again and gets the same connection.
     const again = new ZEPOBaseService();
     await again.initDatabase();
     expect(again.db).toBe(service.db);
   });
 
-  it('upgrades a version-1 file with the owner column, keeping its rows', async () => {
+  it('upgrades a version-1 file with the owner column and the assessment key, keeping its rows', async () => {
     (ports.database as MemoryDatabaseAdapter).files.set(ZEPO_DATABASE_NAME, await versionOneFile());
     const service = new ZEPOBaseService();
     await service.initDatabase();
     expect(await columnsOf(service, 'infoSekolah')).toContain('email');
+    expect(await columnsOf(service, 'surveyZEPO')).toContain('idempotency_key');
     expect(await service.db.query('SELECT schoolName, npsn, email FROM infoSekolah')).toEqual([{ schoolName: 'SD Lama', npsn: '123', email: null }]);
     expect(await service.db.query('SELECT COUNT(*) AS n FROM surveyZEPO')).toEqual([{ n: 1 }]);
   });

@@ -1,10 +1,10 @@
 import { openDatabaseOnce } from '../../../helpers/database/database.service';
 import type { Database, DatabaseExecutor } from '../../../platform/database/database.port';
 import { port } from '../../../platform/platform.ports';
-import { addSchoolEmail, zepoTables } from './zepo.schema';
+import { addAssessmentKey, addSchoolEmail, zepoTables } from './zepo.schema';
 
 export const ZEPO_DATABASE_NAME = 'zepo_v2';
-export const ZEPO_DATABASE_VERSION = 2;
+export const ZEPO_DATABASE_VERSION = 3;
 
 /**
  * Owner of the programme's own SQLite file. The start-up opens it at every entry into the programme;
@@ -39,11 +39,18 @@ export class ZEPOBaseService {
 
   async onUpgrade(db: DatabaseExecutor, oldVersion: number, _newVersion: number): Promise<void> {
     if (oldVersion === 1) await this.updateVersion2(db);
+    if (oldVersion < 3) await this.updateVersion3(db);
   }
 
   updateVersion2(db: DatabaseExecutor): Promise<void> {
     return db.transaction(async (tx) => {
       await tx.execute(addSchoolEmail);
+    });
+  }
+
+  updateVersion3(db: DatabaseExecutor): Promise<void> {
+    return db.transaction(async (tx) => {
+      await tx.execute(addAssessmentKey);
     });
   }
 

@@ -1,0 +1,96 @@
+import { declaredRecord, type FieldReader } from '../../../helpers/survey/record.fields';
+
+type JsonMap = Readonly<Record<string, unknown>>;
+
+const withoutUndefined = (address: string) => address.replaceAll(', undefined', '');
+
+/** The first of several spellings that holds a value; a value that is no text fails the read. */
+function firstText(...keys: readonly string[]): FieldReader {
+  return (map: JsonMap) => {
+    for (const key of keys) {
+      const value = map[key];
+      if (value === undefined || value === null) continue;
+      if (typeof value !== 'string') throw new TypeError(`"${key}" must be a text`);
+      return value;
+    }
+    return undefined;
+  };
+}
+
+/** The school name, under any of the spellings server replies use; a school without one cannot be read. */
+const schoolName: FieldReader = (map) => {
+  const name = firstText('schoolName', 'schoolname', 'school_name')(map, 'schoolName');
+  if (name === undefined) throw new TypeError('a school needs "schoolName"');
+  return name;
+};
+
+/** The address must be there; the ", undefined" that server addresses carry is removed. */
+const address: FieldReader = (map) => {
+  const value = map.address;
+  if (typeof value !== 'string') throw new TypeError('a school needs the text "address"');
+  return withoutUndefined(value);
+};
+
+const localIdOrEmpty: FieldReader = (map) => firstText('localID')(map, 'localID') ?? '';
+
+/** A local account row of table userSekolah. */
+export class Users extends declaredRecord({
+  id: 'int',
+  email: 'text',
+  password: 'text',
+  isLoggedIn: 'intOrAbsent',
+  isActive: 'intOrAbsent',
+  isSynced: 'intOrAbsent',
+  localID: 'text',
+}) {
+  /** No password of any form is kept on the device: the column always gets "". */
+  override toJson() {
+    return { ...super.toJson(), password: '' };
+  }
+}
+
+/** A school of table infoSekolah, or an item of a server reply. */
+export class School extends declaredRecord({
+  id: 'int',
+  idSurvey: 'text',
+  userid: 'intOrAbsent',
+  schoolName,
+  schoolLevel: firstText('schoolLevel', 'schoollevel', 'school_level'),
+  npsn: 'text',
+  status: 'text',
+  address,
+  level0: 'text',
+  level1: 'text',
+  level2: 'text',
+  level3: 'text',
+  latitude: 'text',
+  longitude: 'text',
+  kodepos: 'text',
+  foto: 'text',
+  telp: 'text',
+  isSynced: 'intOrAbsent',
+  localID: localIdOrEmpty,
+  email: 'text',
+}) {
+  override toJson() {
+    const json = super.toJson();
+    return { ...json, address: typeof json.address === 'string' ? withoutUndefined(json.address) : json.address };
+  }
+}
+
+/** One assessment of table surveyZEPO. */
+export class Survey extends declaredRecord({
+  id: 'int',
+  schoolID: 'intOrAbsent',
+  penanggungJawab: 'text',
+  jabatan: 'text',
+  idSurvey: 'text',
+  npsn: 'text',
+  answerDate: 'text',
+  answer: 'text',
+  bukti: 'text',
+  isSynced: 'intOrAbsent',
+  localID: 'text',
+}) {}
+
+export { Wilayah } from '../../../helpers/wilayah.model';
