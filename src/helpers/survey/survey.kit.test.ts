@@ -30,7 +30,7 @@ beforeAll(async () => {
       );
       await tx.execute('CREATE TABLE h_umum (id INTEGER PRIMARY KEY AUTOINCREMENT, nama TEXT, email TEXT, localID TEXT)');
       await tx.execute('CREATE TABLE h_answer (id INTEGER PRIMARY KEY AUTOINCREMENT, id_umum INTEGER, localID TEXT, isSynced INTEGER, no_kuesioner TEXT, answer1 TEXT, risk REAL)');
-      await tx.execute('CREATE TABLE school (id INTEGER PRIMARY KEY AUTOINCREMENT, npsn TEXT, schoolName TEXT, idSurvey TEXT, isSynced INTEGER)');
+      await tx.execute('CREATE TABLE school (id INTEGER PRIMARY KEY AUTOINCREMENT, npsn TEXT, schoolName TEXT, idSurvey TEXT, isSynced INTEGER, foto TEXT)');
       await tx.execute(
         'CREATE TABLE assessment (id INTEGER PRIMARY KEY AUTOINCREMENT, schoolID INTEGER, email TEXT, answer TEXT, bukti TEXT, idSurvey TEXT, isSynced INTEGER, idempotency_key TEXT)',
       );
@@ -266,6 +266,29 @@ describe('a record with a shared row', () => {
     const [first] = await rows('assessment');
     await kit(refreshing).syncOne(Number(first.id));
     expect(lastFields()).toMatchObject({ pemilik: 'SD Satu Baru' });
+  });
+
+  it('a download of two records of one school stores its row and photos once', async () => {
+    const downloading: SurveyDescriptor<Row> = {
+      ...school,
+      download: {
+        endpoint: '/api/zepo/get-all-assessment-data',
+        form: () => [['email', 'sdn.menteng01@sekolah.id']],
+        photoPrefix: '/api/upload/zepo/foto/',
+        photos: [{ key: 'foto', column: 'foto', table: 'school' }],
+        serverId: 'idsurvey',
+        toRows: (record) => ({
+          school: serverColumns({ npsn: asText, schoolName: asText }, { schoolName: 'schoolname' })(record),
+          assessment: { ...serverColumns({ idSurvey: asText, answer: asText }, { idSurvey: 'idsurvey' })(record), email: EMAIL, isSynced: 1 },
+        }),
+      },
+    };
+    expect(await kit(downloading).sync()).toMatchObject({ completed: true, received: 3 });
+    const schools = await rows('school');
+    expect(schools.map((s) => [s.npsn, JSON.parse(String(s.foto))])).toEqual([
+      ['20100232', ['Pictures/zepo-sekolah-1.jpg']],
+      ['20100262', []],
+    ]);
   });
 });
 

@@ -112,17 +112,18 @@ export async function findRecord(db: DatabaseExecutor, shape: RecordShape, mainR
 /**
  * Stores a record's rows in the descriptor's order: each link to a row stored before takes that row's
  * value; a shared row is found by its key column or inserted (and, on a save, takes the save's values
- * where its row says so). Gives the values as stored (the save's own, for a shared row that existed)
- * and the ids. The caller holds the transaction.
+ * where its row says so). Gives the values as stored (the save's own, for a shared row that existed),
+ * the ids, and which shared rows were found rather than inserted. The caller holds the transaction.
  */
 export async function storeRecord(
   tx: DatabaseExecutor,
   shape: RecordShape,
   given: Readonly<Record<string, Values>>,
   phase: 'save' | 'download' = 'download',
-): Promise<RecordView> {
+): Promise<RecordView & { readonly found: ReadonlySet<string> }> {
   const rows: Record<string, Values> = {};
   const ids: Record<string, number> = {};
+  const found = new Set<string>();
   for (const spec of shape.rows) {
     const values = given[spec.table];
     if (!values) continue;
@@ -142,6 +143,7 @@ export async function storeRecord(
       );
       if (existing && typeof existing.id === 'number') {
         id = existing.id;
+        found.add(spec.table);
         const { [idColumn]: _ownId, ...fresh } = row;
         if (phase === 'save' && spec.refreshedBySave && Object.keys(fresh).length > 0) await tx.update(spec.table, fresh, `${quoted(idColumn)} = ?`, [id]);
       }
@@ -150,5 +152,5 @@ export async function storeRecord(
     rows[spec.table] = { ...row, [idColumn]: id };
     ids[spec.table] = id;
   }
-  return { rows, ids };
+  return { rows, ids, found };
 }

@@ -315,6 +315,8 @@ async function storeDownload(host: SyncHost, downloaded: Downloaded): Promise<nu
     for (const record of downloaded.records) {
       const stored = await storeRecord(tx, shape, record.rows);
       for (const [at, names] of record.photos) {
+        // A shared row the device already held keeps its photos: another record brought them, or its own.
+        if (stored.found.has(at.table)) continue;
         const rowId = stored.ids[at.table];
         for (const [position, name] of names.entries()) {
           const why = refusedPhotoName(name);

@@ -85,11 +85,12 @@ export class ZEPOFormsService {
     const outcome = await this.kit.saveRecord({ [SCHOOL_TABLE]: info, [ASSESSMENT_TABLE]: answer });
     if (outcome.kind === 'not-stored') return outcome;
     const [row] = await this.kit.env.db().query(`SELECT schoolID FROM ${ASSESSMENT_TABLE} WHERE id = ?`, [outcome.id]);
+    await this.schools.setSchoolById(typeof row?.schoolID === 'number' ? row.schoolID : undefined);
+    await this.schools.setSurveyById(outcome.id);
+    // Loading the school refills form "S1"; the next assessment starts from empty forms all the same.
     this.model.resetFormsValue('S1');
     this.model.resetFormsValue('S2');
     this.model.resetFormsValue('Document');
-    await this.schools.setSchoolById(typeof row?.schoolID === 'number' ? row.schoolID : undefined);
-    await this.schools.setSurveyById(outcome.id);
     return outcome;
   }
 
