@@ -103,6 +103,6 @@ export class ZEPOWilayahService {
       for (const { code, nama } of reply) batch.insert(level.table, { code, nama, parent });
       await batch.commit();
     });
-    return reply.map(({ code, nama }) => new Wilayah(code, nama));
+    return reply.map(({ code, nama }) => new Wilayah(code, nama, parent));
   }
 }
