@@ -29,7 +29,7 @@ export interface ZepoEnv {
 
 export const zepoSettings = overridableSettings<ZepoEnv>(() => ({
   apiHost: buildSettings.apiHost,
-  nominatimHost: buildSettings.apiHost,
+  nominatimHost: buildSettings.nominatimHost,
   fetch: (...args) => globalThis.fetch(...args),
   limits: { accountMs: 240_000, uploadMs: 120_000, listMs: 240_000, infographicsMs: 30_000, reverseMs: 10_000, lookupMs: 15_000, hazardMs: 5_000 },
 }));

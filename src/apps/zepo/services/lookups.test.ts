@@ -34,6 +34,14 @@ describe('region lists', () => {
     expect(await w.db().query('SELECT COUNT(*) AS n FROM kecamatan')).toEqual([{ n: 0 }]);
   });
 
+  it('lists the seeded regencies of a province, superseded codes included', async () => {
+    const w = await zepoWorld({ server: server() });
+    const kaltim = await w.get(ZEPOWilayahService).getKabupaten('64');
+    expect(kaltim).toHaveLength(16);
+    expect(kaltim.filter((r) => ['6406', '6407', '6408', '6410', '6473'].includes(r.code ?? ''))).toHaveLength(5);
+    expect((await w.get(ZEPOWilayahService).getProvinsi()).map((r) => r.code).slice(0, 3)).toEqual(['00', '11', '12']);
+  });
+
   it('a placeholder parent asks nothing', async () => {
     const w = await zepoWorld({ server: server() });
     const regions = w.get(ZEPOWilayahService);
