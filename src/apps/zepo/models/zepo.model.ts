@@ -1,11 +1,11 @@
-import { declaredRecord, type FieldReader } from '../../../helpers/survey/record.fields';
+import { declaredRecord } from '../../../helpers/survey/record.fields';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 
 const withoutUndefined = (address: string) => address.replaceAll(', undefined', '');
 
 /** The first of several spellings that holds a value; a value that is no text fails the read. */
-function firstText(...keys: readonly string[]): FieldReader {
+function firstText(...keys: readonly string[]): (map: JsonMap, key: string) => string | undefined {
   return (map: JsonMap) => {
     for (const key of keys) {
       const value = map[key];
@@ -18,20 +18,20 @@ function firstText(...keys: readonly string[]): FieldReader {
 }
 
 /** The school name, under any of the spellings server replies use; a school without one cannot be read. */
-const schoolName: FieldReader = (map) => {
+const schoolName = (map: JsonMap): string => {
   const name = firstText('schoolName', 'schoolname', 'school_name')(map, 'schoolName');
   if (name === undefined) throw new TypeError('a school needs "schoolName"');
   return name;
 };
 
 /** The address must be there; the ", undefined" that server addresses carry is removed. */
-const address: FieldReader = (map) => {
+const address = (map: JsonMap): string => {
   const value = map.address;
   if (typeof value !== 'string') throw new TypeError('a school needs the text "address"');
   return withoutUndefined(value);
 };
 
-const localIdOrEmpty: FieldReader = (map) => firstText('localID')(map, 'localID') ?? '';
+const localIdOrEmpty = (map: JsonMap): string => firstText('localID')(map, 'localID') ?? '';
 
 /** A local account row of table userSekolah. */
 export class Users extends declaredRecord({

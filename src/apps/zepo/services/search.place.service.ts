@@ -84,9 +84,14 @@ export class ZEPOSearchPlaceService {
     if (newest()) this.model.updateSearchNPSNResult(found);
   }
 
-  /** The clear icon and a pick: the results go, and a reply still on its way is dropped. */
-  clearSchoolResults(): void {
+  /** A pick: a reply still on its way is dropped. */
+  dropSchoolReplies(): void {
     this.schools.supersede();
+  }
+
+  /** The clear icon: the results go, and a reply still on its way is dropped. */
+  clearSchoolResults(): void {
+    this.dropSchoolReplies();
     this.model.updateSearchNPSNResult([]);
   }
 }

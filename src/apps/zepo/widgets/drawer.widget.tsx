@@ -1,0 +1,32 @@
+import { navigator } from '../../../framework';
+import { sideMenu, type MenuEntry } from '../../../helpers/drawer/side-menu';
+import { locator } from '../../../locator';
+import { ZEPOBaseModel } from '../models/base.model';
+import { ZEPOLoginService } from '../services/login.service';
+
+const ZEPO_PANEL = '#323232';
+
+function entries(): MenuEntry[] {
+  const model = locator.get(ZEPOBaseModel);
+  const labelled = (key: string, route: string): MenuEntry => ({ key, label: model.text(key), route, move: 'toIfNotCurrent' });
+  return [
+    labelled('home', '/zepo/home'),
+    labelled('about', '/zepo/about'),
+    labelled('start_survey', '/zepo/school'),
+    labelled('hasil_penilaian', '/zepo/school_list'),
+    {
+      key: 'logout',
+      label: model.text('logout'),
+      // The start-up that follows must see the signed-out row, so the sign-out is awaited first.
+      onTap: () => void locator.get(ZEPOLoginService).signOut().finally(() => void navigator.offAll('/zepo')),
+    },
+    { key: 'back_to_main', label: model.text('back_to_main'), route: '/home', move: 'offAll' },
+  ];
+}
+
+/** The programme's side menu: white labels on its dark panel, a thin line between entries. */
+export const DrawerWidget = sideMenu({
+  testId: 'zepo-drawer',
+  entries,
+  look: { background: ZEPO_PANEL, color: '#ffffff', circles: null, divider: 'rgba(255, 255, 255, 0.2)', fontSize: 17, widthShare: 0.75 },
+});

@@ -1,0 +1,252 @@
+import { IonIcon } from '@ionic/react';
+import { add, chevronBack, chevronForward, closeCircle, informationCircle, location } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import { navigator } from '../../../framework';
+import { PhotoImage } from '../../../helpers/widgets/photo.image';
+import { CameraSourceSheet } from '../../../helpers/widgets/camera.sheet';
+import { showCustomDialog } from '../../../helpers/widgets/modal.dialogs';
+import { takePhoto } from '../../../platform/camera/photo.store';
+import type { PhotoSource } from '../../../platform/camera/camera.port';
+import { logError } from '../../../helpers/log';
+import { useZepoModel } from '../screens/zepo.hooks';
+import type { Pager } from './pager';
+
+const BLUE = '#0260ac';
+
+/** A title with its information icon (the tooltip) or, without one, its mark; both open in a message. */
+export function QuestionTitle({ title, tooltip = '', mark = '', size = 15, color = '#000000', testId }: { title: string; tooltip?: string; mark?: string; size?: number; color?: string; testId?: string }) {
+  return (
+    <div className="zepo-title" style={{ fontSize: size, color }} data-testid={testId}>
+      {tooltip !== '' ? (
+        <button type="button" aria-label="info" onClick={() => void showCustomDialog(tooltip)} style={{ all: 'unset', cursor: 'pointer', lineHeight: 0, paddingTop: 2 }}>
+          <IonIcon icon={informationCircle} style={{ fontSize: size + 5, color: '#8ac640' }} />
+        </button>
+      ) : (
+        mark !== '' && (
+          <button type="button" onClick={() => void showCustomDialog(mark)} style={{ all: 'unset', cursor: 'pointer', color }}>
+            {mark}
+          </button>
+        )
+      )}
+      <span style={{ flex: 1 }}>{title}</span>
+    </div>
+  );
+}
+
+/**
+ * The programme's rounded button in its colour (blue by default). Its label key decides the row:
+ * "back" the content then the text, none the content alone, any other the text then the content.
+ */
+export function ButtonWidget({ onTap, content, color = BLUE, labelKey, testId, disabled }: { onTap: () => void; content: ReactNode; color?: string; labelKey?: string; testId?: string; disabled?: boolean }) {
+  const model = useZepoModel();
+  const label = labelKey ? <span>{model.text(labelKey)}</span> : null;
+  return (
+    <button type="button" className="zepo-button" data-testid={testId} onClick={onTap} disabled={disabled} style={{ background: color }}>
+      {labelKey === 'back' ? (
+        <>
+          {content}
+          {label}
+        </>
+      ) : (
+        <>
+          {label}
+          {content}
+        </>
+      )}
+    </button>
+  );
+}
+
+/** A page button of the wizard: it moves the pager to its page in 400 ms when the pager is shown. */
+export function ButtonPageController({ target, pager, direction, testId }: { target: number; pager: Pager; direction: 'back' | 'next'; testId?: string }) {
+  return (
+    <ButtonWidget
+      labelKey={direction}
+      testId={testId ?? `zepo-${direction}`}
+      onTap={() => pager.animateTo(target, 400)}
+      content={<IonIcon icon={direction === 'back' ? chevronBack : chevronForward} style={{ color: '#ffffff', fontSize: 18 }} />}
+    />
+  );
+}
+
+/** A radio of form "S1": selected while the stored value is its option text. */
+export function StandardRadio({ field, option, testId }: { field: string; option: string; testId?: string }) {
+  const model = useZepoModel();
+  const selected = model.getFormsValue('S1', field) === option;
+  return (
+    <label className="zepo-row" style={{ cursor: 'pointer', margin: '4px 0' }} data-testid={testId}>
+      <input type="radio" checked={selected} onChange={() => model.setFormsValue('S1', field, option)} style={{ accentColor: '#8ac640', width: 18, height: 18 }} />
+      <span>{option}</span>
+    </label>
+  );
+}
+
+/** Public or private: the language texts themselves are stored, as the school-number search stores them. */
+export function SelectSchoolStatus({ field, caption }: { field: string; caption: string }) {
+  const model = useZepoModel();
+  return (
+    <div className="zepo-field">
+      <QuestionTitle title={caption} size={13} color="#616161" />
+      <StandardRadio field={field} option={model.text('public_school')} testId="zepo-status-public" />
+      <StandardRadio field={field} option={model.text('private_school')} testId="zepo-status-private" />
+    </div>
+  );
+}
+
+/** A pill that stores its whole-number value; green while the stored value is that number's text. */
+export function CustomRadio({ form, field, label, value, testId }: { form: string; field: string; label: string; value: number; testId?: string }) {
+  const model = useZepoModel();
+  const selected = model.getFormsValue(form, field) === String(value);
+  return (
+    <button type="button" className="zepo-pill" aria-pressed={selected} data-testid={testId} onClick={() => model.setFormsValue(form, field, value)}>
+      {label}
+    </button>
+  );
+}
+
+/** A question's yes (1) and no (0) on form "S2", with a faint rule below. */
+export function RadioYesNoOption({ field }: { field: string }) {
+  const model = useZepoModel();
+  return (
+    <div>
+      <div className="zepo-row" style={{ justifyContent: 'center', gap: 25, margin: '10px 0' }}>
+        <CustomRadio form="S2" field={field} label={model.text('yes')} value={1} testId={`zepo-${field}-yes`} />
+        <CustomRadio form="S2" field={field} label={model.text('no')} value={0} testId={`zepo-${field}-no`} />
+      </div>
+      <div className="zepo-rule" />
+    </div>
+  );
+}
+
+export type InputKind = 'text' | 'password' | 'number' | 'email';
+
+/**
+ * A one-line field of a form. It starts from the stored value and then keeps what the user types; a
+ * value another control stores later shows in its label, and every change stores the text.
+ */
+export function InputForm({ form, field, caption, kind = 'text', look = '2', testId }: { form: string; field: string; caption: string; kind?: InputKind; look?: '2' | '3'; testId?: string }) {
+  const model = useZepoModel();
+  const [text, setText] = useState(() => model.getFormsValue(form, field) ?? '');
+  const stored = model.getFormsValue(form, field) ?? '';
+  const label = stored === '' || stored === text ? caption : stored;
+  const write = (value: string) => {
+    const limited = value.slice(0, 200);
+    setText(limited);
+    model.setFormsValue(form, field, limited);
+  };
+  return (
+    <div className={`zepo-field${look === '3' ? ' hairline' : ''}`}>
+      <label htmlFor={`zepo-${form}-${field}`}>{label}</label>
+      <input
+        id={`zepo-${form}-${field}`}
+        data-testid={testId ?? `zepo-input-${field}`}
+        type={kind === 'password' ? 'password' : kind === 'email' ? 'email' : 'text'}
+        inputMode={kind === 'number' ? 'numeric' : kind === 'email' ? 'email' : 'text'}
+        autoComplete="off"
+        maxLength={200}
+        value={text}
+        onChange={(e) => write(e.target.value)}
+        onKeyDown={(e) => e.key === 'Enter' && write(e.currentTarget.value)}
+      />
+    </div>
+  );
+}
+
+export const SCHOOL_LEVELS: readonly string[] = ['TK', 'SD', 'SLB', 'SDLB', 'SMP', 'SMPLB', 'SMA', 'SMK', 'SMALB', 'SATAP', 'SPS', 'SKB', 'PKBM', 'KB', 'TPA', 'RA', 'Kursus'];
+
+/** The school level of form "S1"; a stored level outside the options shows no selection. */
+export function SelectSchoolLevel({ field, caption }: { field: string; caption: string }) {
+  const model = useZepoModel();
+  const value = model.getFormsValue('S1', field) ?? '';
+  return (
+    <div className="zepo-field hairline">
+      <label htmlFor="zepo-school-level">{caption}</label>
+      <select id="zepo-school-level" data-testid="zepo-school-level" value={SCHOOL_LEVELS.includes(value) ? value : ''} onChange={(e) => model.setFormsValue('S1', field, e.target.value)}>
+        {!SCHOOL_LEVELS.includes(value) && <option value="" disabled />}
+        {SCHOOL_LEVELS.map((level) => (
+          <option key={level} value={level}>
+            {level}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
+/** The school's point: its text field, and the marker that opens the map picker. */
+export function MapSelectForm({ field, caption }: { field: string; caption: string }) {
+  return (
+    <div className="zepo-row" style={{ alignItems: 'flex-end' }}>
+      <div style={{ flex: 1 }}>
+        <InputForm form="S1" field={field} caption={caption} look="3" testId="zepo-input-lat_lng" />
+      </div>
+      <button type="button" aria-label={caption} data-testid="zepo-open-map" onClick={() => void navigator.to('/zepo/map')} style={{ all: 'unset', cursor: 'pointer', padding: 8 }}>
+        <IonIcon icon={location} style={{ fontSize: 28, color: BLUE }} />
+      </button>
+    </div>
+  );
+}
+
+const photoList = (stored: string | undefined): string[] => {
+  if (!stored) return [];
+  try {
+    const decoded: unknown = JSON.parse(stored);
+    return Array.isArray(decoded) ? decoded.filter((p): p is string => typeof p === 'string') : [];
+  } catch {
+    return [];
+  }
+};
+
+/**
+ * Photos of one field (the school photo, a question's evidence): at most `max`, a new one in place of
+ * the first when full. The list is stored as JSON after every change; "[]" after the last is removed.
+ */
+export function UploadOrCameraWidget({ form, field, caption, max = 1 }: { form: string; field: string; caption: string; max?: number }) {
+  const model = useZepoModel();
+  const photos = photoList(model.getFormsValue(form, field));
+  const store = (list: readonly string[]) => model.setFormsValue(form, field, JSON.stringify(list));
+  const getImage = async (source: PhotoSource) => {
+    try {
+      const taken = await takePhoto({ source, quality: 25, maxWidth: source === 'gallery' ? 800 : 1000, maxHeight: 1000, rename: (name) => `${Date.now()}_${name}` });
+      if (!taken) return;
+      const current = photoList(model.getFormsValue(form, field));
+      store(current.length >= max ? [taken.path, ...current.slice(1)] : [...current, taken.path]);
+    } catch (cause) {
+      logError('take evidence photo', cause);
+    }
+  };
+  return (
+    <div style={{ margin: '6px 0 12px' }} data-testid={`zepo-photo-${form}-${field}`}>
+      <div className="zepo-row" style={{ justifyContent: 'space-between' }}>
+        <QuestionTitle title={caption} size={14} />
+        <button
+          type="button"
+          aria-label={caption}
+          data-testid={`zepo-add-photo-${form}-${field}`}
+          onClick={() => void navigator.openSheet(() => <CameraSourceSheet take={getImage} />, { name: 'camera-sheet' })}
+          style={{ width: 34, height: 34, borderRadius: 6, border: '1px solid #bdbdbd', background: '#ffffff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+        >
+          <IonIcon icon={add} style={{ fontSize: 22 }} />
+        </button>
+      </div>
+      {photos.length > 0 && (
+        <div style={{ display: 'flex', gap: 10, overflowX: 'auto', paddingTop: 8 }}>
+          {photos.map((path, index) => (
+            <div key={path} style={{ position: 'relative', flex: 'none' }}>
+              <PhotoImage path={path} style={{ width: 120, height: 90, objectFit: 'cover', borderRadius: 6 }} />
+              <button
+                type="button"
+                aria-label="remove"
+                data-testid={`zepo-remove-photo-${field}-${index}`}
+                onClick={() => store(photos.filter((_, i) => i !== index))}
+                style={{ all: 'unset', position: 'absolute', top: -8, left: -8, cursor: 'pointer', lineHeight: 0 }}
+              >
+                <IonIcon icon={closeCircle} style={{ fontSize: 24, color: '#e53935', background: '#ffffff', borderRadius: '50%' }} />
+              </button>
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
