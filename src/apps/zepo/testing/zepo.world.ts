@@ -2,7 +2,7 @@ import type { Type } from '../../../framework';
 import type { DevServer } from '../../../../devserver/server';
 import { zepoStore } from '../../../../devserver/routes/zepo.routes';
 import { forgetOpenDatabases } from '../../../helpers/database/database.service';
-import { locator } from '../../../locator';
+import { locator, resetLocator, setupLocator } from '../../../locator';
 import { MemoryDatabaseAdapter } from '../../../platform/database/memory-database.adapter';
 import { installPorts } from '../../../platform/platform.ports';
 import { settingsStore } from '../../../platform/settings/settings.store';
@@ -10,7 +10,6 @@ import { installMemoryPorts } from '../../../testing/memory-ports';
 import { zepoSettings, type ZepoEnv } from '../globals/zepo.env';
 import { ZEPOBaseModel } from '../models/base.model';
 import { ZEPOBaseService } from '../services/base.service';
-import { registerZepo } from '../zepo.locator';
 
 export interface WorldOptions {
   readonly server?: DevServer;
@@ -30,8 +29,8 @@ export async function zepoWorld(options: WorldOptions = {}) {
   const database = new MemoryDatabaseAdapter(options.files);
   installPorts({ database });
   forgetOpenDatabases();
-  locator.reset();
-  registerZepo(locator);
+  resetLocator();
+  await setupLocator();
   zepoSettings.reset();
   if (options.server) zepoSettings.set({ apiHost: options.server.urls.api, nominatimHost: options.server.urls.api });
   if (options.fetch) zepoSettings.set({ fetch: options.fetch });
