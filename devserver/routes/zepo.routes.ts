@@ -169,6 +169,12 @@ export const zepoRoutes: RouteModule = (router) => {
     return json(zepoStore(ctx).records.filter((r) => r.email === fields.email));
   });
 
+  // What a browser test reads of the stand-in: the sign-ins as received, the accounts, records and photo names.
+  router.get('/__control/zepo', (ctx) => {
+    const store = zepoStore(ctx);
+    return json({ logins: store.logins, accounts: store.accounts, records: store.records, photos: [...store.photos.keys()] });
+  });
+
   router.get('/api/upload/zepo/foto/:name', (ctx) => {
     const name = ctx.params.name;
     const bytes = zepoStore(ctx).photos.get(name) ?? zepoSeedPhoto(name);

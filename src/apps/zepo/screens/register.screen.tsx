@@ -40,9 +40,7 @@ export function ZEPORegisterScreen() {
   return (
     <div data-testid="zepo-register" style={{ position: 'absolute', inset: 0, background: '#ffffff', overflowY: 'auto' }}>
       <div className="zepo-scroll" style={{ paddingTop: 60 }}>
-        <div style={{ textAlign: 'center' }}>
-          <QuestionTitle title={model.text('register_title')} size={20} color="#0260ac" />
-        </div>
+        <QuestionTitle title={model.text('register_title')} size={20} color="#0260ac" centred />
         <InputForm form="Register" field="email" caption={model.text('email')} kind="email" testId="zepo-register-email" />
         <InputForm form="Register" field="password" caption={model.text('password')} kind="password" testId="zepo-register-password" />
         <div className="zepo-caption">- {model.text('email_must_valid')}</div>

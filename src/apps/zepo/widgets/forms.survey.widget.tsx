@@ -14,9 +14,25 @@ import type { Pager } from './pager';
 const BLUE = '#0260ac';
 
 /** A title with its information icon (the tooltip) or, without one, its mark; both open in a message. */
-export function QuestionTitle({ title, tooltip = '', mark = '', size = 15, color = '#000000', testId }: { title: string; tooltip?: string; mark?: string; size?: number; color?: string; testId?: string }) {
+export function QuestionTitle({
+  title,
+  tooltip = '',
+  mark = '',
+  size = 15,
+  color = '#000000',
+  centred = false,
+  testId,
+}: {
+  title: string;
+  tooltip?: string;
+  mark?: string;
+  size?: number;
+  color?: string;
+  centred?: boolean;
+  testId?: string;
+}) {
   return (
-    <div className="zepo-title" style={{ fontSize: size, color }} data-testid={testId}>
+    <div className="zepo-title" style={{ fontSize: size, color, justifyContent: centred ? 'center' : undefined, textAlign: centred ? 'center' : undefined }} data-testid={testId}>
       {tooltip !== '' ? (
         <button type="button" aria-label="info" onClick={() => void showCustomDialog(tooltip)} style={{ all: 'unset', cursor: 'pointer', lineHeight: 0, paddingTop: 2 }}>
           <IonIcon icon={informationCircle} style={{ fontSize: size + 5, color: '#8ac640' }} />
@@ -28,7 +44,7 @@ export function QuestionTitle({ title, tooltip = '', mark = '', size = 15, color
           </button>
         )
       )}
-      <span style={{ flex: 1 }}>{title}</span>
+      <span style={{ flex: centred ? undefined : 1 }}>{title}</span>
     </div>
   );
 }

@@ -12,7 +12,7 @@ export function FormS11Widget({ pager }: { pager: Pager }) {
   };
   return (
     <div className="zepo-scroll" data-testid="zepo-page-s11">
-      <QuestionTitle title={model.text('s1_1')} size={17} />
+      <QuestionTitle title={model.text('s1_1')} size={17} centred />
       <InputForm form="S2" field="penanggungJawab" caption={model.text('s1_2')} />
       <InputForm form="S2" field="jabatan" caption={model.text('s1_3')} />
       <div className="zepo-row" style={{ justifyContent: 'space-between', marginTop: 20 }}>

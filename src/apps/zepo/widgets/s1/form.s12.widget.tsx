@@ -10,7 +10,7 @@ export function FormS12Widget({ pager }: { pager: Pager }) {
   const t = (key: string) => model.text(key);
   return (
     <div className="zepo-scroll" data-testid="zepo-page-s12">
-      <QuestionTitle title={t('s1_5')} size={17} />
+      <QuestionTitle title={t('s1_5')} size={17} centred />
       <NPSNInputForm hint={t('s1_8')} />
       <InputForm form="S1" field="schoolName" caption={t('s1_6')} look="3" />
       <SelectSchoolLevel field="schoolLevel" caption={t('s1_7')} />

@@ -9,7 +9,7 @@ export function FormS216Widget({ pager, pageIndex }: { pager: Pager; pageIndex: 
   const model = useZepoModel();
   return (
     <div className="zepo-scroll" data-testid="zepo-page-preview">
-      <QuestionTitle title={model.text('preview')} size={17} />
+      <QuestionTitle title={model.text('preview')} size={17} centred />
       {previewIdentityRows.map((row) => (
         <div key={`${row.form}-${row.field}`} data-testid={`zepo-preview-${row.field}`}>
           <div className="zepo-caption">{model.text(row.title)}</div>

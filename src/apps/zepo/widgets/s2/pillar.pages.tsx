@@ -19,7 +19,7 @@ function PillarPage({ pillar, pager, pageIndex }: PageProps & { pillar: number }
   const page = pillarPages[pillar - 1];
   return (
     <div className="zepo-scroll" data-testid={`zepo-page-pillar-${pillar}`}>
-      <QuestionTitle title={model.text(page.heading)} size={17} color="#ff6600" />
+      <QuestionTitle title={model.text(page.heading)} size={17} color="#ff6600" centred />
       {pageEntries(zepoQuestions, pillar).map((entry) => {
         const field = entry.slot ?? '';
         return (
