@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { add, chevronBack, chevronForward, closeCircle, informationCircle, location } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { navigator } from '../../../framework';
 import { PhotoImage } from '../../../helpers/widgets/photo.image';
 import { CameraSourceSheet } from '../../../helpers/widgets/camera.sheet';
@@ -137,13 +137,18 @@ export function RadioYesNoOption({ field }: { field: string }) {
 export type InputKind = 'text' | 'password' | 'number' | 'email';
 
 /**
- * A one-line field of a form. It starts from the stored value and then keeps what the user types; a
- * value another control stores later shows in its label, and every change stores the text.
+ * A one-line field of a form; every change stores the text. While the user types in it, it keeps their
+ * text and a value another control stores meanwhile shows in its label; otherwise it shows the stored
+ * value, so a school taken from the search or a point from the map is what the field reads.
  */
 export function InputForm({ form, field, caption, kind = 'text', look = '2', testId }: { form: string; field: string; caption: string; kind?: InputKind; look?: '2' | '3'; testId?: string }) {
   const model = useZepoModel();
   const [text, setText] = useState(() => model.getFormsValue(form, field) ?? '');
+  const [editing, setEditing] = useState(false);
   const stored = model.getFormsValue(form, field) ?? '';
+  useEffect(() => {
+    if (!editing && stored !== text) setText(stored);
+  }, [editing, stored, text]);
   const label = stored === '' || stored === text ? caption : stored;
   const write = (value: string) => {
     const limited = value.slice(0, 200);
@@ -161,6 +166,8 @@ export function InputForm({ form, field, caption, kind = 'text', look = '2', tes
         autoComplete="off"
         maxLength={200}
         value={text}
+        onFocus={() => setEditing(true)}
+        onBlur={() => setEditing(false)}
         onChange={(e) => write(e.target.value)}
         onKeyDown={(e) => e.key === 'Enter' && write(e.currentTarget.value)}
       />

@@ -32,7 +32,8 @@ export function PagerView({ pager, pages }: { pager: Pager; pages: readonly Reac
     };
   }, [pager]);
   return (
-    <div style={{ flex: 1, overflow: 'hidden', position: 'relative' }}>
+    // Clipped, not hidden: a focused field's scrolling into view must not move the pages sideways.
+    <div style={{ flex: 1, minHeight: 0, overflow: 'clip', position: 'relative' }}>
       <div style={{ display: 'flex', height: '100%', width: `${pages.length * 100}%`, transform: `translateX(-${(100 * pager.target) / pages.length}%)`, transition: `transform ${pager.durationMs}ms ease-in-out` }}>
         {pages.map((page, i) => (
           <div key={i} inert={i !== pager.target} aria-hidden={i !== pager.target} style={{ width: `${100 / pages.length}%`, height: '100%', overflowY: 'auto' }}>
