@@ -79,7 +79,7 @@ const answers = (yes: number) => JSON.stringify(Object.fromEntries(Array.from({ 
 const noEvidence = JSON.stringify(Object.fromEntries(Array.from({ length: 18 }, (_, i) => [`quest_${i + 1}`, ''])));
 
 /** One assessment with its school, under the keys the download replies with. */
-export type ZepoServerRecord = Record<string, unknown> & { email: string; idsurvey: string; id: number; npsn: string };
+export type ZepoServerRecord = Record<string, unknown> & { email: string; idsurvey: string; id: number; npsn: string; number?: string };
 
 /**
  * The account's assessments made on another device: two of one school, one of another. The server's
@@ -108,9 +108,9 @@ export const seedRecords = (): ZepoServerRecord[] => {
     localID: 'other-device-3',
   });
   return [
-    { ...school(1, '20100232', 'SD NEGERI MENTENG 02', JSON.stringify(['zepo-sekolah-1.jpg'])), idsurvey: 'ZIZIZARAD-2023-0001', penanggungjawab: 'Bu Rina', jabatan: 'Kepala Sekolah', answerdate: '2023-8-14 10:2:7', answer: answers(14), bukti: noEvidence },
-    { ...school(1, '20100232', 'SD NEGERI MENTENG 02', JSON.stringify(['zepo-sekolah-1.jpg'])), idsurvey: 'ZIZIZARAD-2024-0002', penanggungjawab: 'Bu Rina', jabatan: 'Kepala Sekolah', answerdate: '2024-2-1 9:15:0', answer: answers(16), bukti: noEvidence },
-    { ...school(2, '20100262', 'SMK NEGERI 2 JAKARTA', JSON.stringify(['../../x.jpg'])), idsurvey: 'ZIZIZARAD-2024-0003', penanggungjawab: 'Pak Dedi', jabatan: 'Wakil Kepala', answerdate: '2024-1-20 8:0:0', answer: answers(3), bukti: noEvidence },
+    { ...school(1, '20100232', 'SD NEGERI MENTENG 02', JSON.stringify(['zepo-sekolah-1.jpg'])), idsurvey: 'ZIZIZARAD-2023-0001', number: '1', penanggungjawab: 'Bu Rina', jabatan: 'Kepala Sekolah', answerdate: '2023-8-14 10:2:7', answer: answers(14), bukti: noEvidence },
+    { ...school(1, '20100232', 'SD NEGERI MENTENG 02', JSON.stringify(['zepo-sekolah-1.jpg'])), idsurvey: 'ZIZIZARAD-2024-0002', number: '2', penanggungjawab: 'Bu Rina', jabatan: 'Kepala Sekolah', answerdate: '2024-2-1 9:15:0', answer: answers(16), bukti: noEvidence },
+    { ...school(2, '20100262', 'SMK NEGERI 2 JAKARTA', JSON.stringify(['../../x.jpg'])), idsurvey: 'ZIZIZARAD-2024-0003', number: '3', penanggungjawab: 'Pak Dedi', jabatan: 'Wakil Kepala', answerdate: '2024-1-20 8:0:0', answer: answers(3), bukti: noEvidence },
   ];
 };
 

@@ -1,6 +1,7 @@
 import { binary, HttpError, json } from '../http';
 import type { RequestContext, RouteModule } from '../router';
 import { recordUpload } from '../state';
+import { keepPhotos, keepUpload, listed, surveyRecords, type SurveyRecords } from '../survey.store';
 import {
   HIGH_RISK,
   INFOGRAPHICS_NPSN,
@@ -16,34 +17,28 @@ import {
 } from '../data/zepo';
 
 /** The school programme's stand-in: accounts, assessments, uploaded photos and what the app sent to sign in. */
-export interface ZepoStore {
+export interface ZepoStore extends SurveyRecords {
+  readonly records: ZepoServerRecord[];
   accounts: ZepoAccount[];
-  records: ZepoServerRecord[];
-  photos: Map<string, Buffer>;
   /** Every sign-in body as received, so a test can check that only a digest arrived. */
   logins: Array<{ username: unknown; md5pass: unknown }>;
   /** The server's school ids by NPSN. */
   schoolIds: Map<string, number>;
-  nextNumber: number;
 }
 
 const FIRST_NUMBER = 117;
+/** The server numbers its assessments; the number is kept beside the id it gives them. */
+const idOf = (record: Record<string, unknown>) => String(record.number);
+const assessmentId = (number: string) => `ZIZIZARAD-2024-${number.padStart(4, '0')}`;
 
 export function zepoStore(ctx: Pick<RequestContext, 'state'>): ZepoStore {
-  let store = ctx.state.surveyStores.get('zepo') as ZepoStore | undefined;
-  if (!store) {
-    const records = seedRecords();
-    store = {
-      accounts: seedAccounts(),
-      records,
-      photos: new Map(),
-      logins: [],
-      schoolIds: new Map(records.map((r) => [r.npsn, r.id])),
-      nextNumber: FIRST_NUMBER,
-    };
-    ctx.state.surveyStores.set('zepo', store);
-  }
-  return store;
+  return surveyRecords<ZepoStore>(
+    ctx.state,
+    'zepo',
+    () => ({ records: seedRecords(), nextId: FIRST_NUMBER }),
+    idOf,
+    { accounts: seedAccounts(), logins: [], schoolIds: new Map(seedRecords().map((r) => [r.npsn, r.id])) },
+  );
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -144,35 +139,30 @@ export const zepoRoutes: RouteModule = (router) => {
     if (!fields.answer) throw new HttpError(422, 'answer is required');
     recordUpload(ctx.state, 'api', '/api/zepo/save-survey', form);
     const store = zepoStore(ctx);
-    const fotos: string[] = [];
-    for (const file of form.files) {
-      const name = file.filename.split(/[\\/]/).pop() ?? '';
-      if (!name) continue;
-      store.photos.set(name, file.data);
-      if (file.field === 'filefoto') fotos.push(name);
-    }
+    const fotos = keepPhotos(store, form, 'filefoto');
+    keepPhotos(store, form, 'filebukti');
     const npsn = fields.npsn ?? '';
     let schoolId = store.schoolIds.get(npsn);
     if (schoolId === undefined) {
       schoolId = Math.max(0, ...store.schoolIds.values()) + 1;
       store.schoolIds.set(npsn, schoolId);
     }
-    const idSurvey = `ZIZIZARAD-2024-${String(store.nextNumber++).padStart(4, '0')}`;
-    store.records.push(downloadable(fields, schoolId, idSurvey, fotos));
-    return json([{ idSurvey }]);
+    const school = schoolId;
+    const { record } = keepUpload(ctx, store, { account: fields.email, build: (number) => ({ ...downloadable(fields, school, assessmentId(number), fotos), number }) }, idOf);
+    return json([{ idSurvey: record.idsurvey }]);
   });
 
   // The app declares a URL-encoded body; the parser reads either kind.
   router.post('/api/zepo/get-all-assessment-data', async (ctx) => {
     const { fields } = await ctx.form();
     if (!fields.email) return json([]);
-    return json(zepoStore(ctx).records.filter((r) => r.email === fields.email));
+    return json(listed(ctx, zepoStore(ctx).records.filter((r) => r.email === fields.email)));
   });
 
-  // What a browser test reads of the stand-in: the sign-ins as received, the accounts, records and photo names.
+  // What a browser test reads of the stand-in: the sign-ins as received, the accounts and the records.
   router.get('/__control/zepo', (ctx) => {
     const store = zepoStore(ctx);
-    return json({ logins: store.logins, accounts: store.accounts, records: store.records, photos: [...store.photos.keys()] });
+    return json({ logins: store.logins, accounts: store.accounts, records: store.records });
   });
 
   router.get('/api/upload/zepo/foto/:name', (ctx) => {

@@ -23,6 +23,7 @@ let online = true;
 
 beforeAll(async () => {
   db = await openSeededMainDatabase();
+  for (const { tables } of faultRunSurveys) for (const statement of tables ?? []) await db.execute(statement);
 });
 
 beforeEach(async () => {
@@ -96,6 +97,8 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     const sizes = await Promise.all(tables.map(async (table) => (await db.query(`SELECT COUNT(*) AS n FROM ${table}`))[0].n));
     expect(sizes).toEqual(tables.map(() => sizes[0]));
     expect(rows.every((r) => r.isSynced === 1 && typeof r.serverId === 'string' && r.serverId !== '' && r.serverId !== 'null')).toBe(true);
+    // A record of several rows: its other row holds the same server id (the school row of an assessment).
+    expect(rows.filter((r) => 'schoolServerId' in r && r.schoolServerId !== r.serverId)).toEqual([]);
     const side = survey.onServer(server.current());
     const mine = side.records.filter(fromDevice);
     expect(mine).toHaveLength(count);
