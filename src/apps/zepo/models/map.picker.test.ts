@@ -17,8 +17,17 @@ afterEach(() => {
  * which change it saw; the devserver's reverse geocoder answers each point with itself (7 decimals).
  */
 async function picker(options: { opening?: string; offline?: boolean } = {}) {
+  let inFlight = 0;
   const gate = gatedFetch((input, init) => (options.offline ? Promise.reject(new TypeError('Failed to fetch')) : globalThis.fetch(input, init)));
-  const w = await zepoWorld({ server: server(), fetch: gate.fetch, limits: { reverseMs: 600_000 } });
+  const counted: typeof fetch = async (input, init) => {
+    inFlight++;
+    try {
+      return await gate.fetch(input, init);
+    } finally {
+      inFlight--;
+    }
+  };
+  const w = await zepoWorld({ server: server(), fetch: counted, limits: { reverseMs: 600_000 } });
   if (options.opening) w.model.setFormsValue('S1', 'lat_lng', options.opening);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   const opened = Date.now();
@@ -31,9 +40,10 @@ async function picker(options: { opening?: string; offline?: boolean } = {}) {
   };
   const point = () => w.model.getFormsValue('S1', 'lat_lng');
   const reverseCalls = () => gate.sent.filter((r) => r.path === '/reverse').length;
-  /** Lets timers run and replies arrive. */
-  const settle = async (ms = 5000) => {
+  /** Lets timers run and every reply on its way arrive (a held one stays on its way). */
+  const settle = async (ms = 5000, held = 0) => {
     await vi.advanceTimersByTimeAsync(ms);
+    for (let i = 0; i < 100_000 && inFlight > held; i++) await new Promise((r) => setImmediate(r));
     for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
   };
   return { w, gate, map, moveAt, point, reverseCalls, settle, centre: () => centre };
@@ -66,7 +76,7 @@ describe('map picker look-ups', () => {
     await p.moveAt(2500);
     p.map._fOk();
     expect(p.point()).toBe('-6.2025, 106.8');
-    await p.settle();
+    await p.settle(5000, 1);
     held.release();
     await p.settle();
     expect(p.point()).toBe('-6.2025000, 106.8000000');

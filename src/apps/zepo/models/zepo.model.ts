@@ -1,25 +1,11 @@
 import { declaredRecord } from '../../../helpers/survey/record.fields';
+import { firstText, schoolPlaceFields, withoutUndefinedParts } from '../../../helpers/survey/school.fields';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 
-const withoutUndefined = (address: string) => address.replaceAll(', undefined', '');
-
-/** The first of several spellings that holds a value; a value that is no text fails the read. */
-function firstText(...keys: readonly string[]): (map: JsonMap, key: string) => string | undefined {
-  return (map: JsonMap) => {
-    for (const key of keys) {
-      const value = map[key];
-      if (value === undefined || value === null) continue;
-      if (typeof value !== 'string') throw new TypeError(`"${key}" must be a text`);
-      return value;
-    }
-    return undefined;
-  };
-}
-
 /** The school name, under any of the spellings server replies use; a school without one cannot be read. */
 const schoolName = (map: JsonMap): string => {
-  const name = firstText('schoolName', 'schoolname', 'school_name')(map, 'schoolName');
+  const name = firstText('schoolName', 'schoolname', 'school_name')(map);
   if (name === undefined) throw new TypeError('a school needs "schoolName"');
   return name;
 };
@@ -28,10 +14,10 @@ const schoolName = (map: JsonMap): string => {
 const address = (map: JsonMap): string => {
   const value = map.address;
   if (typeof value !== 'string') throw new TypeError('a school needs the text "address"');
-  return withoutUndefined(value);
+  return withoutUndefinedParts(value);
 };
 
-const localIdOrEmpty = (map: JsonMap): string => firstText('localID')(map, 'localID') ?? '';
+const localIdOrEmpty = (map: JsonMap): string => firstText('localID')(map) ?? '';
 
 /** A local account row of table userSekolah. */
 export class Users extends declaredRecord({
@@ -59,12 +45,7 @@ export class School extends declaredRecord({
   npsn: 'text',
   status: 'text',
   address,
-  level0: 'text',
-  level1: 'text',
-  level2: 'text',
-  level3: 'text',
-  latitude: 'text',
-  longitude: 'text',
+  ...schoolPlaceFields,
   kodepos: 'text',
   foto: 'text',
   telp: 'text',
@@ -74,7 +55,7 @@ export class School extends declaredRecord({
 }) {
   override toJson() {
     const json = super.toJson();
-    return { ...json, address: typeof json.address === 'string' ? withoutUndefined(json.address) : json.address };
+    return { ...json, address: typeof json.address === 'string' ? withoutUndefinedParts(json.address) : json.address };
   }
 }
 

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { documentText } from 'ionicons/icons';
 import { usePage } from '../../../framework';
-import { LabelRow, ResultSections, useAssessmentResult } from '../widgets/result.view';
+import { AssessmentRows, ResultSections, useAssessmentResult } from '../widgets/result.view';
 import { saveAfterSurveyReport } from './report.actions';
 import { useZepoModel } from './zepo.hooks';
 import { ZepoPage } from './zepo.page';
@@ -27,10 +27,7 @@ export function ZEPOAfterSurveyScreen() {
           <div style={{ height: 15 }} />
           <p style={{ margin: 0, lineHeight: 1.4, textAlign: 'justify' }}>{model.text('after_survey_text_2')}</p>
           <div style={{ height: 10 }} />
-          <LabelRow label={model.text('s1_8')} value={model.school.npsn ?? ''} />
-          <LabelRow label={model.text('tanggal_penilaian')} value={model.survey.answerDate ?? ''} />
-          <LabelRow label={model.text('level1')} value={result.namaKabupaten} />
-          <LabelRow label={model.text('klasifikasi')} value={result.hasilKlasifikasi} testId="zepo-class" />
+          <AssessmentRows result={result} withName={false} />
           <ResultSections result={result} />
         </div>
       </div>

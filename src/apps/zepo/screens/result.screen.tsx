@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { documentText, shareSocial } from 'ionicons/icons';
-import { LabelRow, ResultSections, useAssessmentResult } from '../widgets/result.view';
+import { AssessmentRows, ResultSections, useAssessmentResult } from '../widgets/result.view';
 import { _sharePDF, saveResultReport } from './report.actions';
 import { useZepoModel } from './zepo.hooks';
 import { ZepoPage } from './zepo.page';
@@ -20,11 +20,7 @@ export function ZEPOResultScreen() {
         {icon('PDF', 'zepo-result-pdf', documentText, '#d32f2f', 20, () => void saveResultReport(result))}
         {icon('share', 'zepo-result-share', shareSocial, '#0260ac', 60, () => void _sharePDF(result))}
         <div style={{ padding: '52px 20px 20px' }}>
-          <LabelRow label={model.text('s1_6')} value={model.school.schoolName ?? ''} />
-          <LabelRow label={model.text('s1_8')} value={model.school.npsn ?? ''} />
-          <LabelRow label={model.text('tanggal_penilaian')} value={model.survey.answerDate ?? ''} />
-          <LabelRow label={model.text('level1')} value={result.namaKabupaten} />
-          <LabelRow label={model.text('klasifikasi')} value={result.hasilKlasifikasi} testId="zepo-class" />
+          <AssessmentRows result={result} withName />
           <ResultSections result={result} />
         </div>
       </div>

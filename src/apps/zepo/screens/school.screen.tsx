@@ -13,50 +13,39 @@ import { ZepoPage } from './zepo.page';
 
 type View = 'choice' | 'chosen' | 'new';
 
-/** The questionnaire of a school already on the device: respondent, three pillars, preview. */
-function StartSurvey({ schoolId }: { schoolId: number }) {
-  const [pager] = useState(() => new Pager(5));
-  useEffect(() => {
-    // Once per selection, not at each rebuild.
-    void zepo(ZEPOSchoolService).setSchoolById(schoolId);
-  }, [schoolId]);
+/**
+ * The questionnaire: respondent, the school's identity for a new school, three pillars, preview. Each
+ * page's back button leads to the page before it.
+ */
+function Questionnaire({ newSchool }: { newSchool: boolean }) {
+  const pageCount = newSchool ? 6 : 5;
+  const [pager] = useState(() => new Pager(pageCount));
+  const first = newSchool ? 2 : 1;
+  const pages = [
+    <FormS11Widget key="s11" pager={pager} />,
+    ...(newSchool ? [<FormS12Widget key="s12" pager={pager} />] : []),
+    <FormS23Widget key="s23" pager={pager} pageIndex={first} />,
+    <FormS24Widget key="s24" pager={pager} pageIndex={first + 1} />,
+    <FormS25Widget key="s25" pager={pager} pageIndex={first + 2} />,
+    <FormS216Widget key="s216" pager={pager} pageIndex={first + 3} />,
+  ];
   return (
     <>
       <PageMarks pager={pager} />
-      <PagerView
-        pager={pager}
-        pages={[
-          <FormS11Widget key="s11" pager={pager} />,
-          <FormS23Widget key="s23" pager={pager} pageIndex={1} />,
-          <FormS24Widget key="s24" pager={pager} pageIndex={2} />,
-          <FormS25Widget key="s25" pager={pager} pageIndex={3} />,
-          <FormS216Widget key="s216" pager={pager} pageIndex={4} />,
-        ]}
-      />
+      <PagerView pager={pager} pages={pages} />
     </>
   );
 }
 
-/** The questionnaire of a new school: respondent, the school's identity, three pillars, preview. */
-function AddNewSchool() {
-  const [pager] = useState(() => new Pager(6));
-  return (
-    <>
-      <PageMarks pager={pager} />
-      <PagerView
-        pager={pager}
-        pages={[
-          <FormS11Widget key="s11" pager={pager} />,
-          <FormS12Widget key="s12" pager={pager} />,
-          <FormS23Widget key="s23" pager={pager} pageIndex={2} />,
-          <FormS24Widget key="s24" pager={pager} pageIndex={3} />,
-          <FormS25Widget key="s25" pager={pager} pageIndex={4} />,
-          <FormS216Widget key="s216" pager={pager} pageIndex={5} />,
-        ]}
-      />
-    </>
-  );
+/** The questionnaire of a school already on the device, loaded once per selection (not at each rebuild). */
+function StartSurvey({ schoolId }: { schoolId: number }) {
+  useEffect(() => {
+    void zepo(ZEPOSchoolService).setSchoolById(schoolId);
+  }, [schoolId]);
+  return <Questionnaire newSchool={false} />;
 }
+
+const AddNewSchool = () => <Questionnaire newSchool />;
 
 /** The choice: a school already on the device, or a new one. */
 function SelectOrAddNewSchool({ onChosen, onAdd }: { onChosen: (id: number) => void; onAdd: () => void }) {

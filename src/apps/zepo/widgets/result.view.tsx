@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { EChartView } from '../../../helpers/history/echart.view';
 import { useNotifier } from '../../../helpers/notifier';
 import { AssessmentResult } from '../models/assessment.result';
+import { useZepoModel } from '../screens/zepo.hooks';
 import { pillars } from '../models/pillar.scoring';
 
 /** The result of the current assessment, loaded when the screen opens and dropped when it goes. */
@@ -68,6 +69,20 @@ export function ResultSections({ result }: { result: AssessmentResult }) {
           </>
         )}
       </Collapsible>
+    </>
+  );
+}
+
+/** The current school's and assessment's rows: the name (on the result screen), number, date, regency, class. */
+export function AssessmentRows({ result, withName }: { result: AssessmentResult; withName: boolean }) {
+  const model = useZepoModel();
+  return (
+    <>
+      {withName && <LabelRow label={model.text('s1_6')} value={model.school.schoolName ?? ''} />}
+      <LabelRow label={model.text('s1_8')} value={model.school.npsn ?? ''} />
+      <LabelRow label={model.text('tanggal_penilaian')} value={model.survey.answerDate ?? ''} />
+      <LabelRow label={model.text('level1')} value={result.namaKabupaten} />
+      <LabelRow label={model.text('klasifikasi')} value={result.hasilKlasifikasi} testId="zepo-class" />
     </>
   );
 }
