@@ -1,4 +1,5 @@
 import { navigator } from '../../../framework';
+import { isCurrent as isTop, runMenuMove } from '../../../helpers/drawer/menu.moves';
 import { sideMenu, type MenuEntry } from '../../../helpers/drawer/side-menu';
 import { locator } from '../../../locator';
 import { ZEPOBaseModel } from '../models/base.model';
@@ -6,9 +7,15 @@ import { ZEPOLoginService } from '../services/login.service';
 
 const ZEPO_PANEL = '#323232';
 
+/** Whether the route is the page on top. */
+export const isCurrent = (route: string): boolean => isTop(navigator, route);
+
+/** The menu's move: the page already shown is not pushed again (the menu has closed by then). */
+export const pushNamedIfNotCurrent = (route: string): void => runMenuMove(navigator, 'toIfNotCurrent', route);
+
 function entries(): MenuEntry[] {
   const model = locator.get(ZEPOBaseModel);
-  const labelled = (key: string, route: string): MenuEntry => ({ key, label: model.text(key), route, move: 'toIfNotCurrent' });
+  const labelled = (key: string, route: string): MenuEntry => ({ key, label: model.text(key), onTap: () => pushNamedIfNotCurrent(route) });
   return [
     labelled('home', '/zepo/home'),
     labelled('about', '/zepo/about'),
