@@ -11,6 +11,8 @@ import { dismissMessage, openZepoMenu, storedFile, top, zepoRows, zepoServer, ze
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/zepo-account';
 mkdirSync(SHOTS, { recursive: true });
+/** Waits for what a page shows after a request or a write, allowing for a loaded machine. */
+const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 10000 });
 const shot = async (page: Page, name: string) => {
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -62,7 +64,7 @@ describe('the school programme\'s own accounts in Chromium', () => {
     await shot(page, `drawer-${language}`);
     await top(page).getByTestId('zepo-drawer-logout').click();
     await waitForRoute(page, '/zepo/login');
-    await expect.poll(() => zepoRows(page, `SELECT isLoggedIn FROM userSekolah WHERE email = '${ACCOUNT.email}'`)).toEqual([{ isLoggedIn: 0 }]);
+    await poll(() => zepoRows(page, `SELECT isLoggedIn FROM userSekolah WHERE email = '${ACCOUNT.email}'`)).toEqual([{ isLoggedIn: 0 }]);
 
     // The password is kept nowhere: not in the programme's file, the settings or the log.
     const file = Buffer.from((await storedFile(page, 'halvora-sqlite', 'zepo_v2')) ?? []).toString('latin1');
@@ -71,6 +73,32 @@ describe('the school programme\'s own accounts in Chromium', () => {
     const settings = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(settings).not.toContain(ACCOUNT.password);
     expect(logs.join('\n')).not.toContain(ACCOUNT.password);
+    await context.close();
+  });
+
+  it('shows a start that failed with a retry, and its start view while opening at the next start', async () => {
+    const { page, context } = await openApp(browser(), { settings: { userLanguage: 'id' } });
+    await asGuest(page);
+    // The programme's English texts cannot be loaded (a connection lost while they were fetched).
+    let late = false;
+    await page.route(/\/assets\/en-[^/]+\.js$/, async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.text();
+      if (!body.includes('start_survey')) return route.fulfill({ response: reply, body });
+      if (!late) return route.abort();
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      return route.fulfill({ response: reply, body });
+    });
+    await page.evaluate(() => globalThis.__halvoraOpenRoute!('/zepo'));
+    await top(page).getByTestId('zepo-startup-failed').waitFor();
+    await shot(page, 'startup-failed-id');
+    late = true;
+    await page.reload();
+    await asGuest(page);
+    await page.evaluate(() => globalThis.__halvoraOpenRoute!('/zepo'));
+    await top(page).getByTestId('zepo-startup-progress').waitFor();
+    await page.screenshot({ path: `${SHOTS}/startup-id.png` });
+    await waitForRoute(page, '/zepo/login');
     await context.close();
   });
 

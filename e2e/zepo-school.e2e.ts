@@ -11,6 +11,8 @@ import { addPhoto, dismissMessage, nextPage, openZepoMenu, photo, storedFile, to
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/zepo-school';
 mkdirSync(SHOTS, { recursive: true });
+/** Waits for what a page shows after a request or a write, allowing for a loaded machine. */
+const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 10000 });
 const shot = async (page: Page, name: string) => {
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -32,7 +34,7 @@ describe('an assessment of a new school, signed in to the app, in Chromium', () 
     await openProgramme(page);
     await top(page).getByTestId('zepo-survey-button').click();
     await waitForRoute(page, '/zepo/school');
-    await expect.poll(() => top(page).locator('.app-bar-title').textContent()).toBe('Penilaian ZEPO');
+    await poll(() => top(page).locator('.app-bar-title').textContent()).toBe('Penilaian ZEPO');
     await top(page).getByTestId('zepo-add-new-school').click();
     await top(page).getByTestId('zepo-input-penanggungJawab').fill('Pak Budi');
     await top(page).getByTestId('zepo-input-jabatan').fill('Wakil Kepala Sekolah');
@@ -45,9 +47,9 @@ describe('an assessment of a new school, signed in to the app, in Chromium', () 
     await top(page).getByTestId('zepo-npsn-result-0').click();
     // The regions of the chosen school are named in lists of their parents.
     const selected = (level: string) => top(page).getByTestId(`zepo-${level}`).evaluate((el: HTMLSelectElement) => el.selectedOptions[0]?.textContent ?? '');
-    await expect.poll(() => selected('level1')).toBe('KOTA JAKARTA PUSAT');
-    await expect.poll(() => selected('level2')).toBe('MENTENG');
-    await expect.poll(() => selected('level3')).toBe('CIKINI');
+    await poll(() => selected('level1')).toBe('KOTA JAKARTA PUSAT');
+    await poll(() => selected('level2')).toBe('MENTENG');
+    await poll(() => selected('level3')).toBe('CIKINI');
     await addPhoto(page, 'S1-foto', photo('gedung.jpg', 90));
     await shot(page, 'page-s12-id');
 
@@ -129,7 +131,7 @@ describe('an assessment of a new school, signed in to the app, in Chromium', () 
     await context.setOffline(false);
     await top(page).getByTestId('zepo-sync').click();
     expect(await dismissMessage(page)).toContain('1 terkirim');
-    await expect.poll(() => zepoRows(page, 'SELECT isSynced FROM surveyZEPO')).toEqual([{ isSynced: 1 }]);
+    await poll(() => zepoRows(page, 'SELECT isSynced FROM surveyZEPO')).toEqual([{ isSynced: 1 }]);
     await context.close();
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { readPdf } from '../src/testing/pdf-reader';
+import { screenshotPdf } from './support/pdf-shot';
 import { openApp, openRoute, waitForRoute } from './support/browser';
 import { addFault, resetDevserver, uploadsTo } from './support/devserver-state';
 import { recordedOutputs } from './support/outputs';
@@ -11,6 +12,8 @@ import { addPhoto, answerYes, dismissMessage, nextPage, openZepoMenu, photo, sto
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/zepo-survey';
 mkdirSync(SHOTS, { recursive: true });
+/** Waits for what a page shows after a request or a write, allowing for a loaded machine. */
+const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 10000 });
 const shot = async (page: Page, name: string) => {
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -46,7 +49,6 @@ async function fillAssessment(page: Page): Promise<void> {
   await answerYes(page, [13, 14]);
   await nextPage(page, 'zepo-page-preview');
   await top(page).getByTestId('zepo-save').click();
-  await waitForRoute(page, '/zepo/after_survey');
 }
 
 describe('an assessment of the school account in Chromium', () => {
@@ -55,10 +57,14 @@ describe('an assessment of the school account in Chromium', () => {
   it('saves and sends it, shows its result and report, shares it, and lists it after a reload', async () => {
     const { page, context } = await openApp(browser(), { settings: { userLanguage: 'id' } });
     await startAssessment(page);
+    await addFault({ host: 'api', path: '/api/zepo/save-survey', kind: 'delay', ms: 1500, times: 1 });
     await fillAssessment(page);
-    await expect.poll(() => top(page).getByTestId('zepo-class').textContent()).toContain('Baik');
+    await page.getByTestId('loading-dialog').waitFor();
+    await shot(page, 'dialog-loading-id');
+    await waitForRoute(page, '/zepo/after_survey');
+    await poll(() => top(page).getByTestId('zepo-class').textContent()).toContain('Baik');
     await top(page).getByTestId('zepo-recommendations-header').click();
-    await expect.poll(() => top(page).getByTestId('zepo-recommendation').count()).toBe(18);
+    await poll(() => top(page).getByTestId('zepo-recommendation').count()).toBe(18);
     await top(page).getByTestId('zepo-pillar-chart-header').click();
     await top(page).locator('[data-testid="zepo-chart"] svg').waitFor();
     await top(page).getByTestId('zepo-chart').scrollIntoViewIfNeeded();
@@ -72,6 +78,8 @@ describe('an assessment of the school account in Chromium', () => {
 
     const download = page.waitForEvent('download');
     await top(page).getByTestId('zepo-save-pdf').click();
+    await page.getByTestId('loading-pdf-dialog').waitFor();
+    await shot(page, 'dialog-loading-pdf-id');
     expect((await download).suggestedFilename()).toBe('20100231 - ZIZIZARAD-2024-0117.pdf');
     expect(await dismissMessage(page)).toBe('Laporan disimpan: 20100231 - ZIZIZARAD-2024-0117.pdf');
     const pdf = await readPdf((await storedFile(page, 'halvora-documents', 'file:20100231 - ZIZIZARAD-2024-0117.pdf'))!);
@@ -79,11 +87,12 @@ describe('an assessment of the school account in Chromium', () => {
     expect(pdf.outline).toEqual(['Informasi Satuan Pendidikan', 'Rekomendasi']);
     expect(pdf.pages).toHaveLength(1);
     expect(pdf.pages[0]).toContain('Halvora Personal - Page 1 of 1');
+    await screenshotPdf(browser(), (await storedFile(page, 'halvora-documents', 'file:20100231 - ZIZIZARAD-2024-0117.pdf'))!, (n) => `${SHOTS}/report-page-${n}.png`);
 
     await openRoute(page, '/zepo/infographics');
-    await expect.poll(() => top(page).getByTestId('zepo-info-teachers').textContent()).toBe(': 12 M/ 20 F');
+    await poll(() => top(page).getByTestId('zepo-info-teachers').textContent()).toBe(': 12 M/ 20 F');
     expect(await top(page).getByTestId('zepo-info-respondent-teachers').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 29, 37)');
-    await expect.poll(() => top(page).getByTestId('zepo-chart-gauge').textContent()).toContain('72.5%');
+    await poll(() => top(page).getByTestId('zepo-chart-gauge').textContent()).toContain('72.5%');
     await shot(page, 'infographics-id');
 
     await page.reload();
@@ -94,9 +103,9 @@ describe('an assessment of the school account in Chromium', () => {
     await top(page).getByText('ZIZIZARAD-2024-0117').waitFor();
     await top(page).getByText('ZIZIZARAD-2024-0117').click();
     await waitForRoute(page, '/zepo/result');
-    await expect.poll(() => top(page).getByTestId('zepo-class').textContent()).toContain('Baik');
+    await poll(() => top(page).getByTestId('zepo-class').textContent()).toContain('Baik');
     await top(page).getByTestId('zepo-result-share').click();
-    await expect.poll(async () => (await recordedOutputs(page)).shared.length).toBe(1);
+    await poll(async () => (await recordedOutputs(page)).shared.length).toBe(1);
     const [shared] = (await recordedOutputs(page)).shared;
     expect(shared.subject).toBe('Hasil Penilaian Mandiri ZEPO -  20100231 - ZIZIZARAD-2024-0117');
     expect(shared.file?.name).toBe('20100231 - ZIZIZARAD-2024-0117.pdf');
@@ -108,9 +117,10 @@ describe('an assessment of the school account in Chromium', () => {
     await startAssessment(page);
     await addFault({ host: 'api', path: '/api/zepo/save-survey', kind: 'status', status: 500 });
     await fillAssessment(page);
+    await waitForRoute(page, '/zepo/after_survey');
     await top(page).getByTestId('zepo-not-sent').waitFor();
     await shot(page, 'after-survey-not-sent-id');
-    await expect.poll(() => zepoRows(page, 'SELECT s.idSurvey AS school, a.idSurvey AS assessment, a.isSynced FROM surveyZEPO a JOIN infoSekolah s ON s.id = a.schoolID')).toEqual([
+    await poll(() => zepoRows(page, 'SELECT s.idSurvey AS school, a.idSurvey AS assessment, a.isSynced FROM surveyZEPO a JOIN infoSekolah s ON s.id = a.schoolID')).toEqual([
       { school: '', assessment: '', isSynced: 0 },
     ]);
     await context.close();

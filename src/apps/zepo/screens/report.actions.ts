@@ -31,6 +31,9 @@ function reportOf(result: AssessmentResult, footer: typeof appFooter): Promise<U
   return buildAssessmentReport({ schoolName: school.schoolName, npsn: school.npsn, answerDate: survey.answerDate, classification: result.hasilKlasifikasi, recommendations: result.rekomendasi }, footer);
 }
 
+/** The waiting dialog stays a moment before and after the report is made, so it is seen, not flashed. */
+const pause = () => new Promise((resolve) => setTimeout(resolve, 1000));
+
 const nameOf = () => reportFileName(model().school.npsn, model().survey.idSurvey, model().survey.id);
 
 /**
@@ -43,7 +46,9 @@ async function writeReport(result: AssessmentResult, folder: string, footer: typ
   const path = folder === '' ? name : `${folder}/${name}`;
   const dialog = showLoadingPDFDialog(model().text('please_wait'), `${model().text('pdf_wait')} ${folder === '' ? 'Documents' : `Documents/${folder}`}`);
   try {
+    await pause();
     const bytes = await reportOf(result, footer);
+    await pause();
     const files = port('files');
     if (folder !== '') await files.makeDirectory(folder);
     await files.writeFile(path, bytes);
@@ -72,7 +77,9 @@ export async function _sharePDF(result: AssessmentResult): Promise<boolean> {
   const name = nameOf();
   const dialog = showLoadingPDFDialog(model().text('please_wait'), `${model().text('pdf_wait')} ${name}`);
   try {
+    await pause();
     const bytes = await reportOf(result, plainFooter);
+    await pause();
     await outputPorts();
     const title = `${school.npsn ?? ''} - ${survey.idSurvey ?? ''}`;
     await port('share').share({ subject: `Hasil Penilaian Mandiri ZEPO -  ${title}`, text: `Hasil Penilaian Mandiri ZEPO - ${title}`, file: { name, bytes, mimeType: 'application/pdf' } });
