@@ -253,7 +253,7 @@ export function UploadOrCameraWidget({ form, field, caption, max = 1 }: { form: 
         </button>
       </div>
       {photos.length > 0 && (
-        <div style={{ display: 'flex', gap: 10, overflowX: 'auto', paddingTop: 8 }}>
+        <div style={{ display: 'flex', gap: 10, overflowX: 'auto', padding: '10px 0 0 10px' }}>
           {photos.map((path, index) => (
             <div key={path} style={{ position: 'relative', flex: 'none' }}>
               <PhotoImage path={path} style={{ width: 120, height: 90, objectFit: 'cover', borderRadius: 6 }} />
