@@ -82,12 +82,15 @@ describe('map picker look-ups', () => {
     expect(p.point()).toBe('-6.2025000, 106.8000000');
   });
 
-  it('OK offline: the centre stays, the failed look-up writes nothing', async () => {
+  it('OK offline: the centre stays, the failed look-up writes nothing and the picker says so', async () => {
     const p = await picker({ offline: true });
-    await p.moveAt(700);
+    await p.moveAt(2000);
+    await p.settle(0);
+    expect(p.map.lookupFailed).toBe(true);
+    await p.moveAt(2700);
     p.map._fOk();
     await p.settle();
-    expect(p.point()).toBe('-6.2007, 106.8');
+    expect(p.point()).toBe('-6.2027, 106.8');
   });
 
   it('Cancel: the opening point back, and a late reply writes nothing', async () => {

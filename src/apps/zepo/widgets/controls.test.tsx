@@ -11,6 +11,7 @@ import { UploadOrCameraWidget } from './forms.survey.widget';
 import { ButtonSaveAndUpload } from './save.button';
 import { generateWilayah } from './s1/region.dropdown';
 import { SelectDate, ymdText } from './select.date';
+import { _checkPermission } from '../screens/report.actions';
 
 afterEach(cleanup);
 const server = devServerForFile();
@@ -80,5 +81,15 @@ describe('the programme\'s controls', () => {
     expect(screen.getByTestId('zepo-date-answerDate').textContent).toBe('Pilih tanggal');
     w.model.setFormsValue('S2', 'answerDate', '2024-3-5');
     await waitFor(() => expect(screen.getByTestId('zepo-date-answerDate').textContent).toBe('2024-3-5'));
+  });
+
+  it('asks for a storage permission never asked for, and tells a refusal', async () => {
+    const w = await mount(() => null);
+    w.ports.storagePermission.state = 'prompt';
+    expect(await _checkPermission()).toBe(true);
+    expect(w.ports.storagePermission.requests).toBe(1);
+    w.ports.storagePermission.state = 'denied';
+    expect(await act(() => _checkPermission())).toBe(false);
+    await waitFor(() => expect(screen.getByTestId('custom-dialog').textContent).toContain('Izin penyimpanan tidak diberikan'));
   });
 });
