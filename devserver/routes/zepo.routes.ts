@@ -1,7 +1,7 @@
 import { binary, HttpError, json } from '../http';
 import type { RequestContext, RouteModule } from '../router';
 import { recordUpload } from '../state';
-import { keepPhotos, keepUpload, listed, surveyRecords, type SurveyRecords } from '../survey.store';
+import { createdAt, keepPhotos, keepUpload, listed, surveyRecords, type SurveyRecords } from '../survey.store';
 import {
   HIGH_RISK,
   INFOGRAPHICS_NPSN,
@@ -148,7 +148,8 @@ export const zepoRoutes: RouteModule = (router) => {
       store.schoolIds.set(npsn, schoolId);
     }
     const school = schoolId;
-    const { record } = keepUpload(ctx, store, { account: fields.email, build: (number) => ({ ...downloadable(fields, school, assessmentId(number), fotos), number }) }, idOf);
+    const build = (number: string) => ({ ...downloadable(fields, school, assessmentId(number), fotos), answerdate: createdAt(ctx, fields.answerDate), number });
+    const { record } = keepUpload(ctx, store, { account: fields.email, build }, idOf);
     return json([{ idSurvey: record.idsurvey }]);
   });
 
