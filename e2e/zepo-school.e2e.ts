@@ -53,11 +53,11 @@ describe('an assessment of a new school, signed in to the app, in Chromium', () 
     await addPhoto(page, 'S1-foto', photo('gedung.jpg', 90));
     await shot(page, 'page-s12-id');
 
-    await top(page).getByTestId('zepo-open-map').click();
+    await top(page).getByTestId('zepo-input-lat_lng-pin').click();
     await waitForRoute(page, '/zepo/map');
     await page.locator('[data-testid="zepo-map-view"] .leaflet-tile-loaded').first().waitFor();
     await top(page).getByTestId('zepo-map-search').fill('Monumen');
-    await top(page).getByTestId('zepo-map-result-0').click();
+    await top(page).getByTestId('zepo-map-results-item').first().click();
     const picked = { latitude: -6.175392, longitude: 106.827153 };
     const map = (await top(page).getByTestId('zepo-map-view').boundingBox())!;
     const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };

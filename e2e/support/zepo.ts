@@ -79,8 +79,11 @@ export async function zepoSignIn(page: Page, email: string, password: string): P
 
 /** Moves the wizard to its next page and waits until that page is in place. */
 export async function nextPage(page: Page, testId: string): Promise<void> {
-  await top(page).locator('[aria-hidden="false"]').getByTestId('zepo-next').click();
-  await top(page).locator(`[aria-hidden="false"] [data-testid="${testId}"]`).waitFor();
+  const pages = top(page).getByTestId('zepo-pages');
+  const current = Number(await pages.getAttribute('data-page'));
+  await pages.locator(`[data-page-index="${current}"]`).getByTestId('zepo-next').click();
+  await top(page).locator(`[data-testid="zepo-pages"][data-page="${current + 1}"]`).waitFor();
+  await pages.locator(`[data-page-index="${current + 1}"] [data-testid="${testId}"]`).waitFor();
 }
 
 /** Yes on these questions of the page shown. */

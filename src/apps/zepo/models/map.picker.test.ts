@@ -32,11 +32,11 @@ async function picker(options: { opening?: string; offline?: boolean } = {}) {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   const opened = Date.now();
   let centre: LatLng = { latitude: -6.2, longitude: 106.8 };
-  const map = new ZepoMapPicker(() => centre);
+  const map = new ZepoMapPicker(centre);
   const moveAt = async (at: number) => {
     await vi.advanceTimersByTimeAsync(opened + at - Date.now());
     centre = { latitude: Number((-6.2 - at / 1e6).toFixed(6)), longitude: 106.8 };
-    map.getAddress(true);
+    map.getAddress(centre, true);
   };
   const point = () => w.model.getFormsValue('S1', 'lat_lng');
   const reverseCalls = () => gate.sent.filter((r) => r.path === '/reverse').length;

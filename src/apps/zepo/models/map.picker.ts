@@ -1,5 +1,5 @@
 import type { LatLng } from '../../../helpers/geo/lat-lng';
-import { LookupScheduler } from '../../../helpers/map/lookup.scheduler';
+import { PointPicker } from '../../../helpers/map/point-picker';
 import { ChangeNotifier } from '../../../helpers/notifier';
 import type { Place } from '../../../helpers/services/place.model';
 import { locator } from '../../../locator';
@@ -10,18 +10,15 @@ export const MAP_LOOKUP_INTERVAL_MS = 2000;
 export const MIN_ZOOM = 3;
 export const MAX_ZOOM = 18;
 
-const pointText = (p: LatLng) => `${p.latitude}, ${p.longitude}`;
-
 /**
- * The map picker of the school's point. Where the user moves the map, the place under the centre is
- * looked up (by the shared scheduler); OK or back keeps the centre where a gesture came after the last
- * look-up began and looks it up at once; Cancel puts the opening point back. Only the newest look-up's
- * reply writes the form, also after the picker closed; a search pick or Cancel makes earlier ones stale.
+ * The school point's picker on the shared point picker: the place under the pin is written into form
+ * "S1" by the reverse look-up (only its newest reply, also after the picker closed); OK or back keeps a
+ * centre the look-ups have not seen; Cancel puts the opening point back. A failed look-up is told.
  */
 export class ZepoMapPicker extends ChangeNotifier {
   private readonly model = locator.get(ZEPOBaseModel);
   private readonly search = locator.get(ZEPOSearchPlaceService);
-  private readonly scheduler: LookupScheduler<LatLng>;
+  readonly picker: PointPicker;
   /** The form's point when the picker opened. */
   readonly lat: string;
   readonly lon: string;
@@ -29,11 +26,28 @@ export class ZepoMapPicker extends ChangeNotifier {
   /** The last look-up found nothing or failed: the form keeps the marker's point. */
   lookupFailed = false;
 
-  constructor(centre: () => LatLng, intervalMs = MAP_LOOKUP_INTERVAL_MS) {
+  constructor(centre: LatLng, intervalMs = MAP_LOOKUP_INTERVAL_MS, now?: () => number) {
     super();
     this.lat = this.model.getFormsValue('S1', 'latitude') ?? '';
     this.lon = this.model.getFormsValue('S1', 'longitude') ?? '';
-    this.scheduler = new LookupScheduler<LatLng>({ intervalMs, centre, lookUp: (p) => void this.getPlacemark(p.latitude, p.longitude) });
+    this.picker = new PointPicker(
+      {
+        intervalMs,
+        minZoom: MIN_ZOOM,
+        maxZoom: MAX_ZOOM,
+        now,
+        lookUp: (point) => void this.getPlacemark(point.latitude, point.longitude),
+        keep: (point) => this.model.setFormsValue('S1', 'lat_lng', `${point.latitude}, ${point.longitude}`),
+        clear: () => {
+          this.model.setFormsValue('S1', 'latitude', this.lat);
+          this.model.setFormsValue('S1', 'longitude', this.lon);
+          this.model.setFormsValue('S1', 'lat_lng', `${this.lat}, ${this.lon}`);
+        },
+        dropPending: () => this.search.supersedeLookups(),
+      },
+      centre,
+      15,
+    );
   }
 
   /** The opening look-up of the point the form holds (none for a form without one). */
@@ -51,33 +65,25 @@ export class ZepoMapPicker extends ChangeNotifier {
   }
 
   /** The map's position-changed callback. */
-  getAddress(hasGesture: boolean): void {
-    this.scheduler.moved(hasGesture);
+  getAddress(centre: LatLng, hasGesture: boolean): void {
+    this.picker.moved(centre, hasGesture);
   }
 
-  /** OK and the back key: a centre the look-ups have not seen yet is kept and looked up at once. */
+  /** OK and the back key. */
   _fOk(): void {
     this.closed = true;
-    const centre = this.scheduler.close();
-    if (!centre) return;
-    this.model.setFormsValue('S1', 'lat_lng', pointText(centre));
-    void this.search.getPlaceByCoord(centre.latitude, centre.longitude);
+    this.picker.leave();
   }
 
-  /** Cancel: the opening point back, and no reply of an earlier look-up writes any more. */
+  /** Cancel. */
   _fCancel(): void {
     this.closed = true;
-    this.scheduler.cancel();
-    this.search.supersedeLookups();
-    this.model.setFormsValue('S1', 'latitude', this.lat);
-    this.model.setFormsValue('S1', 'longitude', this.lon);
-    this.model.setFormsValue('S1', 'lat_lng', `${this.lat}, ${this.lon}`);
+    this.picker.cancel();
   }
 
-  /** A place of the search: its point into the form; the look-ups before it no longer write. */
+  /** A place of the search: its point into the form, the look-ups before it no longer write. */
   pickPlace(place: Place): LatLng | undefined {
-    this.search.supersedeLookups();
-    this.scheduler.settled();
+    this.picker.picked();
     const lat = place.latitude ?? '';
     const lon = place.longitude ?? '';
     this.model.setFormsValue('S1', 'latitude', lat);

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { School } from '../models/zepo.model';
 import { ZEPOSchoolService } from '../services/school.service';
-import { Pager } from '../widgets/pager';
-import { PageMarks, PagerView } from '../widgets/pager.view';
+import { PageController } from '../../../helpers/school-form/page.controller';
+import { PageView } from '../../../helpers/school-form/page.view';
 import { FormS11Widget } from '../widgets/s1/form.s11.widget';
 import { FormS12Widget } from '../widgets/s1/form.s12.widget';
 import { FormS216Widget } from '../widgets/s2/form.s216.widget';
@@ -18,21 +18,35 @@ type View = 'choice' | 'chosen' | 'new';
  * page's back button leads to the page before it.
  */
 function Questionnaire({ newSchool }: { newSchool: boolean }) {
-  const pageCount = newSchool ? 6 : 5;
-  const [pager] = useState(() => new Pager(pageCount));
+  const [pager] = useState(() => new PageController(0));
+  const [shown, setShown] = useState(0);
   const first = newSchool ? 2 : 1;
   const pages = [
-    <FormS11Widget key="s11" pager={pager} />,
-    ...(newSchool ? [<FormS12Widget key="s12" pager={pager} />] : []),
-    <FormS23Widget key="s23" pager={pager} pageIndex={first} />,
-    <FormS24Widget key="s24" pager={pager} pageIndex={first + 1} />,
-    <FormS25Widget key="s25" pager={pager} pageIndex={first + 2} />,
-    <FormS216Widget key="s216" pager={pager} pageIndex={first + 3} />,
+    () => <FormS11Widget pager={pager} />,
+    ...(newSchool ? [() => <FormS12Widget pager={pager} />] : []),
+    () => <FormS23Widget pager={pager} pageIndex={first} />,
+    () => <FormS24Widget pager={pager} pageIndex={first + 1} />,
+    () => <FormS25Widget pager={pager} pageIndex={first + 2} />,
+    () => <FormS216Widget pager={pager} pageIndex={first + 3} />,
   ];
   return (
     <>
-      <PageMarks pager={pager} />
-      <PagerView pager={pager} pages={pages} />
+      <div className="zepo-row" style={{ gap: 6, padding: '10px 20px 0' }} data-testid="zepo-page-marks">
+        {pages.map((_, i) => (
+          <button
+            key={i}
+            type="button"
+            aria-label={`page ${i + 1}`}
+            aria-current={shown === i}
+            data-testid={`zepo-mark-${i}`}
+            onClick={() => pager.hasClients && pager.animateToPage(i, 500)}
+            style={{ all: 'unset', flex: 1, height: 6, borderRadius: 3, cursor: 'pointer', background: shown === i ? '#8ac640' : 'rgba(0,0,0,0.12)' }}
+          />
+        ))}
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <PageView controller={pager} pages={pages} testId="zepo-pages" onPageShown={setShown} />
+      </div>
     </>
   );
 }

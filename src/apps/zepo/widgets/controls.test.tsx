@@ -7,10 +7,9 @@ import { NavigatorView } from '../../../framework/routing/navigator.view';
 import { setScreenSizeForTests } from '../../../platform/screen/screen-size';
 import { devServerForFile } from '../../../testing/devserver';
 import { zepoWorld } from '../testing/zepo.world';
-import { UploadOrCameraWidget } from './forms.survey.widget';
+import { SelectDate, UploadOrCameraWidget } from './forms.survey.widget';
 import { ButtonSaveAndUpload } from './save.button';
 import { generateWilayah } from './s1/region.dropdown';
-import { SelectDate, ymdText } from './select.date';
 import { _checkPermission } from '../screens/report.actions';
 
 afterEach(cleanup);
@@ -77,10 +76,9 @@ describe('the programme\'s controls', () => {
 
   it('a date is kept as year-month-day without leading zeros', async () => {
     const w = await mount(() => <SelectDate field="answerDate" />);
-    expect(ymdText(new Date(2024, 2, 5))).toBe('2024-3-5');
-    expect(screen.getByTestId('zepo-date-answerDate').textContent).toBe('Pilih tanggal');
-    w.model.setFormsValue('S2', 'answerDate', '2024-3-5');
-    await waitFor(() => expect(screen.getByTestId('zepo-date-answerDate').textContent).toBe('2024-3-5'));
+    expect(screen.getByTestId('zepo-date-answerDate-text').textContent).toBe('Pilih tanggal');
+    await act(async () => fireEvent.change(screen.getByTestId('zepo-date-answerDate-picker'), { target: { value: '2024-03-05' } }));
+    expect(w.model.getFormsValue('S2', 'answerDate')).toBe('2024-3-5');
   });
 
   it('asks for a storage permission never asked for, and tells a refusal', async () => {

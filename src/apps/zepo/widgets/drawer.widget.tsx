@@ -14,8 +14,7 @@ export const isCurrent = (route: string): boolean => isTop(navigator, route);
 export const pushNamedIfNotCurrent = (route: string): void => runMenuMove(navigator, 'toIfNotCurrent', route);
 
 function entries(): MenuEntry[] {
-  const model = locator.get(ZEPOBaseModel);
-  const labelled = (key: string, route: string): MenuEntry => ({ key, label: model.text(key), onTap: () => pushNamedIfNotCurrent(route) });
+  const labelled = (key: string, route: string): MenuEntry => ({ key, onTap: () => pushNamedIfNotCurrent(route) });
   return [
     labelled('home', '/zepo/home'),
     labelled('about', '/zepo/about'),
@@ -23,11 +22,10 @@ function entries(): MenuEntry[] {
     labelled('hasil_penilaian', '/zepo/school_list'),
     {
       key: 'logout',
-      label: model.text('logout'),
       // The start-up that follows must see the signed-out row, so the sign-out is awaited first.
       onTap: () => void locator.get(ZEPOLoginService).signOut().finally(() => void navigator.offAll('/zepo')),
     },
-    { key: 'back_to_main', label: model.text('back_to_main'), route: '/home', move: 'offAll' },
+    { key: 'back_to_main', route: '/home', move: 'offAll' },
   ];
 }
 
@@ -35,5 +33,6 @@ function entries(): MenuEntry[] {
 export const DrawerWidget = sideMenu({
   testId: 'zepo-drawer',
   entries,
-  look: { background: ZEPO_PANEL, color: '#ffffff', circles: null, divider: 'rgba(255, 255, 255, 0.2)', fontSize: 17, widthShare: 0.75 },
+  // The labels are the programme's own texts, not the app's translations.
+  look: { background: ZEPO_PANEL, color: '#ffffff', circles: null, divider: 'rgba(255, 255, 255, 0.2)', fontSize: 17, widthShare: 0.75, label: (key) => locator.get(ZEPOBaseModel).text(key) },
 });

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { add, chevronBack, chevronForward, closeCircle, informationCircle, location } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { add, chevronBack, chevronForward, closeCircle, informationCircle } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { navigator } from '../../../framework';
 import { PhotoImage } from '../../../helpers/widgets/photo.image';
 import { CameraSourceSheet } from '../../../helpers/widgets/camera.sheet';
@@ -9,9 +9,16 @@ import { takePhoto } from '../../../platform/camera/photo.store';
 import type { PhotoSource } from '../../../platform/camera/camera.port';
 import { logError } from '../../../helpers/log';
 import { useZepoModel } from '../screens/zepo.hooks';
-import type { Pager } from './pager';
+import { PillButton } from '../../../helpers/school-form/buttons';
+import { LabelRadio, YesNoPills } from '../../../helpers/school-form/choice.controls';
+import type { PageController } from '../../../helpers/school-form/page.controller';
+import { DateBox } from '../../../helpers/school-form/date.box';
+import { MapSelectField } from '../../../helpers/school-form/place.search';
+import { FormInput } from '../../../helpers/school-form/text.controls';
+import { screenSize } from '../../../platform/screen/screen-size';
 
 const BLUE = '#0260ac';
+const GREEN = '#8ac640';
 
 /** A title with its information icon (the tooltip) or, without one, its mark; both open in a message. */
 export function QuestionTitle({
@@ -56,45 +63,33 @@ export function QuestionTitle({
 export function ButtonWidget({ onTap, content, color = BLUE, labelKey, testId, disabled }: { onTap: () => void; content: ReactNode; color?: string; labelKey?: string; testId?: string; disabled?: boolean }) {
   const model = useZepoModel();
   const label = labelKey ? <span>{model.text(labelKey)}</span> : null;
+  const row = labelKey === 'back' ? [content, label] : [label, content];
   return (
-    <button type="button" className="zepo-button" data-testid={testId} onClick={onTap} disabled={disabled} style={{ background: color }}>
-      {labelKey === 'back' ? (
-        <>
-          {content}
-          {label}
-        </>
-      ) : (
-        <>
-          {label}
-          {content}
-        </>
-      )}
-    </button>
+    <PillButton color={disabled ? '#9e9e9e' : color} testId={testId} onTap={() => !disabled && onTap()}>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 6 }} aria-disabled={disabled}>
+        {row[0]}
+        {row[1]}
+      </span>
+    </PillButton>
   );
 }
 
-/** A page button of the wizard: it moves the pager to its page in 400 ms when the pager is shown. */
-export function ButtonPageController({ target, pager, direction, testId }: { target: number; pager: Pager; direction: 'back' | 'next'; testId?: string }) {
+/** A page button of the wizard: it moves the pages to its page in 400 ms while they are shown. */
+export function ButtonPageController({ target, pager, direction, testId }: { target: number; pager: PageController; direction: 'back' | 'next'; testId?: string }) {
   return (
     <ButtonWidget
       labelKey={direction}
       testId={testId ?? `zepo-${direction}`}
-      onTap={() => pager.animateTo(target, 400)}
+      onTap={() => pager.hasClients && pager.animateToPage(target, 400)}
       content={<IonIcon icon={direction === 'back' ? chevronBack : chevronForward} style={{ color: '#ffffff', fontSize: 18 }} />}
     />
   );
 }
 
-/** A radio of form "S1": selected while the stored value is its option text. */
+/** A radio of form "S1": selected while the stored value is its option text, which it stores. */
 export function StandardRadio({ field, option, testId }: { field: string; option: string; testId?: string }) {
   const model = useZepoModel();
-  const selected = model.getFormsValue('S1', field) === option;
-  return (
-    <label className="zepo-row" style={{ cursor: 'pointer', margin: '4px 0' }} data-testid={testId}>
-      <input type="radio" checked={selected} onChange={() => model.setFormsValue('S1', field, option)} style={{ accentColor: '#8ac640', width: 18, height: 18 }} />
-      <span>{option}</span>
-    </label>
-  );
+  return <LabelRadio binding={model} form="S1" field={field} label={option} selected={GREEN} testId={testId} />;
 }
 
 /** Public or private: the language texts themselves are stored, as the school-number search stores them. */
@@ -103,76 +98,38 @@ export function SelectSchoolStatus({ field, caption }: { field: string; caption:
   return (
     <div className="zepo-field">
       <QuestionTitle title={caption} size={13} color="#616161" />
-      <StandardRadio field={field} option={model.text('public_school')} testId="zepo-status-public" />
-      <StandardRadio field={field} option={model.text('private_school')} testId="zepo-status-private" />
+      <StandardRadio key={`public-${model.text('public_school')}`} field={field} option={model.text('public_school')} testId="zepo-status-public" />
+      <StandardRadio key={`private-${model.text('private_school')}`} field={field} option={model.text('private_school')} testId="zepo-status-private" />
     </div>
-  );
-}
-
-/** A pill that stores its whole-number value; green while the stored value is that number's text. */
-export function CustomRadio({ form, field, label, value, testId }: { form: string; field: string; label: string; value: number; testId?: string }) {
-  const model = useZepoModel();
-  const selected = model.getFormsValue(form, field) === String(value);
-  return (
-    <button type="button" className="zepo-pill" aria-pressed={selected} data-testid={testId} onClick={() => model.setFormsValue(form, field, value)}>
-      {label}
-    </button>
   );
 }
 
 /** A question's yes (1) and no (0) on form "S2", with a faint rule below. */
 export function RadioYesNoOption({ field }: { field: string }) {
   const model = useZepoModel();
-  return (
-    <div>
-      <div className="zepo-row" style={{ justifyContent: 'center', gap: 25, margin: '10px 0' }}>
-        <CustomRadio form="S2" field={field} label={model.text('yes')} value={1} testId={`zepo-${field}-yes`} />
-        <CustomRadio form="S2" field={field} label={model.text('no')} value={0} testId={`zepo-${field}-no`} />
-      </div>
-      <div className="zepo-rule" />
-    </div>
-  );
+  return <YesNoPills binding={model} form="S2" field={field} yes={model.text('yes')} no={model.text('no')} selected={GREEN} testId={`zepo-${field}`} />;
 }
 
 export type InputKind = 'text' | 'password' | 'number' | 'email';
 
 /**
- * A one-line field of a form; every change stores the text. While the user types in it, it keeps their
- * text and a value another control stores meanwhile shows in its label; otherwise it shows the stored
- * value, so a school taken from the search or a point from the map is what the field reads.
+ * A one-line field of a form; every change stores the text. While the user is not typing in it, it shows
+ * the stored value, so a school taken from the search or a point from the map is what the field reads.
  */
-export function InputForm({ form, field, caption, kind = 'text', look = '2', testId }: { form: string; field: string; caption: string; kind?: InputKind; look?: '2' | '3'; testId?: string }) {
+export function InputForm({ form, field, caption, kind = 'text', testId }: { form: string; field: string; caption: string; kind?: InputKind; look?: '2' | '3'; testId?: string }) {
   const model = useZepoModel();
-  const [text, setText] = useState(() => model.getFormsValue(form, field) ?? '');
-  const [editing, setEditing] = useState(false);
-  const stored = model.getFormsValue(form, field) ?? '';
-  useEffect(() => {
-    if (!editing && stored !== text) setText(stored);
-  }, [editing, stored, text]);
-  const label = stored === '' || stored === text ? caption : stored;
-  const write = (value: string) => {
-    const limited = value.slice(0, 200);
-    setText(limited);
-    model.setFormsValue(form, field, limited);
-  };
   return (
-    <div className={`zepo-field${look === '3' ? ' hairline' : ''}`}>
-      <label htmlFor={`zepo-${form}-${field}`}>{label}</label>
-      <input
-        id={`zepo-${form}-${field}`}
-        data-testid={testId ?? `zepo-input-${field}`}
-        type={kind === 'password' ? 'password' : kind === 'email' ? 'email' : 'text'}
-        inputMode={kind === 'number' ? 'numeric' : kind === 'email' ? 'email' : 'text'}
-        autoComplete="off"
-        maxLength={200}
-        value={text}
-        onFocus={() => setEditing(true)}
-        onBlur={() => setEditing(false)}
-        onChange={(e) => write(e.target.value)}
-        onKeyDown={(e) => e.key === 'Enter' && write(e.currentTarget.value)}
-      />
+    <div className="zepo-field">
+      {/* Both of the programme's looks draw a line under the text (its "3" a thinner one); none is left bare. */}
+      <FormInput binding={model} form={form} field={field} label={caption} kind={kind} look="2" testId={testId ?? `zepo-input-${field}`} followStored />
     </div>
   );
+}
+
+/** A date of form "S2", kept as year-month-day without leading zeros; "select_date" while there is none. */
+export function SelectDate({ field }: { field: string }) {
+  const model = useZepoModel();
+  return <DateBox binding={model} form="S2" field={field} placeholder={model.text('select_date')} testId={`zepo-date-${field}`} />;
 }
 
 export const SCHOOL_LEVELS: readonly string[] = ['TK', 'SD', 'SLB', 'SDLB', 'SMP', 'SMPLB', 'SMA', 'SMK', 'SMALB', 'SATAP', 'SPS', 'SKB', 'PKBM', 'KB', 'TPA', 'RA', 'Kursus'];
@@ -196,16 +153,12 @@ export function SelectSchoolLevel({ field, caption }: { field: string; caption: 
   );
 }
 
-/** The school's point: its text field, and the marker that opens the map picker. */
+/** The school's point: its text field, and the pin that opens the map picker. */
 export function MapSelectForm({ field, caption }: { field: string; caption: string }) {
+  const model = useZepoModel();
   return (
-    <div className="zepo-row" style={{ alignItems: 'flex-end' }}>
-      <div style={{ flex: 1 }}>
-        <InputForm form="S1" field={field} caption={caption} look="3" testId="zepo-input-lat_lng" />
-      </div>
-      <button type="button" aria-label={caption} data-testid="zepo-open-map" onClick={() => void navigator.to('/zepo/map')} style={{ all: 'unset', cursor: 'pointer', padding: 8 }}>
-        <IonIcon icon={location} style={{ fontSize: 28, color: BLUE }} />
-      </button>
+    <div className="zepo-field">
+      <MapSelectField binding={model} form="S1" field={field} label={caption} width={screenSize().width - 90} testId="zepo-input-lat_lng" onOpenMap={() => void navigator.to('/zepo/map')} />
     </div>
   );
 }

@@ -1,10 +1,10 @@
 import { navigator } from '../../../../framework';
 import { useZepoModel } from '../../screens/zepo.hooks';
 import { ButtonPageController, ButtonWidget, InputForm, QuestionTitle } from '../forms.survey.widget';
-import type { Pager } from '../pager';
+import type { PageController } from '../../../../helpers/school-form/page.controller';
 
 /** Page S1-1: who answers the assessment. Cancel empties the school form and returns home. */
-export function FormS11Widget({ pager }: { pager: Pager }) {
+export function FormS11Widget({ pager }: { pager: PageController }) {
   const model = useZepoModel();
   const _fCancel = () => {
     model.resetFormsValue('S1');

@@ -1,11 +1,11 @@
 import { useZepoModel } from '../../screens/zepo.hooks';
 import { ButtonPageController, InputForm, MapSelectForm, QuestionTitle, SelectSchoolLevel, SelectSchoolStatus, UploadOrCameraWidget } from '../forms.survey.widget';
-import type { Pager } from '../pager';
+import type { PageController } from '../../../../helpers/school-form/page.controller';
 import { NPSNInputForm } from './npsn.input';
 import { generateWilayah } from './region.dropdown';
 
 /** Page S1-2: a new school's identity, its four region levels, point and photo. Nothing here is required. */
-export function FormS12Widget({ pager }: { pager: Pager }) {
+export function FormS12Widget({ pager }: { pager: PageController }) {
   const model = useZepoModel();
   const t = (key: string) => model.text(key);
   return (

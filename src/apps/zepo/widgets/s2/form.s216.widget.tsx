@@ -1,11 +1,11 @@
 import { previewIdentityRows, zepoQuestions } from '../../models/question.table';
 import { useZepoModel } from '../../screens/zepo.hooks';
 import { ButtonPageController, QuestionTitle } from '../forms.survey.widget';
-import type { Pager } from '../pager';
+import type { PageController } from '../../../../helpers/school-form/page.controller';
 import { ButtonSaveAndUpload } from '../save.button';
 
 /** The preview: the respondent, the school's identity (region codes as stored) and the 18 answers, then Save. */
-export function FormS216Widget({ pager, pageIndex }: { pager: Pager; pageIndex: number }) {
+export function FormS216Widget({ pager, pageIndex }: { pager: PageController; pageIndex: number }) {
   const model = useZepoModel();
   return (
     <div className="zepo-scroll" data-testid="zepo-page-preview">

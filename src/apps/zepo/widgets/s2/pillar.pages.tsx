@@ -2,10 +2,10 @@ import { pageEntries } from '../../../../helpers/wizard/question.table';
 import { pillarPages, zepoQuestions } from '../../models/question.table';
 import { useZepoModel } from '../../screens/zepo.hooks';
 import { ButtonPageController, QuestionTitle, RadioYesNoOption, UploadOrCameraWidget } from '../forms.survey.widget';
-import type { Pager } from '../pager';
+import type { PageController } from '../../../../helpers/school-form/page.controller';
 
 interface PageProps {
-  readonly pager: Pager;
+  readonly pager: PageController;
   /** The page's own place in the wizard. */
   readonly pageIndex: number;
 }
