@@ -1,22 +1,13 @@
 import type { Page } from 'playwright-core';
-import { mkdirSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { openApp, waitForRoute } from './support/browser';
 import { resetDevserver } from './support/devserver-state';
 import { pressBack } from './support/outputs';
 import { browserPerFile, openFromLauncher } from './support/sub-app';
-import { settled } from './support/wait';
-import { dismissMessage, openZepoMenu, storedFile, top, zepoRows, zepoServer, zepoSignIn } from './support/zepo';
+import { dismissMessage, openZepoMenu, storedFile, top, zepoRows, zepoServer, zepoSignIn, poll, screenshots } from './support/zepo';
 
-const SHOTS = process.env.E2E_SHOTS ?? 'test-results/zepo-account';
-mkdirSync(SHOTS, { recursive: true });
-/** Waits for what a page shows after a request or a write, allowing for a loaded machine. */
-const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 10000 });
-const shot = async (page: Page, name: string) => {
-  await settled(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const { dir: SHOTS, shot } = screenshots('zepo-account');
 
 const ACCOUNT = { email: 'sdn.menteng01@sekolah.id', password: 'Sekolah#2024' };
 

@@ -1,22 +1,13 @@
 import type { Page } from 'playwright-core';
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { readPdf } from '../src/testing/pdf-reader';
 import { waitForRoute } from './support/browser';
 import { addFault, resetDevserver, uploadsTo } from './support/devserver-state';
 import { drag } from './support/picker';
 import { browserPerFile, openFromLauncher, signInAsNewUser } from './support/sub-app';
-import { settled } from './support/wait';
-import { addPhoto, dismissMessage, nextPage, openZepoMenu, photo, storedFile, top, zepoRows } from './support/zepo';
+import { addPhoto, dismissMessage, nextPage, openZepoMenu, photo, storedFile, top, zepoRows, poll, screenshots } from './support/zepo';
 
-const SHOTS = process.env.E2E_SHOTS ?? 'test-results/zepo-school';
-mkdirSync(SHOTS, { recursive: true });
-/** Waits for what a page shows after a request or a write, allowing for a loaded machine. */
-const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 10000 });
-const shot = async (page: Page, name: string) => {
-  await settled(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const { shot } = screenshots('zepo-school');
 
 /** Degrees a drag of one pixel moves the centre at zoom 15 (Web Mercator; near the equator for latitude). */
 const DEGREES_PER_PIXEL = 360 / (256 * 2 ** 15);

@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { readPdf } from '../src/testing/pdf-reader';
 import { screenshotPdf } from './support/pdf-shot';
@@ -7,17 +6,9 @@ import { openApp, openRoute, waitForRoute } from './support/browser';
 import { addFault, resetDevserver, uploadsTo } from './support/devserver-state';
 import { recordedOutputs } from './support/outputs';
 import { browserPerFile, openFromLauncher } from './support/sub-app';
-import { settled } from './support/wait';
-import { addPhoto, answerYes, dismissMessage, nextPage, openZepoMenu, photo, storedFile, top, zepoRows, zepoSignIn } from './support/zepo';
+import { addPhoto, answerYes, dismissMessage, nextPage, openZepoMenu, photo, storedFile, top, zepoRows, zepoSignIn, poll, screenshots } from './support/zepo';
 
-const SHOTS = process.env.E2E_SHOTS ?? 'test-results/zepo-survey';
-mkdirSync(SHOTS, { recursive: true });
-/** Waits for what a page shows after a request or a write, allowing for a loaded machine. */
-const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 10000 });
-const shot = async (page: Page, name: string) => {
-  await settled(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const { dir: SHOTS, shot } = screenshots('zepo-survey');
 
 /** A guest of the app signs the school account in and starts an assessment. */
 async function startAssessment(page: Page): Promise<void> {

@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { expect } from 'vitest';
 import initSqlJs from 'sql.js';
 import { flatJpeg } from '../../devserver/jpeg';
 import { waitForRoute } from './browser';
 import { devControl } from './devserver-state';
 import { topPage } from './sub-app';
-import { eventually } from './wait';
+import { eventually, settled } from './wait';
 
 export const top = topPage;
 
@@ -98,3 +100,17 @@ export async function openZepoMenu(page: Page, key: string, route: string): Prom
 }
 
 export { eventually };
+
+/** Waits for what a page shows after a request or a write, allowing for a loaded machine. */
+export const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 10000 });
+
+/** The screenshots of one file, in its folder (E2E_SHOTS moves it), each taken once the page is still. */
+export function screenshots(folder: string) {
+  const dir = process.env.E2E_SHOTS ?? `test-results/${folder}`;
+  mkdirSync(dir, { recursive: true });
+  const shot = async (page: Page, name: string) => {
+    await settled(page);
+    await page.screenshot({ path: `${dir}/${name}.png` });
+  };
+  return { dir, shot };
+}
