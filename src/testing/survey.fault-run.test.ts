@@ -154,8 +154,9 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     const took = performance.now() - started;
     expect(stalled).toMatchObject({ completed: true, sent: 0, notSent: 12, interrupted: { kind: 'timeout' } });
     expect(took).toBeLessThan(UPLOAD_MS * 2 + 300);
-    // No record got a number (where numbered records stay pending, they are not counted here).
-    expect((await make().heldIds(FAULT_RUN_EMAIL)).filter((id) => id === 'null')).toHaveLength(12);
+    // No record got a number (where numbered records stay pending, they are not counted here); a
+    // survey whose form stores an empty number holds "" until the server gives one.
+    expect((await make().heldIds(FAULT_RUN_EMAIL)).filter((id) => id === 'null' || id === '')).toHaveLength(12);
     server.current().faults.clear();
     // The stalled uploads may still land on the server after the device gave up: the next sync finds them.
     await new Promise((resolve) => setTimeout(resolve, UPLOAD_MS * 6));
