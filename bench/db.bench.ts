@@ -99,7 +99,8 @@ async function measure(): Promise<void> {
       `    bare + schema statements + one file export:     ${floor.toFixed(1)} ms (ratio ${(created / floor).toFixed(2)})`,
     ];
   };
-  const kodraLines = await measureKodra(SQL, installPorts, resetPorts, MemoryDatabaseAdapter);
+  const kodraLines = await measureOwnFile(await kodraFile(), SQL, installPorts, resetPorts, MemoryDatabaseAdapter);
+  const zepoLines = await measureOwnFile(await zepoFile(), SQL, installPorts, resetPorts, MemoryDatabaseAdapter);
   console.log(
     [
       `main database first run, sql.js in Node, ${ROUNDS} rounds`,
@@ -107,40 +108,46 @@ async function measure(): Promise<void> {
       ...report('fastest round', fastest),
       ...report('median round', median),
       ...kodraLines,
+      ...zepoLines,
     ].join('\n'),
   );
 }
 
+interface OwnFile {
+  readonly title: string;
+  /** Forgets the open file, so the next open creates it. */
+  readonly forget: () => void;
+  readonly open: () => Promise<void>;
+  readonly rows: ReadonlyArray<{ code: string; nama: string; parent?: string }>;
+}
+
 /**
- * The school self-assessment's file "kodra_v2": its first open (nine tables and 969 seed rows in eight
- * batches inside the opening transaction) against the same rows inserted by one bare prepared statement.
+ * A school sub-application's own file: its first open (tables and seed rows in batches inside the
+ * opening transaction) against the same rows inserted by one bare prepared statement.
  */
-async function measureKodra(
+async function measureOwnFile(
+  file: OwnFile,
   SQL: Awaited<ReturnType<typeof import('../src/platform/database/memory-database.adapter').loadSqlJs>>,
   installPorts: typeof import('../src/platform/platform.ports').installPorts,
   resetPorts: typeof import('../src/platform/platform.ports').resetPorts,
   MemoryDatabaseAdapter: typeof import('../src/platform/database/memory-database.adapter').MemoryDatabaseAdapter,
 ): Promise<string[]> {
-  const { KodraBaseService, forgetKodraDatabase } = await import('../src/apps/kodra/services/kodra-base.service');
-  const { kodraSeedSteps } = await import('../src/apps/kodra/services/seed/kodra.seed');
-  const rows = (await kodraSeedSteps()).flatMap((step) => step.rows);
-
   async function firstOpen(): Promise<number> {
     resetPorts();
-    forgetKodraDatabase();
+    file.forget();
     installPorts({ database: new MemoryDatabaseAdapter() });
     const started = performance.now();
-    await new KodraBaseService().initDatabase();
+    await file.open();
     return performance.now() - started;
   }
 
   function bare(): number {
     const db = new SQL.Database();
-    db.run('CREATE TABLE level2 (id INTEGER PRIMARY KEY AUTOINCREMENT, code TEXT, name TEXT, parent TEXT)');
+    db.run('CREATE TABLE regions (code TEXT, name TEXT, parent TEXT)');
     const started = performance.now();
     db.run('BEGIN');
-    const insert = db.prepare('INSERT INTO level2 (code, name, parent) VALUES (?, ?, ?)');
-    for (const row of rows) insert.run([row.code, row.name, row.parent ?? null]);
+    const insert = db.prepare('INSERT INTO regions (code, name, parent) VALUES (?, ?, ?)');
+    for (const row of file.rows) insert.run([row.code, row.nama, row.parent ?? null]);
     insert.free();
     db.run('COMMIT');
     const ms = performance.now() - started;
@@ -158,7 +165,24 @@ async function measureKodra(
   }
   const line = (label: string, pick: (values: number[]) => number) =>
     `    ${label}: first open ${pick(opens).toFixed(1)} ms, bare insert ${pick(bares).toFixed(1)} ms, ratio ${(pick(opens) / pick(bares)).toFixed(2)}`;
-  return [`kodra_v2 first open (9 tables, ${rows.length} seed rows), sql.js in Node, ${ROUNDS} rounds`, line('fastest round', fastest), line('median round', median)];
+  return [`${file.title} (${file.rows.length} seed rows), sql.js in Node, ${ROUNDS} rounds`, line('fastest round', fastest), line('median round', median)];
+}
+
+/** "kodra_v2": nine tables and 969 seed rows in eight batches. */
+async function kodraFile(): Promise<OwnFile> {
+  const { KodraBaseService, forgetKodraDatabase } = await import('../src/apps/kodra/services/kodra-base.service');
+  const { kodraSeedSteps } = await import('../src/apps/kodra/services/seed/kodra.seed');
+  const rows = (await kodraSeedSteps()).flatMap((step) => step.rows.map((row) => ({ code: row.code, nama: row.name, parent: row.parent })));
+  return { title: 'kodra_v2 first open (9 tables)', forget: forgetKodraDatabase, open: () => new KodraBaseService().initDatabase(), rows };
+}
+
+/** "zepo_v2": seven tables and the 575 region rows in five batches. */
+async function zepoFile(): Promise<OwnFile> {
+  const { ZEPOBaseService } = await import('../src/apps/zepo/services/base.service');
+  const { forgetOpenDatabases } = await import('../src/helpers/database/database.service');
+  const { loadSchoolRegionSeed } = await import('../src/helpers/database/region/school/school-region.rows');
+  const seed = await loadSchoolRegionSeed();
+  return { title: 'zepo_v2 first open (7 tables)', forget: forgetOpenDatabases, open: () => new ZEPOBaseService().initDatabase(), rows: [...seed.provinces, ...seed.regencyBatches.flat()] };
 }
 
 await runInVite('/bench/db.bench.ts', measure);

@@ -25,6 +25,7 @@ import { videoRoutes } from './routes/video.routes';
 import { kodraRoutes } from './routes/kodra.routes';
 import { nominatimRoutes } from './routes/nominatim.routes';
 import { kerentananRoutes } from './routes/kerentanan.routes';
+import { zepoRoutes } from './routes/zepo.routes';
 
 export interface DevServerOptions {
   /** 0 picks a free port; the defaults are the ports the development build points at. */
@@ -157,6 +158,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         kodraRoutes,
         nominatimRoutes,
         kerentananRoutes,
+        zepoRoutes,
       ]),
     },
     gis: { name: 'gis', router: buildRouter([gisRoutes]) },

@@ -15,6 +15,7 @@ type Registration = (locator: ServiceLocator) => void;
  */
 const registrations: ReadonlyArray<() => Promise<Registration>> = [
   () => import('./apps/kodra/kodra.locator').then((m) => m.registerKodra),
+  () => import('./apps/zepo/zepo.locator').then((m) => m.registerZepo),
 ];
 
 let ready: Promise<void> | undefined;

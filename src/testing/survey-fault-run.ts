@@ -15,6 +15,9 @@ import { PREPAREDNESS_TABLES } from '../helpers/preparedness/preparedness.descri
 import { preparednessRecord } from './preparedness.records';
 import { schemaOf, type PreparednessKind } from '../helpers/preparedness/preparedness.schema';
 import { KesiapsiagaanMasyarakatService, KesiapsiagaanRumahtanggaService } from '../helpers/preparedness/preparedness.service';
+import { zepoStore } from '../../devserver/routes/zepo.routes';
+import { zepoKit } from '../apps/zepo/services/forms.service';
+import { zepoTables } from '../apps/zepo/services/zepo.schema';
 
 export const FAULT_RUN_EMAIL = 'warga@halvora.local';
 export const FAULT_RUN_DEVICE = 'device-1';
@@ -46,9 +49,35 @@ export interface FaultRunSurvey {
   readonly deviceRows?: (db: Database) => Promise<Array<Record<string, unknown>>>;
   /** Its pending rule keeps numbered records pending: every sync sends them again under their numbers. */
   readonly resendsNumbered?: boolean;
+  /** Tables of its own file that the run's database lacks. */
+  readonly tables?: readonly string[];
 }
 
 const answerDate = (n: number) => `2024-03-07 9:${Math.floor(n / 60)}:${n % 60}`;
+
+const zepoRecord = (n: number): Readonly<Record<string, Values>> => ({
+  infoSekolah: {
+    npsn: `2011${String(n).padStart(4, '0')}`,
+    schoolName: `SD UJI ${n}`,
+    schoolLevel: 'SD',
+    address: 'Jl. Medan Merdeka',
+    email: FAULT_RUN_EMAIL,
+    foto: JSON.stringify(photoFiles(n).slice(0, 1)),
+    isSynced: 0,
+    localID: FAULT_RUN_DEVICE,
+    idSurvey: '',
+  },
+  surveyZEPO: {
+    penanggungJawab: `Penilai ${n}`,
+    jabatan: 'Kepala Sekolah',
+    answerDate: answerDate(n),
+    answer: JSON.stringify({ quest_1: '1', quest_2: String(n % 2) }),
+    bukti: JSON.stringify({ quest_1: JSON.stringify(photoFiles(n).slice(1)), quest_2: '' }),
+    isSynced: 0,
+    localID: FAULT_RUN_DEVICE,
+    idSurvey: '',
+  },
+});
 
 export const faultRunSurveys: readonly FaultRunSurvey[] = [
   {
@@ -154,6 +183,19 @@ export const faultRunSurveys: readonly FaultRunSurvey[] = [
         [FAULT_RUN_DEVICE],
       ),
   })),
+  {
+    // A school row and an assessment row; the school's photo is the one its list names.
+    name: 'school safety self-assessment',
+    kit: (env) => zepoKit(env) as SurveyRecordKit<unknown>,
+    record: zepoRecord,
+    onServer: (server) => zepoStore({ state: server.state }),
+    tables: zepoTables.slice(4),
+    deviceRows: (db) =>
+      db.query(
+        'SELECT a.idSurvey AS serverId, a.isSynced, s.foto, a.id, s.idSurvey AS schoolServerId FROM surveyZEPO a JOIN infoSekolah s ON s.id = a.schoolID WHERE a.localID = ? ORDER BY a.id',
+        [FAULT_RUN_DEVICE],
+      ),
+  },
 ];
 
 /** Record n of a preparedness questionnaire as its form saves it: both rows, answer n of question 2 at "1". */

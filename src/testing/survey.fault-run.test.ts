@@ -23,6 +23,7 @@ let online = true;
 
 beforeAll(async () => {
   db = await openSeededMainDatabase();
+  for (const { tables } of faultRunSurveys) for (const statement of tables ?? []) await db.execute(statement);
 });
 
 beforeEach(async () => {
@@ -96,6 +97,8 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     const sizes = await Promise.all(tables.map(async (table) => (await db.query(`SELECT COUNT(*) AS n FROM ${table}`))[0].n));
     expect(sizes).toEqual(tables.map(() => sizes[0]));
     expect(rows.every((r) => r.isSynced === 1 && typeof r.serverId === 'string' && r.serverId !== '' && r.serverId !== 'null')).toBe(true);
+    // A record of several rows: its other row holds the same server id (the school row of an assessment).
+    expect(rows.filter((r) => 'schoolServerId' in r && r.schoolServerId !== r.serverId)).toEqual([]);
     const side = survey.onServer(server.current());
     const mine = side.records.filter(fromDevice);
     expect(mine).toHaveLength(count);
@@ -151,8 +154,9 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     const took = performance.now() - started;
     expect(stalled).toMatchObject({ completed: true, sent: 0, notSent: 12, interrupted: { kind: 'timeout' } });
     expect(took).toBeLessThan(UPLOAD_MS * 2 + 300);
-    // No record got a number (where numbered records stay pending, they are not counted here).
-    expect((await make().heldIds(FAULT_RUN_EMAIL)).filter((id) => id === 'null')).toHaveLength(12);
+    // No record got a number (where numbered records stay pending, they are not counted here); a
+    // survey whose form stores an empty number holds "" until the server gives one.
+    expect((await make().heldIds(FAULT_RUN_EMAIL)).filter((id) => id === 'null' || id === '')).toHaveLength(12);
     server.current().faults.clear();
     // The stalled uploads may still land on the server after the device gave up: the next sync finds them.
     await new Promise((resolve) => setTimeout(resolve, UPLOAD_MS * 6));

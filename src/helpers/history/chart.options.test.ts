@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pieOption, radarOption } from './chart.options';
+import { filledRadarOption, gaugeOption, pieOption, radarOption, radialGradient, stackedBarOption } from './chart.options';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- options are read back as plain JSON
 type Loose = Record<string, any>;
@@ -34,5 +34,35 @@ describe('chart options', () => {
     expect(none.series[0].data).toEqual([{ name: '', value: 1, itemStyle: { color: '#9e9e9e' } }]);
     plain(some);
     plain(none);
+  });
+
+  it('stacked bars keep one stack per category, the series in order, each with its colour', () => {
+    const option = stackedBarOption({
+      categories: ['Pilar 1', 'Pilar 2'],
+      series: [
+        { name: 'Gap', color: '#f44336', values: [60, 0] },
+        { name: 'Capaian', color: '#1976d2', values: [40, 100] },
+      ],
+    }) as unknown as Loose;
+    expect(option.series.map((s: Loose) => [s.name, s.stack, s.data, s.itemStyle.color])).toEqual([
+      ['Gap', 'total', [60, 0], '#f44336'],
+      ['Capaian', 'total', [40, 100], '#1976d2'],
+    ]);
+    expect(option.legend.data).toEqual(['Gap', 'Capaian']);
+    plain(option);
+  });
+
+  it('a filled radar and a gauge are plain data, gradient included', () => {
+    const radar = filledRadarOption({ indicators: ['K', 'P'], values: [72.5, 0], name: 'SD "Satu"', fill: radialGradient('#ffffff', '#FFFF00', 3) }) as unknown as Loose;
+    expect(radar.series[0].data[0]).toEqual({
+      value: [72.5, 0],
+      name: 'SD "Satu"',
+      areaStyle: { opacity: 0.8, color: { type: 'radial', x: 0.5, y: 0.5, r: 3, colorStops: [{ offset: 0, color: '#ffffff' }, { offset: 1, color: '#FFFF00' }], global: false } },
+    });
+    const gauge = gaugeOption({ value: 72.5, bands: [{ upTo: 0.6, color: '#ed1c24' }, { upTo: 1, color: '#7ac943' }] }) as unknown as Loose;
+    expect(gauge.series[0].data).toEqual([{ value: 72.5 }]);
+    expect(gauge.series[0].axisLine.lineStyle.color).toEqual([[0.6, '#ed1c24'], [1, '#7ac943']]);
+    plain(radar);
+    plain(gauge);
   });
 });

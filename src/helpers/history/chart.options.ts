@@ -114,6 +114,26 @@ export function barOption({ categories, values, color = '#0198db', max }: BarInp
   } as ChartOption;
 }
 
+export interface StackedSeries {
+  readonly name: string;
+  readonly color: string;
+  /** One value per category. */
+  readonly values: readonly number[];
+}
+
+/** Vertical bars, the series stacked per category in the given order (the first at the bottom), with a legend. */
+export function stackedBarOption({ categories, series, max }: { categories: readonly string[]; series: readonly StackedSeries[]; max?: number }): ChartOption {
+  return {
+    animation: true,
+    legend: { bottom: 0, textStyle: { fontSize: 12 }, data: series.map((s) => s.name) },
+    grid: { left: 40, right: 10, top: 10, bottom: 40 },
+    tooltip: { trigger: 'item' },
+    xAxis: { type: 'category', data: [...categories] },
+    yAxis: { type: 'value', max },
+    series: series.map((s) => ({ type: 'bar', name: s.name, stack: 'total', data: [...s.values], itemStyle: { color: s.color } })),
+  } as ChartOption;
+}
+
 /** A radial fill from `from` at the centre to `to` at the edge, as ECharts' own gradient object. */
 export function radialGradient(from: string, to: string, r = 0.5) {
   return { type: 'radial' as const, x: 0.5, y: 0.5, r, colorStops: [{ offset: 0, color: from }, { offset: 1, color: to }], global: false };

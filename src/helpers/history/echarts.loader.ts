@@ -7,7 +7,7 @@ export interface ChartEngine {
 let engine: Promise<ChartEngine> | undefined;
 
 /**
- * Loads ECharts with only the charts and components the histories draw, on the first chart shown,
+ * Loads ECharts with only the charts and components the histories and results draw, on the first chart shown,
  * so the library stays out of the start-up code and out of every screen without a chart.
  */
 export function loadChartEngine(): Promise<ChartEngine> {

@@ -144,7 +144,8 @@ function drawBlock(layout: Layout, block: ReportBlock): void {
 function columnWidths(layout: Layout, columns: number, rows: ReadonlyArray<readonly string[]>): number[] {
   if (columns <= 1) return [layout.width];
   const natural = Math.max(...rows.map((row) => layout.fonts.regular.widthOfTextAtSize(printable(row[0] ?? '', layout.fonts), BODY)), 0);
-  const first = Math.min(natural + 2 * CELL_PADDING, layout.width / 3);
+  // A little air beyond the measured text, which the border would otherwise touch.
+  const first = Math.min(natural + 2 * CELL_PADDING + 4, layout.width / 3);
   const rest = (layout.width - first) / (columns - 1);
   return [first, ...Array.from({ length: columns - 1 }, () => rest)];
 }

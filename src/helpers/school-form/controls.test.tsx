@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../notifier';
 import { ChoicePill, LabelRadio } from './choice.controls';
 import { DateBox } from './date.box';
 import type { FormBinding } from './form.binding';
 import { PageController } from './page.controller';
+import { PageView } from './page.view';
 import { FormInput } from './text.controls';
 
 /** A model of one form, as the school applications keep theirs. */
@@ -50,6 +51,18 @@ describe('school form controls', () => {
     expect(forms.form.get('name')).toBe('');
   });
 
+  it('a field that follows the stored text shows what another control writes, except while typed in', () => {
+    const forms = new Forms();
+    render(<FormInput binding={forms} form="F" field="name" label="Name" testId="input" followStored />);
+    const input = screen.getByTestId('input') as HTMLInputElement;
+    act(() => forms.setFormsValue('F', 'name', 'SD NEGERI MENTENG 01'));
+    expect(input.value).toBe('SD NEGERI MENTENG 01');
+    fireEvent.focus(input);
+    fireEvent.change(input, { target: { value: 'SD N' } });
+    act(() => forms.setFormsValue('F', 'other', 'x'));
+    expect([input.value, forms.form.get('name')]).toEqual(['SD N', 'SD N']);
+  });
+
   it('a date box stores the picked day as "y-M-d" and goes on showing it when the answer is emptied', () => {
     const forms = new Forms();
     render(<DateBox binding={forms} form="F" field="day" placeholder="Pick a day" testId="date" />);
@@ -64,5 +77,13 @@ describe('school form controls', () => {
     const controller = new PageController(0);
     controller.animateToPage(3);
     expect([controller.hasClients, controller.page]).toEqual([false, 0]);
+  });
+
+  it('a page view tells the page it shows, first and after a move', async () => {
+    const controller = new PageController(0);
+    const shown: number[] = [];
+    render(<PageView controller={controller} pages={[() => 'a', () => 'b', () => 'c']} testId="pages" onPageShown={(n) => shown.push(n)} />);
+    act(() => controller.animateToPage(2, 0));
+    await waitFor(() => expect(shown).toEqual([0, 2]));
   });
 });

@@ -6,6 +6,8 @@ export interface PageViewProps {
   /** One builder per page, in order; a page is built only while it is shown or next to the one shown. */
   readonly pages: readonly (() => ReactNode)[];
   readonly testId: string;
+  /** Told the page shown whenever it changes (a row of page marks follows it). */
+  readonly onPageShown?: (index: number) => void;
 }
 
 /**
@@ -13,10 +15,15 @@ export interface PageViewProps {
  * the controller animates to any page. Pages away from the one shown are not kept, so their state is
  * made again when the user comes back; whatever they show must live in a model.
  */
-export function PageView({ controller, pages, testId }: PageViewProps) {
+export function PageView({ controller, pages, testId, onPageShown }: PageViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(controller.initialPage);
   const animation = useRef<number | undefined>(undefined);
+  const tell = useRef(onPageShown);
+  tell.current = onPageShown;
+  useEffect(() => {
+    tell.current?.(shown);
+  }, [shown]);
 
   useEffect(() => {
     const element = host.current!;

@@ -19,6 +19,11 @@ export interface FormInputProps extends BoundField {
   readonly fill?: string;
   readonly width?: number | string;
   readonly height?: number;
+  /**
+   * While the user is not typing in it, the field shows the stored text: a value another control or a
+   * look-up writes (a school taken from a search, a point from the map) is what the field then reads.
+   */
+  readonly followStored?: boolean;
 }
 
 /**
@@ -27,15 +32,22 @@ export interface FormInputProps extends BoundField {
  * its characters).
  */
 export function FormInput(props: FormInputProps) {
-  const { binding, form, field, kind = 'text', look = '1', testId } = useFirstParameters(props);
+  const { binding, form, field, kind = 'text', look = '1', testId, followStored = false } = useFirstParameters(props);
   const { label, fill = '#8AC640', width = '100%', height } = props;
   useNotifier(binding);
   const [initial] = useState(() => storedText(binding, form, field));
+  const [editing, setEditing] = useState(false);
+  const [typed, setTyped] = useState(initial);
+  const stored = storedText(binding, form, field);
+  const shown = followStored && !editing ? stored : typed;
   const filled = look === '1';
   const box: CSSProperties = filled
     ? { background: fill, borderRadius: 10, color: '#ffffff', padding: '4px 12px' }
     : { borderBottom: look === '2' ? '1px solid #000000' : undefined, color: '#000000', padding: '4px 0' };
-  const write = (text: string) => binding.setFormsValue(form, field, text);
+  const write = (text: string) => {
+    setTyped(text);
+    binding.setFormsValue(form, field, text);
+  };
   return (
     <label style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', boxSizing: 'border-box', width, height, ...box }}>
       <span style={{ fontSize: filled ? 12 : 13, color: filled ? '#ffffff' : '#000000', opacity: 0.85, lineHeight: 1.2 }}>{label}</span>
@@ -43,8 +55,13 @@ export function FormInput(props: FormInputProps) {
         data-testid={testId}
         type={kind === 'password' ? 'password' : kind === 'email' ? 'email' : 'text'}
         inputMode={inputMode(kind)}
-        defaultValue={initial}
+        {...(followStored ? { value: shown } : { defaultValue: initial })}
         maxLength={200}
+        onFocus={() => {
+          setTyped(shown);
+          setEditing(true);
+        }}
+        onBlur={() => setEditing(false)}
         onChange={(e) => write(e.currentTarget.value)}
         onKeyDown={(e) => e.key === 'Enter' && write(e.currentTarget.value)}
         style={{ all: 'unset', width: '100%', fontSize: 15, lineHeight: 1.4, color: 'inherit' }}

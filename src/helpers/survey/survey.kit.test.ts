@@ -30,7 +30,7 @@ beforeAll(async () => {
       );
       await tx.execute('CREATE TABLE h_umum (id INTEGER PRIMARY KEY AUTOINCREMENT, nama TEXT, email TEXT, localID TEXT)');
       await tx.execute('CREATE TABLE h_answer (id INTEGER PRIMARY KEY AUTOINCREMENT, id_umum INTEGER, localID TEXT, isSynced INTEGER, no_kuesioner TEXT, answer1 TEXT, risk REAL)');
-      await tx.execute('CREATE TABLE school (id INTEGER PRIMARY KEY AUTOINCREMENT, npsn TEXT, schoolName TEXT, idSurvey TEXT, isSynced INTEGER)');
+      await tx.execute('CREATE TABLE school (id INTEGER PRIMARY KEY AUTOINCREMENT, npsn TEXT, schoolName TEXT, idSurvey TEXT, isSynced INTEGER, foto TEXT)');
       await tx.execute(
         'CREATE TABLE assessment (id INTEGER PRIMARY KEY AUTOINCREMENT, schoolID INTEGER, email TEXT, answer TEXT, bukti TEXT, idSurvey TEXT, isSynced INTEGER, idempotency_key TEXT)',
       );
@@ -248,6 +248,47 @@ describe('a record with a shared row', () => {
     expect(lastFields()).toMatchObject({ pemilik: 'SD Satu', npsn: '20100001' });
     expect(server().state.uploads.at(-1)!.files.map((f) => f.filename)).toEqual(['house.jpg']);
     expect((await rows('school'))[0]).toMatchObject({ idSurvey: '1001', isSynced: 0 });
+  });
+
+  it('a save refreshes the shared row it finds when the row says so, and an empty number shares no row', async () => {
+    const refreshing: SurveyDescriptor<Row> = { ...school, rows: [{ ...school.rows![0], refreshedBySave: true }, school.rows![1]] };
+    await kit(refreshing, undefined, false).saveRecord(assessment('20100001', 'SD Satu'));
+    await kit(refreshing, undefined, false).saveRecord(assessment('20100001', 'SD Satu Baru'));
+    await kit(refreshing, undefined, false).saveRecord(assessment('', 'Sekolah tanpa nomor'));
+    await kit(refreshing, undefined, false).saveRecord(assessment('', 'Sekolah lain tanpa nomor'));
+    const schools = await rows('school');
+    expect(schools.map((s) => [s.npsn, s.schoolName])).toEqual([
+      ['20100001', 'SD Satu Baru'],
+      ['', 'Sekolah tanpa nomor'],
+      ['', 'Sekolah lain tanpa nomor'],
+    ]);
+    // The first assessment's re-send carries what the school row holds now.
+    const [first] = await rows('assessment');
+    await kit(refreshing).syncOne(Number(first.id));
+    expect(lastFields()).toMatchObject({ pemilik: 'SD Satu Baru' });
+  });
+
+  it('a download of two records of one school stores its row and photos once', async () => {
+    const downloading: SurveyDescriptor<Row> = {
+      ...school,
+      download: {
+        endpoint: '/api/zepo/get-all-assessment-data',
+        form: () => [['email', 'sdn.menteng01@sekolah.id']],
+        photoPrefix: '/api/upload/zepo/foto/',
+        photos: [{ key: 'foto', column: 'foto', table: 'school' }],
+        serverId: 'idsurvey',
+        toRows: (record) => ({
+          school: serverColumns({ npsn: asText, schoolName: asText }, { schoolName: 'schoolname' })(record),
+          assessment: { ...serverColumns({ idSurvey: asText, answer: asText }, { idSurvey: 'idsurvey' })(record), email: EMAIL, isSynced: 1 },
+        }),
+      },
+    };
+    expect(await kit(downloading).sync()).toMatchObject({ completed: true, received: 3 });
+    const schools = await rows('school');
+    expect(schools.map((s) => [s.npsn, JSON.parse(String(s.foto))])).toEqual([
+      ['20100232', ['Pictures/zepo-sekolah-1.jpg']],
+      ['20100262', []],
+    ]);
   });
 });
 

@@ -185,8 +185,8 @@ export class SurveyRecordKit<R> {
       // A lone row is one INSERT, a transaction of its own; the rows of several tables commit together.
       stored =
         this.shape.rows.length === 1 && !this.shape.rows[0].sharedBy
-          ? await storeRecord(this.db, this.shape, values)
-          : await this.db.transaction((tx) => storeRecord(tx, this.shape, values));
+          ? await storeRecord(this.db, this.shape, values, 'save')
+          : await this.db.transaction((tx) => storeRecord(tx, this.shape, values, 'save'));
     } catch (cause) {
       logError(`${this.descriptor.name} save`, cause);
       return { kind: 'not-stored', failure: failure('database', cause) };

@@ -111,12 +111,19 @@ export async function findRecord(db: DatabaseExecutor, shape: RecordShape, mainR
 
 /**
  * Stores a record's rows in the descriptor's order: each link to a row stored before takes that row's
- * value; a shared row is found by its key column or inserted. Gives the values as stored (the save's
- * own, for a shared row that existed) and the ids. The caller holds the transaction.
+ * value; a shared row is found by its key column or inserted (and, on a save, takes the save's values
+ * where its row says so). Gives the values as stored (the save's own, for a shared row that existed),
+ * the ids, and which shared rows were found rather than inserted. The caller holds the transaction.
  */
-export async function storeRecord(tx: DatabaseExecutor, shape: RecordShape, given: Readonly<Record<string, Values>>): Promise<RecordView> {
+export async function storeRecord(
+  tx: DatabaseExecutor,
+  shape: RecordShape,
+  given: Readonly<Record<string, Values>>,
+  phase: 'save' | 'download' = 'download',
+): Promise<RecordView & { readonly found: ReadonlySet<string> }> {
   const rows: Record<string, Values> = {};
   const ids: Record<string, number> = {};
+  const found = new Set<string>();
   for (const spec of shape.rows) {
     const values = given[spec.table];
     if (!values) continue;
@@ -128,16 +135,22 @@ export async function storeRecord(tx: DatabaseExecutor, shape: RecordShape, give
     }
     const idColumn = shape.idColumn(spec.table);
     let id: number | undefined;
-    if (spec.sharedBy) {
+    const sharedValue = spec.sharedBy ? row[spec.sharedBy] : undefined;
+    if (spec.sharedBy && sharedValue !== undefined && sharedValue !== null && String(sharedValue).trim() !== '') {
       const [existing] = await tx.query(
         `SELECT ${quoted(idColumn)} AS id FROM ${quoted(spec.table)} WHERE ${quoted(spec.sharedBy)} = ? ORDER BY ${quoted(idColumn)} LIMIT 1`,
-        [row[spec.sharedBy] ?? null],
+        [sharedValue],
       );
-      if (existing && typeof existing.id === 'number') id = existing.id;
+      if (existing && typeof existing.id === 'number') {
+        id = existing.id;
+        found.add(spec.table);
+        const { [idColumn]: _ownId, ...fresh } = row;
+        if (phase === 'save' && spec.refreshedBySave && Object.keys(fresh).length > 0) await tx.update(spec.table, fresh, `${quoted(idColumn)} = ?`, [id]);
+      }
     }
     id ??= await tx.insert(spec.table, row);
     rows[spec.table] = { ...row, [idColumn]: id };
     ids[spec.table] = id;
   }
-  return { rows, ids };
+  return { rows, ids, found };
 }

@@ -130,4 +130,10 @@ describe('sync outcome in words', () => {
     expect(syncOutcomeText(outcome)).toBe(text);
     translations.locale.value = 'id';
   });
+
+  it('keeps to the language a sub-application asks for, whatever the app speaks', () => {
+    translations.locale.value = 'en';
+    expect(syncOutcomeText(base, 'id')).toBe('Sinkronisasi selesai: 3 terkirim, 2 diterima.');
+    translations.locale.value = 'id';
+  });
 });

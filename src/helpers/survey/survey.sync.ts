@@ -9,7 +9,7 @@ import type { DownloadRules, RecordView, Slot, Source, SurveyDescriptor, SyncInp
 import type { SurveyKitEnv } from './survey.env';
 import type { Failure, SyncOutcome, SyncProgress, UploadOutcome } from './survey.outcome';
 import { column, findRecord, joinedTables, storeRecord, type RecordShape } from './survey.record';
-import { recordServerId, serverIdText, writeBack } from './survey.rows';
+import { pendingCondition, quoted, recordServerId, serverIdText, writeBack } from './survey.rows';
 import { syncOutcomeText } from './survey.texts';
 import { classify, failure, isNetworkFailure, postOrdered } from './survey.upload';
 
@@ -108,12 +108,14 @@ export async function runSync(host: SyncHost, inputs: SyncInputs, progress: (p: 
 async function readPending(host: SyncHost, owner: string, ids: readonly number[] | undefined): Promise<Pending[]> {
   const pending: Pending[] = [];
   if (ids) {
-    // The caller read these as pending: under the default rule they held no server id then, so one
-    // that holds one now went up meanwhile.
-    const heldNone = !host.descriptor.pending;
+    // The caller read these as pending; one that the survey's rule no longer counts as pending went up
+    // meanwhile (under a rule of its own a record may hold an id and still wait, so the id says nothing).
+    const localId = `${quoted(host.shape.main)}.${quoted(host.descriptor.localId.column)}`;
+    const stillPending = `SELECT ${localId} AS id FROM ${joinedTables(host.shape)} WHERE ${localId} = ? AND ${pendingCondition(host.descriptor)}`;
     for (const id of ids) {
+      if ((await host.env.db().query(stillPending, [id])).length === 0) continue;
       const record = await host.readRecord(id);
-      if (record) pending.push({ id, record, read: heldNone ? undefined : recordServerId(host.descriptor, record) });
+      if (record) pending.push({ id, record, read: recordServerId(host.descriptor, record) });
     }
     return pending;
   }
@@ -315,6 +317,8 @@ async function storeDownload(host: SyncHost, downloaded: Downloaded): Promise<nu
     for (const record of downloaded.records) {
       const stored = await storeRecord(tx, shape, record.rows);
       for (const [at, names] of record.photos) {
+        // A shared row the device already held keeps its photos: another record brought them, or its own.
+        if (stored.found.has(at.table)) continue;
         const rowId = stored.ids[at.table];
         for (const [position, name] of names.entries()) {
           const why = refusedPhotoName(name);

@@ -53,14 +53,17 @@ const en: Record<SurveyTextKey, string> = {
   missing: 'The record was not found on the device.',
 };
 
-/** One text of the kit in the current language; read in a view it follows the locale like `tr`. */
-export function surveyText(key: SurveyTextKey, counts: Readonly<Record<string, number>> = {}): string {
-  const table = translations.locale.value === 'en' ? en : id;
+/** The kit's two languages; a sub-application that keeps to one names it. */
+export type SurveyLanguage = 'id' | 'en';
+
+/** One text of the kit in the current language (or the one asked for); read in a view it follows the locale like `tr`. */
+export function surveyText(key: SurveyTextKey, counts: Readonly<Record<string, number>> = {}, language?: SurveyLanguage): string {
+  const table = (language ?? (translations.locale.value === 'en' ? 'en' : 'id')) === 'en' ? en : id;
   return table[key].replace(/\{(\w+)\}/g, (_, name: string) => String(counts[name] ?? 0));
 }
 
-export function failureText(kind: FailureKind): string {
-  return surveyText(kind);
+export function failureText(kind: FailureKind, language?: SurveyLanguage): string {
+  return surveyText(kind, {}, language);
 }
 
 export function saveOutcomeText(outcome: SaveOutcome): string {
@@ -77,10 +80,12 @@ type SyncCounts = Omit<SyncOutcome, 'text'>;
  * "Sinkronisasi selesai: 3 terkirim, 2 diterima." and a sentence for each thing that did not go well; a
  * round stopped by the network says so and why first.
  */
-export function syncOutcomeText(outcome: SyncCounts): string {
-  if (!outcome.completed) return failureText(outcome.failure?.kind ?? 'error');
+export function syncOutcomeText(outcome: SyncCounts, language?: SurveyLanguage): string {
+  if (!outcome.completed) return failureText(outcome.failure?.kind ?? 'error', language);
   const counts = { sent: outcome.sent, received: outcome.received };
-  const parts = outcome.interrupted ? [surveyText('syncStopped', counts), failureText(outcome.interrupted.kind)] : [surveyText('syncDone', counts)];
+  const parts = outcome.interrupted
+    ? [surveyText('syncStopped', counts, language), failureText(outcome.interrupted.kind, language)]
+    : [surveyText('syncDone', counts, language)];
   const extras: ReadonlyArray<[SurveyTextKey, number]> = [
     ['notSent', outcome.notSent],
     ['settled', outcome.settled],
@@ -89,7 +94,7 @@ export function syncOutcomeText(outcome: SyncCounts): string {
     ['photosLater', outcome.photosNotFetched.length],
     ['missingPhotos', outcome.missingPhotos],
   ];
-  for (const [key, n] of extras) if (n > 0) parts.push(surveyText(key, { n }));
+  for (const [key, n] of extras) if (n > 0) parts.push(surveyText(key, { n }, language));
   return parts.join(' ');
 }
 

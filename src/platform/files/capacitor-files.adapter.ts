@@ -42,6 +42,9 @@ export class CapacitorFilesAdapter implements FilesPort {
     return fromBase64(data);
   }
 
+  /** The phone's documents directory is the user's own: the file is already where they find it. */
+  async offerDownload(_path: string): Promise<void> {}
+
   async fileUri(path: string): Promise<string> {
     const { uri } = await Filesystem.getUri({ path: documentsPath(path), directory: Directory.Documents });
     return uri;

@@ -23,6 +23,10 @@ describe.each(adapters)('%s documents directory', (_name, make) => {
     expect([...(await files.readFile('Halvora/OfflineMaps/a.pdf'))]).toEqual([37, 80, 68, 70]);
   });
 
+  it('offers no download of a file that is not there', async () => {
+    await expect(make().offerDownload('ZEPO Documents/none.pdf')).rejects.toThrow();
+  });
+
   it('refuses a file whose folder is missing', async () => {
     await expect(make().writeFile('Nowhere/a.pdf', new Uint8Array([1]))).rejects.toThrow();
   });

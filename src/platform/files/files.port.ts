@@ -12,6 +12,11 @@ export interface FilesPort {
   readFile(path: string): Promise<Uint8Array>;
   /** The address a viewer can open the file by. */
   fileUri(path: string): Promise<string>;
+  /**
+   * Where the user cannot browse the documents directory (a browser keeps it in its own storage), hands
+   * a copy of the stored file to the user as a download under its base name; elsewhere does nothing.
+   */
+  offerDownload(path: string): Promise<void>;
 }
 
 declare module '../platform.ports' {

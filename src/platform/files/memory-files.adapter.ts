@@ -4,6 +4,8 @@ import { documentsPath, parentOf, type FilesPort } from './files.port';
 export class MemoryFilesAdapter implements FilesPort {
   readonly files = new Map<string, Uint8Array>();
   readonly directories = new Set<string>();
+  /** The paths offered as downloads, in order. */
+  readonly offered: string[] = [];
 
   async makeDirectory(path: string): Promise<void> {
     const parts = documentsPath(path).split('/');
@@ -35,5 +37,10 @@ export class MemoryFilesAdapter implements FilesPort {
 
   async fileUri(path: string): Promise<string> {
     return `memory:///documents/${documentsPath(path)}`;
+  }
+
+  async offerDownload(path: string): Promise<void> {
+    await this.readFile(path);
+    this.offered.push(documentsPath(path));
   }
 }

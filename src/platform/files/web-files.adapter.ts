@@ -39,9 +39,30 @@ export class WebFilesAdapter implements FilesPort {
     return file;
   }
 
+  async offerDownload(path: string): Promise<void> {
+    const data = await this.readFile(path);
+    const url = URL.createObjectURL(new Blob([data.slice().buffer], { type: mediaType(path) }));
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = documentsPath(path).split('/').pop() ?? 'file';
+    link.style.display = 'none';
+    document.body.append(link);
+    link.click();
+    link.remove();
+    // The download holds its own copy once the click has been handled.
+    setTimeout(() => URL.revokeObjectURL(url), 10_000);
+  }
+
   /** An object URL of the stored bytes; the caller revokes it when the viewer closes. */
   async fileUri(path: string): Promise<string> {
     const data = await this.readFile(path);
     return URL.createObjectURL(new Blob([data.slice().buffer]));
   }
+}
+
+function mediaType(path: string): string {
+  if (path.endsWith('.pdf')) return 'application/pdf';
+  if (/\.jpe?g$/.test(path)) return 'image/jpeg';
+  if (path.endsWith('.png')) return 'image/png';
+  return 'application/octet-stream';
 }

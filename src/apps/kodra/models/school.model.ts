@@ -1,12 +1,8 @@
 import { declaredRecord, type RecordFields } from '../../../helpers/survey';
 import { optionalText } from '../../../helpers/database/json.fields';
+import { schoolPlaceFields, withoutUndefinedParts } from '../../../helpers/survey/school.fields';
 
 type JsonMap = Readonly<Record<string, unknown>>;
-
-/** An address form of the registration leaves ", undefined" for every part it could not fill. */
-function cleanAddress(address: string | undefined): string | undefined {
-  return address?.replaceAll(', undefined', '');
-}
 
 /** The sign-in reply names three members in snake case; a row (or a map with both) uses camel case, which wins. */
 const either = (camel: string, snake: string) => (map: JsonMap) => optionalText(map, camel) ?? optionalText(map, snake) ?? '';
@@ -19,14 +15,9 @@ export const schoolFields = {
   npsn: 'text',
   schoolLevel: either('schoolLevel', 'school_level'),
   type: 'text',
-  address: (map: JsonMap) => cleanAddress(optionalText(map, 'address')),
+  address: (map: JsonMap) => withoutUndefinedParts(optionalText(map, 'address')),
   email: 'text',
-  level0: 'text',
-  level1: 'text',
-  level2: 'text',
-  level3: 'text',
-  latitude: 'text',
-  longitude: 'text',
+  ...schoolPlaceFields,
   /** The offline sign-in digest, never the password. */
   password: 'text',
   isLoggedIn: 'int',
@@ -41,7 +32,7 @@ export type SchoolValues = RecordFields<typeof schoolFields>;
 export class School extends declaredRecord(schoolFields) {
   /** The row of `schools`, the address cleaned once more. */
   override toJson() {
-    return { ...super.toJson(), address: cleanAddress(this.address) ?? null };
+    return { ...super.toJson(), address: withoutUndefinedParts(this.address) ?? null };
   }
 
   /** The same school with other members. */

@@ -34,18 +34,30 @@ describe('ZEPO database', () => {
     const tables = (await service.db.query("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid")).map((r) => r.name);
     expect(tables).toEqual(['provinsi', 'kabupaten', 'kecamatan', 'kelurahan', 'userSekolah', 'infoSekolah', 'surveyZEPO']);
     expect(await columnsOf(service, 'infoSekolah')).toContain('email');
-    expect(await service.db.version()).toBe(2);
+    expect(await service.db.version()).toBe(3);
+    expect(await columnsOf(service, 'surveyZEPO')).toContain('idempotency_key');
+    expect(await service.db.query('SELECT COUNT(*) AS n FROM provinsi')).toEqual([{ n: 34 }]);
+    const perProvince = Object.fromEntries((await service.db.query('SELECT parent, COUNT(*) AS n FROM kabupaten GROUP BY parent')).map((r) => [r.parent, r.n]));
+    expect(perProvince).toEqual({
+      11: 23, 12: 34, 13: 20, 14: 15, 15: 11, 16: 18, 17: 10, 18: 16, 19: 7, 20: 6, 21: 7, 31: 6, 32: 28, 33: 37, 34: 5, 35: 38, 36: 8,
+      51: 9, 52: 10, 53: 22, 61: 14, 62: 14, 63: 13, 64: 15, 65: 5, 71: 16, 72: 13, 73: 26, 74: 17, 75: 6, 76: 7, 81: 11, 82: 10,
+      91: 13, 94: 31,
+    });
+    for (const table of ['kecamatan', 'kelurahan', 'userSekolah', 'infoSekolah', 'surveyZEPO']) {
+      expect(await service.db.query(`SELECT COUNT(*) AS n FROM ${table}`)).toEqual([{ n: 0 }]);
+    }
     // Every entry opens the file again and gets the same connection.
     const again = new ZEPOBaseService();
     await again.initDatabase();
     expect(again.db).toBe(service.db);
   });
 
-  it('upgrades a version-1 file with the owner column, keeping its rows', async () => {
+  it('upgrades a version-1 file with the owner column and the assessment key, keeping its rows', async () => {
     (ports.database as MemoryDatabaseAdapter).files.set(ZEPO_DATABASE_NAME, await versionOneFile());
     const service = new ZEPOBaseService();
     await service.initDatabase();
     expect(await columnsOf(service, 'infoSekolah')).toContain('email');
+    expect(await columnsOf(service, 'surveyZEPO')).toContain('idempotency_key');
     expect(await service.db.query('SELECT schoolName, npsn, email FROM infoSekolah')).toEqual([{ schoolName: 'SD Lama', npsn: '123', email: null }]);
     expect(await service.db.query('SELECT COUNT(*) AS n FROM surveyZEPO')).toEqual([{ n: 1 }]);
   });

@@ -1,10 +1,11 @@
-import { openDatabaseOnce } from '../../../helpers/database/database.service';
+import { openDatabaseOnce, seedRegionRows } from '../../../helpers/database/database.service';
+import { loadSchoolRegionSeed, type SchoolRegionSeed } from '../../../helpers/database/region/school/school-region.rows';
 import type { Database, DatabaseExecutor } from '../../../platform/database/database.port';
 import { port } from '../../../platform/platform.ports';
-import { addSchoolEmail, zepoTables } from './zepo.schema';
+import { addAssessmentKey, addSchoolEmail, zepoTables } from './zepo.schema';
 
 export const ZEPO_DATABASE_NAME = 'zepo_v2';
-export const ZEPO_DATABASE_VERSION = 2;
+export const ZEPO_DATABASE_VERSION = 3;
 
 /**
  * Owner of the programme's own SQLite file. The start-up opens it at every entry into the programme;
@@ -39,11 +40,18 @@ export class ZEPOBaseService {
 
   async onUpgrade(db: DatabaseExecutor, oldVersion: number, _newVersion: number): Promise<void> {
     if (oldVersion === 1) await this.updateVersion2(db);
+    if (oldVersion < 3) await this.updateVersion3(db);
   }
 
   updateVersion2(db: DatabaseExecutor): Promise<void> {
     return db.transaction(async (tx) => {
       await tx.execute(addSchoolEmail);
+    });
+  }
+
+  updateVersion3(db: DatabaseExecutor): Promise<void> {
+    return db.transaction(async (tx) => {
+      await tx.execute(addAssessmentKey);
     });
   }
 
@@ -53,6 +61,29 @@ export class ZEPOBaseService {
     });
   }
 
-  /** The region seeds come with the shared school region list. */
-  async initData(_db: DatabaseExecutor): Promise<void> {}
+  /** The 34 provinces, then the 541 regencies in four batches: five commits in all. */
+  async initData(db: DatabaseExecutor): Promise<void> {
+    const seed = await loadSchoolRegionSeed();
+    await this.initLevel11(db, seed);
+    await this.initLevel21(db, seed);
+    await this.initLevel22(db, seed);
+    await this.initLevel23(db, seed);
+    await this.initLevel24(db, seed);
+  }
+
+  initLevel11(db: DatabaseExecutor, seed: SchoolRegionSeed): Promise<void> {
+    return seedRegionRows(db, 'provinsi', seed.provinces);
+  }
+  initLevel21(db: DatabaseExecutor, seed: SchoolRegionSeed): Promise<void> {
+    return seedRegionRows(db, 'kabupaten', seed.regencyBatches[0]);
+  }
+  initLevel22(db: DatabaseExecutor, seed: SchoolRegionSeed): Promise<void> {
+    return seedRegionRows(db, 'kabupaten', seed.regencyBatches[1]);
+  }
+  initLevel23(db: DatabaseExecutor, seed: SchoolRegionSeed): Promise<void> {
+    return seedRegionRows(db, 'kabupaten', seed.regencyBatches[2]);
+  }
+  initLevel24(db: DatabaseExecutor, seed: SchoolRegionSeed): Promise<void> {
+    return seedRegionRows(db, 'kabupaten', seed.regencyBatches[3]);
+  }
 }

@@ -7,9 +7,13 @@ export const zepoTables: readonly string[] = [
   // The password column stays "": no password of any form is kept on the device.
   'CREATE TABLE IF NOT EXISTS userSekolah (id INTEGER PRIMARY KEY AUTOINCREMENT, email TEXT, password TEXT, isLoggedIn INTEGER, isActive INTEGER, isSynced INTEGER, localID TEXT)',
   'CREATE TABLE IF NOT EXISTS infoSekolah (id INTEGER PRIMARY KEY AUTOINCREMENT, idSurvey TEXT, userid INTEGER, schoolName TEXT, schoolLevel TEXT, npsn TEXT, status TEXT, address TEXT, level0 TEXT, level1 TEXT, level2 TEXT, level3 TEXT, latitude TEXT, longitude TEXT, kodepos TEXT, foto TEXT, telp TEXT, isSynced INTEGER, localID TEXT, email TEXT)',
-  'CREATE TABLE IF NOT EXISTS surveyZEPO (id INTEGER PRIMARY KEY AUTOINCREMENT, schoolID INTEGER, penanggungJawab TEXT, jabatan TEXT, idSurvey TEXT, npsn TEXT, answerDate TEXT, answer TEXT, bukti TEXT, isSynced INTEGER, localID TEXT)',
+    // The idempotency key goes with every upload of the assessment, so the server can tell a repeat.
+  'CREATE TABLE IF NOT EXISTS surveyZEPO (id INTEGER PRIMARY KEY AUTOINCREMENT, schoolID INTEGER, penanggungJawab TEXT, jabatan TEXT, idSurvey TEXT, npsn TEXT, answerDate TEXT, answer TEXT, bukti TEXT, isSynced INTEGER, localID TEXT, idempotency_key TEXT)',
 ];
 
 /** Version 1 kept no owner on a school; a new file has the column last, where the upgrade adds it. */
 export const addSchoolEmail = 'ALTER TABLE infoSekolah ADD COLUMN email TEXT;';
 
+
+/** Version 2 kept no idempotency key; the kit gives each older assessment one before its first upload. */
+export const addAssessmentKey = 'ALTER TABLE surveyZEPO ADD COLUMN idempotency_key TEXT;';

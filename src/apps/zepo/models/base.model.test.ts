@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import { ZEPOBaseModel } from './base.model';
+import { School, Survey, Users } from './zepo.model';
+
+function counted() {
+  const model = new ZEPOBaseModel();
+  let count = 0;
+  model.addListener(() => count++);
+  return { model, notified: () => count };
+}
+
+const school = (fields: Partial<Record<string, string>>) => School.fromJson({ schoolName: 'SD X', address: 'Jl. Y', ...fields });
+
+describe('the programme model', () => {
+  it.each<[string, (m: ZEPOBaseModel) => void]>([
+    ['setFormsValue', (m) => m.setFormsValue('S2', 'quest_1', 1)],
+    ['setFormsValue of another form', (m) => m.setFormsValue('S9', 'x', 'y')],
+    ['updateFormAnswer', (m) => m.updateFormAnswer('S1')],
+    ['resetFormsValue', (m) => m.resetFormsValue('S1')],
+    ['resetFormsValue of another form', (m) => m.resetFormsValue('S9')],
+    ['updateSchool', (m) => m.updateSchool(school({}))],
+    ['updateSurvey', (m) => m.updateSurvey(new Survey({ id: 1 }))],
+    ['updateUser', (m) => m.updateUser(new Users({ email: 'a@b.id' }))],
+    ['setPassword', (m) => m.setPassword('e2fc714c4727ee9395f324cd2e7f331f')],
+    ['setEmail', (m) => m.setEmail('a@b.id')],
+    ['setEmailToSent', (m) => m.setEmailToSent('a@b.id')],
+    ['updateSchoolId', (m) => m.updateSchoolId(3)],
+    ['setSearchMap', (m) => m.setSearchMap('sd')],
+    ['updateSearchOnMapResult', (m) => m.updateSearchOnMapResult([])],
+    ['updateSearchNPSNResult', (m) => m.updateSearchNPSNResult([school({})])],
+    ['setFromNPSN', (m) => m.setFromNPSN(0)],
+  ])('%s notifies once', (_name, operation) => {
+    const { model, notified } = counted();
+    operation(model);
+    expect(notified()).toBe(1);
+  });
+
+  it('reads a key a form lacks as none and another form as ""; stores values as text', () => {
+    const model = new ZEPOBaseModel();
+    expect(model.getFormsValue('S1', 'nothing')).toBeUndefined();
+    expect(model.getFormsValue('S9', 'npsn')).toBe('');
+    model.setFormsValue('S2', 'quest_3', 1);
+    model.setFormsValue('S2', 'quest_4', 0);
+    expect([model.getFormsValue('S2', 'quest_3'), model.getFormsValue('S2', 'quest_4')]).toEqual(['1', '0']);
+    model.setFormsValue('S9', 'quest_3', 1);
+    expect(model.getFormsValue('S9', 'quest_3')).toBe('');
+  });
+
+  it.each([
+    ['-6.2, 106.8', '-6.2', '106.8'],
+    ['', '', ''],
+    ['-6.2,106.8', '', ''],
+  ])('the point %j fills latitude %j and longitude %j', (point, latitude, longitude) => {
+    const model = new ZEPOBaseModel();
+    model.setFormsValue('S1', 'lat_lng', point);
+    expect([model.getFormsValue('S1', 'lat_lng'), model.getFormsValue('S1', 'latitude'), model.getFormsValue('S1', 'longitude')]).toEqual([point, latitude, longitude]);
+  });
+
+  it('a reset gives the template back; a school refills form S1 with "null" where it has nothing', () => {
+    const model = new ZEPOBaseModel();
+    model.setFormsValue('S1', 'level0', '31');
+    model.resetFormsValue('S1');
+    expect(model.formS1).toMatchObject({ schoolLevel: 'TK', level0: '00', level1: '0000', level2: '0000000', level3: '0000000000', userid: '0' });
+    model.updateSchool(school({ npsn: '20100231' }));
+    expect(model.formS1).toMatchObject({ lat_lng: 'null', userid: 'null', npsn: '20100231', schoolName: 'SD X', localID: '' });
+  });
+
+  it('copies a found school into form S1: status, real region codes only, decimal points, and empties the results', () => {
+    const model = new ZEPOBaseModel();
+    model.language = { public_school: 'Negeri', private_school: 'Swasta' };
+    model.updateUser(new Users({ email: 'sdn@sekolah.id' }));
+    model.setFormsValue('S1', 'level3', '3173020009');
+    model.updateSearchNPSNResult([
+      school({ npsn: '20100231', status: 'N', level0: '31', level1: '3173', level2: '1101010', level3: '0000000000', latitude: '-6,2', longitude: '106,8' }),
+      school({ npsn: '20100240', status: 'S', level0: '10', level1: '1099', level2: '1099999', level3: '', latitude: '-6.1', longitude: '106.9' }),
+    ]);
+    model.setFromNPSN(0);
+    expect(model.formS1).toMatchObject({ status: 'Negeri', email: 'sdn@sekolah.id', npsn: '20100231', level0: '31', level1: '3173', level2: '1101010', level3: '3173020009', latitude: '-6.2', longitude: '106.8', lat_lng: '-6.2, 106.8' });
+    expect(model.searchNPSNResult).toEqual([]);
+    model.resetFormsValue('S1');
+    model.updateSearchNPSNResult([school({ status: 'S', level0: '10', level1: '1099', level2: '1099999' })]);
+    model.setFromNPSN(0);
+    expect(model.formS1).toMatchObject({ status: 'Swasta', level0: '00', level1: '0000', level2: '0000000' });
+  });
+
+  it('keeps the Indonesian table whatever was loaded, every value as text', async () => {
+    const model = new ZEPOBaseModel();
+    await model.getLanguage('id');
+    await model.getLanguage('en');
+    await model.getLanguage('xx');
+    model.setLanguage();
+    expect(model.text('home')).toBe('Beranda');
+    expect(JSON.parse(model.enJson).home).toBe('Home');
+    expect(model.text('no such key')).toBe('');
+  });
+});
+
+describe('records', () => {
+  it.each([
+    [{ school_name: 'SD A', school_level: 'SD', address: 'Jl. 1' }, 'SD A', 'SD'],
+    [{ schoolName: 'SD B', schoolname: 'sd b', address: 'Jl. 2' }, 'SD B', undefined],
+    [{ schoolname: 'SD C', schoollevel: 'SMP', address: 'Jl. 3' }, 'SD C', 'SMP'],
+  ])('reads a school named as %j', (map, name, level) => {
+    const read = School.fromJson(map);
+    expect([read.schoolName, read.schoolLevel, read.localID]).toEqual([name, level, '']);
+  });
+
+  it('removes every ", undefined" from an address both ways and refuses a school without name or address', () => {
+    const read = School.fromJson({ id: 0, schoolName: 'Pilih', address: 'Jl. A, undefined, undefined' });
+    expect(read.address).toBe('Jl. A');
+    expect(new School({ schoolName: 'S', address: 'B, undefined' }).toJson().address).toBe('B');
+    expect(() => School.fromJson({ address: 'Jl.' })).toThrow(TypeError);
+    expect(() => School.fromJson({ schoolName: 'S' })).toThrow(TypeError);
+    expect(() => School.fromJson({ schoolName: 'S', address: 'A', npsn: 20100231 })).toThrow(TypeError);
+  });
+
+  it('never writes a password into a user row', () => {
+    expect(new Users({ email: 'a@b.id', password: 'e2fc714c4727ee9395f324cd2e7f331f' }).toJson().password).toBe('');
+    expect(Users.fromJson({ email: 'a@b.id', password: '' }).password).toBe('');
+  });
+});

@@ -1,0 +1,199 @@
+import { ChangeNotifier } from '../../../helpers/notifier';
+import type { Place } from '../../../helpers/services/place.model';
+import { defaultLatitude, defaultLongitude } from '../globals/zepo.env';
+import { formText, isFormName, templates, type FormMap, type FormName } from './form.templates';
+import { School, Survey, Users } from './zepo.model';
+
+export type LanguageTable = Readonly<Record<string, string>>;
+
+const copyOf = (name: FormName): FormMap => ({ ...templates[name] });
+
+/** The language assets, read as text the first time they are asked for. */
+const assets: Readonly<Record<string, () => Promise<string>>> = {
+  id: () => import('../assets/languages/id.json?raw').then((m) => m.default),
+  en: () => import('../assets/languages/en.json?raw').then((m) => m.default),
+};
+
+/**
+ * The programme's one shared state: the texts, the sign-in fields, the current user, school and
+ * assessment, the four forms the pages fill in and the two search results. It stores values and tells
+ * its listeners; every operation that changes something notifies exactly once.
+ */
+export class ZEPOBaseModel extends ChangeNotifier {
+  idJson = '';
+  enJson = '';
+  language: LanguageTable = {};
+  emailToSent = '';
+  /** The e-mail typed on the login screen, as typed. */
+  email = '';
+  /** The MD5 digest of the typed password; "" while nothing is typed and after every attempt. */
+  password = '';
+  readonly mapCenter = { latitude: defaultLatitude, longitude: defaultLongitude } as const;
+  formRegister: FormMap = copyOf('Register');
+  formS1: FormMap = copyOf('S1');
+  formS2: FormMap = copyOf('S2');
+  formDocument: FormMap = copyOf('Document');
+  user: Users = new Users();
+  schoolId = -1;
+  school: School = new School();
+  survey: Survey = new Survey();
+  searchMap = '';
+  searchOnMapResult: readonly Place[] = [];
+  searchNPSNResult: readonly School[] = [];
+
+  /** The text of a key; a key the table lacks shows nothing. */
+  text(key: string): string {
+    return this.language[key] ?? '';
+  }
+
+  private form(name: string): FormMap | undefined {
+    if (!isFormName(name)) return undefined;
+    return { S1: this.formS1, S2: this.formS2, Document: this.formDocument, Register: this.formRegister }[name];
+  }
+
+  /** The value of key in the form; none for a key the form lacks, "" for a form that does not exist. */
+  getFormsValue(form: string, key: string): string | undefined {
+    const map = this.form(form);
+    if (!map) return '';
+    return Object.hasOwn(map, key) ? map[key] : undefined;
+  }
+
+  /** Stores the value's text; the picked point "lat, lon" also fills "latitude" and "longitude". */
+  setFormsValue(form: string, key: string, value: unknown): void {
+    const map = this.form(form);
+    if (map) {
+      const text = formText(value);
+      map[key] = text;
+      if (form === 'S1' && key === 'lat_lng') {
+        const parts = text.split(', ');
+        if (parts.length === 2) {
+          map.latitude = parts[0];
+          map.longitude = parts[1];
+        }
+      }
+    }
+    this.updateFormAnswer(form);
+  }
+
+  updateFormAnswer(_form: string): void {
+    this.notifyListeners();
+  }
+
+  resetFormsValue(form: string): void {
+    switch (form) {
+      case 'S1':
+        this.formS1 = copyOf('S1');
+        break;
+      case 'S2':
+        this.formS2 = copyOf('S2');
+        break;
+      case 'Document':
+        this.formDocument = copyOf('Document');
+        break;
+      case 'Register':
+        this.formRegister = copyOf('Register');
+        break;
+    }
+    this.notifyListeners();
+  }
+
+  /** Makes the school current and refills form "S1" from it: a key the school lacks reads "null". */
+  updateSchool(school: School): void {
+    this.school = school;
+    const json = school.toJson() as Record<string, unknown>;
+    for (const key of Object.keys(this.formS1)) this.formS1[key] = formText(json[key]);
+    this.notifyListeners();
+  }
+
+  updateSurvey(survey: Survey): void {
+    this.survey = survey;
+    this.notifyListeners();
+  }
+
+  updateUser(user: Users): void {
+    this.user = user;
+    this.notifyListeners();
+  }
+
+  setPassword(digest: string): void {
+    this.password = digest;
+    this.notifyListeners();
+  }
+
+  setEmail(text: string): void {
+    this.email = text;
+    this.notifyListeners();
+  }
+
+  async getLanguage(code: string): Promise<void> {
+    const load = assets[code];
+    if (!load) return;
+    const text = await load();
+    if (code === 'id') this.idJson = text;
+    else this.enJson = text;
+  }
+
+  /** The table is always the Indonesian one: the programme speaks Indonesian whatever the app's language. */
+  setLanguage(): void {
+    const decoded: unknown = JSON.parse(this.idJson);
+    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) throw new Error('the language table is not a JSON object');
+    this.language = Object.fromEntries(Object.entries(decoded).map(([key, value]) => [key, formText(value)]));
+    this.notifyListeners();
+  }
+
+  setEmailToSent(text: string): void {
+    this.emailToSent = text;
+    this.notifyListeners();
+  }
+
+  updateSchoolId(id: number): void {
+    this.schoolId = id;
+    this.notifyListeners();
+  }
+
+  setSearchMap(text: string): void {
+    this.searchMap = text;
+    this.notifyListeners();
+  }
+
+  updateSearchOnMapResult(places: readonly Place[]): void {
+    this.searchOnMapResult = [...places];
+    this.notifyListeners();
+  }
+
+  updateSearchNPSNResult(schools: readonly School[]): void {
+    this.searchNPSNResult = [...schools];
+    this.notifyListeners();
+  }
+
+  /** Copies school `index` of the school-number results into form "S1", empties the results, notifies once. */
+  setFromNPSN(index: number): void {
+    const school = this.searchNPSNResult[index];
+    if (school) {
+      const form = this.formS1;
+      form.status = this.text(school.status === 'N' ? 'public_school' : 'private_school');
+      form.email = this.user.email ?? '';
+      form.schoolName = formText(school.schoolName);
+      form.npsn = school.npsn ?? '';
+      form.schoolLevel = formText(school.schoolLevel);
+      form.address = formText(school.address);
+      const levels: ReadonlyArray<[key: 'level0' | 'level1' | 'level2' | 'level3', above: number]> = [
+        ['level0', 10],
+        ['level1', 1099],
+        ['level2', 1099999],
+        ['level3', 1099999999],
+      ];
+      for (const [key, above] of levels) {
+        const code = school[key];
+        if (code !== undefined && /^\d+$/.test(code) && Number(code) > above) form[key] = code;
+      }
+      const latitude = (school.latitude ?? '').replaceAll(',', '.');
+      const longitude = (school.longitude ?? '').replaceAll(',', '.');
+      form.latitude = latitude;
+      form.longitude = longitude;
+      form.lat_lng = `${latitude}, ${longitude}`;
+    }
+    this.searchNPSNResult = [];
+    this.notifyListeners();
+  }
+}

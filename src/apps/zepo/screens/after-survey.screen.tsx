@@ -1,0 +1,36 @@
+import { IonIcon } from '@ionic/react';
+import { documentText } from 'ionicons/icons';
+import { usePage } from '../../../framework';
+import { AssessmentRows, ResultSections, useAssessmentResult } from '../widgets/result.view';
+import { saveAfterSurveyReport } from './report.actions';
+import { useZepoModel } from './zepo.hooks';
+import { ZepoPage } from './zepo.page';
+
+/** The result right after a save: whether it was sent, the class, the recommendations, the chart, the PDF. */
+export function ZEPOAfterSurveyScreen() {
+  const model = useZepoModel();
+  const result = useAssessmentResult();
+  const { params } = usePage();
+  return (
+    <ZepoPage title={model.text('after_survey')} testId="zepo-after-survey">
+      <div style={{ position: 'relative', margin: '10px 0', minHeight: '100%' }}>
+        <button type="button" aria-label="PDF" data-testid="zepo-save-pdf" onClick={() => void saveAfterSurveyReport(result)} style={{ all: 'unset', cursor: 'pointer', position: 'absolute', left: 20, top: 10 }}>
+          <IonIcon icon={documentText} style={{ fontSize: 28, color: '#d32f2f' }} />
+        </button>
+        <div style={{ padding: '48px 20px 20px' }}>
+          {params.sent === '0' && (
+            <div role="status" data-testid="zepo-not-sent" style={{ background: '#fff3e0', color: '#8a4b00', borderRadius: 8, padding: 10, marginBottom: 12, lineHeight: 1.4 }}>
+              {model.text('save_not_sent')}
+            </div>
+          )}
+          <p style={{ margin: 0, lineHeight: 1.4, textAlign: 'justify' }}>{model.text('after_survey_text_1')}</p>
+          <div style={{ height: 15 }} />
+          <p style={{ margin: 0, lineHeight: 1.4, textAlign: 'justify' }}>{model.text('after_survey_text_2')}</p>
+          <div style={{ height: 10 }} />
+          <AssessmentRows result={result} withName={false} />
+          <ResultSections result={result} />
+        </div>
+      </div>
+    </ZepoPage>
+  );
+}

@@ -1,0 +1,176 @@
+import { describe, expect, it } from 'vitest';
+import { port } from '../../../platform/platform.ports';
+import { devServerForFile } from '../../../testing/devserver';
+import { ZEPO_ACCOUNT } from '../../../../devserver/data/zepo';
+import { Users } from '../models/zepo.model';
+import { onServer, zepoWorld } from '../testing/zepo.world';
+import { ZEPOFormsService } from './forms.service';
+
+const server = devServerForFile();
+
+async function world(limits?: { uploadMs?: number }) {
+  const w = await zepoWorld({ server: server(), limits });
+  w.model.updateUser(new Users({ id: 4, email: ZEPO_ACCOUNT.email, isLoggedIn: 1 }));
+  await port('files').makeDirectory('Pictures');
+  const forms = w.get(ZEPOFormsService);
+  const rows = (table: string) => w.db().query(`SELECT * FROM ${table} ORDER BY id`);
+  return { ...w, forms, rows };
+}
+
+type World = Awaited<ReturnType<typeof world>>;
+
+async function photo(name: string, byte: number): Promise<string> {
+  const path = `Pictures/${name}`;
+  await port('files').writeFile(path, new Uint8Array([byte, 0xd8, 0xff]));
+  return path;
+}
+
+/** A school typed in by hand, 14 yes answers, evidence for question 1 (three photos) and question 2. */
+async function fillIn(w: World, npsn = '20100231') {
+  w.model.setFormsValue('S2', 'penanggungJawab', 'Bu Ani');
+  w.model.setFormsValue('S2', 'jabatan', 'Kepala Sekolah');
+  w.model.setFormsValue('S1', 'npsn', npsn);
+  w.model.setFormsValue('S1', 'schoolName', 'SD NEGERI MENTENG 01');
+  w.model.setFormsValue('S1', 'address', 'Jl. Besuki 4');
+  w.model.setFormsValue('S1', 'lat_lng', '-6.1963, 106.8335');
+  w.model.setFormsValue('S1', 'foto', JSON.stringify([await photo('sekolah.jpg', 1)]));
+  for (let n = 1; n <= 14; n++) w.model.setFormsValue('S2', `quest_${n}`, 1);
+  w.model.setFormsValue('Document', 'quest_1', JSON.stringify([await photo('bukti1a.jpg', 2), await photo('bukti1b.jpg', 3), await photo('bukti1c.jpg', 4)]));
+  w.model.setFormsValue('Document', 'quest_2', '[]');
+  w.model.setFormsValue('Document', 'quest_3', JSON.stringify([await photo('bukti3.jpg', 5)]));
+}
+
+const MARCH_7 = new Date(2024, 2, 7, 9, 5, 3);
+
+describe('saving an assessment', () => {
+  it('stores both rows, sends one multipart form in order with the first evidence photo of each question, and keeps the server id', async () => {
+    const w = await world();
+    await fillIn(w);
+    const outcome = await w.forms.saveSurvey(MARCH_7);
+    expect(outcome).toMatchObject({ kind: 'sent', serverId: 'ZIZIZARAD-2024-0117' });
+    const upload = server().state.uploads.at(-1)!;
+    expect(Object.keys(upload.fields)).toEqual([
+      'email', 'penanggungJawab', 'jabatan', 'schoolName', 'schoolLevel', 'npsn', 'status', 'address', 'level0', 'level1', 'level2', 'level3',
+      'latitude', 'longitude', 'kodepos', 'foto', 'telp', 'schoolID', 'answerDate', 'answer', 'bukti', 'isSynced', 'localID',
+    ]);
+    expect(upload.fields).toMatchObject({ email: ZEPO_ACCOUNT.email, npsn: '20100231', latitude: '-6.1963', longitude: '106.8335', answerDate: '2024-03-07 9:5:3', isSynced: '0', localID: 'device-z' });
+    expect(JSON.parse(upload.fields.bukti).quest_1).toBe(JSON.stringify(['Pictures/bukti1a.jpg', 'Pictures/bukti1b.jpg', 'Pictures/bukti1c.jpg']));
+    expect(upload.files.map((f) => [f.field, f.filename])).toEqual([
+      ['filefoto', 'sekolah.jpg'],
+      ['filebukti', 'bukti1a.jpg'],
+      ['filebukti', 'bukti3.jpg'],
+    ]);
+    const [school] = await w.rows('infoSekolah');
+    const [assessment] = await w.rows('surveyZEPO');
+    expect(school).toMatchObject({ idSurvey: 'ZIZIZARAD-2024-0117', isSynced: 0, userid: 4, email: ZEPO_ACCOUNT.email, localID: 'device-z' });
+    expect(assessment).toMatchObject({ idSurvey: 'ZIZIZARAD-2024-0117', isSynced: 1, schoolID: school.id, answerDate: '2024-03-07 9:5:3' });
+    // The forms are cleared; the current assessment is the stored one, server id included.
+    expect(w.model.formS2.quest_1).toBe('0');
+    expect([w.model.survey.idSurvey, w.model.school.npsn]).toEqual(['ZIZIZARAD-2024-0117', '20100231']);
+  });
+
+  it.each([
+    ['a 500', { kind: 'status' as const, status: 500 }],
+    ['a malformed reply', { kind: 'malformed' as const }],
+    ['a time-out', { kind: 'delay' as const, ms: 2000 }],
+  ])('%s: stored, not sent, both rows pending, the forms cleared', async (_name, fault) => {
+    const w = await world({ uploadMs: 300 });
+    await fillIn(w);
+    server().faults.add({ host: 'api', path: '/api/zepo/save-survey', ...fault });
+    expect((await w.forms.saveSurvey(MARCH_7)).kind).toBe('stored');
+    const [school] = await w.rows('infoSekolah');
+    const [assessment] = await w.rows('surveyZEPO');
+    expect([school.idSurvey, assessment.idSurvey, assessment.isSynced]).toEqual(['', '', 0]);
+    expect(w.model.formS1.npsn).toBe('');
+    server().faults.clear();
+    // The next sync sends the waiting pair once.
+    expect(await w.forms.syncData()).toMatchObject({ completed: true, sent: 1 });
+    expect(onServer(server()).records.filter((r) => r.localID === 'device-z')).toHaveLength(1);
+  });
+
+  it('a file that cannot be written keeps the forms and says not stored', async () => {
+    const w = await world();
+    await fillIn(w);
+    await w.db().execute('DROP TABLE surveyZEPO');
+    expect((await w.forms.saveSurvey(MARCH_7)).kind).toBe('not-stored');
+    expect(w.model.formS1.npsn).toBe('20100231');
+    expect(w.model.formS2.quest_1).toBe('1');
+  });
+
+  it('a second assessment of a school number reuses its row with the new details; empty numbers share nothing', async () => {
+    const w = await world();
+    server().faults.add({ host: 'api', path: '/api/zepo/save-survey', kind: 'status', status: 500 });
+    await fillIn(w);
+    await w.forms.saveSurvey(MARCH_7);
+    await fillIn(w);
+    w.model.setFormsValue('S1', 'telp', '021555');
+    await w.forms.saveSurvey(MARCH_7);
+    await fillIn(w, '');
+    await w.forms.saveSurvey(MARCH_7);
+    await fillIn(w, '');
+    await w.forms.saveSurvey(MARCH_7);
+    const schools = await w.rows('infoSekolah');
+    expect(schools.map((s) => [s.npsn, s.telp])).toEqual([
+      ['20100231', '021555'],
+      ['', ''],
+      ['', ''],
+    ]);
+    expect((await w.rows('surveyZEPO')).map((a) => a.schoolID)).toEqual([schools[0].id, schools[0].id, schools[1].id, schools[2].id]);
+  });
+});
+
+describe('synchronising', () => {
+  it('downloads the account\'s assessments once, gives a school whose server id another school holds a row of its own, and refuses "../../x.jpg"', async () => {
+    const w = await world();
+    // A school typed in earlier holds local id 1, the server's id of another school.
+    await w.db().insert('infoSekolah', { schoolName: 'SD LOKAL', npsn: '11112222', address: 'Jl.', email: ZEPO_ACCOUNT.email, idSurvey: '' });
+    const first = await w.forms.syncData();
+    expect(first).toMatchObject({ completed: true, received: 3, photoFailures: 1 });
+    const schools = await w.rows('infoSekolah');
+    expect(schools.map((s) => s.npsn)).toEqual(['11112222', '20100232', '20100262']);
+    expect(schools[0].schoolName).toBe('SD LOKAL');
+    const assessments = await w.rows('surveyZEPO');
+    expect(assessments.map((a) => [a.idSurvey, a.schoolID, a.isSynced])).toEqual([
+      ['ZIZIZARAD-2023-0001', schools[1].id, 1],
+      ['ZIZIZARAD-2024-0002', schools[1].id, 1],
+      ['ZIZIZARAD-2024-0003', schools[2].id, 1],
+    ]);
+    expect(JSON.parse(String(schools[1].foto))).toEqual(['Pictures/zepo-sekolah-1.jpg']);
+    expect(JSON.parse(String(schools[2].foto))).toEqual([]);
+    expect(server().state.requests.some((r) => r.path.includes('x.jpg'))).toBe(false);
+    expect(first.text).toContain('3 diterima');
+    const second = await w.forms.syncData();
+    expect(second).toMatchObject({ received: 0, sent: 0 });
+    expect(await w.rows('surveyZEPO')).toHaveLength(3);
+  });
+
+  it('sends every waiting pair with its own school row and photos', async () => {
+    const w = await world();
+    server().faults.add({ host: 'api', path: '/api/zepo/save-survey', kind: 'status', status: 500, times: 2 });
+    await fillIn(w);
+    await w.forms.saveSurvey(MARCH_7);
+    await fillIn(w, '20400511');
+    w.model.setFormsValue('S1', 'foto', JSON.stringify([await photo('jetis.jpg', 9)]));
+    await w.forms.saveSurvey(MARCH_7);
+    const before = server().state.uploads.length;
+    expect(await w.forms.syncData()).toMatchObject({ completed: true, sent: 2, notSent: 0 });
+    const sent = server().state.uploads.slice(before);
+    expect(sent.map((u) => [u.fields.npsn, u.files.find((f) => f.field === 'filefoto')?.filename]).sort()).toEqual([
+      ['20100231', 'sekolah.jpg'],
+      ['20400511', 'jetis.jpg'],
+    ]);
+    expect((await w.rows('infoSekolah')).every((s) => String(s.idSurvey).includes('ZIZIZARAD'))).toBe(true);
+  });
+
+  it('offline: loses nothing and says so', async () => {
+    const w = await world();
+    server().faults.add({ host: 'api', path: '/api/zepo/save-survey', kind: 'status', status: 500 });
+    await fillIn(w);
+    await w.forms.saveSurvey(MARCH_7);
+    w.ports.connectivity.set('none');
+    const outcome = await w.forms.syncData();
+    expect(outcome).toMatchObject({ completed: false, failure: { kind: 'offline' } });
+    expect(outcome.text).toContain('Tidak ada koneksi internet');
+    expect(await w.rows('surveyZEPO')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import { devServerForFile } from '../../../testing/devserver';
+import { gatedFetch } from '../../../testing/gated-fetch';
+import { School } from '../models/zepo.model';
+import { zepoWorld } from '../testing/zepo.world';
+import { ZEPODataService } from './data.service';
+import { ZEPOSearchPlaceService } from './search.place.service';
+import { ZEPOWilayahService } from './wilayah.service';
+
+const server = devServerForFile();
+const requestsTo = (prefix: string) => server().state.requests.filter((r) => r.path.startsWith(prefix));
+
+describe('region lists', () => {
+  it('ask the server for a regency\'s districts once, store them once however many look-ups overlap, and answer later ones locally', async () => {
+    const w = await zepoWorld({ server: server() });
+    const regions = w.get(ZEPOWilayahService);
+    const lists = await Promise.all([regions.getKecamatan('3173'), regions.getKecamatan('3173'), regions.getKecamatan('3173')]);
+    expect(lists[0].map((r) => r.code)).toEqual(['0000000', '3173010', '3173020', '3173030', '3173080']);
+    expect(lists[0][0].nama).toBe('Kecamatan');
+    expect(lists[1]).toEqual(lists[0]);
+    expect(await regions.getKecamatan('3173')).toEqual(lists[0]);
+    expect(requestsTo('/api/get-level2')).toHaveLength(1);
+    expect(await w.db().query("SELECT COUNT(*) AS n FROM kecamatan WHERE parent = '3173'")).toEqual([{ n: 4 }]);
+  });
+
+  it.each([
+    ['a parent the server has nothing for (null)', '9999', undefined],
+    ['no connection', '3173', () => server().faults.add({ host: 'api', path: '/api/get-level2', kind: 'drop' })],
+    ['a 500', '3173', () => server().faults.add({ host: 'api', path: '/api/get-level2', kind: 'status', status: 500 })],
+  ])('%s gives the placeholder alone and stores nothing', async (_name, parent, fault) => {
+    const w = await zepoWorld({ server: server() });
+    fault?.();
+    expect((await w.get(ZEPOWilayahService).getKecamatan(parent)).map((r) => r.code)).toEqual(['0000000']);
+    expect(await w.db().query('SELECT COUNT(*) AS n FROM kecamatan')).toEqual([{ n: 0 }]);
+  });
+
+  it('lists the seeded regencies of a province, superseded codes included', async () => {
+    const w = await zepoWorld({ server: server() });
+    const kaltim = await w.get(ZEPOWilayahService).getKabupaten('64');
+    expect(kaltim).toHaveLength(16);
+    expect(kaltim.filter((r) => ['6406', '6407', '6408', '6410', '6473'].includes(r.code ?? ''))).toHaveLength(5);
+    expect((await w.get(ZEPOWilayahService).getProvinsi()).map((r) => r.code).slice(0, 3)).toEqual(['00', '11', '12']);
+  });
+
+  it('a placeholder parent asks nothing', async () => {
+    const w = await zepoWorld({ server: server() });
+    const regions = w.get(ZEPOWilayahService);
+    expect((await regions.getKabupaten('00')).map((r) => r.code)).toEqual(['0000']);
+    expect((await regions.getKelurahan('0000000')).map((r) => r.code)).toEqual(['0000000000']);
+    expect(requestsTo('/api/get-level')).toEqual([]);
+  });
+
+  it.each([
+    ['no row', [], ''],
+    ['one row', [['3271', 'KOTA BOGOR']], 'KOTA BOGOR'],
+    ['a NULL name', [['3271', null]], ''],
+  ])('the regency name of %s', async (_name, rows, name) => {
+    const w = await zepoWorld({ server: server() });
+    await w.db().execute('DELETE FROM kabupaten');
+    for (const [code, nama] of rows) await w.db().insert('kabupaten', { code, nama, parent: '32' });
+    expect(await w.get(ZEPOWilayahService).getKabupatenName('3271')).toBe(name);
+  });
+});
+
+describe('school-number search', () => {
+  it('sends nothing for two characters, the text in lower case as one encoded segment, and reads every school', async () => {
+    const w = await zepoWorld({ server: server() });
+    const search = w.get(ZEPOSearchPlaceService);
+    w.model.updateSearchNPSNResult([School.fromJson({ schoolName: 'lama', address: '' })]);
+    await search.searchNPSN('20');
+    expect([requestsTo('/api/zepo/search-npsn'), w.model.searchNPSNResult]).toEqual([[], []]);
+    await search.searchNPSN('MENTENG');
+    expect(requestsTo('/api/zepo/search-npsn').map((r) => r.path)).toEqual(['/api/zepo/search-npsn/menteng']);
+    expect(w.model.searchNPSNResult.map((s) => [s.npsn, s.schoolName])).toEqual([
+      ['20100231', 'SD NEGERI MENTENG 01'],
+      ['20100232', 'SD NEGERI MENTENG 02'],
+      ['20100240', 'SMP KRISTEN MENTENG'],
+      ['20100273', 'TK PERTIWI MENTENG'],
+    ]);
+    expect(w.model.searchNPSNResult[0].address).toBe('Jl. Besuki No. 4, Menteng');
+    await search.searchNPSN('a/b');
+    expect(requestsTo('/api/zepo/search-npsn').at(-1)!.path).toBe('/api/zepo/search-npsn/a%2Fb');
+  });
+
+  it('applies only the newest reply: an older one that ends later is dropped', async () => {
+    const gate = gatedFetch();
+    const w = await zepoWorld({ server: server(), fetch: gate.fetch });
+    const search = w.get(ZEPOSearchPlaceService);
+    const held = gate.hold('/api/zepo/search-npsn/2040', 'GET');
+    const older = search.searchNPSN('2040');
+    await held.reached;
+    await search.searchNPSN('20100231');
+    held.release();
+    await older;
+    expect(w.model.searchNPSNResult.map((s) => s.npsn)).toEqual(['20100231']);
+  });
+});
+
+describe('infographics download', () => {
+  it('asks by the school number as one segment, nothing without one, and names a failure', async () => {
+    const w = await zepoWorld({ server: server(), limits: { infographicsMs: 300 } });
+    const data = w.get(ZEPODataService);
+    expect(await data.loadInfographics()).toEqual({ kind: 'no-school', reply: [] });
+    expect(requestsTo('/api/zepo/infographics')).toEqual([]);
+    w.model.updateSchool(School.fromJson({ schoolName: 'SD', address: '', npsn: '20100231' }));
+    const loaded = await data.loadInfographics();
+    expect(loaded.kind).toBe('loaded');
+    expect(loaded.reply).toHaveLength(1);
+    server().faults.add({ host: 'api', path: '/api/zepo/infographics', kind: 'delay', ms: 2000, times: 1 });
+    expect((await data.loadInfographics()).kind).toBe('failed');
+    server().faults.add({ host: 'api', path: '/api/zepo/infographics', kind: 'malformed', times: 1 });
+    expect((await data.loadInfographics()).kind).toBe('failed');
+    w.ports.connectivity.set('none');
+    expect((await data.loadInfographics()).kind).toBe('offline');
+  });
+});

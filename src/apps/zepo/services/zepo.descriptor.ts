@@ -1,0 +1,89 @@
+import { asText, serverColumns } from '../../../helpers/survey/server.values';
+import { photoPart, slot, textPart, type RecordView, type SurveyDescriptor } from '../../../helpers/survey/survey.descriptor';
+import type { SurveyKitEnv } from '../../../helpers/survey/survey.env';
+import { photoPaths } from '../../../helpers/survey/survey.upload';
+import { Survey } from '../models/zepo.model';
+
+export const SCHOOL_TABLE = 'infoSekolah';
+export const ASSESSMENT_TABLE = 'surveyZEPO';
+
+/** The evidence photos sent: the first photo of each question that has one, in question order. */
+export function firstEvidencePhotos(bukti: unknown): string[] {
+  if (typeof bukti !== 'string' || bukti.trim() === '') return [];
+  let entries: unknown;
+  try {
+    entries = JSON.parse(bukti);
+  } catch {
+    return [];
+  }
+  if (typeof entries !== 'object' || entries === null) return [];
+  return Object.values(entries).flatMap((paths) => photoPaths(paths).slice(0, 1));
+}
+
+const school = (field: string) => textPart(field, { table: SCHOOL_TABLE });
+const assessment = (field: string) => textPart(field);
+
+/** The download's school columns and the reply members they come from (the server lower-cases them). */
+const schoolColumns = serverColumns(
+  Object.fromEntries(
+    ['idSurvey', 'schoolName', 'schoolLevel', 'npsn', 'status', 'address', 'level0', 'level1', 'level2', 'level3', 'latitude', 'longitude', 'kodepos', 'foto', 'telp'].map((c) => [c, asText]),
+  ),
+  { idSurvey: 'idsurvey', schoolName: 'schoolname', schoolLevel: 'schoollevel' },
+);
+
+const assessmentColumns = serverColumns(
+  Object.fromEntries(['idSurvey', 'penanggungJawab', 'jabatan', 'npsn', 'answerDate', 'answer', 'bukti', 'localID'].map((c) => [c, asText])),
+  { idSurvey: 'idsurvey', penanggungJawab: 'penanggungjawab', answerDate: 'answerdate' },
+);
+
+/**
+ * One assessment is a school row and an assessment row. Several assessments share the school row of
+ * their school number (a save writes the school's newest details into it); the assessment names it
+ * by `schoolID`. The server id goes into both rows, "sent" into the assessment's alone.
+ */
+export const zepoDescriptor = (env: SurveyKitEnv): SurveyDescriptor<Survey> => ({
+  name: 'zepo',
+  table: ASSESSMENT_TABLE,
+  rows: [
+    { table: SCHOOL_TABLE, sharedBy: 'npsn', refreshedBySave: true },
+    { table: ASSESSMENT_TABLE, links: [{ column: 'schoolID', equals: slot(SCHOOL_TABLE, 'id') }] },
+  ],
+  localId: slot(ASSESSMENT_TABLE, 'id'),
+  serverId: [slot(ASSESSMENT_TABLE, 'idSurvey'), slot(SCHOOL_TABLE, 'idSurvey')],
+  synced: [slot(ASSESSMENT_TABLE, 'isSynced')],
+  owner: slot(SCHOOL_TABLE, 'email'),
+  fromRow: (row) => Survey.fromJson(row),
+  // The server's assessment ids carry its mark; anything else is not yet known to it.
+  pending: `"${ASSESSMENT_TABLE}"."idSurvey" IS NULL OR instr("${ASSESSMENT_TABLE}"."idSurvey", 'ZIZIZARAD') = 0`,
+  upload: {
+    endpoint: '/api/zepo/save-survey',
+    parts: [
+      textPart('email', { value: () => env.owner() }),
+      assessment('penanggungJawab'),
+      assessment('jabatan'),
+      ...['schoolName', 'schoolLevel', 'npsn', 'status', 'address', 'level0', 'level1', 'level2', 'level3', 'latitude', 'longitude', 'kodepos', 'foto', 'telp'].map(school),
+      assessment('schoolID'),
+      assessment('answerDate'),
+      assessment('answer'),
+      assessment('bukti'),
+      assessment('isSynced'),
+      assessment('localID'),
+      photoPart('filefoto', { column: 'foto', table: SCHOOL_TABLE }),
+      photoPart('filebukti', { paths: (record: RecordView) => firstEvidencePhotos(record.rows[ASSESSMENT_TABLE]?.bukti) }),
+    ],
+  },
+  download: {
+    endpoint: '/api/zepo/get-all-assessment-data',
+    form: ({ owner }) => [['email', owner]],
+    photoPrefix: '/api/upload/zepo/foto/',
+    photos: [{ key: 'foto', column: 'foto', table: SCHOOL_TABLE }],
+    serverId: 'idsurvey',
+    // The server's school id is no local id: the school row is found by its number or gets one of its own.
+    toRows: (server) => ({
+      [SCHOOL_TABLE]: { ...schoolColumns(server), email: env.owner() },
+      [ASSESSMENT_TABLE]: { ...assessmentColumns(server), isSynced: 1 },
+    }),
+  },
+  identity: ['localID', 'answerDate', slot(SCHOOL_TABLE, 'npsn')],
+  limits: { uploadMs: 120_000, listMs: 180_000 },
+});

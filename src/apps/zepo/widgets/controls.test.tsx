@@ -1,0 +1,93 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { navigator } from '../../../framework';
+import { NavigatorView } from '../../../framework/routing/navigator.view';
+import { setScreenSizeForTests } from '../../../platform/screen/screen-size';
+import { devServerForFile } from '../../../testing/devserver';
+import { zepoWorld } from '../testing/zepo.world';
+import { SelectDate, UploadOrCameraWidget } from './forms.survey.widget';
+import { ButtonSaveAndUpload } from './save.button';
+import { generateWilayah } from './s1/region.dropdown';
+import { _checkPermission } from '../screens/report.actions';
+
+afterEach(cleanup);
+const server = devServerForFile();
+
+/** One page on the stack with the overlays drawn, holding `content`. */
+async function mount(content: () => ReactNode) {
+  const world = await zepoWorld({ server: server() });
+  setScreenSizeForTests({ width: 428, height: 926 });
+  navigator.setRoutes([{ name: '/zepo/school', load: () => ({ page: () => <>{content()}</> }) }, { name: '/zepo/after_survey', load: () => ({ page: () => <div data-testid="after" /> }) }]);
+  render(<NavigatorView navigator={navigator} />);
+  await act(async () => void navigator.to('/zepo/school'));
+  return world;
+}
+
+const select = (level: string) => screen.getByTestId(`zepo-${level}`) as HTMLSelectElement;
+
+describe('the programme\'s controls', () => {
+  it('region levels: a choice below resets nothing above; a choice above sets every level below back to "none"', async () => {
+    const w = await mount(() => ['level0', 'level1', 'level2', 'level3'].map((l) => generateWilayah(l as 'level0', l)));
+    await waitFor(() => expect(select('level0').options.length).toBe(35));
+    await act(async () => fireEvent.change(select('level0'), { target: { value: '31' } }));
+    await waitFor(() => expect(select('level1').options.length).toBe(7));
+    await act(async () => fireEvent.change(select('level1'), { target: { value: '3173' } }));
+    await waitFor(() => expect(select('level2').options.length).toBe(5));
+    await act(async () => fireEvent.change(select('level2'), { target: { value: '3173020' } }));
+    await waitFor(() => expect(select('level3').options.length).toBe(6));
+    await act(async () => fireEvent.change(select('level3'), { target: { value: '3173020003' } }));
+    expect(['level0', 'level1', 'level2', 'level3'].map((k) => w.model.getFormsValue('S1', k))).toEqual(['31', '3173', '3173020', '3173020003']);
+    await act(async () => fireEvent.change(select('level1'), { target: { value: '3171' } }));
+    expect(['level0', 'level1', 'level2', 'level3'].map((k) => w.model.getFormsValue('S1', k))).toEqual(['31', '3171', '0000000', '0000000000']);
+    await act(async () => fireEvent.change(select('level0'), { target: { value: '34' } }));
+    expect(['level1', 'level2', 'level3'].map((k) => w.model.getFormsValue('S1', k))).toEqual(['0000', '0000000', '0000000000']);
+  });
+
+  it('a photo field holds one photo: a second replaces it, removing the last stores "[]", a cancel changes nothing', async () => {
+    const w = await mount(() => <UploadOrCameraWidget form="Document" field="quest_1" caption="Foto bukti" max={1} />);
+    const take = async () => {
+      await act(async () => fireEvent.click(screen.getByTestId('zepo-add-photo-Document-quest_1')));
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'camera' })));
+    };
+    w.ports.camera.willPick('satu.jpg').willPick('dua.jpg').willCancel();
+    await take();
+    await waitFor(() => expect(JSON.parse(w.model.getFormsValue('Document', 'quest_1')!)).toHaveLength(1));
+    await take();
+    await waitFor(() => expect(JSON.parse(w.model.getFormsValue('Document', 'quest_1')!)[0]).toMatch(/_dua\.jpg$/));
+    expect(w.ports.camera.requests.map((r) => [r.quality, r.maxWidth])).toEqual([[25, 1000], [25, 1000]]);
+    await take();
+    expect(JSON.parse(w.model.getFormsValue('Document', 'quest_1')!)).toHaveLength(1);
+    await act(async () => fireEvent.click(screen.getByTestId('zepo-remove-photo-quest_1-0')));
+    expect(w.model.getFormsValue('Document', 'quest_1')).toBe('[]');
+  });
+
+  it('a save that cannot be stored keeps the answers, says so and can be pressed again', async () => {
+    const w = await mount(() => <ButtonSaveAndUpload />);
+    w.model.setFormsValue('S2', 'quest_1', 1);
+    await w.db().execute('DROP TABLE surveyZEPO');
+    await act(async () => fireEvent.click(screen.getByTestId('zepo-save')));
+    await waitFor(() => expect(screen.getByTestId('custom-dialog').textContent).toContain('Penilaian tidak dapat disimpan'));
+    expect(w.model.getFormsValue('S2', 'quest_1')).toBe('1');
+    expect(navigator.currentRoute).toBe('/zepo/school');
+    expect((screen.getByTestId('zepo-save') as HTMLButtonElement).disabled).toBe(false);
+  });
+
+  it('a date is kept as year-month-day without leading zeros', async () => {
+    const w = await mount(() => <SelectDate field="answerDate" />);
+    expect(screen.getByTestId('zepo-date-answerDate-text').textContent).toBe('Pilih tanggal');
+    await act(async () => fireEvent.change(screen.getByTestId('zepo-date-answerDate-picker'), { target: { value: '2024-03-05' } }));
+    expect(w.model.getFormsValue('S2', 'answerDate')).toBe('2024-3-5');
+  });
+
+  it('asks for a storage permission never asked for, and tells a refusal', async () => {
+    const w = await mount(() => null);
+    w.ports.storagePermission.state = 'prompt';
+    expect(await _checkPermission()).toBe(true);
+    expect(w.ports.storagePermission.requests).toBe(1);
+    w.ports.storagePermission.state = 'denied';
+    expect(await act(() => _checkPermission())).toBe(false);
+    await waitFor(() => expect(screen.getByTestId('custom-dialog').textContent).toContain('Izin penyimpanan tidak diberikan'));
+  });
+});

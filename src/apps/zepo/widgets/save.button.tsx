@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { navigator } from '../../../framework';
+import { logError } from '../../../helpers/log';
+import { showCustomDialog, showLoadingDialog } from '../../../helpers/widgets/modal.dialogs';
+import { useZepoModel, zepo } from '../screens/zepo.hooks';
+import { ZEPOFormsService } from '../services/forms.service';
+import { ButtonWidget } from './forms.survey.widget';
+
+/**
+ * The preview's "Save": one save at a time. Stored (sent or not), the after-survey screen takes the
+ * wizard's place and says whether it was sent; not stored, the forms keep their answers, the user is
+ * told, and the button can be pressed again.
+ */
+export function ButtonSaveAndUpload() {
+  const model = useZepoModel();
+  const [pressed, setPressed] = useState(false);
+
+  const handleSave = async () => {
+    const dialog = showLoadingDialog(model.text('please_wait'));
+    try {
+      const outcome = await zepo(ZEPOFormsService).saveSurvey();
+      dialog.close();
+      if (outcome.kind === 'not-stored') {
+        setPressed(false);
+        void showCustomDialog(model.text('save_not_stored'));
+        return;
+      }
+      void navigator.off('/zepo/after_survey', { params: { sent: outcome.kind === 'sent' ? '1' : '0' } });
+    } catch (cause) {
+      logError('save assessment', cause);
+      dialog.close();
+      setPressed(false);
+      void showCustomDialog(model.text('save_not_stored'));
+    }
+  };
+
+  return (
+    <ButtonWidget
+      testId="zepo-save"
+      disabled={pressed}
+      content={<span>Save</span>}
+      onTap={() => {
+        if (pressed) return;
+        setPressed(true);
+        void handleSave();
+      }}
+    />
+  );
+}
