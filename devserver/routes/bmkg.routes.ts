@@ -2,7 +2,7 @@ import { HttpError, json } from '../http';
 import type { RouteModule } from '../router';
 import type { DevState } from '../state';
 import { recordUpload } from '../state';
-import { alertsFor } from '../data/bmkg';
+import { alertsWithAdded } from '../data/bmkg';
 
 const FEEDBACK_PATH = '/api/v3/feedback-push-alert';
 
@@ -20,7 +20,18 @@ export const bmkgRoutes: RouteModule = (router) => {
   // A device without a push token has nothing held for it.
   router.get('/api/v3/push-alert/', () => json([]));
 
-  router.get('/api/v3/push-alert/:token', (ctx) => json(alertsFor(new Date(), answersOf(ctx.state, ctx.params.token))));
+  router.get('/api/v3/push-alert/:token', (ctx) => json(alertsWithAdded(new Date(), answersOf(ctx.state, ctx.params.token), ctx.state.addedAlerts)));
+
+  // A large feed for load tests: `{"count": n}` makes n more warnings follow the seeded ones.
+  router.post('/__control/alerts', async (ctx) => {
+    const body = await ctx.json<{ count?: unknown }>();
+    const count = body?.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 100_000) {
+      throw new HttpError(400, '"count" must be a whole number from 0 to 100000');
+    }
+    ctx.state.addedAlerts = count;
+    return json({ count });
+  });
 
   router.post(FEEDBACK_PATH, async (ctx) => {
     const form = await ctx.form();
