@@ -125,17 +125,12 @@ export class BMKGService {
       item: guid,
       fields: { latitude: String(user.gpsLatitude), longitude: String(user.gpsLongitude), is_happen: String(alert.feedback) },
     };
-    if (guid !== '') {
-      try {
-        await this.pending.keep(send);
-      } catch (cause) {
-        logError('keep alert answer', cause);
-      }
-    }
-    return this.deliver(send);
+    if (guid === '') return this.deliver(send);
+    return this.pending.send(send, (kept) => this.deliver(kept));
   }
 
-  private resendAnswers(): Promise<void> {
+  /** Sends again the answers the server has not acknowledged; one already on its way is left to finish. */
+  resendAnswers(): Promise<void> {
     return this.pending.resend('alert-answer', (send) => this.deliver(send));
   }
 

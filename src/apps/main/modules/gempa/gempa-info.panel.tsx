@@ -4,7 +4,9 @@ import { navigator, registry, tr } from '../../../../framework';
 import { faultLayer, halvoraLayers } from '../../../../helpers/constants/layer.constants';
 import { argb, defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
 import { useScreenSize } from '../../../../platform/screen/use-screen-size';
+import { logError } from '../../../../helpers/log';
 import { layerButton, layerButtonForMarker } from '../map/layer-button';
+import { PendingMark } from '../notification/pending-mark';
 import { OtherMapController } from '../map/other-map.controller';
 import { feedbackForm } from './feedback-form.sheet';
 import { GempaController } from './gempa.controller';
@@ -67,6 +69,9 @@ const InfoContent = observer(function InfoContent({ width }: { width: number }) 
       <span data-testid="gempa-distance" style={toCss(defaultStyle({ size: 16, height: 1.4 }))}>
         {`${tr('distance_from_your_place')}: ${distanceText(c.distance.value)} KM`}
       </span>
+      {c.feltReportPending.value && (
+        <PendingMark testId="felt-report-pending" retryTestId="felt-report-resend" onRetry={() => void c.resendFeltReports().catch((cause) => logError('resend felt report', cause))} />
+      )}
       <span style={toCss(defaultStyle({ size: 18, weight: 600 }))}>Layer Overlay</span>
       <LayerStrip width={width} />
       <button

@@ -49,6 +49,8 @@ export class GempaController extends Controller {
   readonly feedbackFailed = new Rx(false);
   /** The last fetch failed: the tab says so over the cached list. */
   readonly fetchFailed = new Rx(false);
+  /** The shown earthquake has a felt report of this user that has not reached the server yet. */
+  readonly feltReportPending = new Rx(false);
   readonly isLoading = new Rx(false);
   private readonly loads = new LoadingCount(this.isLoading);
   /** Counts the detail openings; a look-up's reply is drawn only while its opening is still the latest. */
@@ -65,6 +67,7 @@ export class GempaController extends Controller {
         this.fetchFailed.value = !(await this.freshService().fetchGempa());
       } finally {
         void this.getDataGempa().catch((cause) => logError('get data gempa', cause));
+        void this.readPendingFeltReport().catch((cause) => logError('pending felt report', cause));
       }
     });
   }
@@ -110,6 +113,7 @@ export class GempaController extends Controller {
       this.magnitudo.value = take('magnitudo');
       this.title.value = spacedCompassTitle(take('title'));
       for (const key of detailKeys) this[key].value = take(key);
+      void this.readPendingFeltReport().catch((cause) => logError('pending felt report', cause));
 
       const epicentre = latLng(Number(this.latitude.peek()), Number(this.longitude.peek()));
       if (!Number.isFinite(epicentre.latitude) || !Number.isFinite(epicentre.longitude)) {
@@ -168,6 +172,20 @@ export class GempaController extends Controller {
       return false;
     } finally {
       this.feedbackSending.value = false;
+      await this.readPendingFeltReport().catch((cause) => logError('pending felt report', cause));
     }
+  }
+
+  /** Whether the shown earthquake's felt report still waits for the server; the store's answer for that earthquake only. */
+  async readPendingFeltReport(): Promise<void> {
+    const shown = this.gempaid.peek();
+    const waiting = await this.freshService().pendingFeltReports();
+    if (this.gempaid.peek() === shown) this.feltReportPending.value = waiting.has(shown);
+  }
+
+  /** "Try again" of the detail's not-sent mark. */
+  async resendFeltReports(): Promise<void> {
+    await this.freshService().resendFeltReports();
+    await this.readPendingFeltReport();
   }
 }

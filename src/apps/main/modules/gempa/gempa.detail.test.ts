@@ -92,6 +92,30 @@ describe('earthquake detail', () => {
     expect(bed.server.state.uploads.filter((u) => u.path === '/api/save-feedback')).toHaveLength(1);
   });
 
+  it('marks the earthquake whose felt report has not reached the server, and only that one', async () => {
+    const [newest, older] = await (async () => {
+      await newestQuake();
+      return registry.find(GempaService).getAllGempa();
+    })();
+    registry.inScope(5, () => new NotifGempaMiddleware().onPageCalled({ name: '/notif-gempa', params: routeArgsOf(newest) }));
+    const c = registry.find(GempaController);
+    await vi.waitFor(() => expect(c.gempaid.peek()).toBe(String(newest.id)));
+    expect(c.feltReportPending.peek()).toBe(false);
+    c.howYouFeel.value = 2;
+    bed.server.faults.add({ host: 'api', path: '/api/save-feedback', kind: 'status', status: 503, times: 1 });
+    await c.sendFeedback();
+    expect(c.feltReportPending.peek()).toBe(true);
+
+    await c.initMap(routeArgsOf(older));
+    await vi.waitFor(() => expect(c.feltReportPending.peek()).toBe(false));
+    await c.initMap(routeArgsOf(newest));
+    await vi.waitFor(() => expect(c.feltReportPending.peek()).toBe(true));
+
+    await c.resendFeltReports();
+    expect(c.feltReportPending.peek()).toBe(false);
+    expect(bed.server.state.uploads.filter((u) => u.path === '/api/save-feedback').map((u) => u.fields.idbencana)).toEqual([String(newest.id)]);
+  });
+
   it('leaving "/notif-gempa" hides both marker sets and removes every overlay', async () => {
     registerFeeds();
     const middleware = new NotifGempaMiddleware();

@@ -158,12 +158,7 @@ export class GempaService {
       item: gempaid,
       fields: { idbencana: gempaid, feedback: String(feedback), latitude: String(latitude), longitude: String(longitude) },
     };
-    try {
-      await this.pending.keep(send);
-    } catch (cause) {
-      logError('keep feedback', cause);
-    }
-    return this.deliver(send);
+    return this.pending.send(send, (kept) => this.deliver(kept));
   }
 
   /** Felt reports the server has not acknowledged yet, by earthquake id. */
@@ -171,7 +166,8 @@ export class GempaService {
     return this.pending.items('felt-report');
   }
 
-  private resendFeltReports(): Promise<void> {
+  /** Sends again the felt reports the server has not acknowledged; one already on its way is left to finish. */
+  resendFeltReports(): Promise<void> {
     return this.pending.resend('felt-report', (send) => this.deliver(send));
   }
 
