@@ -1,7 +1,7 @@
 import { reaction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { linkBrowserHistory, navigator, translations } from '../../framework';
+import { linkBrowserHistory, navigator, tr, translations } from '../../framework';
 import { NavigatorView } from '../../framework/routing/navigator.view';
 import { port } from '../../platform/platform.ports';
 import { useScreenSize } from '../../platform/screen/use-screen-size';
@@ -66,6 +66,7 @@ export const MyApp = observer(function MyApp() {
         pageWrapper={PageWrapper}
         renderSnackbars={() => <SnackbarsView navigator={navigator} />}
         renderRouteError={(name) => <RouteErrorPage name={name} />}
+        onOverlayFailure={() => navigator.showSnackbar(tr('tampilan_gagal'), tr('tampilan_gagal_info'), 5000)}
       />
     </div>
   );

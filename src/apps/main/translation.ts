@@ -132,6 +132,8 @@ export const id: TranslationTable = {
   belum_terkirim: 'Belum terkirim ke server',
   search_failed: 'Pencarian gagal. Periksa koneksi internet Anda lalu coba lagi.',
   sign_in_unavailable: 'Masuk dengan akun belum tersedia di versi browser. Silakan gunakan aplikasi di ponsel.',
+  tampilan_gagal: 'Tampilan tidak dapat dibuka',
+  tampilan_gagal_info: 'Terjadi kesalahan saat menampilkannya. Silakan coba lagi.',
 };
 
 /** The shell's English texts, the same keys as `id`. */
@@ -264,4 +266,6 @@ export const en: TranslationTable = {
   belum_terkirim: 'Not yet sent to the server',
   search_failed: 'The search failed. Check your internet connection and try again.',
   sign_in_unavailable: 'Signing in with an account is not available in the browser version. Please use the phone app.',
+  tampilan_gagal: 'This could not be shown',
+  tampilan_gagal_info: 'Something went wrong while showing it. Please try again.',
 };
