@@ -1,8 +1,7 @@
 import * as v from 'valibot';
+import { latitudeNumber, longitudeNumber } from '../../../../helpers/geo/coordinate.schema';
 
 const text = v.nullish(v.string());
-/** JSON has one number type: a whole-number coordinate is still a position. */
-const coordinate = v.nullish(v.pipe(v.number(), v.finite()));
 
 /** One early warning of the push-alert reply; `sent_status` is required, `feedback` is 0 when absent. */
 export const alertItemSchema = v.looseObject({
@@ -12,8 +11,9 @@ export const alertItemSchema = v.looseObject({
   bahaya: text,
   alert_status: text,
   sent_status: v.boolean(),
-  latitude: coordinate,
-  longitude: coordinate,
+  // JSON has one number type: a whole-number coordinate is still a position, one out of range is not.
+  latitude: v.nullish(latitudeNumber),
+  longitude: v.nullish(longitudeNumber),
   feedback: v.optional(v.pipe(v.number(), v.integer()), 0),
 });
 export type AlertReplyItem = v.InferOutput<typeof alertItemSchema>;

@@ -49,6 +49,10 @@ export class GempaController extends Controller {
   readonly feedbackFailed = new Rx(false);
   /** The last fetch failed: the tab says so over the cached list. */
   readonly fetchFailed = new Rx(false);
+  /** The related earthquakes of the shown earthquake could not be read: the detail says so. */
+  readonly relatedFailed = new Rx(false);
+  /** The felt reports of the shown earthquake could not be read (or not all of them): the detail says so. */
+  readonly feltReportsFailed = new Rx(false);
   /** The shown earthquake has a felt report of this user that has not reached the server yet. */
   readonly feltReportPending = new Rx(false);
   readonly isLoading = new Rx(false);
@@ -128,23 +132,46 @@ export class GempaController extends Controller {
       viewer.setPosition(epicentre.latitude, epicentre.longitude);
       viewer.setTools();
 
-      const service = registry.find(GempaService);
-      const related = await service.getGempaTerkait({
-        gempaid: this.gempaid.peek(),
-        latitude: this.latitude.peek(),
-        longitude: this.longitude.peek(),
-        tanggal: this.tanggal.peek(),
-        bulan: this.bulan.peek(),
-        tahun: this.tahun.peek(),
-      });
-      // A second earthquake opened before these replies came back owns the map now.
-      if (!stillLatest()) return;
-      viewer.gempaTerkaitPoints.replace(related);
-      const felt = await service.getFeedback(this.gempaid.peek());
-      if (stillLatest()) viewer.feedbackPoints.replace(felt);
+      await this.readMapPoints(stillLatest);
     } catch (cause) {
       logError('init map gempa', cause);
     }
+  }
+
+  /**
+   * The related earthquakes, then the felt reports of the shown earthquake, one after the other; each
+   * failure is flagged for the detail to say so (an empty set would read as "none"). `stillLatest` tells
+   * whether the earthquake asked for is still the one shown.
+   */
+  private async readMapPoints(stillLatest: () => boolean): Promise<void> {
+    const viewer = feedMapViewer();
+    const service = registry.find(GempaService);
+    const related = await service.getGempaTerkait({
+      gempaid: this.gempaid.peek(),
+      latitude: this.latitude.peek(),
+      longitude: this.longitude.peek(),
+      tanggal: this.tanggal.peek(),
+      bulan: this.bulan.peek(),
+      tahun: this.tahun.peek(),
+    });
+    // A second earthquake opened before these replies came back owns the map now.
+    if (!stillLatest()) return;
+    viewer.gempaTerkaitPoints.replace(related.points);
+    this.relatedFailed.value = related.failed;
+    await this.readFeltReports(stillLatest);
+  }
+
+  private async readFeltReports(stillLatest: () => boolean): Promise<void> {
+    const felt = await registry.find(GempaService).getFeedback(this.gempaid.peek());
+    if (!stillLatest()) return;
+    feedMapViewer().feedbackPoints.replace(felt.points);
+    this.feltReportsFailed.value = felt.failed;
+  }
+
+  /** "Try again" of the detail's look-up notice: both look-ups of the shown earthquake again. */
+  retryMapPoints(): Promise<void> {
+    const ticket = this.latestDetail;
+    return this.readMapPoints(() => ticket === this.latestDetail).catch((cause) => logError('map points gempa', cause));
   }
 
   /**
@@ -163,8 +190,8 @@ export class GempaController extends Controller {
         return false;
       }
       this.howYouFeel.value = NO_FEELING;
-      const points = await registry.find(GempaService).getFeedback(this.gempaid.peek());
-      feedMapViewer().feedbackPoints.replace(points);
+      const ticket = this.latestDetail;
+      await this.readFeltReports(() => ticket === this.latestDetail);
       return true;
     } catch (cause) {
       logError('send feedback gempa', cause);

@@ -132,8 +132,8 @@ describe('earthquake detail', () => {
     registerFeeds();
     const service = registry.find(GempaService);
     const held = new Map<string, (points: PointMap[]) => void>();
-    vi.spyOn(service, 'getGempaTerkait').mockImplementation(({ gempaid }) => new Promise((resolve) => held.set(gempaid, resolve)));
-    vi.spyOn(service, 'getFeedback').mockImplementation(async (gempaid) => [point(Number(gempaid))]);
+    vi.spyOn(service, 'getGempaTerkait').mockImplementation(({ gempaid }) => new Promise((resolve) => held.set(gempaid, (points) => resolve({ points, failed: false }))));
+    vi.spyOn(service, 'getFeedback').mockImplementation(async (gempaid) => ({ points: [point(Number(gempaid))], failed: false }));
     const args = (gempaid: string) => ({ lat: '-6', lon: '106', title: '5 KM TimurLaut', lokasi: 'X', depth: '10', tanggal: '1', bulan: '1', tahun: '2026', waktu: '1', magnitudo: '3', gempaid });
     registry.inScope(5, () => new NotifGempaMiddleware().onPageCalled({ name: '/notif-gempa', params: args('1') }));
     const c = registry.find(GempaController);

@@ -115,9 +115,9 @@ describe('earthquake record', () => {
 
 describe('earthquake detail exchanges', () => {
   it('percent-encodes the route values of the related-earthquake request', async () => {
-    const points = await service().getGempaTerkait({ gempaid: '4025', latitude: '-0.95', longitude: '../../x', tanggal: '20', bulan: '12', tahun: '2026' });
+    const { points, failed } = await service().getGempaTerkait({ gempaid: '4025', latitude: '-0.95', longitude: '../../x', tanggal: '20', bulan: '12', tahun: '2026' });
     expect(requestedPaths(bed.server)).toEqual(['/api/get-gempa-terkait/4025/-0.95/..%2F..%2Fx/20/12/2026']);
-    expect(points.length).toBeGreaterThan(0);
+    expect([points.length > 0, failed]).toEqual([true, false]);
     expect(points.every((p) => p.color === 0xfff44336)).toBe(true);
   });
 
@@ -130,7 +130,7 @@ describe('earthquake detail exchanges', () => {
       longitude: '106.82716646892975',
       email: 'warga@example.id',
     });
-    expect(await service().getFeedback('4001')).toEqual([{ color: 0xfff68b1e, position: { latitude: -6.2, longitude: 106.82716646892975 } }]);
+    expect(await service().getFeedback('4001')).toEqual({ points: [{ color: 0xfff68b1e, position: { latitude: -6.2, longitude: 106.82716646892975 } }], failed: false });
   });
 
   it.each([
@@ -157,13 +157,35 @@ describe('earthquake detail exchanges', () => {
       { yg_dirasakan: '12', lat: '-3', lon: '102' },
       { yg_dirasakan: '3', lat: '-4', lon: '103' },
     ];
-    const points = await new GempaService(replying(reply), registry.find(DatabaseService)).getFeedback('1');
-    expect(points.map((p) => p.color)).toEqual([intensityColor(0), intensityColor(11)]);
+    const { points, failed } = await new GempaService(replying(reply), registry.find(DatabaseService)).getFeedback('1');
+    expect([points.map((p) => p.color), failed]).toEqual([[intensityColor(0), intensityColor(11)], true]);
     expect(intensityColor(0)).toBe(0xff46b347);
   });
 
+  const related = (s: GempaService) => s.getGempaTerkait({ gempaid: '4025', latitude: '-0.95', longitude: '100.35', tanggal: '20', bulan: '12', tahun: '2026' });
+  const felt = (s: GempaService) => s.getFeedback('4025');
+
+  it.each([
+    ['related earthquakes', '/api/get-gempa-terkait/', related],
+    ['felt reports', '/api/get-feedback-gempa/', felt],
+  ] as const)('says the %s look-up failed, rather than that there are none', async (_name, path, read) => {
+    for (const fault of [{ kind: 'drop' }, { kind: 'reply', body: '<html>portal</html>', contentType: 'text/html' }, { kind: 'reply', body: '{"data":[]}' }] as const) {
+      bed.server.faults.add({ host: 'api', path, times: 1, ...fault });
+      expect(await read(service())).toEqual({ points: [], failed: true });
+    }
+    expect((await read(service())).failed).toBe(false);
+  });
+
+  it.each([
+    ['related earthquakes', related, [{ latitude: '-1', longitude: '100' }, { latitude: '12345', longitude: '100' }, { latitude: '-2', longitude: '101' }]],
+    ['felt reports', felt, [{ yg_dirasakan: '1', lat: '-1', lon: '100' }, { yg_dirasakan: '1', lat: '-2', lon: 400 }, { yg_dirasakan: '1', lat: '-3', lon: '101' }]],
+  ] as const)('stops the %s at a position out of range, keeping the points before it', async (_name, read, reply) => {
+    const { points, failed } = await read(new GempaService(replying(reply), registry.find(DatabaseService)));
+    expect([points.map((p) => p.position), failed]).toEqual([[{ latitude: -1, longitude: 100 }], true]);
+  });
+
   it('percent-encodes the earthquake id of the felt-report request', async () => {
-    expect(await service().getFeedback('1/../../get-gempa/20')).toEqual([]);
+    expect(await service().getFeedback('1/../../get-gempa/20')).toEqual({ points: [], failed: false });
     expect(requestedPaths(bed.server)).toEqual(['/api/get-feedback-gempa/1%2F..%2F..%2Fget-gempa%2F20']);
   });
 });

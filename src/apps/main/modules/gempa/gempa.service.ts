@@ -7,9 +7,9 @@ import { decodeEach, decodeReply, listReply } from '../../../../platform/http/re
 import { isServerAck } from '../../../../helpers/services/server-ack.reply';
 import { feedDeps } from '../notification/feed-deps';
 import { PendingSends, type PendingSend } from '../notification/pending-sends.store';
-import { realNumber, wholeNumber } from '../notification/feed-filter';
+import { wholeNumber } from '../notification/feed-filter';
 import { GempaBumi } from './gempa-bumi.model';
-import { feltReportSchema, gempaItemSchema, relatedGempaSchema } from './gempa.reply';
+import { feltReportSchema, gempaItemSchema, pointSchema, relatedGempaSchema } from './gempa.reply';
 import { intensityColor, isIntensity } from './gempa-intensity';
 import { relatedQuakeColor, type GempaPoint } from './gempa-point';
 
@@ -17,6 +17,12 @@ export const GEMPA_TIMEOUT_MS = 5000;
 const FEEDBACK_TIMEOUT_MS = 15_000;
 
 const text = (value: unknown) => String(value ?? '');
+
+/** The points of one look-up of the detail map; `failed` when it ended early, so the screen can say so. */
+export interface PointsRead {
+  readonly points: GempaPoint[];
+  readonly failed: boolean;
+}
 
 /** The six keys of a related-earthquake request. */
 export type GempaTerkaitParams = Readonly<Record<'gempaid' | 'latitude' | 'longitude' | 'tanggal' | 'bulan' | 'tahun', string>>;
@@ -103,26 +109,30 @@ export class GempaService {
     }
   }
 
-  /** The earthquakes related to one; the points read before a failure are kept. */
-  async getGempaTerkait(params: GempaTerkaitParams): Promise<GempaPoint[]> {
+  /** The earthquakes related to one; on a failure the points read before it are kept and `failed` says so. */
+  async getGempaTerkait(params: GempaTerkaitParams): Promise<PointsRead> {
     const points: GempaPoint[] = [];
     try {
       const keys = ['gempaid', 'latitude', 'longitude', 'tanggal', 'bulan', 'tahun'] as const;
       const path = `/api/get-gempa-terkait/${keys.map((key) => `:${key}`).join('/')}`;
       const reply = await this.http.get(path, { params: Object.fromEntries(keys.map((key) => [key, text(params[key])])), timeoutMs: GEMPA_TIMEOUT_MS });
-      if (reply.status !== 200) return points;
       const list = decodeReply(listReply, reply.data, 'related earthquake reply is not a list');
       for (const item of decodeEach(relatedGempaSchema, list, 'get gempa terkait item').items) {
-        points.push({ color: relatedQuakeColor, position: latLng(realNumber(String(item.latitude)), realNumber(String(item.longitude))) });
+        const position = decodeReply(pointSchema, { latitude: item.latitude, longitude: item.longitude }, 'related earthquake position');
+        points.push({ color: relatedQuakeColor, position: latLng(position.latitude, position.longitude) });
       }
+      return { points, failed: false };
     } catch (cause) {
-      if (!(cause instanceof HttpStatusError)) debug('error get gempa terkait', cause instanceof Error ? cause.message : cause);
+      debug('error get gempa terkait', cause instanceof Error ? cause.message : cause);
+      return { points, failed: true };
     }
-    return points;
   }
 
-  /** Felt reports of other users, coloured by intensity; an empty intensity counts as 0. */
-  async getFeedback(gempaid: string): Promise<GempaPoint[]> {
+  /**
+   * Felt reports of other users, coloured by intensity; an empty intensity counts as 0. A report whose
+   * intensity is outside 0 to 11 ends the reading: the points before it are kept and `failed` says so.
+   */
+  async getFeedback(gempaid: string): Promise<PointsRead> {
     const points: GempaPoint[] = [];
     try {
       const data = decodeReply(listReply, await this.feedbackReply(gempaid), 'felt-report reply is not a list');
@@ -130,12 +140,14 @@ export class GempaService {
         const felt = String(raw.yg_dirasakan ?? '');
         const level = felt === '' ? 0 : wholeNumber(felt);
         if (!isIntensity(level)) throw new RangeError(`felt intensity ${level} is outside 0 to 11`);
-        points.push({ color: intensityColor(level), position: latLng(realNumber(String(raw.lat)), realNumber(String(raw.lon))) });
+        const position = decodeReply(pointSchema, { latitude: raw.lat, longitude: raw.lon }, 'felt report position');
+        points.push({ color: intensityColor(level), position: latLng(position.latitude, position.longitude) });
       }
+      return { points, failed: false };
     } catch (cause) {
       debug('error get feedback', cause instanceof Error ? cause.message : cause);
+      return { points, failed: true };
     }
-    return points;
   }
 
   /** The felt-report reply is read whatever its status. */
