@@ -134,6 +134,8 @@ export const id: TranslationTable = {
   sign_in_unavailable: 'Masuk dengan akun belum tersedia di versi browser. Silakan gunakan aplikasi di ponsel.',
   gempa_terkait_failed: 'Gempa terkait gagal dimuat, jadi tidak tampil di peta. Periksa koneksi internet Anda lalu coba lagi.',
   felt_reports_failed: 'Laporan yang dirasakan pengguna lain gagal dimuat. Periksa koneksi internet Anda lalu coba lagi.',
+  region_lookup_failed: 'Daftar wilayah gagal dimuat. Periksa koneksi internet Anda lalu coba lagi.',
+  nearby_lookup_failed: 'gagal dimuat.',
   tampilan_gagal: 'Tampilan tidak dapat dibuka',
   tampilan_gagal_info: 'Terjadi kesalahan saat menampilkannya. Silakan coba lagi.',
 };
@@ -270,6 +272,8 @@ export const en: TranslationTable = {
   sign_in_unavailable: 'Signing in with an account is not available in the browser version. Please use the phone app.',
   gempa_terkait_failed: 'The related earthquakes could not be loaded, so the map does not show them. Check your internet connection and try again.',
   felt_reports_failed: "Other users' felt reports could not be loaded. Check your internet connection and try again.",
+  region_lookup_failed: 'The list of regions could not be loaded. Check your internet connection and try again.',
+  nearby_lookup_failed: 'could not be loaded.',
   tampilan_gagal: 'This could not be shown',
   tampilan_gagal_info: 'Something went wrong while showing it. Please try again.',
 };

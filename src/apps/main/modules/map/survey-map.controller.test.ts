@@ -159,6 +159,16 @@ describe('SurveyMapController place search', () => {
     expect(deps.placeQueries).toHaveLength(times);
   });
 
+  it('says a failed search failed, and forgets it once the field is cleared', async () => {
+    const { controller } = await start();
+    deps.placeSearchFails = true;
+    deps.places = [];
+    await controller.searchPlace('malioboro');
+    expect([controller.searchFailed.value, controller.placeResults.length]).toEqual([true, 0]);
+    controller.clearSearch();
+    expect(controller.searchFailed.value).toBe(false);
+  });
+
   it('shows the results of the latest query even when an earlier reply comes last', async () => {
     const { controller } = await start();
     const replies: Array<(places: Place[]) => void> = [];
