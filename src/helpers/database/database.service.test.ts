@@ -71,7 +71,11 @@ async function regionRowCount(routines: readonly string[]): Promise<number> {
 }
 
 async function expectCurrentSchema(db: Database) {
-  expect(await db.version()).toBe(6);
+  expect(await db.version()).toBe(7);
+  expect(await db.query("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'alertbmkg' ORDER BY name")).toEqual([
+    { name: 'alertbmkg_by_arrival' },
+    { name: 'alertbmkg_by_guid' },
+  ]);
   expect(await userTables(db)).toHaveLength(38);
   for (const [table, expected] of expectedMainTables) {
     expect(await columns(db, table), table).toEqual(expected.map(({ name, type, key }) => ({ name, type: type.toUpperCase(), key })));
@@ -101,7 +105,7 @@ describe('DatabaseService', () => {
       db = service.db;
     });
 
-    it('ends at version 6 with the 38 tables, their columns, order and declared types', async () => {
+    it('ends at version 7 with the 38 tables, their columns, order and declared types, and the alert look-up indexes', async () => {
       await expectCurrentSchema(db);
       expect(await userTables(db)).toEqual([...expectedMainTables.keys()]);
     });
@@ -191,7 +195,7 @@ describe('DatabaseService', () => {
       }
     });
 
-    it('of version 6 is opened without writing anything', async () => {
+    it('of version 7 is opened without writing anything', async () => {
       await openMain();
       const current = files.get(MAIN_DATABASE_NAME)!;
       const device = new Map([[MAIN_DATABASE_NAME, current]]);
@@ -236,7 +240,7 @@ describe('DatabaseService', () => {
       // The next start tries again from the stored version rather than from a half-done upgrade.
       const onUpgrade = vi.spyOn(DatabaseService.prototype, 'onUpgrade');
       await expect(openMain()).rejects.toThrow(/duplicate column/);
-      expect(onUpgrade.mock.calls[0].slice(1)).toEqual([3, 6]);
+      expect(onUpgrade.mock.calls[0].slice(1)).toEqual([3, 7]);
     });
   });
 });

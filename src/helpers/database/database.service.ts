@@ -3,6 +3,7 @@ import { port } from '../../platform/platform.ports';
 import { quoteName } from '../../platform/database/sql.statements';
 import {
   alertBmkgFeedback,
+  alertBmkgLookups,
   alertBmkgTable,
   baselineSurveyRegion,
   baselineSurveyTable,
@@ -18,7 +19,7 @@ import { besolkaKegiatanRows, fungsiBangunanRows, jenisBangunanRows } from './re
 import { loadRegionRows } from './region/region.rows';
 
 export const MAIN_DATABASE_NAME = 'halvora_personal_v500';
-export const MAIN_DATABASE_VERSION = 6;
+export const MAIN_DATABASE_VERSION = 7;
 
 export interface RegionRow {
   parent: string;
@@ -105,6 +106,7 @@ export class DatabaseService {
     await this.alterTableAlertBMKG(database);
     await this.addRecordKeys(database);
     await this.addVemra2Names(database);
+    await this.indexAlertBMKG(database);
   }
 
   async onUpgrade(database: DatabaseExecutor, oldVersion: number, _newVersion: number): Promise<void> {
@@ -113,6 +115,7 @@ export class DatabaseService {
     if (oldVersion < 4) await this.alterTableAlertBMKG(database);
     if (oldVersion < 5) await this.addRecordKeys(database);
     if (oldVersion < 6) await this.addVemra2Names(database);
+    if (oldVersion < 7) await this.indexAlertBMKG(database);
   }
 
   createTable(database: DatabaseExecutor): Promise<void> {
@@ -132,6 +135,9 @@ export class DatabaseService {
   }
   alterTableAlertBMKG(database: DatabaseExecutor): Promise<void> {
     return runAll(database, alertBmkgFeedback);
+  }
+  indexAlertBMKG(database: DatabaseExecutor): Promise<void> {
+    return runAll(database, alertBmkgLookups);
   }
 
   /** Version 6: the multi-storey record's assessor name as typed. */

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../framework';
 import { DatabaseService } from '../../../../helpers/database/database.service';
+import type { DatabaseExecutor } from '../../../../platform/database/database.port';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { requestedPaths, feedTestBed } from '../notification/feed.test-support';
 import { alertDate } from '../../../../../devserver/data/bmkg';
@@ -16,7 +17,7 @@ function service(): BMKGService {
 }
 
 async function storedRows() {
-  return bed.database.db.query('SELECT guid, tgl, alert_status, feedback FROM alertbmkg ORDER BY guid');
+  return bed.database.db.query('SELECT guid, tgl, alert_status, feedback FROM alertbmkg ORDER BY guid, rowid');
 }
 
 describe('early-warning feed', () => {
@@ -61,6 +62,42 @@ describe('early-warning feed', () => {
     const client = new HttpClient('http://fake', async () => new Response(JSON.stringify(items), { headers: { 'Content-Type': 'application/json' } }));
     expect(await new BMKGService(client, bed.database).fetchAlertBMKG()).toBe(true);
     expect((await storedRows()).map((r) => r.guid)).toEqual(['b']);
+  });
+
+  const replying = (items: unknown[]) =>
+    new BMKGService(new HttpClient('http://fake', async () => new Response(JSON.stringify(items), { headers: { 'Content-Type': 'application/json' } })), bed.database);
+
+  it('stores a warning with half its fields missing once, however often it comes, and one sent twice in a reply once', async () => {
+    const items = [
+      { guid: 'only-id', sent_status: true },
+      { tgl: '01-01-2099', sent_status: true },
+      { guid: '', tgl: '02-01-2099', bahaya: 'Banjir', sent_status: false, latitude: null },
+      { guid: 'twice', tgl: '03-01-2099', sent_status: true },
+      { guid: 'twice', tgl: '03-01-2099', sent_status: true },
+    ];
+    for (let fetch = 0; fetch < 3; fetch++) expect(await replying(items).fetchAlertBMKG()).toBe(true);
+    expect(await bed.database.db.query('SELECT guid, tgl FROM alertbmkg ORDER BY rowid')).toEqual([
+      { guid: 'only-id', tgl: null },
+      { guid: null, tgl: '01-01-2099' },
+      { guid: '', tgl: '02-01-2099' },
+      { guid: 'twice', tgl: '03-01-2099' },
+    ]);
+  });
+
+  it('knows a long feed a batch at a time, through the look-up indexes', async () => {
+    const items = Array.from({ length: 1000 }, (_, i) => ({ guid: i % 2 ? `g${i}` : null, tgl: `${String((i % 28) + 1).padStart(2, '0')}-01-2099`, bahaya: `B${i}`, sent_status: true }));
+    await replying(items).fetchAlertBMKG();
+    const db = bed.database.db;
+    const transaction = db.transaction.bind(db);
+    let lookups = 0;
+    const counted = (tx: DatabaseExecutor): DatabaseExecutor =>
+      new Proxy(tx, { get: (target, name) => (name === 'query' ? (...args: Parameters<DatabaseExecutor['query']>) => (lookups++, target.query(...args)) : Reflect.get(target, name)) });
+    vi.spyOn(db, 'transaction').mockImplementation((work) => transaction((tx) => work(counted(tx))));
+    await replying(items).fetchAlertBMKG();
+    expect([lookups, (await storedRows()).length]).toEqual([Math.ceil(1000 / 300), 1000]);
+    const plan = async (sql: string, args: unknown[]) => JSON.stringify(await bed.database.db.query(`EXPLAIN QUERY PLAN ${sql}`, args as never));
+    expect(await plan('SELECT guid FROM alertbmkg WHERE guid IN (?, ?)', ['g1', 'g3'])).toContain('alertbmkg_by_guid');
+    expect(await plan('SELECT guid FROM alertbmkg WHERE tgl IN (?) OR tgl IS NULL', ['01-01-2099'])).toContain('alertbmkg_by_arrival');
   });
 
   it('gives false after 5 s of a slow reply', async () => {
