@@ -136,6 +136,7 @@ export const id: TranslationTable = {
   felt_reports_failed: 'Laporan yang dirasakan pengguna lain gagal dimuat. Periksa koneksi internet Anda lalu coba lagi.',
   region_lookup_failed: 'Daftar wilayah gagal dimuat. Periksa koneksi internet Anda lalu coba lagi.',
   nearby_lookup_failed: 'gagal dimuat.',
+  feed_store_failed: 'Data terbaru tampil, tetapi belum tersimpan di perangkat. Data disimpan bersama perubahan berikutnya.',
   tampilan_gagal: 'Tampilan tidak dapat dibuka',
   tampilan_gagal_info: 'Terjadi kesalahan saat menampilkannya. Silakan coba lagi.',
 };
@@ -274,6 +275,7 @@ export const en: TranslationTable = {
   felt_reports_failed: "Other users' felt reports could not be loaded. Check your internet connection and try again.",
   region_lookup_failed: 'The list of regions could not be loaded. Check your internet connection and try again.',
   nearby_lookup_failed: 'could not be loaded.',
+  feed_store_failed: 'The latest data is shown but has not been saved on the device yet. It is saved with the next change.',
   tampilan_gagal: 'This could not be shown',
   tampilan_gagal_info: 'Something went wrong while showing it. Please try again.',
 };

@@ -86,7 +86,14 @@ class CollectingBatch implements DatabaseBatch {
   private readonly steps: SqlStep[] = [];
   private sent = false;
 
-  constructor(private readonly send: (steps: SqlStep[]) => Promise<void>) {}
+  constructor(
+    private readonly send: (steps: SqlStep[]) => Promise<void>,
+    // A promise inside an object: an async function returning the promise itself would wait for it.
+    private readonly sendVisible: (steps: SqlStep[]) => Promise<{ stored: Promise<void> }> = async (steps) => {
+      await send(steps);
+      return { stored: Promise.resolve() };
+    },
+  ) {}
 
   get length() {
     return this.steps.length;
@@ -107,9 +114,16 @@ class CollectingBatch implements DatabaseBatch {
     this.steps.push(deleteStep(table, where, whereArgs));
   }
   async commit() {
+    this.claim();
+    if (this.steps.length > 0) await this.send(this.steps);
+  }
+  async commitVisible() {
+    this.claim();
+    return this.steps.length > 0 ? this.sendVisible(this.steps) : { stored: Promise.resolve() };
+  }
+  private claim() {
     if (this.sent) throw new Error('batch already committed');
     this.sent = true;
-    if (this.steps.length > 0) await this.send(this.steps);
   }
 }
 
@@ -190,16 +204,24 @@ class SqlDatabase implements Database {
    * in commit order.
    */
   private async write<T>(work: () => Promise<T>): Promise<T> {
+    const { value, stored } = await this.writeVisible(work);
+    await stored;
+    return value;
+  }
+
+  /** The write, answered once it is committed in the engine; `stored` settles when the copy is durable. */
+  private async writeVisible<T>(work: () => Promise<T>): Promise<{ value: T; stored: Promise<void> }> {
     let stored: Promise<void> = Promise.resolve();
-    const result = await this.use(async () => {
+    const value = await this.use(async () => {
       await this.lastStore.catch(() => undefined);
-      const value = await work();
+      const result = await work();
       stored = this.driver.flush();
       this.lastStore = stored;
-      return value;
+      return result;
     });
-    await stored;
-    return result;
+    // Whoever asked is told through `stored`; a caller that lets it go must not make it an unhandled one.
+    stored.catch(() => undefined);
+    return { value, stored };
   }
 
   version() {
@@ -229,7 +251,11 @@ class SqlDatabase implements Database {
     return this.write(() => inTransaction(this.driver, work));
   }
   batch(): DatabaseBatch {
-    return new CollectingBatch((steps) => this.write(() => inTransaction(this.driver, () => this.driver.runAll(steps))));
+    const run = (steps: SqlStep[]) => () => inTransaction(this.driver, () => this.driver.runAll(steps));
+    return new CollectingBatch(
+      (steps) => this.write(run(steps)),
+      async (steps) => ({ stored: (await this.writeVisible(run(steps))).stored }),
+    );
   }
   close() {
     return this.use(async () => {

@@ -16,6 +16,22 @@ export const NO_FEELING = 99;
 /** The route keys the detail copies, in the order it copies them. */
 const detailKeys = ['depth', 'tanggal', 'bulan', 'tahun', 'waktu', 'lokasi', 'gempaid'] as const;
 
+/** The list and the fetched records, largest id first; a fetched record replaces a listed one of its id. */
+export function mergeNewestFirst(list: readonly GempaBumi[], fetched: readonly GempaBumi[]): GempaBumi[] {
+  const fresh = new Map<number | null, GempaBumi>();
+  for (const record of fetched) fresh.set(record.id, record);
+  const added = [...fresh.values()].sort((a, b) => (b.id ?? 0) - (a.id ?? 0));
+  const kept = list.filter((record) => !fresh.has(record.id));
+  const merged: GempaBumi[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < added.length || j < kept.length) {
+    if (j >= kept.length || (i < added.length && (added[i].id ?? 0) >= (kept[j].id ?? 0))) merged.push(added[i++]);
+    else merged.push(kept[j++]);
+  }
+  return merged;
+}
+
 class MissingRouteKey extends Error {
   constructor(key: string) {
     super(`earthquake route lacks "${key}"`);
@@ -53,10 +69,16 @@ export class GempaController extends Controller {
   readonly relatedFailed = new Rx(false);
   /** The felt reports of the shown earthquake could not be read (or not all of them): the detail says so. */
   readonly feltReportsFailed = new Rx(false);
+  /** The last fetch's rows are shown but could not be written to the device's file: the tab says so. */
+  readonly storeFailed = new Rx(false);
   /** The shown earthquake has a felt report of this user that has not reached the server yet. */
   readonly feltReportPending = new Rx(false);
   readonly isLoading = new Rx(false);
   private readonly loads = new LoadingCount(this.isLoading);
+  /** The list is the whole cache as last read or merged, not a filter's result. */
+  private listIsCache = false;
+  /** Reads of the whole cache under way: a merge then waits for none, and the list is read again instead. */
+  private reads = 0;
   /** Counts the detail openings; a look-up's reply is drawn only while its opening is still the latest. */
   private latestDetail = 0;
 
@@ -64,22 +86,49 @@ export class GempaController extends Controller {
     return new GempaService(feedDeps.apiClient(), registry.find(DatabaseService));
   }
 
-  /** Fetches, then reloads the list without waiting; the cache shows either way, under a notice when the fetch failed. */
+  /**
+   * Fetches, then shows the list: what the fetch stored is merged into the list as it stands when that is
+   * the whole cache, else the list is read again without waiting. The cache shows either way, under a
+   * notice when the fetch failed, or when its rows could not be written to the device's file afterwards.
+   */
   fetchGempa(): Promise<void> {
     return this.loads.during(async () => {
+      let merged = false;
       try {
-        this.fetchFailed.value = !(await this.freshService().fetchGempa());
+        const fetched = await this.freshService().fetchGempaRows();
+        this.fetchFailed.value = !fetched.ok;
+        if (fetched.ok) {
+          this.storeFailed.value = false;
+          fetched.durable.catch((cause) => {
+            logError('store gempa', cause);
+            this.storeFailed.value = true;
+          });
+          merged = this.mergeFetched(fetched.stored);
+        }
       } finally {
-        void this.getDataGempa().catch((cause) => logError('get data gempa', cause));
+        if (!merged) void this.getDataGempa().catch((cause) => logError('get data gempa', cause));
         void this.readPendingFeltReport().catch((cause) => logError('pending felt report', cause));
       }
     });
   }
 
+  /** Merges the fetched records into a list that is the whole cache; false when the list must be read again. */
+  private mergeFetched(fetched: readonly GempaBumi[]): boolean {
+    if (!this.listIsCache || this.reads > 0) return false;
+    if (fetched.length > 0) this.gempaList.replace(mergeNewestFirst(this.gempaList, fetched));
+    return true;
+  }
+
   getDataGempa(): Promise<void> {
     return this.loads.during(async () => {
-      const rows = await registry.find(GempaService).getAllGempa();
-      this.gempaList.replace(rows);
+      this.reads++;
+      try {
+        const rows = await registry.find(GempaService).getAllGempa();
+        this.gempaList.replace(rows);
+        this.listIsCache = true;
+      } finally {
+        this.reads--;
+      }
     });
   }
 
@@ -92,6 +141,7 @@ export class GempaController extends Controller {
       { text: this.filterTahun.peek(), holds: (r) => wholeNumber(r.tahun ?? '') === wholeNumber(this.filterTahun.peek()) },
       { text: this.filterMagnitudo.peek(), holds: (r) => realNumber(r.magnitudo ?? '') >= typedDecimal(this.filterMagnitudo.peek()) },
     ];
+    this.listIsCache = false;
     this.gempaList.replace(filterRows(rows, criteria));
   }
 

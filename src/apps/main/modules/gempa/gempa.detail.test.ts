@@ -149,7 +149,9 @@ describe('earthquake detail', () => {
   it('keeps the loading overlay up while the first fetch runs, though the tab\'s own reload ended', async () => {
     registerFeeds();
     let release!: () => void;
-    vi.spyOn(GempaService.prototype, 'fetchGempa').mockImplementation(() => new Promise((resolve) => (release = () => resolve(true))));
+    vi.spyOn(GempaService.prototype, 'fetchGempaRows').mockImplementation(
+      () => new Promise((resolve) => (release = () => resolve({ ok: true, stored: [], durable: Promise.resolve() }))),
+    );
     const c = registry.find(GempaController);
     const fetching = c.fetchGempa();
     await c.getDataGempa();

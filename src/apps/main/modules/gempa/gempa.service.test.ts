@@ -78,6 +78,28 @@ describe('earthquake feed cache', () => {
     expect(await cachedIds()).toEqual([5, 2, 1]);
   });
 
+  it('fetches a skipped earthquake again once the server has corrected it, and then asks after the newest again', async () => {
+    const good = { title: '5 km Utara KAB-A', latitude: '-6', longitude: '106', waktu: '01:00' };
+    const replies = [
+      [{ ...good, id: 12 }, { ...good, id: 11, latitude: '12345' }, { ...good, id: 10 }],
+      [{ ...good, id: 12 }, { ...good, id: 11, latitude: '-6.5' }],
+      [{ ...good, id: 13 }],
+    ];
+    const asked: string[] = [];
+    const client = new HttpClient('http://fake', async (url) => {
+      asked.push(new URL(String(url)).pathname);
+      return new Response(JSON.stringify(replies.shift()), { headers: { 'Content-Type': 'application/json' } });
+    });
+    const fetching = () => new GempaService(client, registry.find(DatabaseService)).fetchGempa();
+    expect(await fetching()).toBe(true);
+    expect(await cachedIds()).toEqual([12, 10]);
+    expect(await fetching()).toBe(true);
+    expect(await cachedIds()).toEqual([12, 11, 10]);
+    expect(await fetching()).toBe(true);
+    expect(asked).toEqual(['/api/get-gempa/20', '/api/get-gempa-after/10', '/api/get-gempa-after/12']);
+    expect((await service().getAllGempa()).find((g) => g.id === 11)?.latitude).toBe('-6.5');
+  });
+
   it.each([
     ['an HTML page', '<html>login</html>', 'text/html'],
     ['an object', '{"data":[]}', 'application/json'],

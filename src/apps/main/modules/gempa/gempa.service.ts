@@ -3,12 +3,13 @@ import type { DatabaseService } from '../../../../helpers/database/database.serv
 import { latLng } from '../../../../helpers/geo/lat-lng';
 import { debug, logError } from '../../../../helpers/log';
 import { HttpStatusError, type HttpClient } from '../../../../platform/http/http.client';
-import { decodeEach, decodeReply, listReply } from '../../../../platform/http/reply.decode';
+import { decodeEach, decodeReply, forEachDecoded, listReply } from '../../../../platform/http/reply.decode';
 import { isServerAck } from '../../../../helpers/services/server-ack.reply';
 import { feedDeps } from '../notification/feed-deps';
 import { PendingSends, type PendingSend } from '../notification/pending-sends.store';
 import { wholeNumber } from '../notification/feed-filter';
 import { GempaBumi } from './gempa-bumi.model';
+import { GempaSkipped } from './gempa-skipped.store';
 import { feltReportSchema, gempaItemSchema, pointSchema, relatedGempaSchema } from './gempa.reply';
 import { intensityColor, isIntensity } from './gempa-intensity';
 import { relatedQuakeColor, type GempaPoint } from './gempa-point';
@@ -23,6 +24,18 @@ export interface PointsRead {
   readonly points: GempaPoint[];
   readonly failed: boolean;
 }
+
+/** What one fetch stored (see `GempaService.fetchGempaRows`). */
+export interface GempaFetched {
+  /** The reply was a list and was walked to its end. */
+  readonly ok: boolean;
+  /** The records stored, in reply order. */
+  readonly stored: readonly GempaBumi[];
+  /** Settles once the stored rows are durable; rejects when the file could not be stored (they stay in the open file). */
+  readonly durable: Promise<void>;
+}
+
+const notFetched: GempaFetched = { ok: false, stored: [], durable: Promise.resolve() };
 
 /** The six keys of a related-earthquake request. */
 export type GempaTerkaitParams = Readonly<Record<'gempaid' | 'latitude' | 'longitude' | 'tanggal' | 'bulan' | 'tahun', string>>;
@@ -45,29 +58,68 @@ export class GempaService {
     return new PendingSends(() => this.database.db);
   }
 
-  /**
-   * True when the reply was a list and every item that could be read was stored. An unreadable item is
-   * skipped and logged: the next fetch asks only for newer ids, so stopping there would leave a gap for
-   * good. Felt reports that have not reached the server yet are sent again first.
-   */
+  private get skipped(): GempaSkipped {
+    return new GempaSkipped(() => this.database.db);
+  }
+
+  /** True when the reply was a list and every item that could be read was stored (see `fetchGempaRows`). */
   async fetchGempa(): Promise<boolean> {
+    const fetched = await this.fetchGempaRows();
+    if (!fetched.ok) return false;
+    try {
+      await fetched.durable;
+      return true;
+    } catch (cause) {
+      logError('store gempa', cause);
+      return false;
+    }
+  }
+
+  /**
+   * Fetches what is newer than the cache and stores it in one batch; each item is checked, turned into
+   * its record and added to the batch in one pass. An unreadable item is skipped and logged, and its id
+   * remembered, so the next fetch asks again from before it. Resolves once the rows are committed and
+   * readable, with what was stored, so the list can show it without reading it back; `durable` settles
+   * once the file store has it. Felt reports that have not reached the server yet are sent again first.
+   */
+  async fetchGempaRows(): Promise<GempaFetched> {
     await this.resendFeltReports();
     try {
       const latest = await this.getLatestIdGempa();
-      const path = latest === null ? '/api/get-gempa/20' : '/api/get-gempa-after/:id';
+      const lowestSkipped = latest === null ? null : await this.skipped.lowest();
+      const after = lowestSkipped !== null && latest !== null && lowestSkipped - 1 < latest ? lowestSkipped - 1 : latest;
+      const path = after === null ? '/api/get-gempa/20' : '/api/get-gempa-after/:id';
       const read = latest === null ? 1 : 0;
-      const reply = await this.http.get(path, { params: { id: latest ?? 0 }, timeoutMs: GEMPA_TIMEOUT_MS });
+      const reply = await this.http.get(path, { params: { id: after ?? 0 }, timeoutMs: GEMPA_TIMEOUT_MS });
       if (reply.status !== 200) {
         debug(`error. ${reply.text}`);
-        return false;
+        return notFetched;
       }
       const list = decodeReply(listReply, reply.data, 'earthquake reply is not a list');
-      await this.storeGempa(decodeEach(gempaItemSchema, list, 'get gempa item').items.map((item) => GempaBumi.fromReply(item, read)));
-      return true;
+      const batch = this.db.batch();
+      const stored: GempaBumi[] = [];
+      const skipped: number[] = [];
+      forEachDecoded(
+        gempaItemSchema,
+        list,
+        'get gempa item',
+        (item) => {
+          const record = GempaBumi.fromReply(item, read);
+          batch.replace('gempa', record.toJson());
+          stored.push(record);
+        },
+        (raw) => {
+          const id = (raw as { id?: unknown } | null)?.id;
+          if (typeof id === 'number' && Number.isSafeInteger(id)) skipped.push(id);
+        },
+      );
+      await this.skipped.record(batch, after, skipped);
+      const { stored: durable } = await batch.commitVisible();
+      return { ok: true, stored, durable };
     } catch (cause) {
       if (cause instanceof HttpStatusError) debug(`error. ${cause.body}`);
       else logError('get gempa', cause);
-      return false;
+      return notFetched;
     }
   }
 

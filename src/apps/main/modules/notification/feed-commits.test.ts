@@ -1,12 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../framework';
 import { DatabaseService, MAIN_DATABASE_NAME } from '../../../../helpers/database/database.service';
-import type { MemoryDatabaseAdapter } from '../../../../platform/database/memory-database.adapter';
+import { loadSqlJs, type MemoryDatabaseAdapter } from '../../../../platform/database/memory-database.adapter';
+import type { FileStore } from '../../../../platform/database/sqljs-database.adapter';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { port } from '../../../../platform/platform.ports';
 import { BMKGService } from '../bmkg/bmkg.service';
+import { GempaController } from '../gempa/gempa.controller';
 import { GempaService } from '../gempa/gempa.service';
 import { MagmaService } from '../magma/magma.service';
+import { registerFeeds } from './feed-registrations';
 import { feedTestBed } from './feed.test-support';
 
 const bed = feedTestBed({ fcmToken: 'commit-count-token' });
@@ -40,5 +43,36 @@ describe('a fetched feed is stored in one commit', () => {
     const [row] = await bed.database.db.query(`SELECT COUNT(*) AS n FROM ${table}`);
     expect(Number(row.n)).toBeGreaterThan(1);
     expect(stored.mock.calls.filter(([name]) => name === MAIN_DATABASE_NAME)).toHaveLength(1);
+  });
+});
+
+describe('a large earthquake fetch is drawn as soon as it is committed', () => {
+  it('merges what it stored into the list without reading it back, before the file is stored; a failed store says so and loses nothing', async () => {
+    registerFeeds();
+    const controller = registry.find(GempaController);
+    await controller.fetchGempa();
+    await vi.waitFor(() => expect(controller.gempaList.length).toBe(20));
+    bed.server.state.addedEarthquakes = 2000;
+
+    const adapter = port('database') as MemoryDatabaseAdapter;
+    const store = (adapter as unknown as { store: FileStore }).store;
+    let fail!: (cause: Error) => void;
+    vi.spyOn(store, 'write').mockImplementationOnce(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    const readBack = vi.spyOn(GempaService.prototype, 'getAllGempa');
+
+    await controller.fetchGempa();
+    expect(controller.gempaList.map((g) => g.id)).toEqual(Array.from({ length: 2020 }, (_, i) => 6025 - i));
+    expect(readBack).not.toHaveBeenCalled();
+    expect([controller.isLoading.peek(), controller.storeFailed.peek()]).toEqual([false, false]);
+
+    fail(new Error('QuotaExceededError'));
+    await vi.waitFor(() => expect(controller.storeFailed.peek()).toBe(true));
+    expect(controller.gempaList.length).toBe(2020);
+    // The rows stayed in the open file: the next write stores them with it.
+    await bed.database.db.insert('alertbmkg', { guid: 'next write' });
+    const SQL = await loadSqlJs();
+    const file = new SQL.Database(adapter.files.get(MAIN_DATABASE_NAME));
+    expect(file.exec('SELECT COUNT(*) FROM gempa')[0].values).toEqual([[2020]]);
+    file.close();
   });
 });

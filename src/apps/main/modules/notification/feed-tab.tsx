@@ -16,6 +16,8 @@ export interface FeedTabProps<T> {
   readonly onRefresh: () => void;
   /** The last fetch failed: the tab says so over what was stored before, never just "no data". */
   readonly failed?: boolean;
+  /** What the notice says; by default that the latest data could not be loaded. */
+  readonly failureKey?: string;
 }
 
 const ROW_GAP = 20;
@@ -24,8 +26,8 @@ const ROW_GAP = 20;
  * The body every feed tab shares: its rows, or "no data" with Refresh, under the loading overlay. A feed
  * may hold thousands of rows, so they are drawn through the virtualised list: the DOM holds a screenful.
  */
-export function FeedTab<T>({ testId, isLoading, rows, rowKey, renderRow, onRefresh, failed = false }: FeedTabProps<T>) {
-  const notice = failed && <FailureNotice messageKey="feed_failed" onRetry={onRefresh} testId="feed-failed" />;
+export function FeedTab<T>({ testId, isLoading, rows, rowKey, renderRow, onRefresh, failed = false, failureKey = 'feed_failed' }: FeedTabProps<T>) {
+  const notice = failed && <FailureNotice messageKey={failureKey} onRetry={onRefresh} testId="feed-failed" />;
   const noData = failed ? (
     <div style={{ padding: '0 20px' }}>{notice}</div>
   ) : (

@@ -1,4 +1,5 @@
 import { logError } from '../../../../helpers/log';
+import { FirstUseTable } from '../../../../helpers/database/first-use.table';
 import type { DatabaseExecutor } from '../../../../platform/database/database.port';
 
 /** What waits to be sent: the user's answer to an early warning, or a felt report of an earthquake. */
@@ -11,16 +12,10 @@ export interface PendingSend {
   readonly fields: Readonly<Record<string, string>>;
 }
 
-// Created on first use rather than by a schema version: it holds only what has not reached the server
-// yet, so an older file simply has nothing pending.
-const CREATE =
-  'CREATE TABLE IF NOT EXISTS pending_send (kind TEXT NOT NULL, item TEXT NOT NULL, fields TEXT NOT NULL, PRIMARY KEY (kind, item))';
-
-/**
- * Once per open file, and only when something is kept: on the web every statement that writes stores the
- * whole file, so reading an empty store must not write.
- */
-const createdIn = new WeakMap<DatabaseExecutor, Promise<void>>();
+const pendingTable = new FirstUseTable(
+  'pending_send',
+  'CREATE TABLE IF NOT EXISTS pending_send (kind TEXT NOT NULL, item TEXT NOT NULL, fields TEXT NOT NULL, PRIMARY KEY (kind, item))',
+);
 
 /** Sends on their way, for the whole process: the services are built afresh for every call, their sends are not. */
 const underWay = new Map<string, { readonly fields: string; readonly done: Promise<boolean> }>();
@@ -42,22 +37,12 @@ export class PendingSends {
   /** The file when the table exists, else null: nothing has ever been kept there. */
   private async readable(): Promise<DatabaseExecutor | null> {
     const db = this.db();
-    if (createdIn.has(db)) return this.ready();
-    const found = await db.query("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'pending_send'");
-    if (found.length === 0) return null;
-    createdIn.set(db, Promise.resolve());
-    return db;
+    return (await pendingTable.exists(db)) ? db : null;
   }
 
   private async ready(): Promise<DatabaseExecutor> {
     const db = this.db();
-    let created = createdIn.get(db);
-    if (!created) {
-      created = db.execute(CREATE).then(() => undefined);
-      createdIn.set(db, created);
-      created.catch(() => createdIn.delete(db));
-    }
-    await created;
+    await pendingTable.ready(db);
     return db;
   }
 
