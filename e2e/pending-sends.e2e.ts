@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, openRoute, waitForRoute } from './support/browser';
-import { addFault, clearFaults, devControl, uploadsTo } from './support/devserver-state';
+import { addFault, clearFaults, resetDevserver, uploadsTo } from './support/devserver-state';
 
 const ALERT_ANSWERS = '/api/v3/feedback-push-alert';
 const FELT_REPORTS = '/api/save-feedback';
@@ -50,7 +50,7 @@ describe('alert answers and felt reports reach the server once', () => {
     await clearFaults();
   });
   afterAll(async () => {
-    await devControl('/reset', { method: 'POST' });
+    await resetDevserver();
     await browser?.close();
   });
 
