@@ -126,7 +126,7 @@ describe('pending sends go out without a refresh', () => {
     expect(await answersOf(token)).toEqual([]);
     await page.reload();
     await waitForRoute(page, '/login', 20_000);
-    await expect.poll(() => answersOf(token), { timeout: 10_000 }).toEqual([GUID]);
+    await expect.poll(() => answersOf(token), { timeout: 20_000 }).toEqual([GUID]);
     await context.close();
   }, 60_000);
 

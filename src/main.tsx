@@ -26,15 +26,16 @@ async function main(): Promise<void> {
     port('database').onTakenOver(() => window.location.reload());
     await startUp(openMainDatabase);
   } catch (cause) {
-    await port('launchScreen').hide().catch(() => undefined);
+    // Drawn beneath the launch screen, which then gives way to it.
     if (cause instanceof DatabaseInUseError) {
       // The settings store is open by now, so the page speaks the user's language.
       installTranslations(new UtilService().userLanguage);
       root.render(<OtherTabScreen onTakeOver={() => port('database').takeOver()} />);
-      return;
+    } else {
+      logError('start-up', cause);
+      root.render(<StartupErrorScreen cause={cause} onRetry={() => void main()} />);
     }
-    logError('start-up', cause);
-    root.render(<StartupErrorScreen cause={cause} onRetry={() => void main()} />);
+    await port('launchScreen').hide().catch(() => undefined);
     return;
   }
   const language = new UtilService().userLanguage;

@@ -5,6 +5,7 @@ import { installPorts, resetPorts } from '../../platform/platform.ports';
 import { DatabaseService, forgetOpenDatabases, MAIN_DATABASE_NAME } from './database.service';
 import { expectedMainTables } from './fixtures/main-schema.expected';
 import { olderMainFile, olderRows } from './fixtures/older-main-file';
+import * as regionRows from './region/region.rows';
 import { loadRegionRows } from './region/region.rows';
 
 // The seed operations of a new file, in the order a new file is filled.
@@ -143,6 +144,26 @@ describe('DatabaseService', () => {
     expect(feedback.dflt_value).toBe('0');
       await db.execute('DELETE FROM alertbmkg');
     });
+  });
+
+  it('asks for every region module before the first region row goes in, and still seeds in the routines\' order', async () => {
+    const events: string[] = [];
+    const load = regionRows.loadRegionRows;
+    vi.spyOn(regionRows, 'loadRegionRows').mockImplementation(async (name) => {
+      events.push('asked');
+      // Each module takes a while to arrive, as a chunk over the network does.
+      await new Promise((r) => setTimeout(r, 5));
+      return load(name);
+    });
+    const seed = DatabaseService.prototype.seedRegion;
+    vi.spyOn(DatabaseService.prototype, 'seedRegion').mockImplementation(async function (this: DatabaseService, database, table, rows) {
+      events.push(`seed ${table} ${rows[0]?.code}`);
+      return seed.call(this, database, table, rows);
+    });
+    await openMain();
+    expect(events.slice(0, 39)).toEqual(new Array(39).fill('asked'));
+    expect(events.slice(39).map((e) => e.split(' ')[1])).toEqual(['provinsi', 'kabupaten', 'kabupaten', 'kabupaten', 'kabupaten', ...new Array(34).fill('kecamatan')]);
+    expect(events.at(-1)).toBe('seed kecamatan 9401010');
   });
 
   describe('one handle per file', () => {
