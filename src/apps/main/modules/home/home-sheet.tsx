@@ -9,7 +9,7 @@ import { defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
 import { screenSize } from '../../../../platform/screen/screen-size';
 import { HomeMapScreen } from '../map/home-map.screen';
 import { MapsController } from '../map/maps.controller';
-import { RiskController } from '../risk/risk.controller';
+import { showUserRisk } from '../risk/risk.present';
 import { AppSearchController } from '../search/search.controller';
 import { SearchScreen } from '../search/search.screen';
 import { AssetIcon } from './asset.icon';
@@ -98,7 +98,7 @@ export const HomeSheet = observer(function HomeSheet({ drawer }: { drawer: Drawe
           <button
             type="button"
             data-testid="home-risk-entry"
-            onClick={() => void registry.find(RiskController).getUserRisk(maps.markerLatitude.peek(), maps.markerLongitude.peek())}
+            onClick={() => showUserRisk(maps.markerLatitude.peek(), maps.markerLongitude.peek())}
             style={{ all: 'unset', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'space-between', boxSizing: 'border-box', width: '100%', padding: `${sp(14)}px ${sp(12)}px ${sp(8)}px` }}
           >
             <span style={{ ...toCss(defaultStyle({ size: 18, weight: 500 })), lineHeight: 1.2 }}>{tr('your_risk')}</span>
