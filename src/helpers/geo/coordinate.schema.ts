@@ -11,8 +11,18 @@ type Range = { readonly min: number; readonly max: number };
 /** A decimal with a point, as the agency's hosts write coordinates ("-6.17", "106", ".5", "1e2"). */
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
+const inRange = (range: Range, value: number) => value >= range.min && value <= range.max;
+
+/** A finite JSON number in the range. */
+export const isCoordinateNumber = (range: Range, value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && inRange(range, value);
+
+/** A decimal text whose number lies in the range. */
+export const isCoordinateText = (range: Range, value: unknown): value is string =>
+  typeof value === 'string' && DECIMAL.test(value) && inRange(range, Number(value));
+
 const within = (range: Range, axis: string) =>
-  v.check<number, string>((value) => value >= range.min && value <= range.max, `a ${axis} from ${range.min} to ${range.max}`);
+  v.check<number, string>((value) => inRange(range, value), `a ${axis} from ${range.min} to ${range.max}`);
 
 const numberIn = (range: Range, axis: string) => v.pipe(v.number(), v.finite(), within(range, axis));
 
@@ -21,10 +31,7 @@ const textIn = (range: Range, axis: string) =>
   v.pipe(
     v.string(),
     v.regex(DECIMAL, `a decimal ${axis}`),
-    v.check((text) => {
-      const value = Number(text);
-      return value >= range.min && value <= range.max;
-    }, `a ${axis} from ${range.min} to ${range.max}`),
+    v.check((text) => inRange(range, Number(text)), `a ${axis} from ${range.min} to ${range.max}`),
   );
 
 /** A JSON number or a decimal text, read as its number. */

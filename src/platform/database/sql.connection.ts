@@ -43,6 +43,19 @@ class Lock {
   }
 }
 
+/**
+ * Resolves after the next frame where there are frames (a browser), one task later elsewhere, and in any
+ * case within 100 ms: a hidden tab draws no frames, and writes must not wait for it to be shown.
+ */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const frame = globalThis.requestAnimationFrame;
+    if (typeof frame !== 'function') return void setTimeout(resolve, 0);
+    const limit = setTimeout(resolve, 100);
+    frame(() => setTimeout(() => (clearTimeout(limit), resolve()), 0));
+  });
+}
+
 async function quietly(work: () => Promise<void>): Promise<void> {
   try {
     await work();
@@ -209,13 +222,17 @@ class SqlDatabase implements Database {
     return value;
   }
 
-  /** The write, answered once it is committed in the engine; `stored` settles when the copy is durable. */
-  private async writeVisible<T>(work: () => Promise<T>): Promise<{ value: T; stored: Promise<void> }> {
+  /**
+   * The write, answered once it is committed in the engine; `stored` settles when the copy is durable.
+   * With `afterTurn` the copy is taken once the next frame is drawn, so what the caller draws from the
+   * answer comes first: the next write waits for the copy in any case, so it is still this commit's file.
+   */
+  private async writeVisible<T>(work: () => Promise<T>, afterTurn = false): Promise<{ value: T; stored: Promise<void> }> {
     let stored: Promise<void> = Promise.resolve();
     const value = await this.use(async () => {
       await this.lastStore.catch(() => undefined);
       const result = await work();
-      stored = this.driver.flush();
+      stored = afterTurn ? afterNextFrame().then(() => this.driver.flush()) : this.driver.flush();
       this.lastStore = stored;
       return result;
     });
@@ -254,7 +271,7 @@ class SqlDatabase implements Database {
     const run = (steps: SqlStep[]) => () => inTransaction(this.driver, () => this.driver.runAll(steps));
     return new CollectingBatch(
       (steps) => this.write(run(steps)),
-      async (steps) => ({ stored: (await this.writeVisible(run(steps))).stored }),
+      async (steps) => ({ stored: (await this.writeVisible(run(steps), true)).stored }),
     );
   }
   close() {

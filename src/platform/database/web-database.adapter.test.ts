@@ -37,7 +37,7 @@ describe('web database durability', () => {
     const insert = db.insert('alertbmkg', { guid: 'a' }).then(() => (stored = true));
     expect(await db.query('SELECT guid FROM alertbmkg')).toEqual([{ guid: 'a' }]);
     expect(stored).toBe(false);
-    release();
+    release!();
     await insert;
     expect(stored).toBe(true);
   });
@@ -45,7 +45,7 @@ describe('web database durability', () => {
   it('answers a visible commit before its copy is stored; a failed store is told through `stored`, and the next write stores the rows', async () => {
     const files = new Map<string, Uint8Array>();
     let next: 'hold' | 'fail' | 'pass' = 'pass';
-    let release!: () => void;
+    let release: (() => void) | undefined;
     const store = {
       read: async (name: string) => files.get(name),
       write: async (name: string, file: Uint8Array) => {
@@ -63,7 +63,8 @@ describe('web database durability', () => {
     let done = false;
     void stored.then(() => (done = true));
     expect([await db.query('SELECT guid FROM alertbmkg'), done]).toEqual([[{ guid: 'drawn early' }], false]);
-    release();
+    await vi.waitFor(() => expect(release).toBeDefined());
+    release!();
     await stored;
 
     next = 'fail';

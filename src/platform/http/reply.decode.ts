@@ -47,7 +47,8 @@ export function decodeEach<S extends v.GenericSchema>(
 /**
  * The same walk in one pass for a long reply: `use` gets each item that fits as it is checked (so the
  * caller builds and stores its record there, without a list in between), `skip` each raw item that does
- * not, after it was logged. Gives the number skipped.
+ * not, after it was logged. `plain`, when given, is a faster check of the same rules that gives the item
+ * as it is, or nothing: then the schema decides. Gives the number skipped.
  */
 export function forEachDecoded<S extends v.GenericSchema>(
   itemSchema: S,
@@ -55,9 +56,15 @@ export function forEachDecoded<S extends v.GenericSchema>(
   what: string,
   use: (item: v.InferOutput<S>, index: number) => void,
   skip?: (raw: unknown, index: number) => void,
+  plain?: (item: unknown) => v.InferOutput<S> | undefined,
 ): number {
   let skipped = 0;
   items.forEach((item, index) => {
+    const fast = plain?.(item);
+    if (fast !== undefined) {
+      use(fast, index);
+      return;
+    }
     const result = v.safeParse(itemSchema, item);
     if (result.success) {
       use(result.output, index);

@@ -1,5 +1,15 @@
 import * as v from 'valibot';
-import { latitudeText, latitudeValue, longitudeNumber, longitudeText, longitudeValue } from '../../../../helpers/geo/coordinate.schema';
+import {
+  isCoordinateNumber,
+  isCoordinateText,
+  LATITUDE_RANGE,
+  latitudeText,
+  latitudeValue,
+  LONGITUDE_RANGE,
+  longitudeNumber,
+  longitudeText,
+  longitudeValue,
+} from '../../../../helpers/geo/coordinate.schema';
 
 /** Any JSON value the cache keeps in its text form (a number 5.2 as "5.2", null as "null"). */
 const anyValue = v.optional(v.unknown());
@@ -24,6 +34,24 @@ export const gempaItemSchema = v.looseObject({
   read: v.nullish(v.pipe(v.number(), v.integer())),
 });
 export type GempaReplyItem = v.InferOutput<typeof gempaItemSchema>;
+
+const absent = (value: unknown) => value === undefined || value === null;
+
+/**
+ * The rules of `gempaItemSchema` checked by hand, for a feed of thousands where the schema's copy of every
+ * item is the larger part of the fetch. It accepts only what the schema accepts (a test holds the two to
+ * the same cases) and gives the item itself; whatever it does not accept goes to the schema, whose answer
+ * and issues then count.
+ */
+export function plainGempaItem(item: unknown): GempaReplyItem | undefined {
+  if (typeof item !== 'object' || item === null || Array.isArray(item)) return undefined;
+  const o = item as Record<string, unknown>;
+  if (!Number.isInteger(o.id) || typeof o.title !== 'string' || typeof o.waktu !== 'string') return undefined;
+  if (!isCoordinateText(LATITUDE_RANGE, o.latitude)) return undefined;
+  if (!absent(o.longitude) && !isCoordinateNumber(LONGITUDE_RANGE, o.longitude) && !isCoordinateText(LONGITUDE_RANGE, o.longitude)) return undefined;
+  if (!absent(o.read) && !Number.isInteger(o.read)) return undefined;
+  return o as GempaReplyItem;
+}
 
 /** A related earthquake: only its position is drawn. */
 export const relatedGempaSchema = v.looseObject({ latitude: v.unknown(), longitude: v.unknown() });

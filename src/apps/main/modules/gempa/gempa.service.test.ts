@@ -3,7 +3,9 @@ import { registry } from '../../../../framework';
 import { DatabaseService } from '../../../../helpers/database/database.service';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { requestedPaths, feedTestBed } from '../notification/feed.test-support';
-import { GempaBumi, splitServerTitle } from './gempa-bumi.model';
+import * as v from 'valibot';
+import { gempaItemSchema, plainGempaItem } from './gempa.reply';
+import { GEMPA_REPLACE, GempaBumi, splitServerTitle } from './gempa-bumi.model';
 import { intensityColor } from './gempa-intensity';
 import { GempaService } from './gempa.service';
 
@@ -122,6 +124,39 @@ describe('earthquake record', () => {
     ['Gempa Sukabumi', 'Sukabumi KM ', '--'],
   ])('title «%s» gives «%s» at «%s»', (server, title, lokasi) => {
     expect(splitServerTitle(server)).toEqual({ title, lokasi });
+  });
+
+  const good = { id: 9, title: '3 km Utara X', latitude: '-6.1', waktu: '10:00', longitude: '106.1', eventid: null, tgl: 5, magnitudo: 5.2 };
+  it.each([
+    ['a whole item', good],
+    ['the fewest fields', { id: 1, title: '', latitude: '0', waktu: '' }],
+    ['a longitude as a number', { ...good, longitude: 106.1 }],
+    ['a null longitude and read', { ...good, longitude: null, read: null }],
+    ['a read flag', { ...good, read: 0 }],
+    ['an id as text', { ...good, id: '9' }],
+    ['a fractional id', { ...good, id: 9.5 }],
+    ['a latitude as a number', { ...good, latitude: -6.1 }],
+    ['a latitude of 12345', { ...good, latitude: '12345' }],
+    ['a latitude that is no decimal', { ...good, latitude: '6 LS' }],
+    ['a longitude of 500', { ...good, longitude: 500 }],
+    ['a longitude that is no decimal', { ...good, longitude: 'x' }],
+    ['a missing title', { ...good, title: undefined }],
+    ['a time as a number', { ...good, waktu: 10 }],
+    ['a read flag as text', { ...good, read: '1' }],
+    ['a list', [good]],
+    ['null', null],
+  ])('the quick check of a feed item agrees with its schema: %s', (_case, item) => {
+    const schema = v.safeParse(gempaItemSchema, item).success;
+    const quick = plainGempaItem(item) !== undefined;
+    // The quick check may leave a case to the schema, never accept one the schema refuses.
+    expect(quick && !schema).toBe(false);
+    if (schema) expect(quick).toBe(true);
+  });
+
+  it('writes the feed statement with the columns and values of its column map, in one order', () => {
+    const record = GempaBumi.fromReply({ id: 9, title: '3 km Utara X', latitude: '-6.1', waktu: '10:00', longitude: '106.1' }, 1);
+    const columns = [...GEMPA_REPLACE.matchAll(/"(\w+)"/g)].map((m) => m[1]).slice(1);
+    expect([columns, record.toRow()]).toEqual([Object.keys(record.toJson()), Object.values(record.toJson())]);
   });
 
   it('stores numbers and nulls in their text form and keeps the server read flag', () => {

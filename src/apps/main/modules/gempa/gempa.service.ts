@@ -8,9 +8,9 @@ import { isServerAck } from '../../../../helpers/services/server-ack.reply';
 import { feedDeps } from '../notification/feed-deps';
 import { PendingSends, type PendingSend } from '../notification/pending-sends.store';
 import { wholeNumber } from '../notification/feed-filter';
-import { GempaBumi } from './gempa-bumi.model';
+import { GEMPA_REPLACE, GempaBumi } from './gempa-bumi.model';
 import { GempaSkipped } from './gempa-skipped.store';
-import { feltReportSchema, gempaItemSchema, pointSchema, relatedGempaSchema } from './gempa.reply';
+import { feltReportSchema, gempaItemSchema, plainGempaItem, pointSchema, relatedGempaSchema } from './gempa.reply';
 import { intensityColor, isIntensity } from './gempa-intensity';
 import { relatedQuakeColor, type GempaPoint } from './gempa-point';
 
@@ -105,13 +105,14 @@ export class GempaService {
         'get gempa item',
         (item) => {
           const record = GempaBumi.fromReply(item, read);
-          batch.replace('gempa', record.toJson());
+          batch.execute(GEMPA_REPLACE, record.toRow());
           stored.push(record);
         },
         (raw) => {
           const id = (raw as { id?: unknown } | null)?.id;
           if (typeof id === 'number' && Number.isSafeInteger(id)) skipped.push(id);
         },
+        plainGempaItem,
       );
       await this.skipped.record(batch, after, skipped);
       const { stored: durable } = await batch.commitVisible();

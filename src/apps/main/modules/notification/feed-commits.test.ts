@@ -56,7 +56,7 @@ describe('a large earthquake fetch is drawn as soon as it is committed', () => {
 
     const adapter = port('database') as MemoryDatabaseAdapter;
     const store = (adapter as unknown as { store: FileStore }).store;
-    let fail!: (cause: Error) => void;
+    let fail: ((cause: Error) => void) | undefined;
     vi.spyOn(store, 'write').mockImplementationOnce(() => new Promise<void>((_resolve, reject) => (fail = reject)));
     const readBack = vi.spyOn(GempaService.prototype, 'getAllGempa');
 
@@ -65,7 +65,8 @@ describe('a large earthquake fetch is drawn as soon as it is committed', () => {
     expect(readBack).not.toHaveBeenCalled();
     expect([controller.isLoading.peek(), controller.storeFailed.peek()]).toEqual([false, false]);
 
-    fail(new Error('QuotaExceededError'));
+    await vi.waitFor(() => expect(fail).toBeDefined());
+    fail!(new Error('QuotaExceededError'));
     await vi.waitFor(() => expect(controller.storeFailed.peek()).toBe(true));
     expect(controller.gempaList.length).toBe(2020);
     // The rows stayed in the open file: the next write stores them with it.

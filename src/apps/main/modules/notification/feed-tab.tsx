@@ -28,9 +28,10 @@ const ROW_GAP = 20;
  */
 export function FeedTab<T>({ testId, isLoading, rows, rowKey, renderRow, onRefresh, failed = false, failureKey = 'feed_failed' }: FeedTabProps<T>) {
   const notice = failed && <FailureNotice messageKey={failureKey} onRetry={onRefresh} testId="feed-failed" />;
+  // While a load runs nothing is said yet: "no data" beneath the spinner would be a guess.
   const noData = failed ? (
     <div style={{ padding: '0 20px' }}>{notice}</div>
-  ) : (
+  ) : isLoading ? null : (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
       <span data-testid="feed-no-data" style={toCss(defaultStyle({ size: 18 }))}>
         {tr('no_data')}
