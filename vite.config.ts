@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { BUILD_HOSTS } from './e2e/support/ports.ts';
+import { preloadAppEntry } from './scripts/vite/preload-app-entry.ts';
 import { preloadDatabaseEngine } from './scripts/vite/preload-database-engine.ts';
 
 export default defineConfig(({ mode }) => {
@@ -8,7 +9,7 @@ export default defineConfig(({ mode }) => {
   // devserver's hosts; the environment wins over .env files, so setting them here is enough.
   if (mode === 'e2e') Object.assign(process.env, BUILD_HOSTS);
   return {
-    plugins: [react(), preloadDatabaseEngine()],
+    plugins: [react(), preloadDatabaseEngine(), preloadAppEntry()],
     // Assets are read by path ("assets/images/…", "assets/data/…"), so they are served as they are.
     publicDir: 'public',
     // E2E_DIST lets two test runs in one checkout keep their builds apart.

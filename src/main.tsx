@@ -17,6 +17,15 @@ import { startUp } from './startup';
 
 let root: Root | undefined;
 
+/** The stored language as the document names it; Indonesian until the settings store can be read. */
+function documentLanguage(): string {
+  try {
+    return new UtilService().userLanguage.toLowerCase().startsWith('en') ? 'en' : 'id';
+  } catch {
+    return 'id';
+  }
+}
+
 async function main(): Promise<void> {
   root ??= createRoot(document.getElementById('root')!);
   try {
@@ -26,6 +35,7 @@ async function main(): Promise<void> {
     port('database').onTakenOver(() => window.location.reload());
     await startUp(openMainDatabase);
   } catch (cause) {
+    document.documentElement.lang = documentLanguage();
     // Drawn beneath the launch screen, which then gives way to it.
     if (cause instanceof DatabaseInUseError) {
       // The settings store is open by now, so the page speaks the user's language.
@@ -39,6 +49,7 @@ async function main(): Promise<void> {
     return;
   }
   const language = new UtilService().userLanguage;
+  document.documentElement.lang = documentLanguage();
   installTranslations(language);
   startApplication(language.toLowerCase());
   root.render(
