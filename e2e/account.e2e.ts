@@ -148,6 +148,7 @@ describe('account: profile, sign-out, deletion and settings', () => {
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/profile-${userLanguage}.png` });
 
+    const deletionsBefore = (await deletionsReceived()).length;
     await profile.getByTestId('profile-delete').click();
     const dialog = page.locator('[data-overlay="confimDialog"]');
     await dialog.getByText(question).waitFor();
@@ -155,7 +156,7 @@ describe('account: profile, sign-out, deletion and settings', () => {
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/profile-delete-${userLanguage}.png` });
     // Asking deleted nothing: the account is still there and still signed in.
-    expect([await setting(page, 'isLoggedIn'), await deletionsReceived()]).toEqual([true, []]);
+    expect([await setting(page, 'isLoggedIn'), (await deletionsReceived()).length]).toEqual([true, deletionsBefore]);
     await context.close();
   });
 
