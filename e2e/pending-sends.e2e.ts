@@ -31,11 +31,16 @@ async function answerYes(page: Page, card: Locator): Promise<void> {
   await page.getByTestId('feedback-yes').click();
 }
 
-/** An answer the server refused once: it waits in the pending store, marked on its card. */
+/**
+ * An answer the server refused once: it waits in the pending store, marked on its card. The card marks it
+ * at once; the store has it once the refused send is over (it is kept before it goes out).
+ */
 async function refusedAnswer(page: Page, card: Locator): Promise<void> {
   await addFault({ host: 'api', path: ALERT_ANSWERS, kind: 'status', status: 503, times: 1 });
+  const refused = page.waitForResponse((response) => response.url().endsWith(ALERT_ANSWERS) && response.status() === 503);
   await answerYes(page, card);
   await card.getByTestId('alert-answer-pending').waitFor();
+  await refused;
 }
 
 /** Waits until every slow send has had its reply, then a little longer for a late second one. */
