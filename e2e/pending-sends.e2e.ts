@@ -1,7 +1,8 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, openRoute, waitForRoute } from './support/browser';
-import { addFault, clearFaults, resetDevserver, uploadsTo } from './support/devserver-state';
+import { describe, expect, it } from 'vitest';
+import { openApp, openRoute, waitForRoute } from './support/browser';
+import { addFault, resetDevserver, uploadsTo } from './support/devserver-state';
+import { browserPerFile } from './support/sub-app';
 
 const ALERT_ANSWERS = '/api/v3/feedback-push-alert';
 const FELT_REPORTS = '/api/save-feedback';
@@ -47,21 +48,11 @@ async function refusedAnswer(page: Page, card: Locator): Promise<void> {
 const afterSlowReplies = (page: Page) => page.waitForTimeout(SLOW_MS * 2 + 1000);
 
 describe('alert answers and felt reports reach the server once', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => {
-    await clearFaults();
-  });
-  afterAll(async () => {
-    await resetDevserver();
-    await browser?.close();
-  });
+  const browser = browserPerFile(resetDevserver);
 
   it('an alert answer still on its way when refresh is tapped is sent once', async () => {
     const token = 'e2e-once-refresh';
-    const { page, context, card } = await alertCard(browser, token);
+    const { page, context, card } = await alertCard(browser(), token);
     await addFault({ host: 'api', path: ALERT_ANSWERS, kind: 'delay', ms: SLOW_MS });
     await answerYes(page, card);
     await active(page).getByTestId('notification-refresh').click();
@@ -76,7 +67,7 @@ describe('alert answers and felt reports reach the server once', () => {
     ['"Coba lagi" tapped twice', (_page: Page, card: Locator) => card.getByTestId('alert-answer-resend')],
   ])('one pending alert answer is sent once by %s', async (_case, button) => {
     const token = `e2e-once-${_case.length}`;
-    const { page, context, card } = await alertCard(browser, token);
+    const { page, context, card } = await alertCard(browser(), token);
     await refusedAnswer(page, card);
     await addFault({ host: 'api', path: ALERT_ANSWERS, kind: 'delay', ms: SLOW_MS });
     // Two taps in one moment, before the first one's overlay is drawn.
@@ -89,7 +80,7 @@ describe('alert answers and felt reports reach the server once', () => {
   }, 60_000);
 
   it('a felt report still on its way when the list is refreshed is sent once', async () => {
-    const { page, context } = await openApp(browser, { settings: { userLanguage: 'id', fcmToken: 'e2e-felt-once', email: 'felt-once@example.id', ...JAKARTA } });
+    const { page, context } = await openApp(browser(), { settings: { userLanguage: 'id', fcmToken: 'e2e-felt-once', email: 'felt-once@example.id', ...JAKARTA } });
     await waitForRoute(page, '/login');
     await openRoute(page, '/notification');
     await active(page).getByTestId('gempa-row-4025').click();
@@ -113,20 +104,11 @@ describe('alert answers and felt reports reach the server once', () => {
 });
 
 describe('pending sends go out without a refresh', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => {
-    await clearFaults();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = browserPerFile(resetDevserver);
 
   it('when the app starts again online', async () => {
     const token = 'e2e-pending-restart';
-    const { page, context, card } = await alertCard(browser, token);
+    const { page, context, card } = await alertCard(browser(), token);
     await refusedAnswer(page, card);
     expect(await answersOf(token)).toEqual([]);
     await page.reload();
@@ -137,7 +119,7 @@ describe('pending sends go out without a refresh', () => {
 
   it('when the connection comes back', async () => {
     const token = 'e2e-pending-online';
-    const { page, context, card } = await alertCard(browser, token);
+    const { page, context, card } = await alertCard(browser(), token);
     await context.setOffline(true);
     await answerYes(page, card);
     await card.getByTestId('alert-answer-pending').waitFor();

@@ -1,5 +1,6 @@
 import { HttpError, json } from '../http';
 import type { RouteModule } from '../router';
+import { largeFeedCount } from './large-feed.count';
 import type { DevState } from '../state';
 import { recordUpload } from '../state';
 import { alertsWithAdded } from '../data/bmkg';
@@ -24,13 +25,8 @@ export const bmkgRoutes: RouteModule = (router) => {
 
   // A large feed for load tests: `{"count": n}` makes n more warnings follow the seeded ones.
   router.post('/__control/alerts', async (ctx) => {
-    const body = await ctx.json<{ count?: unknown }>();
-    const count = body?.count;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 100_000) {
-      throw new HttpError(400, '"count" must be a whole number from 0 to 100000');
-    }
-    ctx.state.addedAlerts = count;
-    return json({ count });
+    ctx.state.addedAlerts = await largeFeedCount(ctx);
+    return json({ count: ctx.state.addedAlerts });
   });
 
   router.post(FEEDBACK_PATH, async (ctx) => {

@@ -26,37 +26,39 @@ export const addEarthquakes = (count: number): Promise<void> => addToFeed('earth
 export const addAlerts = (count: number): Promise<void> => addToFeed('alerts', count);
 export const LISTED_SEEDED_ALERTS = 4;
 
-/** Opens the centre on the warnings tab and fetches them once (the tab itself only reads what is stored). */
-export async function openAlertTab(page: Page): Promise<void> {
+/** Opens the notification centre from the sign-in screen; `tab` (0 … 3) is then chosen and refreshed. */
+async function openCentre(page: Page, tab = 0): Promise<void> {
   await waitForRoute(page, '/login');
   await page.evaluate(() => globalThis.__halvoraOpenRoute!('/notification'));
   await waitForRoute(page, '/notification');
+  if (tab === 0) return;
   const centre = page.locator('.nav-page[data-active="true"]');
-  await centre.getByTestId('notification-tab-3').click();
+  await centre.getByTestId(`notification-tab-${tab}`).click();
   await centre.getByTestId('notification-refresh').click();
-  await page.waitForFunction(
-    (rows) => {
-      const tab = document.querySelector('.nav-page[data-active="true"] [data-testid="list-alert-bmkg"]');
-      return tab?.querySelector('[data-testid="feed-rows"]')?.getAttribute('data-count') === String(rows) && !tab.querySelector('.loading-overlay');
-    },
-    LISTED_SEEDED_ALERTS,
-    { timeout: 20000 },
-  );
 }
 
-/** Opens the centre on the earthquake tab and waits until the first fetch has been drawn. */
-export async function openEarthquakeTab(page: Page): Promise<void> {
-  await waitForRoute(page, '/login');
-  await page.evaluate(() => globalThis.__halvoraOpenRoute!('/notification'));
-  await waitForRoute(page, '/notification');
-  await page.waitForFunction(
+/** Waits until the shown tab lists `rows` rows with no loading overlay. */
+function rowsDrawn(page: Page, rows: number): Promise<unknown> {
+  return page.waitForFunction(
     (rows) => {
       const centre = document.querySelector('.nav-page[data-active="true"]');
       return centre?.querySelector('[data-testid="feed-rows"]')?.getAttribute('data-count') === String(rows) && !centre.querySelector('.loading-overlay');
     },
-    SEEDED_ROWS,
+    rows,
     { timeout: 20000 },
   );
+}
+
+/** Opens the centre on the warnings tab and fetches them once (the tab itself only reads what is stored). */
+export async function openAlertTab(page: Page): Promise<void> {
+  await openCentre(page, 3);
+  await rowsDrawn(page, LISTED_SEEDED_ALERTS);
+}
+
+/** Opens the centre on the earthquake tab and waits until the first fetch has been drawn. */
+export async function openEarthquakeTab(page: Page): Promise<void> {
+  await openCentre(page);
+  await rowsDrawn(page, SEEDED_ROWS);
 }
 
 /** `tsx` (the bench) names functions through a helper the page lacks; the code handed to the page may need it. */
