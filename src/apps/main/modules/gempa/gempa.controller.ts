@@ -8,10 +8,11 @@ import { feedDeps } from '../notification/feed-deps';
 import { containsIgnoringCase, filterRows, realNumber, typedDecimal, wholeNumber, type Criterion } from '../notification/feed-filter';
 import type { GempaBumi } from './gempa-bumi.model';
 import { feedMapViewer } from './gempa-map.lookup';
-import { GempaService } from './gempa.service';
+import { gempaTableVersion, GempaService } from './gempa.service';
 import { spacedCompassTitle } from './gempa-title';
 
 export const NO_FEELING = 99;
+const NOT_THE_CACHE = -2;
 
 /** The route keys the detail copies, in the order it copies them. */
 const detailKeys = ['depth', 'tanggal', 'bulan', 'tahun', 'waktu', 'lokasi', 'gempaid'] as const;
@@ -75,8 +76,8 @@ export class GempaController extends Controller {
   readonly feltReportPending = new Rx(false);
   readonly isLoading = new Rx(false);
   private readonly loads = new LoadingCount(this.isLoading);
-  /** The list is the whole cache as last read or merged, not a filter's result. */
-  private listIsCache = false;
+  /** The table's write count at which the list was the whole cache (read or merged), else `NOT_THE_CACHE`. */
+  private cacheVersion = NOT_THE_CACHE;
   /** Reads of the whole cache under way: a merge then waits for none, and the list is read again instead. */
   private reads = 0;
   /** Counts the detail openings; a look-up's reply is drawn only while its opening is still the latest. */
@@ -103,7 +104,7 @@ export class GempaController extends Controller {
             logError('store gempa', cause);
             this.storeFailed.value = true;
           });
-          merged = this.mergeFetched(fetched.stored);
+          merged = this.mergeFetched(fetched.stored, fetched.version);
         }
       } finally {
         if (!merged) void this.getDataGempa().catch((cause) => logError('get data gempa', cause));
@@ -112,28 +113,39 @@ export class GempaController extends Controller {
     });
   }
 
-  /** Merges the fetched records into a list that is the whole cache; false when the list must be read again. */
-  private mergeFetched(fetched: readonly GempaBumi[]): boolean {
-    if (!this.listIsCache || this.reads > 0) return false;
+  /**
+   * Merges the fetched records into a list that was the whole cache just before this fetch's write;
+   * false when it was not (a filter's result, or another write came between), and the list must be read.
+   */
+  private mergeFetched(fetched: readonly GempaBumi[], version: number): boolean {
+    if (this.reads > 0 || this.cacheVersion !== version - 1) return false;
     if (fetched.length > 0) this.gempaList.replace(mergeNewestFirst(this.gempaList, fetched));
+    this.cacheVersion = version;
     return true;
+  }
+
+  /** The list, when it is the whole cache as it stands; else nothing. */
+  private wholeCache(): GempaBumi[] | undefined {
+    return this.reads === 0 && this.cacheVersion === gempaTableVersion() ? this.gempaList.slice() : undefined;
   }
 
   getDataGempa(): Promise<void> {
     return this.loads.during(async () => {
       this.reads++;
+      const version = gempaTableVersion();
       try {
         const rows = await registry.find(GempaService).getAllGempa();
         this.gempaList.replace(rows);
-        this.listIsCache = true;
+        this.cacheVersion = version;
       } finally {
         this.reads--;
       }
     });
   }
 
+  /** The filter runs over the cache; a list that is the whole cache is the cache, without reading it again. */
   async filterGempa(): Promise<void> {
-    const rows = await registry.find(GempaService).getAllGempa();
+    const rows = this.wholeCache() ?? (await registry.find(GempaService).getAllGempa());
     const criteria: Criterion<GempaBumi>[] = [
       { text: this.filterLokasi.peek(), holds: (r) => containsIgnoringCase(r.lokasi, this.filterLokasi.peek()) },
       { text: this.filterTanggal.peek(), holds: (r) => wholeNumber(r.tanggal ?? '') === wholeNumber(this.filterTanggal.peek()) },
@@ -141,7 +153,7 @@ export class GempaController extends Controller {
       { text: this.filterTahun.peek(), holds: (r) => wholeNumber(r.tahun ?? '') === wholeNumber(this.filterTahun.peek()) },
       { text: this.filterMagnitudo.peek(), holds: (r) => realNumber(r.magnitudo ?? '') >= typedDecimal(this.filterMagnitudo.peek()) },
     ];
-    this.listIsCache = false;
+    this.cacheVersion = NOT_THE_CACHE;
     this.gempaList.replace(filterRows(rows, criteria));
   }
 

@@ -33,9 +33,20 @@ export interface GempaFetched {
   readonly stored: readonly GempaBumi[];
   /** Settles once the stored rows are durable; rejects when the file could not be stored (they stay in the open file). */
   readonly durable: Promise<void>;
+  /** `gempaTableVersion()` once this fetch's rows were committed. */
+  readonly version: number;
 }
 
-const notFetched: GempaFetched = { ok: false, stored: [], durable: Promise.resolve() };
+const notFetched: GempaFetched = { ok: false, stored: [], durable: Promise.resolve(), version: -1 };
+
+/**
+ * Counts the writes to table `gempa` in this process, whichever service made them: a list that was the
+ * whole table at one count is still the whole table while the count has not moved.
+ */
+let gempaWrites = 0;
+
+/** The number of writes to table `gempa` so far. */
+export const gempaTableVersion = (): number => gempaWrites;
 
 /** The six keys of a related-earthquake request. */
 export type GempaTerkaitParams = Readonly<Record<'gempaid' | 'latitude' | 'longitude' | 'tanggal' | 'bulan' | 'tahun', string>>;
@@ -116,7 +127,7 @@ export class GempaService {
       );
       await this.skipped.record(batch, after, skipped);
       const { stored: durable } = await batch.commitVisible();
-      return { ok: true, stored, durable };
+      return { ok: true, stored, durable, version: ++gempaWrites };
     } catch (cause) {
       if (cause instanceof HttpStatusError) debug(`error. ${cause.body}`);
       else logError('get gempa', cause);
@@ -142,6 +153,7 @@ export class GempaService {
     const batch = this.db.batch();
     for (const record of records) batch.replace('gempa', record.toJson());
     await batch.commit();
+    gempaWrites++;
   }
 
   async insertGempa(record: GempaBumi): Promise<void> {
@@ -151,6 +163,7 @@ export class GempaService {
       const changed = await tx.update('gempa', values, 'id = ?', [record.id]);
       if (changed === 0) await tx.insert('gempa', values);
     });
+    gempaWrites++;
   }
 
   async getAllGempa(): Promise<GempaBumi[]> {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../framework';
 import { DatabaseService, MAIN_DATABASE_NAME } from '../../../../helpers/database/database.service';
 import { loadSqlJs, type MemoryDatabaseAdapter } from '../../../../platform/database/memory-database.adapter';
@@ -7,6 +7,7 @@ import { HttpClient } from '../../../../platform/http/http.client';
 import { port } from '../../../../platform/platform.ports';
 import { BMKGService } from '../bmkg/bmkg.service';
 import { GempaController } from '../gempa/gempa.controller';
+import { GempaBumi } from '../gempa/gempa-bumi.model';
 import { GempaService } from '../gempa/gempa.service';
 import { MagmaService } from '../magma/magma.service';
 import { registerFeeds } from './feed-registrations';
@@ -47,6 +48,8 @@ describe('a fetched feed is stored in one commit', () => {
 });
 
 describe('a large earthquake fetch is drawn as soon as it is committed', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('merges what it stored into the list without reading it back, before the file is stored; a failed store says so and loses nothing', async () => {
     registerFeeds();
     const controller = registry.find(GempaController);
@@ -75,5 +78,26 @@ describe('a large earthquake fetch is drawn as soon as it is committed', () => {
     const file = new SQL.Database(adapter.files.get(MAIN_DATABASE_NAME));
     expect(file.exec('SELECT COUNT(*) FROM gempa')[0].values).toEqual([[2020]]);
     file.close();
+  });
+
+  it('merges only into a list that is the whole cache, and a filter over that list reads nothing again', async () => {
+    registerFeeds();
+    const controller = registry.find(GempaController);
+    await controller.fetchGempa();
+    await vi.waitFor(() => expect(controller.gempaList.length).toBe(20));
+    // Another writer of the table: the list is no longer the whole cache, so the next fetch reads it again.
+    await new GempaService(api(), db()).storeGempa([GempaBumi.fromReply({ id: 3999, title: '1 km Utara KAB-X', latitude: '-6', waktu: '00:00' }, 0)]);
+    bed.server.state.addedEarthquakes = 5;
+    await controller.fetchGempa();
+    await vi.waitFor(() => expect(controller.gempaList.length).toBe(26));
+    expect([controller.gempaList[0].id, controller.gempaList.at(-1)?.id]).toEqual([4030, 3999]);
+
+    const readBack = vi.spyOn(GempaService.prototype, 'getAllGempa');
+    controller.filterLokasi.value = 'kab-x';
+    await controller.filterGempa();
+    expect([controller.gempaList.map((g) => g.id), readBack.mock.calls.length]).toEqual([[3999], 0]);
+    controller.filterLokasi.value = 'padang';
+    await controller.filterGempa();
+    expect(readBack).toHaveBeenCalledTimes(1);
   });
 });
