@@ -5,7 +5,9 @@ import type { DatabaseExecutor } from '../../../../platform/database/database.po
 import { HttpClient } from '../../../../platform/http/http.client';
 import { requestedPaths, feedTestBed } from '../notification/feed.test-support';
 import { alertDate } from '../../../../../devserver/data/bmkg';
+import * as v from 'valibot';
 import { AlertBMKG } from './alert-bmkg.model';
+import { alertItemSchema, plainAlertItem } from './bmkg.reply';
 import { BMKGController } from './bmkg.controller';
 import { BMKGService } from './bmkg.service';
 
@@ -105,6 +107,33 @@ describe('early-warning feed', () => {
     expect(await service().fetchAlertBMKG()).toBe(false);
     expect(await storedRows()).toEqual([]);
   }, 15000);
+});
+
+describe('a warning of the feed', () => {
+  const good = { guid: 'g', tgl: '01-01-2099', tgl_polygon: null, bahaya: 'Banjir', alert_status: 'Siaga', sent_status: true, latitude: -6.2, longitude: 106.8 };
+  it.each([
+    ['a whole item', good],
+    ['only its status flag', { sent_status: false }],
+    ['an answer', { ...good, feedback: -1 }],
+    ['null texts and positions', { ...good, guid: null, latitude: null, longitude: undefined }],
+    ['no status flag', { ...good, sent_status: undefined }],
+    ['a status flag as text', { ...good, sent_status: 'true' }],
+    ['a guid as a number', { ...good, guid: 7 }],
+    ['a latitude as text', { ...good, latitude: '-6.2' }],
+    ['a latitude of 12345', { ...good, latitude: 12345 }],
+    ['a longitude of 500', { ...good, longitude: 500 }],
+    ['a fractional answer', { ...good, feedback: 0.5 }],
+    ['a null answer', { ...good, feedback: null }],
+    ['a list', [good]],
+    ['null', null],
+  ])('the quick check agrees with the schema: %s', (_case, item) => {
+    const schema = v.safeParse(alertItemSchema, item).success;
+    expect(plainAlertItem(item) !== undefined).toBe(schema);
+  });
+
+  it('reads an absent answer as 0', () => {
+    expect(AlertBMKG.fromReply(plainAlertItem({ sent_status: true })!).feedback).toBe(0);
+  });
 });
 
 describe('early-warning answers', () => {

@@ -1,13 +1,13 @@
 import type { DatabaseService } from '../../../../helpers/database/database.service';
 import { debug, logError } from '../../../../helpers/log';
 import { HttpStatusError, type HttpClient } from '../../../../platform/http/http.client';
-import { decodeEach, decodeReply, listReply } from '../../../../platform/http/reply.decode';
+import { decodeReply, forEachDecoded, listReply } from '../../../../platform/http/reply.decode';
 import type { DatabaseExecutor, Values } from '../../../../platform/database/database.port';
 import { isServerAck } from '../../../../helpers/services/server-ack.reply';
 import { feedDeps } from '../notification/feed-deps';
 import { PendingSends, type PendingSend } from '../notification/pending-sends.store';
 import { AlertBMKG } from './alert-bmkg.model';
-import { alertItemSchema } from './bmkg.reply';
+import { alertItemSchema, plainAlertItem } from './bmkg.reply';
 
 export const BMKG_TIMEOUT_MS = 5000;
 
@@ -26,11 +26,17 @@ const LOOKUP_BATCH = 300;
  */
 type Identity = { readonly guid?: unknown; readonly tgl?: unknown; readonly bahaya?: unknown; readonly alert_status?: unknown };
 
+/** One part of a key: its length before it, so no text can stand for two parts; a missing value is "-". */
+function part(value: unknown): string {
+  if (value === null || value === undefined) return '-';
+  const text = String(value);
+  return `${text.length}:${text}`;
+}
+
 function keyOf(alert: Identity): string {
-  const text = (value: unknown) => (value === null || value === undefined ? null : String(value));
   return alert.guid !== null && alert.guid !== undefined && alert.guid !== ''
-    ? JSON.stringify(['id', text(alert.guid), text(alert.alert_status)])
-    : JSON.stringify(['arrival', text(alert.tgl), text(alert.bahaya), text(alert.alert_status)]);
+    ? `id ${part(alert.guid)}${part(alert.alert_status)}`
+    : `arrival ${part(alert.tgl)}${part(alert.bahaya)}${part(alert.alert_status)}`;
 }
 
 /** The keys of the stored warnings that one batch of fetched ones could match: one indexed query. */
@@ -89,7 +95,8 @@ export class BMKGService {
       // A null or empty object stands for no warning: skipped without a complaint. Any other item that
       // cannot be read is skipped and logged, and the rest is stored.
       const items = list.filter((item) => item !== null && !(typeof item === 'object' && Object.keys(item).length === 0));
-      const alerts = decodeEach(alertItemSchema, items, 'get alert bmkg item').items.map((item) => AlertBMKG.fromReply(item));
+      const alerts: AlertBMKG[] = [];
+      forEachDecoded(alertItemSchema, items, 'get alert bmkg item', (item) => void alerts.push(AlertBMKG.fromReply(item)), undefined, plainAlertItem);
       await this.storeNewAlerts(alerts);
       return true;
     } catch (cause) {
