@@ -32,6 +32,8 @@ export interface DevState {
   requests: RequestRecord[];
   /** Earthquakes a test added after the seeded ones (`POST /__control/earthquakes`), for large feeds. */
   addedEarthquakes: number;
+  /** Early warnings a test added after the seeded ones (`POST /__control/alerts`), for large feeds. */
+  addedAlerts: number;
   /** The survey stand-ins' records, one store per survey kind, made on first use and dropped by a reset. */
   surveyStores: Map<string, unknown>;
   /** Where the survey stores are also kept on disk, so a devserver started again has them; none: memory only. */
@@ -41,7 +43,7 @@ export interface DevState {
 const MAX_REQUESTS_KEPT = 1000;
 
 export function createState(dataDir?: string): DevState {
-  return { deviceTokens: [], uploads: [], requests: [], addedEarthquakes: 0, surveyStores: new Map(), dataDir };
+  return { deviceTokens: [], uploads: [], requests: [], addedEarthquakes: 0, addedAlerts: 0, surveyStores: new Map(), dataDir };
 }
 
 /** Empties in place so that references handed out earlier see the reset. */
@@ -50,6 +52,7 @@ export function resetState(state: DevState): void {
   state.uploads.length = 0;
   state.requests.length = 0;
   state.addedEarthquakes = 0;
+  state.addedAlerts = 0;
   state.surveyStores.clear();
   forgetSurveyFiles(state.dataDir);
 }

@@ -134,16 +134,29 @@ describe('account: profile, sign-out, deletion and settings', () => {
     await context.close();
   });
 
-  it.each(['id', 'en'] as const)('profile screenshot in %s', async (userLanguage) => {
-    const { page, context } = await openApp(browser, { settings: signedInSettings(userLanguage) });
+  it.each([
+    ['id', ['Hapus Akun', 'Simpan'], 'Apakah Anda yakin mau menghapus akun Anda?'],
+    ['en', ['Delete Account', 'Save'], 'Are you sure you want to delete your account?'],
+  ] as const)('the profile in %s shows the stored account in its fields, and asks before a deletion', async (userLanguage, [deleteLabel, saveLabel], question) => {
+    const stored = signedInSettings(userLanguage);
+    const { page, context } = await openApp(browser, { settings: stored });
     await openProfile(page);
-    await active(page).getByTestId('profile-save').waitFor();
+    const profile = active(page);
+    await profile.getByTestId('profile-save').waitFor();
+    expect(await profile.locator('input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))).toEqual([stored.nama, stored.email, stored.telp]);
+    expect([await profile.getByTestId('profile-delete').textContent(), await profile.getByTestId('profile-save').textContent()]).toEqual([deleteLabel, saveLabel]);
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/profile-${userLanguage}.png` });
-    await active(page).getByTestId('profile-delete').click();
-    await page.locator('[data-overlay="confimDialog"]').getByRole('button').first().waitFor();
+
+    const deletionsBefore = (await deletionsReceived()).length;
+    await profile.getByTestId('profile-delete').click();
+    const dialog = page.locator('[data-overlay="confimDialog"]');
+    await dialog.getByText(question).waitFor();
+    expect(await dialog.getByRole('button').count()).toBe(2);
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/profile-delete-${userLanguage}.png` });
+    // Asking deleted nothing: the account is still there and still signed in.
+    expect([await setting(page, 'isLoggedIn'), (await deletionsReceived()).length]).toEqual([true, deletionsBefore]);
     await context.close();
   });
 

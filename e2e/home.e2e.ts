@@ -69,6 +69,28 @@ describe('home screen in Chromium', () => {
     await context.close();
   });
 
+  it.each(['id', 'en'])('the pulled-up sheet pushes the map buttons up with it, each still above it and taking taps (%s)', async (language) => {
+    const { page, context } = await openApp(browser, { settings: { userLanguage: language, isLoggedIn: true, nama: 'Warga', ...JAKARTA } });
+    await waitForRoute(page, '/home');
+    const handle = (await page.getByTestId('home-sheet-handle').boundingBox())!;
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y - 300, { steps: 8 });
+    await page.mouse.up();
+    await settled(page);
+    const sheetTop = await top(page, 'home-sheet');
+    expect(926 - sheetTop).toBeCloseTo(0.25 * 926, 0);
+    for (const button of ['map-gps', 'map-live-gps', 'map-base', 'map-zoom-out']) {
+      const box = (await page.getByTestId(button).boundingBox())!;
+      expect(box.y + box.height, button).toBeLessThanOrEqual(sheetTop);
+      // Nothing lies over the button's middle: a tap there reaches it.
+      const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'), [box.x + box.width / 2, box.y + box.height / 2]);
+      expect(hit, button).toBe(button);
+    }
+    await page.screenshot({ path: `${SHOTS}/home-sheet-up-${language}.png` });
+    await context.close();
+  });
+
   it('the drawer reaches profile and settings, and its sign-out lands on "/login"', async () => {
     const { page, context } = await openApp(browser, {
       settings: { userLanguage: 'id', isLoggedIn: true, nama: 'Warga Halvora', email: 'warga@halvora.local', loginProvider: 'google', ...JAKARTA },

@@ -222,7 +222,8 @@ describe('the vulnerability survey, filled in as a new surveyor would', () => {
     await eventually(() => overlayAnswers.filter((a) => a.status === 503).every((failed) => overlayAnswers.some((a) => a.url === failed.url && a.status === 200)));
     await eventually(async () => (await map.locator('.leaflet-tile:not(.leaflet-tile-loaded)').count()) === 0);
     await shot(page, 'en-map-controls');
-    expect(await map.getByTestId('history-user-line').textContent()).toBe('User terdekat (1.0 KM) : 0');
+    // The count says 0 and, beside it, that the look-up failed.
+    expect(await map.getByTestId('history-user-line').textContent()).toBe('User terdekat (1.0 KM) : 0⚠ could not be loaded. Try again');
     await map.getByTestId('history-map-view').click({ position: { x: 214, y: 460 } });
     await eventually(async () => (await map.getAttribute('data-view')) === 'chart');
     await map.locator('[data-testid="history-pie"] svg path').first().waitFor();

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { activeRoute, launchBrowser, openApp, waitForRoute } from './support/browser';
+import { appUrl } from './support/ports';
 
 describe('splash and first navigation', () => {
   let browser: Browser;
@@ -21,6 +22,34 @@ describe('splash and first navigation', () => {
     const waited = Date.now() - shownAt;
     expect(waited).toBeGreaterThan(1500);
     expect(waited).toBeLessThan(6000);
+    await context.close();
+  });
+
+  it('paints the splash\'s look before any of the app\'s script runs, and the splash takes its place without moving', async () => {
+    const context = await browser.newContext({ viewport: { width: 428, height: 926 }, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    // The app's script is held back: whatever is painted meanwhile is the page's own markup and CSS.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/main-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+    const box = (selector: string) => page.locator(selector).first().boundingBox();
+    const standIn = { logo: await box('#launch-screen .launch-logo'), spinner: await box('#launch-screen .launch-spinner') };
+    expect(await page.evaluate(() => document.querySelectorAll('.nav-page').length)).toBe(0);
+    expect(standIn.logo).toMatchObject({ x: 107, width: 214 });
+
+    release();
+    await page.getByTestId('splash-logo').waitFor();
+    await page.locator('#launch-screen').waitFor({ state: 'detached' });
+    expect({ logo: await box('[data-testid="splash-logo"]'), spinner: await box('[data-testid="splash-spinner"]') }).toEqual(standIn);
+    // The database engine was asked for by the page once, and the engine used that answer.
+    expect(requests.filter((url) => url.endsWith('.wasm'))).toHaveLength(1);
     await context.close();
   });
 

@@ -228,7 +228,11 @@ describe('building-assessment histories in Chromium', () => {
     await eventually(async () => /^User terdekat \(2\.0 KM\) : [1-9]/.test((await map.getByTestId('history-user-line').textContent()) ?? ''));
     await fault({ host: 'api', path: '/api/vemra/get-closest-assessment', kind: 'status', status: 500, times: 1 });
     await map.getByTestId('history-user-slider').fill('1');
-    await eventually(async () => (await map.getByTestId('history-user-line').textContent()) === 'User terdekat (1.0 KM) : 0');
+    // The count says 0 and, beside it, that the look-up failed: no "nobody near".
+    await map.getByTestId('history-user-failed').waitFor();
+    expect(await map.getByTestId('history-user-line').textContent()).toBe('User terdekat (1.0 KM) : 0⚠ gagal dimuat. Coba lagi');
+    await settled(page);
+    await shot(page, 'map1-nearby-failed-id');
     await map.getByTestId('history-map-view').click({ position: { x: 214, y: 460 } });
     await eventually(async () => (await map.getAttribute('data-view')) === 'chart');
     await eventually(async () => (await map.locator('[data-testid="history-pie"] svg path[fill="#9e9e9e"]').count()) > 0);

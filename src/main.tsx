@@ -17,6 +17,15 @@ import { startUp } from './startup';
 
 let root: Root | undefined;
 
+/** The stored language as the document names it; Indonesian until the settings store can be read. */
+function documentLanguage(): string {
+  try {
+    return new UtilService().userLanguage.toLowerCase().startsWith('en') ? 'en' : 'id';
+  } catch {
+    return 'id';
+  }
+}
+
 async function main(): Promise<void> {
   root ??= createRoot(document.getElementById('root')!);
   try {
@@ -26,18 +35,21 @@ async function main(): Promise<void> {
     port('database').onTakenOver(() => window.location.reload());
     await startUp(openMainDatabase);
   } catch (cause) {
-    await port('launchScreen').hide().catch(() => undefined);
+    document.documentElement.lang = documentLanguage();
+    // Drawn beneath the launch screen, which then gives way to it.
     if (cause instanceof DatabaseInUseError) {
       // The settings store is open by now, so the page speaks the user's language.
       installTranslations(new UtilService().userLanguage);
       root.render(<OtherTabScreen onTakeOver={() => port('database').takeOver()} />);
-      return;
+    } else {
+      logError('start-up', cause);
+      root.render(<StartupErrorScreen cause={cause} onRetry={() => void main()} />);
     }
-    logError('start-up', cause);
-    root.render(<StartupErrorScreen cause={cause} onRetry={() => void main()} />);
+    await port('launchScreen').hide().catch(() => undefined);
     return;
   }
   const language = new UtilService().userLanguage;
+  document.documentElement.lang = documentLanguage();
   installTranslations(language);
   startApplication(language.toLowerCase());
   root.render(

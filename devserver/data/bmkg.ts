@@ -42,3 +42,28 @@ export function alertsFor(now: Date, answers: ReadonlyMap<string, number>): unkn
     ...(answers.has(seed.guid) ? { feedback: answers.get(seed.guid) } : {}),
   }));
 }
+
+const ADDED_HAZARDS = ['Hujan Lebat', 'Banjir', 'Angin Kencang', 'Gelombang Tinggi', 'Tanah Longsor'] as const;
+const ADDED_STATUSES = ['Waspada', 'Siaga', 'Awas'] as const;
+
+/** Warning `i` of a large feed: every one current (today to 29 days ahead), positions across Java. */
+function addedAlert(now: Date, i: number): unknown {
+  const tgl = alertDate(now, i % 30);
+  return {
+    guid: `bench-alert-${i}`,
+    tgl,
+    tgl_polygon: `${tgl} 07:00:00`,
+    bahaya: ADDED_HAZARDS[i % ADDED_HAZARDS.length],
+    alert_status: ADDED_STATUSES[i % ADDED_STATUSES.length],
+    sent_status: i % 2 === 0,
+    latitude: -6 - (i % 200) / 100,
+    longitude: 106 + (i % 500) / 100,
+  };
+}
+
+/** The seeded warnings followed by `added` more, for large feeds. */
+export function alertsWithAdded(now: Date, answers: ReadonlyMap<string, number>, added: number): unknown[] {
+  const alerts = alertsFor(now, answers);
+  for (let i = 0; i < added; i++) alerts.push(addedAlert(now, i));
+  return alerts;
+}

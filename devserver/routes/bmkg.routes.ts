@@ -1,8 +1,9 @@
 import { HttpError, json } from '../http';
 import type { RouteModule } from '../router';
+import { largeFeedCount } from './large-feed.count';
 import type { DevState } from '../state';
 import { recordUpload } from '../state';
-import { alertsFor } from '../data/bmkg';
+import { alertsWithAdded } from '../data/bmkg';
 
 const FEEDBACK_PATH = '/api/v3/feedback-push-alert';
 
@@ -20,7 +21,13 @@ export const bmkgRoutes: RouteModule = (router) => {
   // A device without a push token has nothing held for it.
   router.get('/api/v3/push-alert/', () => json([]));
 
-  router.get('/api/v3/push-alert/:token', (ctx) => json(alertsFor(new Date(), answersOf(ctx.state, ctx.params.token))));
+  router.get('/api/v3/push-alert/:token', (ctx) => json(alertsWithAdded(new Date(), answersOf(ctx.state, ctx.params.token), ctx.state.addedAlerts)));
+
+  // A large feed for load tests: `{"count": n}` makes n more warnings follow the seeded ones.
+  router.post('/__control/alerts', async (ctx) => {
+    ctx.state.addedAlerts = await largeFeedCount(ctx);
+    return json({ count: ctx.state.addedAlerts });
+  });
 
   router.post(FEEDBACK_PATH, async (ctx) => {
     const form = await ctx.form();

@@ -1,5 +1,6 @@
 import { HttpError, json } from '../http';
 import type { RouteModule } from '../router';
+import { largeFeedCount } from './large-feed.count';
 import { recordUpload } from '../state';
 import { earthquakesAfter, newestEarthquakes, relatedEarthquakes, SEEDED_FELT_REPORTS } from '../data/gempa';
 
@@ -26,13 +27,8 @@ export const gempaRoutes: RouteModule = (router) => {
 
   // A large feed for load tests: `{"count": n}` makes n more earthquakes follow the seeded ones.
   router.post('/__control/earthquakes', async (ctx) => {
-    const body = await ctx.json<{ count?: unknown }>();
-    const count = body?.count;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 100_000) {
-      throw new HttpError(400, '"count" must be a whole number from 0 to 100000');
-    }
-    ctx.state.addedEarthquakes = count;
-    return json({ count });
+    ctx.state.addedEarthquakes = await largeFeedCount(ctx);
+    return json({ count: ctx.state.addedEarthquakes });
   });
 
   router.get('/api/get-gempa-terkait/:id/:lat/:lon/:tgl/:bln/:thn', (ctx) => {

@@ -11,28 +11,54 @@ import { controlUrl } from './ports';
  */
 export const SEEDED_ROWS = 20;
 
-export async function addEarthquakes(count: number): Promise<void> {
-  const reply = await fetch(`${controlUrl}/earthquakes`, {
+async function addToFeed(feed: 'earthquakes' | 'alerts', count: number): Promise<void> {
+  const reply = await fetch(`${controlUrl}/${feed}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ count }),
   });
-  if (!reply.ok) throw new Error(`devserver refused ${count} earthquakes: ${reply.status}`);
+  if (!reply.ok) throw new Error(`devserver refused ${count} ${feed}: ${reply.status}`);
 }
 
-/** Opens the centre on the earthquake tab and waits until the first fetch has been drawn. */
-export async function openEarthquakeTab(page: Page): Promise<void> {
+export const addEarthquakes = (count: number): Promise<void> => addToFeed('earthquakes', count);
+
+/** The warnings tab lists the four current seeded warnings; `count` more, all current, follow them. */
+export const addAlerts = (count: number): Promise<void> => addToFeed('alerts', count);
+export const LISTED_SEEDED_ALERTS = 4;
+
+/** Opens the notification centre from the sign-in screen; `tab` (0 … 3) is then chosen and refreshed. */
+async function openCentre(page: Page, tab = 0): Promise<void> {
   await waitForRoute(page, '/login');
   await page.evaluate(() => globalThis.__halvoraOpenRoute!('/notification'));
   await waitForRoute(page, '/notification');
-  await page.waitForFunction(
+  if (tab === 0) return;
+  const centre = page.locator('.nav-page[data-active="true"]');
+  await centre.getByTestId(`notification-tab-${tab}`).click();
+  await centre.getByTestId('notification-refresh').click();
+}
+
+/** Waits until the shown tab lists `rows` rows with no loading overlay. */
+function rowsDrawn(page: Page, rows: number): Promise<unknown> {
+  return page.waitForFunction(
     (rows) => {
       const centre = document.querySelector('.nav-page[data-active="true"]');
       return centre?.querySelector('[data-testid="feed-rows"]')?.getAttribute('data-count') === String(rows) && !centre.querySelector('.loading-overlay');
     },
-    SEEDED_ROWS,
+    rows,
     { timeout: 20000 },
   );
+}
+
+/** Opens the centre on the warnings tab and fetches them once (the tab itself only reads what is stored). */
+export async function openAlertTab(page: Page): Promise<void> {
+  await openCentre(page, 3);
+  await rowsDrawn(page, LISTED_SEEDED_ALERTS);
+}
+
+/** Opens the centre on the earthquake tab and waits until the first fetch has been drawn. */
+export async function openEarthquakeTab(page: Page): Promise<void> {
+  await openCentre(page);
+  await rowsDrawn(page, SEEDED_ROWS);
 }
 
 /** `tsx` (the bench) names functions through a helper the page lacks; the code handed to the page may need it. */
@@ -49,11 +75,14 @@ export interface Drawn {
   sawOverlay: boolean;
 }
 
-/** Taps `selector` (in the active page, else anywhere) and times it until the list's count is no longer `before`. */
-export async function timeUntilDrawn(page: Page, selector: string, before: number): Promise<Drawn> {
+/**
+ * Taps `selector` (in the active page, else anywhere) and times it until the list's count is no longer
+ * `before` and a row whose test id starts with `rowPrefix` is drawn.
+ */
+export async function timeUntilDrawn(page: Page, selector: string, before: number, rowPrefix = 'gempa-row-'): Promise<Drawn> {
   await allowNamedFunctions(page);
   return page.evaluate(
-    ({ selector, before }) =>
+    ({ selector, before, rowPrefix }) =>
       new Promise<Drawn>((resolve) => {
         const centre = document.querySelector('.nav-page[data-active="true"]')!;
         let sawOverlay = false;
@@ -65,10 +94,10 @@ export async function timeUntilDrawn(page: Page, selector: string, before: numbe
           }
           const list = centre.querySelector('[data-testid="feed-rows"]');
           const rows = Number(list?.getAttribute('data-count') ?? -1);
-          if (rows === before || rows < 0 || !list!.querySelector('[data-testid^="gempa-row-"]')) return;
+          if (rows === before || rows < 0 || !list!.querySelector(`[data-testid^="${rowPrefix}"]`)) return;
           observer.disconnect();
           requestAnimationFrame(() =>
-            resolve({ ms: performance.now() - start, rows, domRows: centre.querySelectorAll('[data-testid^="gempa-row-"]').length, sawOverlay }),
+            resolve({ ms: performance.now() - start, rows, domRows: centre.querySelectorAll(`[data-testid^="${rowPrefix}"]`).length, sawOverlay }),
           );
         };
         const observer = new MutationObserver(check);
@@ -76,7 +105,7 @@ export async function timeUntilDrawn(page: Page, selector: string, before: numbe
         const target = centre.querySelector<HTMLElement>(selector) ?? document.querySelector<HTMLElement>(selector)!;
         target.click();
       }),
-    { selector, before },
+    { selector, before, rowPrefix },
   );
 }
 
@@ -96,35 +125,46 @@ export interface Baseline {
 const require = createRequire(import.meta.url);
 const sqlJsDir = require.resolve('sql.js/dist/sql-wasm.js').replace(/sql-wasm\.js$/, '');
 
+/** The rows a large fetch stored: the earthquakes above the newest seeded id, or the added warnings. */
+export interface FetchedRows {
+  readonly table: 'gempa' | 'alertbmkg';
+  /** An SQL condition with one `?`; the bench's own constant, never outside input. */
+  readonly where: string;
+  readonly param: string | number;
+}
+
+export const earthquakesAbove = (id: number): FetchedRows => ({ table: 'gempa', where: 'id > ?', param: id });
+export const addedAlerts: FetchedRows = { table: 'alertbmkg', where: 'guid LIKE ?', param: 'bench-alert-%' };
+
 /**
- * Reads back from the app's stored file the earthquakes above `afterId`, i.e. the rows the fetch stored,
- * and inserts them again into a copy of that file without them, with a bare prepared statement in one
- * transaction; then stores the copy once in IndexedDB.
+ * Reads back from the app's stored file the rows the fetch stored, and inserts them again into a copy of
+ * that file without them, with a bare prepared statement in one transaction; then stores the copy once
+ * in IndexedDB.
  */
-export async function bareInsertBaseline(page: Page, afterId: number): Promise<Baseline> {
+export async function bareInsertBaseline(page: Page, fetched: FetchedRows): Promise<Baseline> {
   await page.route('**/__bench/sql-wasm.wasm', (route) =>
     route.fulfill({ body: readFileSync(`${sqlJsDir}sql-wasm.wasm`), contentType: 'application/wasm' }),
   );
   await page.addScriptTag({ content: readFileSync(`${sqlJsDir}sql-wasm.js`, 'utf8') });
   await allowNamedFunctions(page);
-  return page.evaluate(async (afterId) => {
+  return page.evaluate(async ({ table, where, param }) => {
     const initSqlJs = (globalThis as unknown as { initSqlJs: (o: object) => Promise<import('sql.js').SqlJsStatic> }).initSqlJs;
     const SQL = await initSqlJs({ locateFile: () => '/__bench/sql-wasm.wasm' });
     const request = <T>(r: IDBRequest<T>) => new Promise<T>((ok, fail) => ((r.onsuccess = () => ok(r.result)), (r.onerror = () => fail(r.error))));
     const idb = await request(indexedDB.open('halvora-sqlite'));
     const stored = await request(idb.transaction('files', 'readonly').objectStore('files').get('halvora_personal_v500'));
     const app = new SQL.Database(stored as Uint8Array);
-    const result = app.exec('SELECT * FROM gempa WHERE id > ? ORDER BY id DESC', [afterId])[0];
+    const result = app.exec(`SELECT * FROM ${table} WHERE ${where} ORDER BY rowid`, [param])[0];
     app.close();
     const rows = result.values;
 
     // The same database the app holds, without the fetched rows: the commit then stores a file of the
     // app's size, as the app's commit does.
     const bare = new SQL.Database(stored as Uint8Array);
-    bare.run('DELETE FROM gempa WHERE id > ?', [afterId]);
+    bare.run(`DELETE FROM ${table} WHERE ${where}`, [param]);
     const start = performance.now();
     bare.run('BEGIN');
-    const insert = bare.prepare(`INSERT INTO gempa (${result.columns.join(', ')}) VALUES (${result.columns.map(() => '?').join(', ')})`);
+    const insert = bare.prepare(`INSERT INTO ${table} (${result.columns.join(', ')}) VALUES (${result.columns.map(() => '?').join(', ')})`);
     for (const row of rows) insert.run(row);
     insert.free();
     bare.run('COMMIT');
@@ -139,5 +179,5 @@ export async function bareInsertBaseline(page: Page, afterId: number): Promise<B
     const committedMs = performance.now() - start;
     bare.close();
     return { rows: rows.length, insertMs, committedMs };
-  }, afterId);
+  }, fetched);
 }

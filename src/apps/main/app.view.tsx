@@ -1,7 +1,7 @@
-import { reaction } from 'mobx';
+import { reaction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { linkBrowserHistory, navigator, translations } from '../../framework';
+import { linkBrowserHistory, navigator, tr, translations } from '../../framework';
 import { NavigatorView } from '../../framework/routing/navigator.view';
 import { port } from '../../platform/platform.ports';
 import { useScreenSize } from '../../platform/screen/use-screen-size';
@@ -11,6 +11,7 @@ import { installShellHooks } from './shell/shell.hooks';
 import { PageWrapper } from './shell/page.wrapper';
 import { RouteErrorPage } from './shell/route-error.screen';
 import { SnackbarsView } from '../../helpers/widgets/snackbar.view';
+import { logError } from '../../helpers/log';
 
 export const appTitle = 'Halvora Personal';
 
@@ -24,6 +25,11 @@ export function startApplication(locale: string): void {
   navigator.setRoutes(appRoutes());
   if (import.meta.env.MODE === 'e2e') installE2eHooks();
   void navigator.to('/splash');
+  // Once the splash has made way, so the sender stays out of the first JavaScript and finds the token posted.
+  when(
+    () => navigator.currentRoute !== '/splash',
+    () => void import('./modules/notification/pending-resend').then((m) => m.sendPendingWhenOnline()).catch((cause) => logError('send pending', cause)),
+  );
 }
 
 /**
@@ -60,6 +66,7 @@ export const MyApp = observer(function MyApp() {
         pageWrapper={PageWrapper}
         renderSnackbars={() => <SnackbarsView navigator={navigator} />}
         renderRouteError={(name) => <RouteErrorPage name={name} />}
+        onOverlayFailure={() => navigator.showSnackbar(tr('tampilan_gagal'), tr('tampilan_gagal_info'), 5000)}
       />
     </div>
   );

@@ -132,6 +132,13 @@ export const id: TranslationTable = {
   belum_terkirim: 'Belum terkirim ke server',
   search_failed: 'Pencarian gagal. Periksa koneksi internet Anda lalu coba lagi.',
   sign_in_unavailable: 'Masuk dengan akun belum tersedia di versi browser. Silakan gunakan aplikasi di ponsel.',
+  gempa_terkait_failed: 'Gempa terkait gagal dimuat, jadi tidak tampil di peta. Periksa koneksi internet Anda lalu coba lagi.',
+  felt_reports_failed: 'Laporan yang dirasakan pengguna lain gagal dimuat. Periksa koneksi internet Anda lalu coba lagi.',
+  region_lookup_failed: 'Daftar wilayah gagal dimuat. Periksa koneksi internet Anda lalu coba lagi.',
+  nearby_lookup_failed: 'gagal dimuat.',
+  feed_store_failed: 'Data terbaru tampil, tetapi belum tersimpan di perangkat. Data disimpan bersama perubahan berikutnya.',
+  tampilan_gagal: 'Tampilan tidak dapat dibuka',
+  tampilan_gagal_info: 'Terjadi kesalahan saat menampilkannya. Silakan coba lagi.',
 };
 
 /** The shell's English texts, the same keys as `id`. */
@@ -264,4 +271,11 @@ export const en: TranslationTable = {
   belum_terkirim: 'Not yet sent to the server',
   search_failed: 'The search failed. Check your internet connection and try again.',
   sign_in_unavailable: 'Signing in with an account is not available in the browser version. Please use the phone app.',
+  gempa_terkait_failed: 'The related earthquakes could not be loaded, so the map does not show them. Check your internet connection and try again.',
+  felt_reports_failed: "Other users' felt reports could not be loaded. Check your internet connection and try again.",
+  region_lookup_failed: 'The list of regions could not be loaded. Check your internet connection and try again.',
+  nearby_lookup_failed: 'could not be loaded.',
+  feed_store_failed: 'The latest data is shown but has not been saved on the device yet. It is saved with the next change.',
+  tampilan_gagal: 'This could not be shown',
+  tampilan_gagal_info: 'Something went wrong while showing it. Please try again.',
 };

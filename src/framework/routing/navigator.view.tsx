@@ -3,7 +3,7 @@ import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import type { Navigator } from './navigator';
 import { NotFoundScreen } from './not-found.screen';
 import { PageContext } from './page.context';
-import { RouteErrorBoundary } from './route-error.boundary';
+import { OverlayErrorBoundary, RouteErrorBoundary } from './route-error.boundary';
 import { RouteErrorScreen } from './route-error.screen';
 import './navigator.css';
 import type { OverlayEntry, PageEntry } from './stack-entry';
@@ -16,6 +16,8 @@ export interface NavigatorViewProps {
   readonly renderSnackbars?: () => ReactNode;
   /** The page shown for a route that could not be opened or drawn; the framework's plain one by default. */
   readonly renderRouteError?: (name: string, cause: unknown) => ReactNode;
+  /** A dialog or sheet failed while drawing and was closed: the shell tells the user. */
+  readonly onOverlayFailure?: (entry: OverlayEntry, cause: unknown) => void;
 }
 
 const Plain = ({ children }: { children: ReactNode }) => <>{children}</>;
@@ -60,13 +62,26 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
             aria-hidden={entry.leaving || undefined}
             style={motion}
           >
-            {(props.renderOverlay ?? defaultOverlay)(entry, () => navigator.close())}
+            <OverlayErrorBoundary
+              name={`${entry.kind} ${entry.options.name ?? ''}`.trim()}
+              onFailure={(cause) => {
+                navigator.remove(entry.key);
+                props.onOverlayFailure?.(entry, cause);
+              }}
+            >
+              <OverlayContent draw={() => (props.renderOverlay ?? defaultOverlay)(entry, () => navigator.close())} />
+            </OverlayErrorBoundary>
           </div>
         ),
       )}
       {props.renderSnackbars?.()}
     </>
   );
+});
+
+/** Draws an overlay inside its boundary: what its render function throws is caught there. */
+const OverlayContent = observer(function OverlayContent({ draw }: { draw: () => ReactNode }) {
+  return <>{draw()}</>;
 });
 
 function PageBody({ entry, renderError }: { entry: PageEntry; renderError: (name: string, cause: unknown) => ReactNode }) {

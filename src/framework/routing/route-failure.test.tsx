@@ -83,4 +83,24 @@ describe('a route that fails', () => {
     act(() => void nav.back());
     expect(screen.getByText('page')).toBeTruthy();
   });
+
+  it.each(['sheet', 'dialog'] as const)('a %s that throws while drawing closes, is reported, and the page beneath stays', async (kind) => {
+    nav.setRoutes([{ name: '/home', load: () => ({ page: Page }) }]);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failed = vi.fn();
+    render(<NavigatorView navigator={nav} onOverlayFailure={(entry, cause) => failed(entry.options.name, (cause as Error).message)} />);
+    void nav.to('/home');
+    await settle();
+    const open = kind === 'sheet' ? nav.openSheet(() => <Broken />, { name: 'bad-sheet' }) : nav.openDialog(() => <Broken />, { name: 'bad-sheet' });
+    await settle();
+    expect(failed).toHaveBeenCalledWith('bad-sheet', 'hazard key is an object');
+    expect(printed()).toContain(`error show ${kind} bad-sheet: hazard key is an object`);
+    expect(nav.isOverlayOpen).toBe(false);
+    await expect(open).resolves.toBeUndefined();
+    expect(screen.getByText('page')).toBeTruthy();
+    // The stack goes on working: another sheet opens over the same page.
+    void nav.openSheet(() => <p>fine</p>);
+    await settle();
+    expect(screen.getByText('fine')).toBeTruthy();
+  });
 });

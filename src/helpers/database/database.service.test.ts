@@ -5,6 +5,7 @@ import { installPorts, resetPorts } from '../../platform/platform.ports';
 import { DatabaseService, forgetOpenDatabases, MAIN_DATABASE_NAME } from './database.service';
 import { expectedMainTables } from './fixtures/main-schema.expected';
 import { olderMainFile, olderRows } from './fixtures/older-main-file';
+import * as regionRows from './region/region.rows';
 import { loadRegionRows } from './region/region.rows';
 
 // The seed operations of a new file, in the order a new file is filled.
@@ -71,7 +72,11 @@ async function regionRowCount(routines: readonly string[]): Promise<number> {
 }
 
 async function expectCurrentSchema(db: Database) {
-  expect(await db.version()).toBe(6);
+  expect(await db.version()).toBe(7);
+  expect(await db.query("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'alertbmkg' ORDER BY name")).toEqual([
+    { name: 'alertbmkg_by_arrival' },
+    { name: 'alertbmkg_by_guid' },
+  ]);
   expect(await userTables(db)).toHaveLength(38);
   for (const [table, expected] of expectedMainTables) {
     expect(await columns(db, table), table).toEqual(expected.map(({ name, type, key }) => ({ name, type: type.toUpperCase(), key })));
@@ -101,7 +106,7 @@ describe('DatabaseService', () => {
       db = service.db;
     });
 
-    it('ends at version 6 with the 38 tables, their columns, order and declared types', async () => {
+    it('ends at version 7 with the 38 tables, their columns, order and declared types, and the alert look-up indexes', async () => {
       await expectCurrentSchema(db);
       expect(await userTables(db)).toEqual([...expectedMainTables.keys()]);
     });
@@ -139,6 +144,26 @@ describe('DatabaseService', () => {
     expect(feedback.dflt_value).toBe('0');
       await db.execute('DELETE FROM alertbmkg');
     });
+  });
+
+  it('asks for every region module before the first region row goes in, and still seeds in the routines\' order', async () => {
+    const events: string[] = [];
+    const load = regionRows.loadRegionRows;
+    vi.spyOn(regionRows, 'loadRegionRows').mockImplementation(async (name) => {
+      events.push('asked');
+      // Each module takes a while to arrive, as a chunk over the network does.
+      await new Promise((r) => setTimeout(r, 5));
+      return load(name);
+    });
+    const seed = DatabaseService.prototype.seedRegion;
+    vi.spyOn(DatabaseService.prototype, 'seedRegion').mockImplementation(async function (this: DatabaseService, database, table, rows) {
+      events.push(`seed ${table} ${rows[0]?.code}`);
+      return seed.call(this, database, table, rows);
+    });
+    await openMain();
+    expect(events.slice(0, 39)).toEqual(new Array(39).fill('asked'));
+    expect(events.slice(39).map((e) => e.split(' ')[1])).toEqual(['provinsi', 'kabupaten', 'kabupaten', 'kabupaten', 'kabupaten', ...new Array(34).fill('kecamatan')]);
+    expect(events.at(-1)).toBe('seed kecamatan 9401010');
   });
 
   describe('one handle per file', () => {
@@ -191,7 +216,7 @@ describe('DatabaseService', () => {
       }
     });
 
-    it('of version 6 is opened without writing anything', async () => {
+    it('of version 7 is opened without writing anything', async () => {
       await openMain();
       const current = files.get(MAIN_DATABASE_NAME)!;
       const device = new Map([[MAIN_DATABASE_NAME, current]]);
@@ -236,7 +261,7 @@ describe('DatabaseService', () => {
       // The next start tries again from the stored version rather than from a half-done upgrade.
       const onUpgrade = vi.spyOn(DatabaseService.prototype, 'onUpgrade');
       await expect(openMain()).rejects.toThrow(/duplicate column/);
-      expect(onUpgrade.mock.calls[0].slice(1)).toEqual([3, 6]);
+      expect(onUpgrade.mock.calls[0].slice(1)).toEqual([3, 7]);
     });
   });
 });

@@ -3,6 +3,7 @@ import { port } from '../../platform/platform.ports';
 import { quoteName } from '../../platform/database/sql.statements';
 import {
   alertBmkgFeedback,
+  alertBmkgLookups,
   alertBmkgTable,
   baselineSurveyRegion,
   baselineSurveyTable,
@@ -15,10 +16,10 @@ import { KEY_COLUMN } from '../survey/survey.descriptor';
 import { newRecordKey } from '../survey/record.key';
 import { wantedPhotoTable } from '../survey/photo.wanted';
 import { besolkaKegiatanRows, fungsiBangunanRows, jenisBangunanRows } from './reference.rows';
-import { loadRegionRows } from './region/region.rows';
+import { loadRegionRows, regionRoutines, type RegionSeedRow } from './region/region.rows';
 
 export const MAIN_DATABASE_NAME = 'halvora_personal_v500';
-export const MAIN_DATABASE_VERSION = 6;
+export const MAIN_DATABASE_VERSION = 7;
 
 export interface RegionRow {
   parent: string;
@@ -80,6 +81,8 @@ async function runAll(database: DatabaseExecutor, statements: readonly string[])
 export class DatabaseService {
   /** Set once `initDatabase` has completed; nothing reads it before. */
   db!: Database;
+  /** While a new file is being seeded: the region modules, all asked for at once. */
+  private seedRows: Map<string, Promise<RegionSeedRow[]>> | undefined;
 
   getDatabasePath(): Promise<string> {
     return port('database').databasePath(MAIN_DATABASE_NAME);
@@ -105,6 +108,7 @@ export class DatabaseService {
     await this.alterTableAlertBMKG(database);
     await this.addRecordKeys(database);
     await this.addVemra2Names(database);
+    await this.indexAlertBMKG(database);
   }
 
   async onUpgrade(database: DatabaseExecutor, oldVersion: number, _newVersion: number): Promise<void> {
@@ -113,6 +117,7 @@ export class DatabaseService {
     if (oldVersion < 4) await this.alterTableAlertBMKG(database);
     if (oldVersion < 5) await this.addRecordKeys(database);
     if (oldVersion < 6) await this.addVemra2Names(database);
+    if (oldVersion < 7) await this.indexAlertBMKG(database);
   }
 
   createTable(database: DatabaseExecutor): Promise<void> {
@@ -133,6 +138,9 @@ export class DatabaseService {
   alterTableAlertBMKG(database: DatabaseExecutor): Promise<void> {
     return runAll(database, alertBmkgFeedback);
   }
+  indexAlertBMKG(database: DatabaseExecutor): Promise<void> {
+    return runAll(database, alertBmkgLookups);
+  }
 
   /** Version 6: the multi-storey record's assessor name as typed. */
   addVemra2Names(database: DatabaseExecutor): Promise<void> {
@@ -152,8 +160,20 @@ export class DatabaseService {
     });
   }
 
+  /**
+   * The seed operations in their order. Every region module is asked for at once before the first of
+   * them runs: loaded one after another, the creation waited for each module in turn (39 round trips),
+   * which made a first start paint late. The rows still go in in the routines' order.
+   */
   async initData(database: DatabaseExecutor): Promise<void> {
-    for (const operation of initDataOrder) await this[operation](database);
+    this.seedRows = new Map(regionRoutines.map(({ name }) => [name, loadRegionRows(name)]));
+    // A module that fails is reported by the routine that needs it; the others must not report it again.
+    for (const rows of this.seedRows.values()) rows.catch(() => undefined);
+    try {
+      for (const operation of initDataOrder) await this[operation](database);
+    } finally {
+      this.seedRows = undefined;
+    }
   }
 
   seedRegion(database: DatabaseExecutor, table: RegionTable, rows: readonly RegionRow[]): Promise<void> {
@@ -161,7 +181,7 @@ export class DatabaseService {
   }
 
   private async seedRoutine(database: DatabaseExecutor, table: RegionTable, routine: string): Promise<void> {
-    await this.seedRegion(database, table, await loadRegionRows(routine));
+    await this.seedRegion(database, table, await (this.seedRows?.get(routine) ?? loadRegionRows(routine)));
   }
 
   async initJenisBangunan(database: DatabaseExecutor): Promise<void> {

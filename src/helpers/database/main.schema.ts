@@ -187,3 +187,13 @@ export const surveyRecordTables: readonly string[] = [
  * assessor stays the account's name); the building's name goes in the column the download fills.
  */
 export const vemra2LocalNames: readonly string[] = ['ALTER TABLE survey_vemra2 ADD COLUMN nama_asessor TEXT'];
+
+/**
+ * Version 7: the two ways a fetched alert is recognised, by its server id and status or by its date,
+ * hazard and status, are indexed; without them each look-up reads the whole table, and storing a feed
+ * grows with the square of its length.
+ */
+export const alertBmkgLookups: readonly string[] = [
+  'CREATE INDEX IF NOT EXISTS alertbmkg_by_guid ON alertbmkg (guid, alert_status)',
+  'CREATE INDEX IF NOT EXISTS alertbmkg_by_arrival ON alertbmkg (tgl, bahaya, alert_status)',
+];

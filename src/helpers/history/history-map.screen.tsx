@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { tr } from '../../framework';
 import { useRef, useState } from 'react';
 import { layerIconPath } from '../constants/layer.constants';
 import { circleMarker } from '../map/map-markers';
@@ -33,6 +34,18 @@ const MapButton = observer(function MapButton({ map, name, label, icon, onTap }:
   );
 });
 
+/** Beside a count: the look-up behind it failed, so the count says nothing; a tap asks again. */
+function LookupFailed({ testId, onRetry }: { testId: string; onRetry: () => void }) {
+  return (
+    <span data-testid={testId} role="alert" style={{ color: '#e94045', marginLeft: 6 }}>
+      {`⚠ ${tr('nearby_lookup_failed')} `}
+      <span role="button" data-testid={`${testId}-retry`} onClick={onRetry} style={{ color: '#0198db', textDecoration: 'underline', cursor: 'pointer' }}>
+        {tr('coba_lagi')}
+      </span>
+    </span>
+  );
+}
+
 const Sliders = observer(function Sliders({ map }: { map: HistoryMap }) {
   const { width } = screenSize();
   const { user, rs } = map.descriptor.sliders;
@@ -52,9 +65,15 @@ const Sliders = observer(function Sliders({ map }: { map: HistoryMap }) {
   );
   return (
     <div style={{ background: '#fff', borderBottomLeftRadius: 20, borderBottomRightRadius: 20, height: '100%', boxSizing: 'border-box', padding: '10px 20px', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-      <div data-testid="history-user-line" style={text}>{texts.nearbyLine(radiusText(map.radiusUser.value), map.jumlahUser.value)}</div>
+      <div data-testid="history-user-line" style={text}>
+        {texts.nearbyLine(radiusText(map.radiusUser.value), map.jumlahUser.value)}
+        {map.userLookupFailed.value && <LookupFailed testId="history-user-failed" onRetry={() => void map.getUserTerdekat(map.radiusUser.peek())} />}
+      </div>
       {slider(user, map.radiusUser.value, 'history-user-slider', (v) => void map.changeRadiusUser(v))}
-      <div data-testid="history-rs-line" style={text}>{texts.hospitalLine(radiusText(map.radiusRS.value), map.jumlahRS.value)}</div>
+      <div data-testid="history-rs-line" style={text}>
+        {texts.hospitalLine(radiusText(map.radiusRS.value), map.jumlahRS.value)}
+        {map.rsLookupFailed.value && <LookupFailed testId="history-rs-failed" onRetry={() => void map.getRSTerdekat()} />}
+      </div>
       {slider(rs, map.radiusRS.value, 'history-rs-slider', (v) => void map.changeRadiusRS(v))}
     </div>
   );

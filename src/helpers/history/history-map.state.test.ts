@@ -54,12 +54,15 @@ describe('history map state', () => {
     expect(counts).toBe(map.jumlahUser.value);
   });
 
-  it('a failed look-up gives 0 and all-zero classes', async () => {
-    nearbyReplies.push(async () => [item(90)], async () => Promise.reject(new Error('500')));
+  it('a failed look-up gives 0 and all-zero classes, says it failed, and the next good one clears that', async () => {
+    nearbyReplies.push(async () => [item(90)], async () => Promise.reject(new Error('500')), async () => []);
     await map.changeRadiusUser(2);
+    expect(map.userLookupFailed.value).toBe(false);
     await map.changeRadiusUser(1);
-    expect([map.jumlahUser.value, map.userMarkers.length]).toEqual([0, 0]);
+    expect([map.jumlahUser.value, map.userMarkers.length, map.userLookupFailed.value]).toEqual([0, 0, true]);
     expect(map.riskChart.value).toEqual({ Rendah: 0, Sedang: 0, Tinggi: 0 });
+    await map.getUserTerdekat(1);
+    expect([map.jumlahUser.value, map.userLookupFailed.value]).toEqual([0, false]);
   });
 
   it('only the newest look-up is applied when an older reply arrives last', async () => {

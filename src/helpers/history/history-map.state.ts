@@ -69,6 +69,9 @@ export class HistoryMap {
   readonly overlayLayers = rxList<OverlayEntry>();
   readonly showChart = new Rx(false);
   readonly rsMarkers = rxList<MapMarkerSpec>();
+  /** The newest look-up of nearby records, or of hospitals, failed: the panel says so beside its count. */
+  readonly userLookupFailed = new Rx(false);
+  readonly rsLookupFailed = new Rx(false);
   readonly mapIconDistance = newScale(80);
 
   private viewed: { latitude: string; longitude: string } = { latitude: '', longitude: '' };
@@ -187,8 +190,9 @@ export class HistoryMap {
 
   async getUserTerdekat(radius: number): Promise<void> {
     const ticket = ++this.userTicket;
-    const items = await this.lookup(() => this.descriptor.nearby(this.viewed.latitude, this.viewed.longitude, radius));
+    const { items, failed } = await this.lookup(() => this.descriptor.nearby(this.viewed.latitude, this.viewed.longitude, radius));
     if (ticket !== this.userTicket) return;
+    this.userLookupFailed.value = failed;
     const fields = this.descriptor.nearbyFields;
     const counts = this.emptyCounts();
     const markers: MapMarkerSpec[] = [];
@@ -213,8 +217,9 @@ export class HistoryMap {
   async getRSTerdekat(): Promise<readonly unknown[] | undefined> {
     const ticket = ++this.rsTicket;
     const radius = this.radiusRS.value;
-    const items = await this.lookup(() => this.descriptor.hospitals(this.viewed.latitude, this.viewed.longitude, radius));
+    const { items, failed } = await this.lookup(() => this.descriptor.hospitals(this.viewed.latitude, this.viewed.longitude, radius));
     if (ticket !== this.rsTicket) return undefined;
+    this.rsLookupFailed.value = failed;
     const markers: MapMarkerSpec[] = [];
     const { width } = screenSize();
     items.forEach((item, i) => {
@@ -242,13 +247,13 @@ export class HistoryMap {
     return Object.fromEntries(this.descriptor.classes.map((c) => [c.name, 0]));
   }
 
-  private async lookup(request: () => Promise<readonly unknown[]>): Promise<readonly unknown[]> {
+  private async lookup(request: () => Promise<readonly unknown[]>): Promise<{ items: readonly unknown[]; failed: boolean }> {
     try {
       const reply = await request();
-      return Array.isArray(reply) ? reply : [];
+      return Array.isArray(reply) ? { items: reply, failed: false } : { items: [], failed: true };
     } catch (cause) {
       logError('map look-up', cause);
-      return [];
+      return { items: [], failed: true };
     }
   }
 }

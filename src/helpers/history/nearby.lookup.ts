@@ -10,8 +10,9 @@ export const distanceText = (km: number): string => (Number.isInteger(km) ? deci
 
 /**
  * A history map's look-up around a record (nearby assessments, hospitals): the record's position texts
- * as stored and the radius, as a URL-encoded form, within one limit (60 s unless the survey sets its own). Any failure, or a reply that is not a list, is logged
- * and gives an empty list.
+ * as stored and the radius, as a URL-encoded form, within one limit (60 s unless the survey sets its own).
+ * Any failure, or a reply that is not a list, is logged and raised again, so the map says the look-up
+ * failed rather than that nothing is near.
  */
 export async function nearbyLookup(http: HttpClient, path: string, latitude: string, longitude: string, distanceKm: number, timeoutMs = LOOKUP_MS): Promise<unknown[]> {
   try {
@@ -22,7 +23,7 @@ export async function nearbyLookup(http: HttpClient, path: string, latitude: str
     return JSON.parse(JSON.stringify(items)) as unknown[];
   } catch (cause) {
     logError(path, cause);
-    return [];
+    throw cause;
   }
 }
 

@@ -181,11 +181,11 @@ describe('preparedness services on sql.js and the devserver', () => {
     expect(await db.query('SELECT COUNT(*) AS n FROM survey_photo_wanted')).not.toEqual([{ n: 0 }]);
   });
 
-  it('the map\'s look-ups: the assessments near a record with every kind of stored risk; offline, none', async () => {
+  it('the map\'s look-ups: the assessments near a record with every kind of stored risk; a failure fails, so the map says so', async () => {
     const near = await community().getClosestAssessment('-6.1760', '106.8270', 1);
     expect(near.map((r) => (r as { risk: unknown }).risk)).toEqual(expect.arrayContaining([null, 0.2, 0.5, 0.7, '0.9']));
     server().faults.add({ host: 'api', path: '/api/siagamasyarakat/get-closest-assessment', kind: 'status', status: 500, times: 1 });
-    expect(await community().getClosestAssessment('-6.1760', '106.8270', 1)).toEqual([]);
+    await expect(community().getClosestAssessment('-6.1760', '106.8270', 1)).rejects.toThrow();
     expect((await household().getRS('-6.1760', '106.8270', 10)).length).toBeGreaterThan(0);
   });
 });

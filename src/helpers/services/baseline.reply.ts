@@ -1,10 +1,7 @@
 import * as v from 'valibot';
+import { latitudeValue, longitudeValue } from '../geo/coordinate.schema';
 
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 const WHOLE = /^\s*[+-]?\d+\s*$/;
-
-/** A coordinate as a JSON number or a decimal text. */
-const decimal = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.regex(DECIMAL), v.transform(Number))]);
 
 /** The building code; the cache column is an integer, so an integer text is read as its number. */
 const buildingCode = v.nullish(v.union([v.pipe(v.number(), v.integer()), v.pipe(v.string(), v.regex(WHOLE), v.transform(Number))]), null);
@@ -22,8 +19,8 @@ const textForm = v.pipe(
 export const baselineItemSchema = v.looseObject({
   color: v.pipe(v.optional(v.unknown()), v.transform((value) => String(value).toLowerCase())),
   status: v.pipe(v.optional(v.unknown()), v.transform((value) => String(value).toLowerCase())),
-  lat: decimal,
-  lon: decimal,
+  lat: latitudeValue,
+  lon: longitudeValue,
   id_bangunan: buildingCode,
   id_wilayah: textForm,
 });

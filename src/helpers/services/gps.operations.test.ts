@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { unanswered, type MemoryLocationAdapter } from '../../platform/location/memory-location.adapter';
 import { settingsStore } from '../../platform/settings/settings.store';
 import { withOpenSettings } from '../../testing/memory-ports';
+import { POSITION_FIX_LIMIT_MS } from '../../platform/location/location.port';
 import { gpsDialogLimitMs } from './gps.operations';
 import { UtilService } from './util.service';
 
@@ -67,6 +68,20 @@ describe('device position and GPS state', () => {
     location.position = new Error('no satellites');
     await expect(util.getGpsLocation()).resolves.toBeUndefined();
     expect(stored()).toEqual([fix.latitude, fix.longitude]);
+  });
+
+  it('ends a fix that never comes after its limit: the position stays and the GPS reads off until a fix comes', async () => {
+    await util.getGpsLocation();
+    location.position = unanswered;
+    vi.useFakeTimers();
+    const run = util.getGpsLocation();
+    await vi.advanceTimersByTimeAsync(POSITION_FIX_LIMIT_MS);
+    await run;
+    expect([...stored(), util.gpsStatus]).toEqual([fix.latitude, fix.longitude, false]);
+    vi.useRealTimers();
+    location.position = { ...fix, latitude: -7.8 };
+    await util.getGpsLocation();
+    expect([...stored(), util.gpsStatus]).toEqual([-7.8, fix.longitude, true]);
   });
 
   it('gives false and keeps gpsStatus when the enable dialog stays open past its limit', async () => {

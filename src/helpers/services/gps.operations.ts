@@ -1,6 +1,6 @@
 import { debug, logError } from '../log';
-import { withTimeout } from '../timeout';
-import type { LocationPermission } from '../../platform/location/location.port';
+import { TimeoutError, withTimeout } from '../timeout';
+import { POSITION_FIX_LIMIT_MS, type LocationPermission } from '../../platform/location/location.port';
 import { port } from '../../platform/platform.ports';
 
 /** How long a system dialog (enable location, permission) may stay unanswered before it counts as a failure. */
@@ -48,17 +48,22 @@ export async function activateUserGps(state: GpsStateWriter): Promise<LocationPe
   }
 }
 
-/** Stores a fresh fix when the service is on and full permission is granted; never fails. */
+/**
+ * Stores a fresh fix when the service is on and full permission is granted; never fails. A fix that does
+ * not come in time is handled as a location service that is off: the stored position stays and the GPS
+ * state reads off (forms show it and refuse to save) until a later check finds it on.
+ */
 export async function getGpsLocation(state: GpsStateWriter): Promise<void> {
   try {
     debug('check user gps');
     if (!(await checkUserGps(state))) return;
     debug('try activate gps');
     if ((await activateUserGps(state)) !== 'granted') return;
-    const fix = await port('location').currentPosition();
+    const fix = await withTimeout(port('location').currentPosition(), POSITION_FIX_LIMIT_MS, 'position fix');
     void state.updateGpsLatitude(fix.latitude);
     void state.updateGpsLongitude(fix.longitude);
   } catch (cause) {
+    if (cause instanceof TimeoutError) void state.updateGpsStatus(false);
     logError('gps location', cause);
   }
 }

@@ -6,7 +6,7 @@ import { MemoryDatabaseAdapter } from '../../platform/database/memory-database.a
 import { HttpClient } from '../../platform/http/http.client';
 import { openSeededMainDatabase } from './main-database.fixture';
 import { labelOfValue, searchOptions } from './option.search';
-import { RegionLookup } from './region.lookup';
+import { RegionLookup, VillageLookupError } from './region.lookup';
 
 const GAMBIR = '3173080';
 const GAMBIR_VILLAGES = [
@@ -78,11 +78,16 @@ describe('seeded region lists', () => {
     ['getProvinsi', (l: RegionLookup) => l.getProvinsi(), 'error getprovinsi: '],
     ['getKabupaten', (l: RegionLookup) => l.getKabupaten('31'), 'error get kabupaten: '],
     ['getKecamatan', (l: RegionLookup) => l.getKecamatan('3173'), 'error get kecamatan: '],
-    ['getKelurahan', (l: RegionLookup) => l.getKelurahan(GAMBIR), 'error get kelurahan: '],
   ])('%s on a database without region tables gives an empty list and one error line', async (_name, call, line) => {
     const bare = await new MemoryDatabaseAdapter().open('bare', { version: 1 });
     expect(await call(lookup(bare))).toEqual([]);
     expect(printed()).toEqual([expect.stringMatching(new RegExp(`^${line}`))]);
+  });
+
+  it('getKelurahan on a database without region tables fails with one error line', async () => {
+    const bare = await new MemoryDatabaseAdapter().open('bare', { version: 1 });
+    await expect(lookup(bare).getKelurahan(GAMBIR)).rejects.toBeInstanceOf(VillageLookupError);
+    expect(printed()).toEqual([expect.stringMatching(/^error get kelurahan: /)]);
   });
 });
 
@@ -97,17 +102,22 @@ describe('villages', () => {
     expect(rows).toEqual(GAMBIR_VILLAGES.map((v) => ({ code: v.value, nama: v.label, parent: GAMBIR })));
   });
 
-  it('gives an empty list offline before any fetch, and fetches at the next call', async () => {
+  it('fails offline before any fetch, unlike a district without villages, and fetches at the next call', async () => {
     server.faults.add({ host: 'api', path: '/api/v3/kelurahan/', kind: 'drop', times: 1 });
-    expect(await lookup().getKelurahan(GAMBIR)).toEqual([]);
+    await expect(lookup().getKelurahan(GAMBIR)).rejects.toBeInstanceOf(VillageLookupError);
     expect(printed().filter((l) => l.startsWith('error get kelurahan: '))).toHaveLength(1);
+    expect(await lookup().getKelurahan('3173999')).toEqual([]);
 
     expect(await lookup().getKelurahan(GAMBIR)).toEqual(GAMBIR_VILLAGES);
   });
 
-  it('stores nothing for a refused request, so the next call fetches again', async () => {
-    server.faults.add({ host: 'api', path: '/api/v3/kelurahan/', kind: 'status', status: 503, times: 1 });
-    expect(await lookup().getKelurahan(GAMBIR)).toEqual([]);
+  it.each([
+    ['a refused request', { kind: 'status', status: 503 }],
+    ['a reply of another shape', { kind: 'reply', body: '{"data":[]}' }],
+    ['a reply of 100,000 villages', { kind: 'reply', body: JSON.stringify(Array.from({ length: 100_000 }, (_, i) => ({ value: String(3173080000 + i), label: `DESA ${i}` }))) }],
+  ] as const)('fails and stores nothing for %s, so the next call fetches again', async (_name, fault) => {
+    server.faults.add({ host: 'api', path: '/api/v3/kelurahan/', times: 1, ...fault });
+    await expect(lookup().getKelurahan(GAMBIR)).rejects.toBeInstanceOf(VillageLookupError);
     expect(await db.query('SELECT * FROM kelurahan')).toEqual([]);
 
     expect(await lookup().getKelurahan(GAMBIR)).toEqual(GAMBIR_VILLAGES);
@@ -134,7 +144,7 @@ describe('villages', () => {
   it('forgets a look-up that ran out of time, so a later caller asks again instead of joining it', async () => {
     server.faults.add({ host: 'api', path: '/api/v3/kelurahan/', kind: 'delay', ms: 5000, times: 1 });
     const quick = () => new RegionLookup(db, new HttpClient(server.urls.api), 200);
-    expect(await quick().getKelurahan(GAMBIR)).toEqual([]);
+    await expect(quick().getKelurahan(GAMBIR)).rejects.toBeInstanceOf(VillageLookupError);
     expect(await quick().getKelurahan(GAMBIR)).toEqual(GAMBIR_VILLAGES);
     expect(villageRequests(GAMBIR)).toBe(2);
   });

@@ -1,14 +1,25 @@
 import { buildSettings } from '../../platform/config/build.settings';
 import type { DatabaseExecutor, Row } from '../../platform/database/database.port';
 import { HttpClient } from '../../platform/http/http.client';
-import { decodeEach, decodeReply, listReply } from '../../platform/http/reply.decode';
+import { decodeEach, decodeReply } from '../../platform/http/reply.decode';
 import { logError } from '../log';
 import { Wilayah } from '../wilayah.model';
 import type { RegionOption } from './region.option';
-import { villageItemSchema } from './region.reply';
+import { villageItemSchema, villageListReply } from './region.reply';
 
 /** A district's villages are asked for while a form waits; a look-up that takes longer is given up. */
 export const VILLAGE_TIMEOUT_MS = 10_000;
+
+/**
+ * The villages of a district could not be read or fetched (offline, time-out, refusal, a reply of another
+ * shape): the form says so, where an empty list would read as a district without villages.
+ */
+export class VillageLookupError extends Error {
+  constructor(district: string, cause: unknown) {
+    super(`villages of district ${district} could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'VillageLookupError';
+  }
+}
 
 type RegionTable = 'provinsi' | 'kabupaten' | 'kecamatan' | 'kelurahan';
 
@@ -24,8 +35,9 @@ const villageFetches = new Map<string, Promise<RegionOption[]>>();
 
 /**
  * The cascading region lists of the survey forms. Provinces, regencies and districts are seeded on the
- * device; a district's villages are fetched from the API host once and then read locally. Every list
- * degrades to what it has (in practice empty) rather than failing the form.
+ * device and degrade to what they have (in practice empty) rather than failing the form. A district's
+ * villages are fetched from the API host once and then read locally; when they can be neither read nor
+ * fetched the look-up fails with `VillageLookupError`, so the form can say so.
  */
 export class RegionLookup {
   constructor(
@@ -51,8 +63,8 @@ export class RegionLookup {
     return this.children('kecamatan', regencyCode, 'get kecamatan');
   }
 
+  /** The villages of a district: stored, else fetched; a district the host knows none of gives an empty list. */
   async getKelurahan(districtCode: string): Promise<RegionOption[]> {
-    let result: RegionOption[] = [];
     try {
       const stored = await this.db.query('SELECT * FROM kelurahan WHERE parent = ?', [districtCode]);
       if (stored.length > 0) return optionsOf(stored);
@@ -61,11 +73,11 @@ export class RegionLookup {
         running = this.fetchVillages(districtCode).finally(() => villageFetches.delete(districtCode));
         villageFetches.set(districtCode, running);
       }
-      result = await running;
+      return await running;
     } catch (e) {
       logError('get kelurahan', e);
+      throw new VillageLookupError(districtCode, e);
     }
-    return result;
   }
 
   private async children(table: RegionTable, parent: string, context: string): Promise<RegionOption[]> {
@@ -82,8 +94,8 @@ export class RegionLookup {
       params: { district: districtCode },
       timeoutMs: this.villageTimeoutMs,
     });
-    if (response.status !== 200) return [];
-    const list = decodeReply(listReply, response.data, 'village reply is not a list');
+    if (response.status !== 200) throw new Error(`village reply has status ${response.status}`);
+    const list = decodeReply(villageListReply, response.data, 'village reply is not a list of a district');
     // Only valid rows are kept; a district with none stays unfetched and is asked for again next time.
     const villages: RegionOption[] = decodeEach(villageItemSchema, list, 'get kelurahan item').items;
     if (villages.length === 0) return [];

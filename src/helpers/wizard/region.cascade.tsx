@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import type { Rx, RxList } from '../../framework';
 import type { RegionOption } from '../services/region.option';
+import { FailureNotice } from '../widgets/failure.notice';
 import { SelectOptionForm } from '../widgets/select.field';
 import type { OptionMap, SurveyFormController } from '../widgets/survey-form.controller';
 
@@ -52,14 +53,25 @@ export interface RegionCascadeProps {
   readonly labels: Readonly<Record<RegionLevel, string>>;
   /** Each select's strip on the page (the general card's entry). */
   readonly wrap?: (select: ReactNode, level: RegionLevel) => ReactNode;
+  /** The form's cascade, whose failed level is said below that level's select (an empty list would read as none). */
+  readonly failure?: { readonly failed: Rx<RegionLevel | null>; retry(): Promise<void> };
 }
 
+/** Under a level whose list could not be loaded: it failed, and a tap asks again. */
+const RegionFailure = observer(function RegionFailure({ level, failure }: { level: RegionLevel; failure: NonNullable<RegionCascadeProps['failure']> }) {
+  if (failure.failed.value !== level) return null;
+  return <FailureNotice messageKey="region_lookup_failed" onRetry={() => void failure.retry()} testId={`region-${level}-failed`} />;
+});
+
 /** Province → regency → district → village selects of a form; its cascade loads each level and clears those below. */
-export function RegionCascade({ form, slots, lists, labels, wrap = (select) => select }: RegionCascadeProps) {
+export function RegionCascade({ form, slots, lists, labels, wrap = (select) => select, failure }: RegionCascadeProps) {
   return (
     <div className="region-cascade">
       {regionLevels.map((level) => (
-        <Fragment key={level}>{wrap(<RegionSelect form={form} list={lists[level]} value={slots[level]} label={labels[level]} />, level)}</Fragment>
+        <Fragment key={level}>
+          {wrap(<RegionSelect form={form} list={lists[level]} value={slots[level]} label={labels[level]} />, level)}
+          {failure && <RegionFailure level={level} failure={failure} />}
+        </Fragment>
       ))}
     </div>
   );

@@ -1,7 +1,7 @@
-import type { RxList } from '../../framework';
+import { Rx, type RxList } from '../../framework';
 import { logError } from '../log';
 import type { RegionOption } from '../services/region.option';
-import { regionLevels, regionOptions, type RegionSlots, type RegionSource } from './region.cascade';
+import { regionLevels, regionOptions, type RegionLevel, type RegionSlots, type RegionSource } from './region.cascade';
 
 export type RegionLists = Readonly<Record<keyof RegionSlots, RxList<RegionOption>>>;
 
@@ -12,6 +12,8 @@ export type RegionLists = Readonly<Record<keyof RegionSlots, RxList<RegionOption
  * the code it was asked for, so a slow answer for an earlier choice never fills a later list.
  */
 export class RegionListsCascade {
+  /** The level whose list could not be loaded for its chosen parent, for the form to say so; null when none. */
+  readonly failed = new Rx<RegionLevel | null>(null);
   private readonly tickets = regionLevels.map(() => 0);
   private readonly seen: string[];
 
@@ -34,8 +36,17 @@ export class RegionListsCascade {
     return this.fill(0, '');
   }
 
+  /** Loads the failed level again for the parent it failed for. */
+  retry(): Promise<void> {
+    const level = this.failed.peek();
+    if (level === null) return Promise.resolve();
+    const index = regionLevels.indexOf(level);
+    return this.fill(index, index === 0 ? '' : this.slots[regionLevels[index - 1]].peek());
+  }
+
   /** A reset: every list emptied and every pending reply forgotten; the codes are the owner's. */
   clearLists(): void {
+    this.failed.value = null;
     regionLevels.forEach((level, index) => {
       this.tickets[index]++;
       this.lists[level].clear();
@@ -52,17 +63,20 @@ export class RegionListsCascade {
       this.slots[regionLevels[below]].value = '';
       this.lists[regionLevels[below]].clear();
     }
+    if (this.failed.peek() !== null && regionLevels.indexOf(this.failed.peek()!) > index) this.failed.value = null;
     if (value !== '') void this.fill(index + 1, value);
   }
 
   private async fill(index: number, parent: string): Promise<void> {
     const level = regionLevels[index];
     const ticket = ++this.tickets[index];
+    if (this.failed.peek() === level) this.failed.value = null;
     try {
       const options = await regionOptions(this.source(), level, parent);
       if (ticket === this.tickets[index]) this.lists[level].replace(options);
     } catch (cause) {
       logError(`get ${level}`, cause);
+      if (ticket === this.tickets[index]) this.failed.value = level;
     }
   }
 }

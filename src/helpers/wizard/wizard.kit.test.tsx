@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, afterAll, describe, expect, it, vi } from 'vitest';
-import { navigator, rx } from '../../framework';
+import { navigator, rx, rxList } from '../../framework';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { HttpClient } from '../../platform/http/http.client';
 import { openSeededMainDatabase } from '../services/main-database.fixture';
@@ -13,7 +13,9 @@ import { previewText, subUmum, generalRow } from './preview.renderer';
 import { QuestionPage } from './question.page';
 import { answerMap, pageEntries, yesNoDontKnow, type QuestionEntry } from './question.table';
 import { WizardProvider } from './wizard.descriptor';
+import type { RegionOption } from '../services/region.option';
 import { clearBelow, regionOptions, type RegionSlots } from './region.cascade';
+import { RegionListsCascade } from './region.lists';
 import { progressShare, stepCounter } from './step.rules';
 
 afterEach(() => {
@@ -178,6 +180,28 @@ describe('region cascade', () => {
     expect(await regionOptions(source, 'kelurahan', '')).toEqual([]);
     clearBelow(slots, 'kabupaten');
     expect([slots.provinsi.value, slots.kabupaten.value, slots.kecamatan.value, slots.kelurahan.value]).toEqual(['31', '3173', '', '']);
+    vi.restoreAllMocks();
+  });
+
+  it('says which list failed to load, unlike a district without villages, and loads it again on retry', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const source = new RegionLookup(await openSeededMainDatabase(), new HttpClient(server.urls.api));
+    const slots: RegionSlots = { provinsi: rx(''), kabupaten: rx(''), kecamatan: rx(''), kelurahan: rx('') };
+    const lists = { provinsi: rxList<RegionOption>(), kabupaten: rxList<RegionOption>(), kecamatan: rxList<RegionOption>(), kelurahan: rxList<RegionOption>() };
+    const cascade = new RegionListsCascade(slots, lists, () => source);
+    const stop = cascade.start();
+    server.faults.add({ host: 'api', path: '/api/v3/kelurahan/', kind: 'drop', times: 1 });
+    slots.kecamatan.value = '3173080';
+    await vi.waitFor(() => expect(cascade.failed.value).toBe('kelurahan'));
+    expect(lists.kelurahan.length).toBe(0);
+    await cascade.retry();
+    expect([cascade.failed.value, lists.kelurahan[0]]).toEqual([null, { value: '3173080001', label: 'GAMBIR' }]);
+    // A district the host knows no villages of is an empty list, not a failure.
+    slots.kecamatan.value = '3173999';
+    await vi.waitFor(() => expect(lists.kelurahan.length).toBe(0));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(cascade.failed.value).toBe(null);
+    stop();
     vi.restoreAllMocks();
   });
 });

@@ -248,6 +248,22 @@ export function describeDatabase(name: string, makePort: () => DatabasePort, res
         ]);
       });
 
+      it('answers a visible commit with its rows readable and its store settling, inside a transaction as well', async () => {
+        const db = await makePort().open(FILE, notesFile());
+        const batch = db.batch();
+        batch.insert('notes', { body: 'visible' });
+        const { stored } = await batch.commitVisible();
+        expect((await db.query('SELECT body FROM notes')).map((r) => r.body)).toEqual(['visible']);
+        await stored;
+        await db.transaction(async (tx) => {
+          const inner = tx.batch();
+          inner.insert('notes', { body: 'inner' });
+          await (await inner.commitVisible()).stored;
+        });
+        expect(await db.query('SELECT COUNT(*) AS n FROM notes')).toEqual([{ n: 2 }]);
+        await expect(batch.commitVisible()).rejects.toThrow(/already committed/);
+      });
+
       it('replaces a row of the same key whole in a batch, leaving the other rows as they were', async () => {
         const db = await makePort().open(FILE, notesFile());
         await db.insert('notes', { id: 1, body: 'old', score: 1, flag: 1 });

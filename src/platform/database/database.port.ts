@@ -34,7 +34,15 @@ export interface DatabaseBatch {
   update(table: string, values: Values, where?: string, whereArgs?: readonly SqlParam[]): void;
   delete(table: string, where?: string, whereArgs?: readonly SqlParam[]): void;
   readonly length: number;
+  /** Resolves once the operations are committed and durable. */
   commit(): Promise<void>;
+  /**
+   * Commits as `commit` does, but resolves as soon as readers see the operations, before the file is
+   * durable; `stored` settles when it is. Engines whose commit is durable by itself, and a batch inside a
+   * transaction (whose own commit decides), resolve `stored` at once. A failed `stored` leaves the rows
+   * in the open file, and the next write stores them with the rest.
+   */
+  commitVisible(): Promise<{ readonly stored: Promise<void> }>;
 }
 
 /**

@@ -43,6 +43,19 @@ class Lock {
   }
 }
 
+/**
+ * Resolves after the next frame where there are frames (a browser), one task later elsewhere, and in any
+ * case within 100 ms: a hidden tab draws no frames, and writes must not wait for it to be shown.
+ */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const frame = globalThis.requestAnimationFrame;
+    if (typeof frame !== 'function') return void setTimeout(resolve, 0);
+    const limit = setTimeout(resolve, 100);
+    frame(() => setTimeout(() => (clearTimeout(limit), resolve()), 0));
+  });
+}
+
 async function quietly(work: () => Promise<void>): Promise<void> {
   try {
     await work();
@@ -86,7 +99,14 @@ class CollectingBatch implements DatabaseBatch {
   private readonly steps: SqlStep[] = [];
   private sent = false;
 
-  constructor(private readonly send: (steps: SqlStep[]) => Promise<void>) {}
+  constructor(
+    private readonly send: (steps: SqlStep[]) => Promise<void>,
+    // A promise inside an object: an async function returning the promise itself would wait for it.
+    private readonly sendVisible: (steps: SqlStep[]) => Promise<{ stored: Promise<void> }> = async (steps) => {
+      await send(steps);
+      return { stored: Promise.resolve() };
+    },
+  ) {}
 
   get length() {
     return this.steps.length;
@@ -107,9 +127,16 @@ class CollectingBatch implements DatabaseBatch {
     this.steps.push(deleteStep(table, where, whereArgs));
   }
   async commit() {
+    this.claim();
+    if (this.steps.length > 0) await this.send(this.steps);
+  }
+  async commitVisible() {
+    this.claim();
+    return this.steps.length > 0 ? this.sendVisible(this.steps) : { stored: Promise.resolve() };
+  }
+  private claim() {
     if (this.sent) throw new Error('batch already committed');
     this.sent = true;
-    if (this.steps.length > 0) await this.send(this.steps);
   }
 }
 
@@ -190,16 +217,28 @@ class SqlDatabase implements Database {
    * in commit order.
    */
   private async write<T>(work: () => Promise<T>): Promise<T> {
-    let stored: Promise<void> = Promise.resolve();
-    const result = await this.use(async () => {
-      await this.lastStore.catch(() => undefined);
-      const value = await work();
-      stored = this.driver.flush();
-      this.lastStore = stored;
-      return value;
-    });
+    const { value, stored } = await this.writeVisible(work);
     await stored;
-    return result;
+    return value;
+  }
+
+  /**
+   * The write, answered once it is committed in the engine; `stored` settles when the copy is durable.
+   * With `afterTurn` the copy is taken once the next frame is drawn, so what the caller draws from the
+   * answer comes first: the next write waits for the copy in any case, so it is still this commit's file.
+   */
+  private async writeVisible<T>(work: () => Promise<T>, afterTurn = false): Promise<{ value: T; stored: Promise<void> }> {
+    let stored: Promise<void> = Promise.resolve();
+    const value = await this.use(async () => {
+      await this.lastStore.catch(() => undefined);
+      const result = await work();
+      stored = afterTurn ? afterNextFrame().then(() => this.driver.flush()) : this.driver.flush();
+      this.lastStore = stored;
+      return result;
+    });
+    // Whoever asked is told through `stored`; a caller that lets it go must not make it an unhandled one.
+    stored.catch(() => undefined);
+    return { value, stored };
   }
 
   version() {
@@ -229,7 +268,11 @@ class SqlDatabase implements Database {
     return this.write(() => inTransaction(this.driver, work));
   }
   batch(): DatabaseBatch {
-    return new CollectingBatch((steps) => this.write(() => inTransaction(this.driver, () => this.driver.runAll(steps))));
+    const run = (steps: SqlStep[]) => () => inTransaction(this.driver, () => this.driver.runAll(steps));
+    return new CollectingBatch(
+      (steps) => this.write(run(steps)),
+      async (steps) => ({ stored: (await this.writeVisible(run(steps), true)).stored }),
+    );
   }
   close() {
     return this.use(async () => {

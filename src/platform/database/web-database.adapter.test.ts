@@ -37,9 +37,48 @@ describe('web database durability', () => {
     const insert = db.insert('alertbmkg', { guid: 'a' }).then(() => (stored = true));
     expect(await db.query('SELECT guid FROM alertbmkg')).toEqual([{ guid: 'a' }]);
     expect(stored).toBe(false);
-    release();
+    release!();
     await insert;
     expect(stored).toBe(true);
+  });
+
+  it('answers a visible commit before its copy is stored; a failed store is told through `stored`, and the next write stores the rows', async () => {
+    const files = new Map<string, Uint8Array>();
+    let next: 'hold' | 'fail' | 'pass' = 'pass';
+    let release: (() => void) | undefined;
+    const store = {
+      read: async (name: string) => files.get(name),
+      write: async (name: string, file: Uint8Array) => {
+        if (next === 'hold') await new Promise<void>((resolve) => (release = resolve));
+        if (next === 'fail') throw new Error('QuotaExceededError');
+        files.set(name, file);
+      },
+    };
+    const port = new WebDatabaseAdapter({ loadEngine: loadSqlJs, store, locks: alwaysGranted });
+    const db = await port.open('feed_disk', alerts);
+    next = 'hold';
+    const held = db.batch();
+    held.insert('alertbmkg', { guid: 'drawn early' });
+    const { stored } = await held.commitVisible();
+    let done = false;
+    void stored.then(() => (done = true));
+    expect([await db.query('SELECT guid FROM alertbmkg'), done]).toEqual([[{ guid: 'drawn early' }], false]);
+    await vi.waitFor(() => expect(release).toBeDefined());
+    release!();
+    await stored;
+
+    next = 'fail';
+    const failing = db.batch();
+    failing.insert('alertbmkg', { guid: 'kept in memory' });
+    const failed = await failing.commitVisible();
+    await expect(failed.stored).rejects.toThrow('QuotaExceededError');
+    expect(await db.query('SELECT guid FROM alertbmkg ORDER BY rowid')).toEqual([{ guid: 'drawn early' }, { guid: 'kept in memory' }]);
+    next = 'pass';
+    await db.insert('alertbmkg', { guid: 'later' });
+    const SQL = await loadSqlJs();
+    const copy = new SQL.Database(files.get('feed_disk'));
+    expect(copy.exec('SELECT guid FROM alertbmkg ORDER BY rowid')[0].values).toEqual([['drawn early'], ['kept in memory'], ['later']]);
+    copy.close();
   });
 
   it('fails the write whose file could not be stored, rather than report it saved', async () => {

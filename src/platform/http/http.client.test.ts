@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer } from '../../../devserver/server';
-import { DEFAULT_TIMEOUT_MS, HttpClient, HttpStatusError } from './http.client';
+import { DEFAULT_TIMEOUT_MS, HttpClient, HttpStatusError, MAX_JSON_REPLY_BYTES, ReplyTooLargeError } from './http.client';
 import { TimeoutError } from '../../lib/timeout';
 
 describe('HttpClient against the devserver', () => {
@@ -28,6 +28,26 @@ describe('HttpClient against the devserver', () => {
     server.faults.add({ host: 'api', path: '/health', ...fault });
     await expect(api.get('/health', { timeoutMs: 150 })).rejects.toBeInstanceOf(errorType);
     server.faults.clear();
+  });
+
+  it('reads a reply up to the size cap and fails one beyond it, declared or streamed', async () => {
+    const list = (bytes: number) => `[${'"x",'.repeat(Math.floor((bytes - 5) / 4))}"x"]`;
+    server.faults.add({ host: 'api', path: '/health', kind: 'reply', body: list(MAX_JSON_REPLY_BYTES), times: 1 });
+    expect(((await api.get<unknown[]>('/health')).data).length).toBeGreaterThan(2_000_000);
+    server.faults.add({ host: 'api', path: '/health', kind: 'reply', body: list(MAX_JSON_REPLY_BYTES + 16), times: 1 });
+    await expect(api.get('/health')).rejects.toBeInstanceOf(ReplyTooLargeError);
+
+    // A body without a declared length is counted as it streams, and its reading stops at the cap.
+    let pulled = 0;
+    const endless = new ReadableStream<Uint8Array>({
+      pull(stream) {
+        pulled++;
+        stream.enqueue(new Uint8Array(1024 * 1024).fill(0x20));
+      },
+    });
+    const streaming = new HttpClient('http://stream.test', async () => new Response(endless, { headers: { 'Content-Type': 'application/json' } }));
+    await expect(streaming.get('/feed')).rejects.toBeInstanceOf(ReplyTooLargeError);
+    expect(pulled).toBeLessThan(12);
   });
 
   it('joins the base URL, the path and the query', () => {

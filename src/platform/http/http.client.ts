@@ -11,6 +11,22 @@ export interface HttpFile {
 /** The limit of a call that sets none: the whole exchange, connection to last byte. */
 export const DEFAULT_TIMEOUT_MS = 30_000;
 
+/**
+ * The largest reply read as JSON, for every request of the app. The largest lists it asks for (a user's
+ * whole survey history on a new device, about 3.5 KB a multi-storey record; an earthquake feed after a
+ * long time offline, 10,000 earthquakes ≈ 2.3 MB) stay well below it; a reply beyond it is a failure,
+ * read no further, rather than a page's or a proxy's endless body held in memory and parsed.
+ */
+export const MAX_JSON_REPLY_BYTES = 8 * 1024 * 1024;
+
+/** A reply longer than `MAX_JSON_REPLY_BYTES`; its body was not read to the end. */
+export class ReplyTooLargeError extends Error {
+  constructor(route: string) {
+    super(`reply of ${route} is larger than ${MAX_JSON_REPLY_BYTES / (1024 * 1024)} MiB`);
+    this.name = 'ReplyTooLargeError';
+  }
+}
+
 /** One part of an ordered multipart body: a text field or a file. */
 export type MultipartPart = { readonly field: string; readonly value: string } | HttpFile;
 
@@ -137,7 +153,7 @@ export class HttpClient {
   private send<T>(method: string, path: string, body: BodyInit | undefined, options: HttpRequestOptions): Promise<HttpResponse<T>> {
     return this.limited(method, path, options, async (signal) => {
       const response = await this.fetchImpl(this.url(path, options.query, options.params), { method, body, headers: options.headers, signal });
-      const text = await response.text();
+      const text = await cappedText(response, this.route(method, path));
       if (!response.ok) throw new HttpStatusError(response.status, text, this.route(method, path));
       return { status: response.status, ok: true, headers: response.headers, text, data: parseBody(text, response) as T };
     });
@@ -170,6 +186,39 @@ export class HttpClient {
       throw error;
     });
   }
+}
+
+/**
+ * The body as text, read only up to `MAX_JSON_REPLY_BYTES`: a declared length beyond it fails before
+ * anything is read, and a body that grows beyond it while streaming is cancelled there.
+ */
+async function cappedText(response: Response, route: string): Promise<string> {
+  const declared = Number(response.headers.get('content-length') ?? Number.NaN);
+  if (declared > MAX_JSON_REPLY_BYTES) {
+    await response.body?.cancel().catch(() => undefined);
+    throw new ReplyTooLargeError(route);
+  }
+  // A declared length is what the body holds (the browser refuses more), so it is read in one piece.
+  if (Number.isFinite(declared) || !response.body) {
+    const text = await response.text();
+    if (text.length > MAX_JSON_REPLY_BYTES) throw new ReplyTooLargeError(route);
+    return text;
+  }
+  const reader = response.body!.getReader();
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > MAX_JSON_REPLY_BYTES) {
+      await reader.cancel().catch(() => undefined);
+      throw new ReplyTooLargeError(route);
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
 }
 
 function hostOf(url: string): string {

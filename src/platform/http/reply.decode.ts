@@ -40,16 +40,41 @@ export function decodeEach<S extends v.GenericSchema>(
   what: string,
 ): { readonly items: v.InferOutput<S>[]; readonly skipped: number } {
   const decoded: v.InferOutput<S>[] = [];
+  const skipped = forEachDecoded(itemSchema, items, what, (item) => void decoded.push(item));
+  return { items: decoded, skipped };
+}
+
+/**
+ * The same walk in one pass for a long reply: `use` gets each item that fits as it is checked (so the
+ * caller builds and stores its record there, without a list in between), `skip` each raw item that does
+ * not, after it was logged. `plain`, when given, is a faster check of the same rules that gives the item
+ * as it is, or nothing: then the schema decides. Gives the number skipped.
+ */
+export function forEachDecoded<S extends v.GenericSchema>(
+  itemSchema: S,
+  items: readonly unknown[],
+  what: string,
+  use: (item: v.InferOutput<S>, index: number) => void,
+  skip?: (raw: unknown, index: number) => void,
+  plain?: (item: unknown) => v.InferOutput<S> | undefined,
+): number {
   let skipped = 0;
   items.forEach((item, index) => {
-    const result = v.safeParse(itemSchema, item);
-    if (result.success) decoded.push(result.output);
-    else {
-      skipped++;
-      logError(what, new ReplyShapeError(`item ${index}`, result.issues));
+    const fast = plain?.(item);
+    if (fast !== undefined) {
+      use(fast, index);
+      return;
     }
+    const result = v.safeParse(itemSchema, item);
+    if (result.success) {
+      use(result.output, index);
+      return;
+    }
+    skipped++;
+    logError(what, new ReplyShapeError(`item ${index}`, result.issues));
+    skip?.(item, index);
   });
-  return { items: decoded, skipped };
+  return skipped;
 }
 
 /** A list reply; anything else (an object, HTML, null) raises. */

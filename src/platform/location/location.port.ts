@@ -13,6 +13,12 @@ export interface GeoPosition {
 
 export type StopWatching = () => Promise<void>;
 
+/**
+ * How long one fix may take. A browser waits for ever by default (a permission prompt left open, no
+ * location source): past this the fix fails, and the device counts as having its location off.
+ */
+export const POSITION_FIX_LIMIT_MS = 10_000;
+
 /** The device's location facility. Each call answers for the moment it is made; nothing is cached here. */
 export interface LocationPort {
   /** Whether the location service (GPS / location mode) is on. */
@@ -22,7 +28,7 @@ export interface LocationPort {
   checkPermission(): Promise<LocationPermission>;
   /** Shows the system's permission dialog and answers the status after it. */
   requestPermission(): Promise<LocationPermission>;
-  /** One fix at the best accuracy the device offers. */
+  /** One fix at the best accuracy the device offers; rejects with a `TimeoutError` when none came in time. */
   currentPosition(): Promise<GeoPosition>;
   watchPosition(onFix: (position: GeoPosition) => void, onError?: (cause: unknown) => void): Promise<StopWatching>;
   /** Keeps location updates coming while the app is in the background, or stops that. */

@@ -1,6 +1,8 @@
-import type { GeoPosition, LocationPermission, LocationPort, StopWatching } from './location.port';
+import { TimeoutError, withTimeout } from '../../lib/timeout';
+import { POSITION_FIX_LIMIT_MS, type GeoPosition, type LocationPermission, type LocationPort, type StopWatching } from './location.port';
 
 const bestAccuracy: PositionOptions = { enableHighAccuracy: true, maximumAge: 0 };
+const TIMEOUT_CODE = 3;
 
 function toPosition(position: GeolocationPosition): GeoPosition {
   const { latitude, longitude, accuracy } = position.coords;
@@ -38,12 +40,21 @@ export class WebLocationAdapter implements LocationPort {
       return code === 1 ? 'deniedForever' : this.checkPermission();
     }
   }
+  /**
+   * The browser's own limit does not count the time its permission prompt stays open, so the fix is
+   * bounded here as well; both end as a `TimeoutError`.
+   */
   currentPosition(): Promise<GeoPosition> {
     const geolocation = this.geolocation;
     if (!geolocation) return Promise.reject(new Error('this browser has no geolocation'));
-    return new Promise((resolve, reject) =>
-      geolocation.getCurrentPosition((position) => resolve(toPosition(position)), reject, bestAccuracy),
+    const fix = new Promise<GeoPosition>((resolve, reject) =>
+      geolocation.getCurrentPosition(
+        (position) => resolve(toPosition(position)),
+        (cause) => reject(cause?.code === TIMEOUT_CODE ? new TimeoutError('position fix', POSITION_FIX_LIMIT_MS) : cause),
+        { ...bestAccuracy, timeout: POSITION_FIX_LIMIT_MS },
+      ),
     );
+    return withTimeout(fix, POSITION_FIX_LIMIT_MS, 'position fix');
   }
   async watchPosition(onFix: (position: GeoPosition) => void, onError?: (cause: unknown) => void): Promise<StopWatching> {
     const geolocation = this.geolocation;

@@ -159,6 +159,6 @@ describe('KarveltaService on sql.js and the devserver', () => {
     const wider = await service().getClosestAssessment('-6.1745', '106.8290', 10);
     expect(wider.map((r) => (r as { tingkat_kerusakan: unknown }).tingkat_kerusakan)).toEqual([10, 50, 90, null, '45.5']);
     server().faults.add({ host: 'api', path: '/api/karvelta/get-closest-assessment', kind: 'status', status: 500, times: 1 });
-    expect(await service().getClosestAssessment('-6.1745', '106.8290', 3)).toEqual([]);
+    await expect(service().getClosestAssessment('-6.1745', '106.8290', 3)).rejects.toThrow();
   });
 });

@@ -11,6 +11,7 @@ export function OtherTabScreen({ onTakeOver }: { onTakeOver: () => void }) {
     <div
       id="main-other-tab"
       data-testid="other-tab-screen"
+      data-replaces-launch-screen=""
       style={{
         position: 'absolute',
         inset: 0,

@@ -46,11 +46,7 @@ const hooks: ShellHooks = {
   openSurveyMapPicker: (form) => import('../modules/map/survey-map.screen').then((m) => m.openSurveyMapPicker(form)),
   loadOtherMapScreen: () => import('../modules/map/other-map.screen').then((m) => m.OtherMapScreen),
   otherMap: () => registry.find(OtherMapController),
-  searchPlaces: async (query) => {
-    const service = new SearchService();
-    const places = await service.getPlace(query);
-    return { places, failed: service.lastSearchFailed };
-  },
+  searchPlaces: (query) => new SearchService().searchPlaces(query),
   loadNotificationCentre: () => import('../modules/notification/notification.centre').then((m) => m.notificationCentre),
 };
 

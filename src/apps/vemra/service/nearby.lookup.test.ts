@@ -15,7 +15,7 @@ describe('nearby look-ups', () => {
     expect(distanceText(km)).toBe(text);
   });
 
-  it('nearby assessments and hospitals come back as lists; a failure or a non-list is an empty one', async () => {
+  it('nearby assessments and hospitals come back as lists; a failure or a non-list fails, unlike an empty list', async () => {
     const http = new HttpClient(server().urls.api);
     const near = await nearbyLookup(http, closestAssessmentPath, '-6.1712', '106.8188', 3);
     expect(near.length).toBeGreaterThan(0);
@@ -23,8 +23,8 @@ describe('nearby look-ups', () => {
     expect((await nearbyLookup(http, rsTerdekatPath, '-6.1712', '106.8188', 10)).length).toBeGreaterThan(0);
     expect(await nearbyLookup(http, closestAssessmentPath, '-6.1712', '106.8188', 0)).toEqual([]);
     server().faults.add({ host: 'api', path: closestAssessmentPath, kind: 'status', status: 500, times: 1 });
-    expect(await nearbyLookup(http, closestAssessmentPath, '-6.1712', '106.8188', 3)).toEqual([]);
+    await expect(nearbyLookup(http, closestAssessmentPath, '-6.1712', '106.8188', 3)).rejects.toThrow();
     server().faults.add({ host: 'api', path: closestAssessmentPath, kind: 'malformed', times: 1 });
-    expect(await nearbyLookup(http, closestAssessmentPath, '-6.1712', '106.8188', 3)).toEqual([]);
+    await expect(nearbyLookup(http, closestAssessmentPath, '-6.1712', '106.8188', 3)).rejects.toThrow();
   });
 });

@@ -34,19 +34,19 @@ export class AlertBMKG {
     return AlertBMKG.fromReply(result.output);
   }
 
-  /** An item the reply's schema has passed. */
+  /** An item the reply's schema has passed; an absent feedback is 0. Field by field: a feed builds thousands. */
   static fromReply(item: AlertReplyItem): AlertBMKG {
-    return new AlertBMKG({
-      guid: item.guid ?? null,
-      tgl: item.tgl ?? null,
-      tgl_polygon: item.tgl_polygon ?? null,
-      bahaya: item.bahaya ?? null,
-      alert_status: item.alert_status ?? null,
-      sent_status: item.sent_status ? 1 : 0,
-      latitude: item.latitude ?? null,
-      longitude: item.longitude ?? null,
-      feedback: item.feedback,
-    });
+    const alert = new AlertBMKG();
+    alert.guid = item.guid ?? null;
+    alert.tgl = item.tgl ?? null;
+    alert.tgl_polygon = item.tgl_polygon ?? null;
+    alert.bahaya = item.bahaya ?? null;
+    alert.alert_status = item.alert_status ?? null;
+    alert.sent_status = item.sent_status ? 1 : 0;
+    alert.latitude = item.latitude ?? null;
+    alert.longitude = item.longitude ?? null;
+    alert.feedback = item.feedback ?? 0;
+    return alert;
   }
 
   static jsonFromDB(row: Row | null | undefined): AlertBMKG | null {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { navigator, registry, tr } from '../../../../framework';
+import { navigator, registry } from '../../../../framework';
 import { defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
 import { FeedCard } from '../notification/feed-tab';
+import { PendingMark } from '../notification/pending-mark';
 import type { AlertBMKG } from './alert-bmkg.model';
 import { BMKGController } from './bmkg.controller';
 import { feedbackAlertBMKG } from './feedback-alert.sheet';
@@ -15,7 +16,7 @@ export function collapsedData(alert: AlertBMKG) {
         <span style={line}>{`Potensi Bencana ${alert.bahaya}`}</span>
         <span style={line}>{`Status: ${alert.alert_status}`}</span>
         <span style={line}>{`Peringatan untuk Tanggal: ${alert.tgl}`}</span>
-        {alert.answerPending && <PendingMark />}
+        {alert.answerPending && <PendingMark testId="alert-answer-pending" retryTestId="alert-answer-resend" onRetry={() => void registry.find(BMKGController).resendAnswers()} />}
       </div>
       {alert.feedback === 0 && (
         <span
@@ -31,26 +32,6 @@ export function collapsedData(alert: AlertBMKG) {
         </span>
       )}
     </div>
-  );
-}
-
-/** The answer is kept on the device and goes with the next fetch; a tap sends it now. */
-function PendingMark() {
-  return (
-    <span data-testid="alert-answer-pending" style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-      <span style={{ ...toCss(defaultStyle({ size: 14, weight: 600, color: 0xffe94045 })), lineHeight: 1.3 }}>{`⚠ ${tr('belum_terkirim')}`}</span>
-      <span
-        role="button"
-        data-testid="alert-answer-resend"
-        onClick={(e) => {
-          e.stopPropagation();
-          void registry.find(BMKGController).resendAnswers();
-        }}
-        style={{ ...toCss(defaultStyle({ size: 14, color: 0xff0198db })), textDecoration: 'underline', cursor: 'pointer' }}
-      >
-        {tr('coba_lagi')}
-      </span>
-    </span>
   );
 }
 

@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../framework';
 import { DatabaseService } from '../../../../helpers/database/database.service';
+import type { DatabaseExecutor } from '../../../../platform/database/database.port';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { requestedPaths, feedTestBed } from '../notification/feed.test-support';
 import { alertDate } from '../../../../../devserver/data/bmkg';
+import * as v from 'valibot';
 import { AlertBMKG } from './alert-bmkg.model';
+import { alertItemSchema, plainAlertItem } from './bmkg.reply';
 import { BMKGController } from './bmkg.controller';
 import { BMKGService } from './bmkg.service';
 
@@ -16,7 +19,7 @@ function service(): BMKGService {
 }
 
 async function storedRows() {
-  return bed.database.db.query('SELECT guid, tgl, alert_status, feedback FROM alertbmkg ORDER BY guid');
+  return bed.database.db.query('SELECT guid, tgl, alert_status, feedback FROM alertbmkg ORDER BY guid, rowid');
 }
 
 describe('early-warning feed', () => {
@@ -63,11 +66,74 @@ describe('early-warning feed', () => {
     expect((await storedRows()).map((r) => r.guid)).toEqual(['b']);
   });
 
+  const replying = (items: unknown[]) =>
+    new BMKGService(new HttpClient('http://fake', async () => new Response(JSON.stringify(items), { headers: { 'Content-Type': 'application/json' } })), bed.database);
+
+  it('stores a warning with half its fields missing once, however often it comes, and one sent twice in a reply once', async () => {
+    const items = [
+      { guid: 'only-id', sent_status: true },
+      { tgl: '01-01-2099', sent_status: true },
+      { guid: '', tgl: '02-01-2099', bahaya: 'Banjir', sent_status: false, latitude: null },
+      { guid: 'twice', tgl: '03-01-2099', sent_status: true },
+      { guid: 'twice', tgl: '03-01-2099', sent_status: true },
+    ];
+    for (let fetch = 0; fetch < 3; fetch++) expect(await replying(items).fetchAlertBMKG()).toBe(true);
+    expect(await bed.database.db.query('SELECT guid, tgl FROM alertbmkg ORDER BY rowid')).toEqual([
+      { guid: 'only-id', tgl: null },
+      { guid: null, tgl: '01-01-2099' },
+      { guid: '', tgl: '02-01-2099' },
+      { guid: 'twice', tgl: '03-01-2099' },
+    ]);
+  });
+
+  it('knows a long feed a batch at a time, through the look-up indexes', async () => {
+    const items = Array.from({ length: 1000 }, (_, i) => ({ guid: i % 2 ? `g${i}` : null, tgl: `${String((i % 28) + 1).padStart(2, '0')}-01-2099`, bahaya: `B${i}`, sent_status: true }));
+    await replying(items).fetchAlertBMKG();
+    const db = bed.database.db;
+    const transaction = db.transaction.bind(db);
+    let lookups = 0;
+    const counted = (tx: DatabaseExecutor): DatabaseExecutor =>
+      new Proxy(tx, { get: (target, name) => (name === 'query' ? (...args: Parameters<DatabaseExecutor['query']>) => (lookups++, target.query(...args)) : Reflect.get(target, name)) });
+    vi.spyOn(db, 'transaction').mockImplementation((work) => transaction((tx) => work(counted(tx))));
+    await replying(items).fetchAlertBMKG();
+    expect([lookups, (await storedRows()).length]).toEqual([Math.ceil(1000 / 300), 1000]);
+    const plan = async (sql: string, args: unknown[]) => JSON.stringify(await bed.database.db.query(`EXPLAIN QUERY PLAN ${sql}`, args as never));
+    expect(await plan('SELECT guid FROM alertbmkg WHERE guid IN (?, ?)', ['g1', 'g3'])).toContain('alertbmkg_by_guid');
+    expect(await plan('SELECT guid FROM alertbmkg WHERE tgl IN (?) OR tgl IS NULL', ['01-01-2099'])).toContain('alertbmkg_by_arrival');
+  });
+
   it('gives false after 5 s of a slow reply', async () => {
     bed.server.faults.add({ host: 'api', path: '/api/v3/push-alert/', kind: 'delay', ms: 6000 });
     expect(await service().fetchAlertBMKG()).toBe(false);
     expect(await storedRows()).toEqual([]);
   }, 15000);
+});
+
+describe('a warning of the feed', () => {
+  const good = { guid: 'g', tgl: '01-01-2099', tgl_polygon: null, bahaya: 'Banjir', alert_status: 'Siaga', sent_status: true, latitude: -6.2, longitude: 106.8 };
+  it.each([
+    ['a whole item', good],
+    ['only its status flag', { sent_status: false }],
+    ['an answer', { ...good, feedback: -1 }],
+    ['null texts and positions', { ...good, guid: null, latitude: null, longitude: undefined }],
+    ['no status flag', { ...good, sent_status: undefined }],
+    ['a status flag as text', { ...good, sent_status: 'true' }],
+    ['a guid as a number', { ...good, guid: 7 }],
+    ['a latitude as text', { ...good, latitude: '-6.2' }],
+    ['a latitude of 12345', { ...good, latitude: 12345 }],
+    ['a longitude of 500', { ...good, longitude: 500 }],
+    ['a fractional answer', { ...good, feedback: 0.5 }],
+    ['a null answer', { ...good, feedback: null }],
+    ['a list', [good]],
+    ['null', null],
+  ])('the quick check agrees with the schema: %s', (_case, item) => {
+    const schema = v.safeParse(alertItemSchema, item).success;
+    expect(plainAlertItem(item) !== undefined).toBe(schema);
+  });
+
+  it('reads an absent answer as 0', () => {
+    expect(AlertBMKG.fromReply(plainAlertItem({ sent_status: true })!).feedback).toBe(0);
+  });
 });
 
 describe('early-warning answers', () => {

@@ -1,13 +1,13 @@
 import type { DatabaseService } from '../../../../helpers/database/database.service';
 import { debug, logError } from '../../../../helpers/log';
 import { HttpStatusError, type HttpClient } from '../../../../platform/http/http.client';
-import { decodeEach, decodeReply, listReply } from '../../../../platform/http/reply.decode';
+import { decodeReply, forEachDecoded, listReply } from '../../../../platform/http/reply.decode';
 import type { DatabaseExecutor, Values } from '../../../../platform/database/database.port';
 import { isServerAck } from '../../../../helpers/services/server-ack.reply';
 import { feedDeps } from '../notification/feed-deps';
 import { PendingSends, type PendingSend } from '../notification/pending-sends.store';
 import { AlertBMKG } from './alert-bmkg.model';
-import { alertItemSchema } from './bmkg.reply';
+import { alertItemSchema, plainAlertItem } from './bmkg.reply';
 
 export const BMKG_TIMEOUT_MS = 5000;
 
@@ -15,16 +15,50 @@ export const BMKG_TIMEOUT_MS = 5000;
 const LISTING =
   "SELECT * FROM alertbmkg WHERE strftime('%Y-%m-%d', substr(tgl,7,4)||'-'||substr(tgl,4,2)||'-'||substr(tgl,1,2)) >= DATE('now') ORDER BY tgl DESC";
 
-// `IS` rather than `=` so that a warning sent without a date or status is still recognised on the next fetch.
-const KNOWN = 'SELECT 1 FROM alertbmkg WHERE tgl IS ? AND bahaya IS ? AND alert_status IS ? LIMIT 1';
-// A warning with a server id is that warning whatever else it lacks; a new status is still a new row.
-const KNOWN_BY_ID = 'SELECT 1 FROM alertbmkg WHERE guid = ? AND alert_status IS ? LIMIT 1';
 const FEEDBACK_TIMEOUT_MS = 15_000;
+/** Alerts looked up in one query: well below the bound values every SQLite build accepts in one statement. */
+const LOOKUP_BATCH = 300;
 
-function isKnown(tx: DatabaseExecutor, alert: AlertBMKG): Promise<unknown[]> {
-  return alert.guid !== null && alert.guid !== ''
-    ? tx.query(KNOWN_BY_ID, [alert.guid, alert.alert_status])
-    : tx.query(KNOWN, [alert.tgl, alert.bahaya, alert.alert_status]);
+/**
+ * How a fetched warning is recognised. One with a server id is that warning whatever else it lacks (a new
+ * status is still a new row); one without is recognised by its date, hazard and status, a missing value
+ * matching a missing value, so a warning sent without a date or status is still known on the next fetch.
+ */
+type Identity = { readonly guid?: unknown; readonly tgl?: unknown; readonly bahaya?: unknown; readonly alert_status?: unknown };
+
+/** One part of a key: its length before it, so no text can stand for two parts; a missing value is "-". */
+function part(value: unknown): string {
+  if (value === null || value === undefined) return '-';
+  const text = String(value);
+  return `${text.length}:${text}`;
+}
+
+function keyOf(alert: Identity): string {
+  return alert.guid !== null && alert.guid !== undefined && alert.guid !== ''
+    ? `id ${part(alert.guid)}${part(alert.alert_status)}`
+    : `arrival ${part(alert.tgl)}${part(alert.bahaya)}${part(alert.alert_status)}`;
+}
+
+/** The keys of the stored warnings that one batch of fetched ones could match: one indexed query. */
+async function knownKeys(tx: DatabaseExecutor, batch: readonly AlertBMKG[]): Promise<Set<string>> {
+  const guids = [...new Set(batch.flatMap((a) => (a.guid !== null && a.guid !== '' ? [a.guid] : [])))];
+  const dates = [...new Set(batch.flatMap((a) => (a.guid === null || a.guid === '' ? [a.tgl] : [])))];
+  const undated = dates.includes(null);
+  const dated = dates.filter((tgl): tgl is string => tgl !== null);
+  const marks = (n: number) => new Array<string>(n).fill('?').join(', ');
+  const conditions = [
+    ...(guids.length > 0 ? [`guid IN (${marks(guids.length)})`] : []),
+    ...(dated.length > 0 ? [`tgl IN (${marks(dated.length)})`] : []),
+    ...(undated ? ['tgl IS NULL'] : []),
+  ];
+  if (conditions.length === 0) return new Set();
+  const rows = await tx.query(`SELECT guid, tgl, bahaya, alert_status FROM alertbmkg WHERE ${conditions.join(' OR ')}`, [...guids, ...dated]);
+  return new Set(rows.flatMap(bothKeys));
+}
+
+/** A stored warning is known both ways: by its id to warnings with one, by its arrival to those without. */
+function bothKeys(alert: Identity): string[] {
+  return [keyOf(alert), keyOf({ ...alert, guid: null })];
 }
 
 function loadFailure(cause: unknown): Error {
@@ -61,7 +95,8 @@ export class BMKGService {
       // A null or empty object stands for no warning: skipped without a complaint. Any other item that
       // cannot be read is skipped and logged, and the rest is stored.
       const items = list.filter((item) => item !== null && !(typeof item === 'object' && Object.keys(item).length === 0));
-      const alerts = decodeEach(alertItemSchema, items, 'get alert bmkg item').items.map((item) => AlertBMKG.fromReply(item));
+      const alerts: AlertBMKG[] = [];
+      forEachDecoded(alertItemSchema, items, 'get alert bmkg item', (item) => void alerts.push(AlertBMKG.fromReply(item)), undefined, plainAlertItem);
       await this.storeNewAlerts(alerts);
       return true;
     } catch (cause) {
@@ -72,13 +107,26 @@ export class BMKGService {
     }
   }
 
-  /** The alerts not known yet, in one transaction: one commit per fetch, and no half-stored reply. */
+  /**
+   * The alerts not known yet, each once, in one transaction: one commit per fetch, and no half-stored
+   * reply. The stored ones are looked up a batch at a time; a warning twice in one reply is stored once.
+   */
   private async storeNewAlerts(alerts: readonly AlertBMKG[]): Promise<void> {
     if (alerts.length === 0) return;
     await this.db.transaction(async (tx) => {
-      for (const alert of alerts) {
-        if ((await isKnown(tx, alert)).length === 0) await tx.insert('alertbmkg', alert.toJson());
+      const batch = tx.batch();
+      const taken = new Set<string>();
+      for (let start = 0; start < alerts.length; start += LOOKUP_BATCH) {
+        const slice = alerts.slice(start, start + LOOKUP_BATCH);
+        const known = await knownKeys(tx, slice);
+        for (const alert of slice) {
+          const key = keyOf(alert);
+          if (known.has(key) || taken.has(key)) continue;
+          for (const stored of bothKeys(alert)) taken.add(stored);
+          batch.insert('alertbmkg', alert.toJson());
+        }
       }
+      await batch.commit();
     });
   }
 
@@ -125,17 +173,12 @@ export class BMKGService {
       item: guid,
       fields: { latitude: String(user.gpsLatitude), longitude: String(user.gpsLongitude), is_happen: String(alert.feedback) },
     };
-    if (guid !== '') {
-      try {
-        await this.pending.keep(send);
-      } catch (cause) {
-        logError('keep alert answer', cause);
-      }
-    }
-    return this.deliver(send);
+    if (guid === '') return this.deliver(send);
+    return this.pending.send(send, (kept) => this.deliver(kept));
   }
 
-  private resendAnswers(): Promise<void> {
+  /** Sends again the answers the server has not acknowledged; one already on its way is left to finish. */
+  resendAnswers(): Promise<void> {
     return this.pending.resend('alert-answer', (send) => this.deliver(send));
   }
 

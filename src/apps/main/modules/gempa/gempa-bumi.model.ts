@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { Row, Values } from '../../../../platform/database/database.port';
+import type { Row, SqlParam, Values } from '../../../../platform/database/database.port';
 import { gempaItemSchema, type GempaReplyItem } from './gempa.reply';
 
 /** A reply item whose fields do not have the types the cache relies on. */
@@ -65,22 +65,23 @@ export class GempaBumi {
   /** An item the reply's schema has passed; `read` applies when the server sends no read flag. */
   static fromReply(item: GempaReplyItem, read: number): GempaBumi {
     const { title, lokasi } = splitServerTitle(item.title);
-    return new GempaBumi({
-      id: item.id,
-      gempaid: item.id,
-      eventid: item.eventid === undefined || item.eventid === null ? '--' : textForm(item.eventid),
-      title,
-      lokasi,
-      tanggal: textForm(item.tgl),
-      bulan: textForm(item.bln),
-      tahun: textForm(item.thn),
-      waktu: item.waktu,
-      magnitudo: textForm(item.magnitudo),
-      depth: textForm(item.depth),
-      latitude: item.latitude,
-      longitude: textForm(item.longitude),
-      read: typeof item.read === 'number' ? item.read : read,
-    });
+    // Field by field rather than through the constructor's copy: a feed builds thousands at once.
+    const record = new GempaBumi();
+    record.id = item.id;
+    record.gempaid = item.id;
+    record.eventid = item.eventid === undefined || item.eventid === null ? '--' : textForm(item.eventid);
+    record.title = title;
+    record.lokasi = lokasi;
+    record.tanggal = textForm(item.tgl);
+    record.bulan = textForm(item.bln);
+    record.tahun = textForm(item.thn);
+    record.waktu = item.waktu;
+    record.magnitudo = textForm(item.magnitudo);
+    record.depth = textForm(item.depth);
+    record.latitude = item.latitude;
+    record.longitude = textForm(item.longitude);
+    record.read = typeof item.read === 'number' ? item.read : read;
+    return record;
   }
 
   static jsonFromDB(row: Row | null | undefined): GempaBumi | null {
@@ -123,4 +124,18 @@ export class GempaBumi {
       read: this.read,
     };
   }
+
+  /** The values of `toJson` in its column order, for the feed's one statement (see `GEMPA_REPLACE`). */
+  toRow(): SqlParam[] {
+    return [this.id, this.gempaid, this.eventid, this.title, this.lokasi, this.tanggal, this.bulan, this.tahun, this.waktu, this.magnitudo, this.depth, this.latitude, this.longitude, this.read];
+  }
 }
+
+/** The 14 columns of `toJson`, in its order. */
+const GEMPA_COLUMNS = ['id', 'gempaid', 'eventid', 'title', 'lokasi', 'tanggal', 'bulan', 'tahun', 'waktu', 'magnitudo', 'depth', 'latitude', 'longitude', 'read'] as const;
+
+/**
+ * A cached earthquake written whole over the row of its id, with `toRow`'s values: a feed of thousands
+ * is stored without building a column map per earthquake.
+ */
+export const GEMPA_REPLACE = `INSERT OR REPLACE INTO "gempa" (${GEMPA_COLUMNS.map((c) => `"${c}"`).join(', ')}) VALUES (${GEMPA_COLUMNS.map(() => '?').join(', ')})`;

@@ -4,7 +4,10 @@ import { navigator, registry, tr } from '../../../../framework';
 import { faultLayer, halvoraLayers } from '../../../../helpers/constants/layer.constants';
 import { argb, defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
 import { useScreenSize } from '../../../../platform/screen/use-screen-size';
+import { logError } from '../../../../helpers/log';
+import { FailureNotice } from '../../../../helpers/widgets/failure.notice';
 import { layerButton, layerButtonForMarker } from '../map/layer-button';
+import { PendingMark } from '../notification/pending-mark';
 import { OtherMapController } from '../map/other-map.controller';
 import { feedbackForm } from './feedback-form.sheet';
 import { GempaController } from './gempa.controller';
@@ -67,6 +70,16 @@ const InfoContent = observer(function InfoContent({ width }: { width: number }) 
       <span data-testid="gempa-distance" style={toCss(defaultStyle({ size: 16, height: 1.4 }))}>
         {`${tr('distance_from_your_place')}: ${distanceText(c.distance.value)} KM`}
       </span>
+      {(c.relatedFailed.value || c.feltReportsFailed.value) && (
+        <FailureNotice
+          messageKey={c.relatedFailed.value ? 'gempa_terkait_failed' : 'felt_reports_failed'}
+          onRetry={() => void c.retryMapPoints()}
+          testId="gempa-points-failed"
+        />
+      )}
+      {c.feltReportPending.value && (
+        <PendingMark testId="felt-report-pending" retryTestId="felt-report-resend" onRetry={() => void c.resendFeltReports().catch((cause) => logError('resend felt report', cause))} />
+      )}
       <span style={toCss(defaultStyle({ size: 18, weight: 600 }))}>Layer Overlay</span>
       <LayerStrip width={width} />
       <button

@@ -8,13 +8,30 @@ import { feedDeps } from '../notification/feed-deps';
 import { containsIgnoringCase, filterRows, realNumber, typedDecimal, wholeNumber, type Criterion } from '../notification/feed-filter';
 import type { GempaBumi } from './gempa-bumi.model';
 import { feedMapViewer } from './gempa-map.lookup';
-import { GempaService } from './gempa.service';
+import { gempaTableVersion, GempaService } from './gempa.service';
 import { spacedCompassTitle } from './gempa-title';
 
 export const NO_FEELING = 99;
+const NOT_THE_CACHE = -2;
 
 /** The route keys the detail copies, in the order it copies them. */
 const detailKeys = ['depth', 'tanggal', 'bulan', 'tahun', 'waktu', 'lokasi', 'gempaid'] as const;
+
+/** The list and the fetched records, largest id first; a fetched record replaces a listed one of its id. */
+export function mergeNewestFirst(list: readonly GempaBumi[], fetched: readonly GempaBumi[]): GempaBumi[] {
+  const fresh = new Map<number | null, GempaBumi>();
+  for (const record of fetched) fresh.set(record.id, record);
+  const added = [...fresh.values()].sort((a, b) => (b.id ?? 0) - (a.id ?? 0));
+  const kept = list.filter((record) => !fresh.has(record.id));
+  const merged: GempaBumi[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < added.length || j < kept.length) {
+    if (j >= kept.length || (i < added.length && (added[i].id ?? 0) >= (kept[j].id ?? 0))) merged.push(added[i++]);
+    else merged.push(kept[j++]);
+  }
+  return merged;
+}
 
 class MissingRouteKey extends Error {
   constructor(key: string) {
@@ -49,8 +66,20 @@ export class GempaController extends Controller {
   readonly feedbackFailed = new Rx(false);
   /** The last fetch failed: the tab says so over the cached list. */
   readonly fetchFailed = new Rx(false);
+  /** The related earthquakes of the shown earthquake could not be read: the detail says so. */
+  readonly relatedFailed = new Rx(false);
+  /** The felt reports of the shown earthquake could not be read (or not all of them): the detail says so. */
+  readonly feltReportsFailed = new Rx(false);
+  /** The last fetch's rows are shown but could not be written to the device's file: the tab says so. */
+  readonly storeFailed = new Rx(false);
+  /** The shown earthquake has a felt report of this user that has not reached the server yet. */
+  readonly feltReportPending = new Rx(false);
   readonly isLoading = new Rx(false);
   private readonly loads = new LoadingCount(this.isLoading);
+  /** The table's write count at which the list was the whole cache (read or merged), else `NOT_THE_CACHE`. */
+  private cacheVersion = NOT_THE_CACHE;
+  /** Reads of the whole cache under way: a merge then waits for none, and the list is read again instead. */
+  private reads = 0;
   /** Counts the detail openings; a look-up's reply is drawn only while its opening is still the latest. */
   private latestDetail = 0;
 
@@ -58,26 +87,65 @@ export class GempaController extends Controller {
     return new GempaService(feedDeps.apiClient(), registry.find(DatabaseService));
   }
 
-  /** Fetches, then reloads the list without waiting; the cache shows either way, under a notice when the fetch failed. */
+  /**
+   * Fetches, then shows the list: what the fetch stored is merged into the list as it stands when that is
+   * the whole cache, else the list is read again without waiting. The cache shows either way, under a
+   * notice when the fetch failed, or when its rows could not be written to the device's file afterwards.
+   */
   fetchGempa(): Promise<void> {
     return this.loads.during(async () => {
+      let merged = false;
       try {
-        this.fetchFailed.value = !(await this.freshService().fetchGempa());
+        const fetched = await this.freshService().fetchGempaRows();
+        this.fetchFailed.value = !fetched.ok;
+        if (fetched.ok) {
+          this.storeFailed.value = false;
+          fetched.durable.catch((cause) => {
+            logError('store gempa', cause);
+            this.storeFailed.value = true;
+          });
+          merged = this.mergeFetched(fetched.stored, fetched.version);
+        }
       } finally {
-        void this.getDataGempa().catch((cause) => logError('get data gempa', cause));
+        if (!merged) void this.getDataGempa().catch((cause) => logError('get data gempa', cause));
+        void this.readPendingFeltReport().catch((cause) => logError('pending felt report', cause));
       }
     });
   }
 
+  /**
+   * Merges the fetched records into a list that was the whole cache just before this fetch's write;
+   * false when it was not (a filter's result, or another write came between), and the list must be read.
+   */
+  private mergeFetched(fetched: readonly GempaBumi[], version: number): boolean {
+    if (this.reads > 0 || this.cacheVersion !== version - 1) return false;
+    if (fetched.length > 0) this.gempaList.replace(mergeNewestFirst(this.gempaList, fetched));
+    this.cacheVersion = version;
+    return true;
+  }
+
+  /** The list, when it is the whole cache as it stands; else nothing. */
+  private wholeCache(): GempaBumi[] | undefined {
+    return this.reads === 0 && this.cacheVersion === gempaTableVersion() ? this.gempaList.slice() : undefined;
+  }
+
   getDataGempa(): Promise<void> {
     return this.loads.during(async () => {
-      const rows = await registry.find(GempaService).getAllGempa();
-      this.gempaList.replace(rows);
+      this.reads++;
+      const version = gempaTableVersion();
+      try {
+        const rows = await registry.find(GempaService).getAllGempa();
+        this.gempaList.replace(rows);
+        this.cacheVersion = version;
+      } finally {
+        this.reads--;
+      }
     });
   }
 
+  /** The filter runs over the cache; a list that is the whole cache is the cache, without reading it again. */
   async filterGempa(): Promise<void> {
-    const rows = await registry.find(GempaService).getAllGempa();
+    const rows = this.wholeCache() ?? (await registry.find(GempaService).getAllGempa());
     const criteria: Criterion<GempaBumi>[] = [
       { text: this.filterLokasi.peek(), holds: (r) => containsIgnoringCase(r.lokasi, this.filterLokasi.peek()) },
       { text: this.filterTanggal.peek(), holds: (r) => wholeNumber(r.tanggal ?? '') === wholeNumber(this.filterTanggal.peek()) },
@@ -85,6 +153,7 @@ export class GempaController extends Controller {
       { text: this.filterTahun.peek(), holds: (r) => wholeNumber(r.tahun ?? '') === wholeNumber(this.filterTahun.peek()) },
       { text: this.filterMagnitudo.peek(), holds: (r) => realNumber(r.magnitudo ?? '') >= typedDecimal(this.filterMagnitudo.peek()) },
     ];
+    this.cacheVersion = NOT_THE_CACHE;
     this.gempaList.replace(filterRows(rows, criteria));
   }
 
@@ -110,6 +179,7 @@ export class GempaController extends Controller {
       this.magnitudo.value = take('magnitudo');
       this.title.value = spacedCompassTitle(take('title'));
       for (const key of detailKeys) this[key].value = take(key);
+      void this.readPendingFeltReport().catch((cause) => logError('pending felt report', cause));
 
       const epicentre = latLng(Number(this.latitude.peek()), Number(this.longitude.peek()));
       if (!Number.isFinite(epicentre.latitude) || !Number.isFinite(epicentre.longitude)) {
@@ -124,23 +194,46 @@ export class GempaController extends Controller {
       viewer.setPosition(epicentre.latitude, epicentre.longitude);
       viewer.setTools();
 
-      const service = registry.find(GempaService);
-      const related = await service.getGempaTerkait({
-        gempaid: this.gempaid.peek(),
-        latitude: this.latitude.peek(),
-        longitude: this.longitude.peek(),
-        tanggal: this.tanggal.peek(),
-        bulan: this.bulan.peek(),
-        tahun: this.tahun.peek(),
-      });
-      // A second earthquake opened before these replies came back owns the map now.
-      if (!stillLatest()) return;
-      viewer.gempaTerkaitPoints.replace(related);
-      const felt = await service.getFeedback(this.gempaid.peek());
-      if (stillLatest()) viewer.feedbackPoints.replace(felt);
+      await this.readMapPoints(stillLatest);
     } catch (cause) {
       logError('init map gempa', cause);
     }
+  }
+
+  /**
+   * The related earthquakes, then the felt reports of the shown earthquake, one after the other; each
+   * failure is flagged for the detail to say so (an empty set would read as "none"). `stillLatest` tells
+   * whether the earthquake asked for is still the one shown.
+   */
+  private async readMapPoints(stillLatest: () => boolean): Promise<void> {
+    const viewer = feedMapViewer();
+    const service = registry.find(GempaService);
+    const related = await service.getGempaTerkait({
+      gempaid: this.gempaid.peek(),
+      latitude: this.latitude.peek(),
+      longitude: this.longitude.peek(),
+      tanggal: this.tanggal.peek(),
+      bulan: this.bulan.peek(),
+      tahun: this.tahun.peek(),
+    });
+    // A second earthquake opened before these replies came back owns the map now.
+    if (!stillLatest()) return;
+    viewer.gempaTerkaitPoints.replace(related.points);
+    this.relatedFailed.value = related.failed;
+    await this.readFeltReports(stillLatest);
+  }
+
+  private async readFeltReports(stillLatest: () => boolean): Promise<void> {
+    const felt = await registry.find(GempaService).getFeedback(this.gempaid.peek());
+    if (!stillLatest()) return;
+    feedMapViewer().feedbackPoints.replace(felt.points);
+    this.feltReportsFailed.value = felt.failed;
+  }
+
+  /** "Try again" of the detail's look-up notice: both look-ups of the shown earthquake again. */
+  retryMapPoints(): Promise<void> {
+    const ticket = this.latestDetail;
+    return this.readMapPoints(() => ticket === this.latestDetail).catch((cause) => logError('map points gempa', cause));
   }
 
   /**
@@ -159,8 +252,8 @@ export class GempaController extends Controller {
         return false;
       }
       this.howYouFeel.value = NO_FEELING;
-      const points = await registry.find(GempaService).getFeedback(this.gempaid.peek());
-      feedMapViewer().feedbackPoints.replace(points);
+      const ticket = this.latestDetail;
+      await this.readFeltReports(() => ticket === this.latestDetail);
       return true;
     } catch (cause) {
       logError('send feedback gempa', cause);
@@ -168,6 +261,20 @@ export class GempaController extends Controller {
       return false;
     } finally {
       this.feedbackSending.value = false;
+      await this.readPendingFeltReport().catch((cause) => logError('pending felt report', cause));
     }
+  }
+
+  /** Whether the shown earthquake's felt report still waits for the server; the store's answer for that earthquake only. */
+  async readPendingFeltReport(): Promise<void> {
+    const shown = this.gempaid.peek();
+    const waiting = await this.freshService().pendingFeltReports();
+    if (this.gempaid.peek() === shown) this.feltReportPending.value = waiting.has(shown);
+  }
+
+  /** "Try again" of the detail's not-sent mark. */
+  async resendFeltReports(): Promise<void> {
+    await this.freshService().resendFeltReports();
+    await this.readPendingFeltReport();
   }
 }

@@ -92,6 +92,30 @@ describe('earthquake detail', () => {
     expect(bed.server.state.uploads.filter((u) => u.path === '/api/save-feedback')).toHaveLength(1);
   });
 
+  it('marks the earthquake whose felt report has not reached the server, and only that one', async () => {
+    const [newest, older] = await (async () => {
+      await newestQuake();
+      return registry.find(GempaService).getAllGempa();
+    })();
+    registry.inScope(5, () => new NotifGempaMiddleware().onPageCalled({ name: '/notif-gempa', params: routeArgsOf(newest) }));
+    const c = registry.find(GempaController);
+    await vi.waitFor(() => expect(c.gempaid.peek()).toBe(String(newest.id)));
+    expect(c.feltReportPending.peek()).toBe(false);
+    c.howYouFeel.value = 2;
+    bed.server.faults.add({ host: 'api', path: '/api/save-feedback', kind: 'status', status: 503, times: 1 });
+    await c.sendFeedback();
+    expect(c.feltReportPending.peek()).toBe(true);
+
+    await c.initMap(routeArgsOf(older));
+    await vi.waitFor(() => expect(c.feltReportPending.peek()).toBe(false));
+    await c.initMap(routeArgsOf(newest));
+    await vi.waitFor(() => expect(c.feltReportPending.peek()).toBe(true));
+
+    await c.resendFeltReports();
+    expect(c.feltReportPending.peek()).toBe(false);
+    expect(bed.server.state.uploads.filter((u) => u.path === '/api/save-feedback').map((u) => u.fields.idbencana)).toEqual([String(newest.id)]);
+  });
+
   it('leaving "/notif-gempa" hides both marker sets and removes every overlay', async () => {
     registerFeeds();
     const middleware = new NotifGempaMiddleware();
@@ -108,8 +132,8 @@ describe('earthquake detail', () => {
     registerFeeds();
     const service = registry.find(GempaService);
     const held = new Map<string, (points: PointMap[]) => void>();
-    vi.spyOn(service, 'getGempaTerkait').mockImplementation(({ gempaid }) => new Promise((resolve) => held.set(gempaid, resolve)));
-    vi.spyOn(service, 'getFeedback').mockImplementation(async (gempaid) => [point(Number(gempaid))]);
+    vi.spyOn(service, 'getGempaTerkait').mockImplementation(({ gempaid }) => new Promise((resolve) => held.set(gempaid, (points) => resolve({ points, failed: false }))));
+    vi.spyOn(service, 'getFeedback').mockImplementation(async (gempaid) => ({ points: [point(Number(gempaid))], failed: false }));
     const args = (gempaid: string) => ({ lat: '-6', lon: '106', title: '5 KM TimurLaut', lokasi: 'X', depth: '10', tanggal: '1', bulan: '1', tahun: '2026', waktu: '1', magnitudo: '3', gempaid });
     registry.inScope(5, () => new NotifGempaMiddleware().onPageCalled({ name: '/notif-gempa', params: args('1') }));
     const c = registry.find(GempaController);
@@ -125,7 +149,9 @@ describe('earthquake detail', () => {
   it('keeps the loading overlay up while the first fetch runs, though the tab\'s own reload ended', async () => {
     registerFeeds();
     let release!: () => void;
-    vi.spyOn(GempaService.prototype, 'fetchGempa').mockImplementation(() => new Promise((resolve) => (release = () => resolve(true))));
+    vi.spyOn(GempaService.prototype, 'fetchGempaRows').mockImplementation(
+      () => new Promise((resolve) => (release = () => resolve({ ok: true, stored: [], durable: Promise.resolve(), version: -1 }))),
+    );
     const c = registry.find(GempaController);
     const fetching = c.fetchGempa();
     await c.getDataGempa();

@@ -3,7 +3,9 @@ import { registry } from '../../../../framework';
 import { DatabaseService } from '../../../../helpers/database/database.service';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { requestedPaths, feedTestBed } from '../notification/feed.test-support';
-import { GempaBumi, splitServerTitle } from './gempa-bumi.model';
+import * as v from 'valibot';
+import { gempaItemSchema, plainGempaItem } from './gempa.reply';
+import { GEMPA_REPLACE, GempaBumi, splitServerTitle } from './gempa-bumi.model';
 import { intensityColor } from './gempa-intensity';
 import { GempaService } from './gempa.service';
 
@@ -78,6 +80,28 @@ describe('earthquake feed cache', () => {
     expect(await cachedIds()).toEqual([5, 2, 1]);
   });
 
+  it('fetches a skipped earthquake again once the server has corrected it, and then asks after the newest again', async () => {
+    const good = { title: '5 km Utara KAB-A', latitude: '-6', longitude: '106', waktu: '01:00' };
+    const replies = [
+      [{ ...good, id: 12 }, { ...good, id: 11, latitude: '12345' }, { ...good, id: 10 }],
+      [{ ...good, id: 12 }, { ...good, id: 11, latitude: '-6.5' }],
+      [{ ...good, id: 13 }],
+    ];
+    const asked: string[] = [];
+    const client = new HttpClient('http://fake', async (url) => {
+      asked.push(new URL(String(url)).pathname);
+      return new Response(JSON.stringify(replies.shift()), { headers: { 'Content-Type': 'application/json' } });
+    });
+    const fetching = () => new GempaService(client, registry.find(DatabaseService)).fetchGempa();
+    expect(await fetching()).toBe(true);
+    expect(await cachedIds()).toEqual([12, 10]);
+    expect(await fetching()).toBe(true);
+    expect(await cachedIds()).toEqual([12, 11, 10]);
+    expect(await fetching()).toBe(true);
+    expect(asked).toEqual(['/api/get-gempa/20', '/api/get-gempa-after/10', '/api/get-gempa-after/12']);
+    expect((await service().getAllGempa()).find((g) => g.id === 11)?.latitude).toBe('-6.5');
+  });
+
   it.each([
     ['an HTML page', '<html>login</html>', 'text/html'],
     ['an object', '{"data":[]}', 'application/json'],
@@ -102,6 +126,39 @@ describe('earthquake record', () => {
     expect(splitServerTitle(server)).toEqual({ title, lokasi });
   });
 
+  const good = { id: 9, title: '3 km Utara X', latitude: '-6.1', waktu: '10:00', longitude: '106.1', eventid: null, tgl: 5, magnitudo: 5.2 };
+  it.each([
+    ['a whole item', good],
+    ['the fewest fields', { id: 1, title: '', latitude: '0', waktu: '' }],
+    ['a longitude as a number', { ...good, longitude: 106.1 }],
+    ['a null longitude and read', { ...good, longitude: null, read: null }],
+    ['a read flag', { ...good, read: 0 }],
+    ['an id as text', { ...good, id: '9' }],
+    ['a fractional id', { ...good, id: 9.5 }],
+    ['a latitude as a number', { ...good, latitude: -6.1 }],
+    ['a latitude of 12345', { ...good, latitude: '12345' }],
+    ['a latitude that is no decimal', { ...good, latitude: '6 LS' }],
+    ['a longitude of 500', { ...good, longitude: 500 }],
+    ['a longitude that is no decimal', { ...good, longitude: 'x' }],
+    ['a missing title', { ...good, title: undefined }],
+    ['a time as a number', { ...good, waktu: 10 }],
+    ['a read flag as text', { ...good, read: '1' }],
+    ['a list', [good]],
+    ['null', null],
+  ])('the quick check of a feed item agrees with its schema: %s', (_case, item) => {
+    const schema = v.safeParse(gempaItemSchema, item).success;
+    const quick = plainGempaItem(item) !== undefined;
+    // The quick check may leave a case to the schema, never accept one the schema refuses.
+    expect(quick && !schema).toBe(false);
+    if (schema) expect(quick).toBe(true);
+  });
+
+  it('writes the feed statement with the columns and values of its column map, in one order', () => {
+    const record = GempaBumi.fromReply({ id: 9, title: '3 km Utara X', latitude: '-6.1', waktu: '10:00', longitude: '106.1' }, 1);
+    const columns = [...GEMPA_REPLACE.matchAll(/"(\w+)"/g)].map((m) => m[1]).slice(1);
+    expect([columns, record.toRow()]).toEqual([Object.keys(record.toJson()), Object.values(record.toJson())]);
+  });
+
   it('stores numbers and nulls in their text form and keeps the server read flag', () => {
     const record = GempaBumi.fromJson(
       { id: 9, eventid: null, title: '3 km Utara X', magnitudo: 5.2, longitude: 106.1, depth: null, tgl: 5, latitude: '-6.1', waktu: '10:00', read: 0 },
@@ -115,9 +172,9 @@ describe('earthquake record', () => {
 
 describe('earthquake detail exchanges', () => {
   it('percent-encodes the route values of the related-earthquake request', async () => {
-    const points = await service().getGempaTerkait({ gempaid: '4025', latitude: '-0.95', longitude: '../../x', tanggal: '20', bulan: '12', tahun: '2026' });
+    const { points, failed } = await service().getGempaTerkait({ gempaid: '4025', latitude: '-0.95', longitude: '../../x', tanggal: '20', bulan: '12', tahun: '2026' });
     expect(requestedPaths(bed.server)).toEqual(['/api/get-gempa-terkait/4025/-0.95/..%2F..%2Fx/20/12/2026']);
-    expect(points.length).toBeGreaterThan(0);
+    expect([points.length > 0, failed]).toEqual([true, false]);
     expect(points.every((p) => p.color === 0xfff44336)).toBe(true);
   });
 
@@ -130,7 +187,7 @@ describe('earthquake detail exchanges', () => {
       longitude: '106.82716646892975',
       email: 'warga@example.id',
     });
-    expect(await service().getFeedback('4001')).toEqual([{ color: 0xfff68b1e, position: { latitude: -6.2, longitude: 106.82716646892975 } }]);
+    expect(await service().getFeedback('4001')).toEqual({ points: [{ color: 0xfff68b1e, position: { latitude: -6.2, longitude: 106.82716646892975 } }], failed: false });
   });
 
   it.each([
@@ -157,13 +214,35 @@ describe('earthquake detail exchanges', () => {
       { yg_dirasakan: '12', lat: '-3', lon: '102' },
       { yg_dirasakan: '3', lat: '-4', lon: '103' },
     ];
-    const points = await new GempaService(replying(reply), registry.find(DatabaseService)).getFeedback('1');
-    expect(points.map((p) => p.color)).toEqual([intensityColor(0), intensityColor(11)]);
+    const { points, failed } = await new GempaService(replying(reply), registry.find(DatabaseService)).getFeedback('1');
+    expect([points.map((p) => p.color), failed]).toEqual([[intensityColor(0), intensityColor(11)], true]);
     expect(intensityColor(0)).toBe(0xff46b347);
   });
 
+  const related = (s: GempaService) => s.getGempaTerkait({ gempaid: '4025', latitude: '-0.95', longitude: '100.35', tanggal: '20', bulan: '12', tahun: '2026' });
+  const felt = (s: GempaService) => s.getFeedback('4025');
+
+  it.each([
+    ['related earthquakes', '/api/get-gempa-terkait/', related],
+    ['felt reports', '/api/get-feedback-gempa/', felt],
+  ] as const)('says the %s look-up failed, rather than that there are none', async (_name, path, read) => {
+    for (const fault of [{ kind: 'drop' }, { kind: 'reply', body: '<html>portal</html>', contentType: 'text/html' }, { kind: 'reply', body: '{"data":[]}' }] as const) {
+      bed.server.faults.add({ host: 'api', path, times: 1, ...fault });
+      expect(await read(service())).toEqual({ points: [], failed: true });
+    }
+    expect((await read(service())).failed).toBe(false);
+  });
+
+  it.each([
+    ['related earthquakes', related, [{ latitude: '-1', longitude: '100' }, { latitude: '12345', longitude: '100' }, { latitude: '-2', longitude: '101' }]],
+    ['felt reports', felt, [{ yg_dirasakan: '1', lat: '-1', lon: '100' }, { yg_dirasakan: '1', lat: '-2', lon: 400 }, { yg_dirasakan: '1', lat: '-3', lon: '101' }]],
+  ] as const)('stops the %s at a position out of range, keeping the points before it', async (_name, read, reply) => {
+    const { points, failed } = await read(new GempaService(replying(reply), registry.find(DatabaseService)));
+    expect([points.map((p) => p.position), failed]).toEqual([[{ latitude: -1, longitude: 100 }], true]);
+  });
+
   it('percent-encodes the earthquake id of the felt-report request', async () => {
-    expect(await service().getFeedback('1/../../get-gempa/20')).toEqual([]);
+    expect(await service().getFeedback('1/../../get-gempa/20')).toEqual({ points: [], failed: false });
     expect(requestedPaths(bed.server)).toEqual(['/api/get-feedback-gempa/1%2F..%2F..%2Fget-gempa%2F20']);
   });
 });

@@ -3,13 +3,14 @@ import type { DatabaseService } from '../../../../helpers/database/database.serv
 import { latLng } from '../../../../helpers/geo/lat-lng';
 import { debug, logError } from '../../../../helpers/log';
 import { HttpStatusError, type HttpClient } from '../../../../platform/http/http.client';
-import { decodeEach, decodeReply, listReply } from '../../../../platform/http/reply.decode';
+import { decodeEach, decodeReply, forEachDecoded, listReply } from '../../../../platform/http/reply.decode';
 import { isServerAck } from '../../../../helpers/services/server-ack.reply';
 import { feedDeps } from '../notification/feed-deps';
 import { PendingSends, type PendingSend } from '../notification/pending-sends.store';
-import { realNumber, wholeNumber } from '../notification/feed-filter';
-import { GempaBumi } from './gempa-bumi.model';
-import { feltReportSchema, gempaItemSchema, relatedGempaSchema } from './gempa.reply';
+import { wholeNumber } from '../notification/feed-filter';
+import { GEMPA_REPLACE, GempaBumi } from './gempa-bumi.model';
+import { GempaSkipped } from './gempa-skipped.store';
+import { feltReportSchema, gempaItemSchema, plainGempaItem, pointSchema, relatedGempaSchema } from './gempa.reply';
 import { intensityColor, isIntensity } from './gempa-intensity';
 import { relatedQuakeColor, type GempaPoint } from './gempa-point';
 
@@ -17,6 +18,35 @@ export const GEMPA_TIMEOUT_MS = 5000;
 const FEEDBACK_TIMEOUT_MS = 15_000;
 
 const text = (value: unknown) => String(value ?? '');
+
+/** The points of one look-up of the detail map; `failed` when it ended early, so the screen can say so. */
+export interface PointsRead {
+  readonly points: GempaPoint[];
+  readonly failed: boolean;
+}
+
+/** What one fetch stored (see `GempaService.fetchGempaRows`). */
+export interface GempaFetched {
+  /** The reply was a list and was walked to its end. */
+  readonly ok: boolean;
+  /** The records stored, in reply order. */
+  readonly stored: readonly GempaBumi[];
+  /** Settles once the stored rows are durable; rejects when the file could not be stored (they stay in the open file). */
+  readonly durable: Promise<void>;
+  /** `gempaTableVersion()` once this fetch's rows were committed. */
+  readonly version: number;
+}
+
+const notFetched: GempaFetched = { ok: false, stored: [], durable: Promise.resolve(), version: -1 };
+
+/**
+ * Counts the writes to table `gempa` in this process, whichever service made them: a list that was the
+ * whole table at one count is still the whole table while the count has not moved.
+ */
+let gempaWrites = 0;
+
+/** The number of writes to table `gempa` so far. */
+export const gempaTableVersion = (): number => gempaWrites;
 
 /** The six keys of a related-earthquake request. */
 export type GempaTerkaitParams = Readonly<Record<'gempaid' | 'latitude' | 'longitude' | 'tanggal' | 'bulan' | 'tahun', string>>;
@@ -39,29 +69,69 @@ export class GempaService {
     return new PendingSends(() => this.database.db);
   }
 
-  /**
-   * True when the reply was a list and every item that could be read was stored. An unreadable item is
-   * skipped and logged: the next fetch asks only for newer ids, so stopping there would leave a gap for
-   * good. Felt reports that have not reached the server yet are sent again first.
-   */
+  private get skipped(): GempaSkipped {
+    return new GempaSkipped(() => this.database.db);
+  }
+
+  /** True when the reply was a list and every item that could be read was stored (see `fetchGempaRows`). */
   async fetchGempa(): Promise<boolean> {
+    const fetched = await this.fetchGempaRows();
+    if (!fetched.ok) return false;
+    try {
+      await fetched.durable;
+      return true;
+    } catch (cause) {
+      logError('store gempa', cause);
+      return false;
+    }
+  }
+
+  /**
+   * Fetches what is newer than the cache and stores it in one batch; each item is checked, turned into
+   * its record and added to the batch in one pass. An unreadable item is skipped and logged, and its id
+   * remembered, so the next fetch asks again from before it. Resolves once the rows are committed and
+   * readable, with what was stored, so the list can show it without reading it back; `durable` settles
+   * once the file store has it. Felt reports that have not reached the server yet are sent again first.
+   */
+  async fetchGempaRows(): Promise<GempaFetched> {
     await this.resendFeltReports();
     try {
       const latest = await this.getLatestIdGempa();
-      const path = latest === null ? '/api/get-gempa/20' : '/api/get-gempa-after/:id';
+      const lowestSkipped = latest === null ? null : await this.skipped.lowest();
+      const after = lowestSkipped !== null && latest !== null && lowestSkipped - 1 < latest ? lowestSkipped - 1 : latest;
+      const path = after === null ? '/api/get-gempa/20' : '/api/get-gempa-after/:id';
       const read = latest === null ? 1 : 0;
-      const reply = await this.http.get(path, { params: { id: latest ?? 0 }, timeoutMs: GEMPA_TIMEOUT_MS });
+      const reply = await this.http.get(path, { params: { id: after ?? 0 }, timeoutMs: GEMPA_TIMEOUT_MS });
       if (reply.status !== 200) {
         debug(`error. ${reply.text}`);
-        return false;
+        return notFetched;
       }
       const list = decodeReply(listReply, reply.data, 'earthquake reply is not a list');
-      await this.storeGempa(decodeEach(gempaItemSchema, list, 'get gempa item').items.map((item) => GempaBumi.fromReply(item, read)));
-      return true;
+      const batch = this.db.batch();
+      const stored: GempaBumi[] = [];
+      const skipped: number[] = [];
+      forEachDecoded(
+        gempaItemSchema,
+        list,
+        'get gempa item',
+        (item) => {
+          const record = GempaBumi.fromReply(item, read);
+          batch.execute(GEMPA_REPLACE, record.toRow());
+          stored.push(record);
+        },
+        (raw) => {
+          const id = (raw as { id?: unknown } | null)?.id;
+          if (typeof id === 'number' && Number.isSafeInteger(id)) skipped.push(id);
+        },
+        plainGempaItem,
+      );
+      await this.skipped.record(batch, after, skipped);
+      const { stored: durable } = await batch.commitVisible();
+      return { ok: true, stored, durable, version: ++gempaWrites };
     } catch (cause) {
       if (cause instanceof HttpStatusError) debug(`error. ${cause.body}`);
       else logError('get gempa', cause);
-      return false;
+      return notFetched;
     }
   }
 
@@ -83,6 +153,7 @@ export class GempaService {
     const batch = this.db.batch();
     for (const record of records) batch.replace('gempa', record.toJson());
     await batch.commit();
+    gempaWrites++;
   }
 
   async insertGempa(record: GempaBumi): Promise<void> {
@@ -92,6 +163,7 @@ export class GempaService {
       const changed = await tx.update('gempa', values, 'id = ?', [record.id]);
       if (changed === 0) await tx.insert('gempa', values);
     });
+    gempaWrites++;
   }
 
   async getAllGempa(): Promise<GempaBumi[]> {
@@ -103,26 +175,30 @@ export class GempaService {
     }
   }
 
-  /** The earthquakes related to one; the points read before a failure are kept. */
-  async getGempaTerkait(params: GempaTerkaitParams): Promise<GempaPoint[]> {
+  /** The earthquakes related to one; on a failure the points read before it are kept and `failed` says so. */
+  async getGempaTerkait(params: GempaTerkaitParams): Promise<PointsRead> {
     const points: GempaPoint[] = [];
     try {
       const keys = ['gempaid', 'latitude', 'longitude', 'tanggal', 'bulan', 'tahun'] as const;
       const path = `/api/get-gempa-terkait/${keys.map((key) => `:${key}`).join('/')}`;
       const reply = await this.http.get(path, { params: Object.fromEntries(keys.map((key) => [key, text(params[key])])), timeoutMs: GEMPA_TIMEOUT_MS });
-      if (reply.status !== 200) return points;
       const list = decodeReply(listReply, reply.data, 'related earthquake reply is not a list');
       for (const item of decodeEach(relatedGempaSchema, list, 'get gempa terkait item').items) {
-        points.push({ color: relatedQuakeColor, position: latLng(realNumber(String(item.latitude)), realNumber(String(item.longitude))) });
+        const position = decodeReply(pointSchema, { latitude: item.latitude, longitude: item.longitude }, 'related earthquake position');
+        points.push({ color: relatedQuakeColor, position: latLng(position.latitude, position.longitude) });
       }
+      return { points, failed: false };
     } catch (cause) {
-      if (!(cause instanceof HttpStatusError)) debug('error get gempa terkait', cause instanceof Error ? cause.message : cause);
+      debug('error get gempa terkait', cause instanceof Error ? cause.message : cause);
+      return { points, failed: true };
     }
-    return points;
   }
 
-  /** Felt reports of other users, coloured by intensity; an empty intensity counts as 0. */
-  async getFeedback(gempaid: string): Promise<GempaPoint[]> {
+  /**
+   * Felt reports of other users, coloured by intensity; an empty intensity counts as 0. A report whose
+   * intensity is outside 0 to 11 ends the reading: the points before it are kept and `failed` says so.
+   */
+  async getFeedback(gempaid: string): Promise<PointsRead> {
     const points: GempaPoint[] = [];
     try {
       const data = decodeReply(listReply, await this.feedbackReply(gempaid), 'felt-report reply is not a list');
@@ -130,12 +206,14 @@ export class GempaService {
         const felt = String(raw.yg_dirasakan ?? '');
         const level = felt === '' ? 0 : wholeNumber(felt);
         if (!isIntensity(level)) throw new RangeError(`felt intensity ${level} is outside 0 to 11`);
-        points.push({ color: intensityColor(level), position: latLng(realNumber(String(raw.lat)), realNumber(String(raw.lon))) });
+        const position = decodeReply(pointSchema, { latitude: raw.lat, longitude: raw.lon }, 'felt report position');
+        points.push({ color: intensityColor(level), position: latLng(position.latitude, position.longitude) });
       }
+      return { points, failed: false };
     } catch (cause) {
       debug('error get feedback', cause instanceof Error ? cause.message : cause);
+      return { points, failed: true };
     }
-    return points;
   }
 
   /** The felt-report reply is read whatever its status. */
@@ -158,12 +236,7 @@ export class GempaService {
       item: gempaid,
       fields: { idbencana: gempaid, feedback: String(feedback), latitude: String(latitude), longitude: String(longitude) },
     };
-    try {
-      await this.pending.keep(send);
-    } catch (cause) {
-      logError('keep feedback', cause);
-    }
-    return this.deliver(send);
+    return this.pending.send(send, (kept) => this.deliver(kept));
   }
 
   /** Felt reports the server has not acknowledged yet, by earthquake id. */
@@ -171,7 +244,8 @@ export class GempaService {
     return this.pending.items('felt-report');
   }
 
-  private resendFeltReports(): Promise<void> {
+  /** Sends again the felt reports the server has not acknowledged; one already on its way is left to finish. */
+  resendFeltReports(): Promise<void> {
     return this.pending.resend('felt-report', (send) => this.deliver(send));
   }
 

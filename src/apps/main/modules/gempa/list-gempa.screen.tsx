@@ -17,7 +17,8 @@ const ListGempaView = observer(function ListGempaScreen() {
     <FeedTab
       testId="list-gempa"
       isLoading={controller.isLoading.value}
-      failed={controller.fetchFailed.value}
+      failed={controller.fetchFailed.value || controller.storeFailed.value}
+      failureKey={controller.fetchFailed.value ? 'feed_failed' : 'feed_store_failed'}
       rows={controller.gempaList.slice()}
       rowKey={(record) => record.id ?? ''}
       renderRow={showListGempa}

@@ -1,22 +1,21 @@
 import { IonIcon } from '@ionic/react';
 import { apps, chevronForward, menu } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { navigator, registry, tr } from '../../../../framework';
 import type { DrawerState } from '../../../../helpers/drawer/drawer.state';
 import { scale, sp } from '../../../../helpers/widgets/sizing';
 import { defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
 import { screenSize } from '../../../../platform/screen/screen-size';
 import { HomeMapScreen } from '../map/home-map.screen';
-import { MapsController } from '../map/maps.controller';
-import { RiskController } from '../risk/risk.controller';
+import { HOME_SHEET_MAX, HOME_SHEET_MIN, MapsController } from '../map/maps.controller';
+import { showUserRisk } from '../risk/risk.present';
 import { AppSearchController } from '../search/search.controller';
 import { SearchScreen } from '../search/search.screen';
 import { AssetIcon } from './asset.icon';
 import { listApps } from './home-launcher';
 
-const MIN_SIZE = 0.14;
-const MAX_SIZE = 0.25;
+
 
 function OrangeSquare({ testId, label, onTap, children }: { testId: string; label: string; onTap: () => void; children: ReactNode }) {
   const size = scale(40);
@@ -33,8 +32,10 @@ function OrangeSquare({ testId, label, onTap, children }: { testId: string; labe
   );
 }
 
-function useDragSize(height: number) {
-  const [size, setSize] = useState(MIN_SIZE);
+/** The sheet's height is the map controller's, so the map buttons stand above it however far it is pulled. */
+function useDragSize(height: number, share: { value: number }) {
+  const size = share.value;
+  const setSize = (next: number) => (share.value = next);
   const drag = useRef<{ y: number; size: number } | undefined>(undefined);
   const onPointerDown = (event: PointerEvent) => {
     drag.current = { y: event.clientY, size };
@@ -43,7 +44,7 @@ function useDragSize(height: number) {
   const onPointerMove = (event: PointerEvent) => {
     if (!drag.current) return;
     const next = drag.current.size + (drag.current.y - event.clientY) / height;
-    setSize(Math.min(MAX_SIZE, Math.max(MIN_SIZE, next)));
+    setSize(Math.min(HOME_SHEET_MAX, Math.max(HOME_SHEET_MIN, next)));
   };
   const onPointerUp = () => {
     drag.current = undefined;
@@ -56,12 +57,12 @@ export const HomeSheet = observer(function HomeSheet({ drawer }: { drawer: Drawe
   const { height } = screenSize();
   const maps = registry.find(MapsController);
   const fullMap = maps.isFullMap.value;
-  const { size, handlers } = useDragSize(height);
+  const { size, handlers } = useDragSize(height, maps.sheetShare);
   const closeSearch = () => registry.tryFind(AppSearchController)?.closeSearch();
   return (
     <div
       data-testid="home-sheet-frame"
-      style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: fullMap ? -MAX_SIZE * height : 0, transition: 'bottom 500ms ease', pointerEvents: 'none', zIndex: 700 }}
+      style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: fullMap ? -HOME_SHEET_MAX * height : 0, transition: 'bottom 500ms ease', pointerEvents: 'none', zIndex: 700 }}
     >
       <div
         data-testid="home-sheet"
@@ -98,7 +99,7 @@ export const HomeSheet = observer(function HomeSheet({ drawer }: { drawer: Drawe
           <button
             type="button"
             data-testid="home-risk-entry"
-            onClick={() => void registry.find(RiskController).getUserRisk(maps.markerLatitude.peek(), maps.markerLongitude.peek())}
+            onClick={() => showUserRisk(maps.markerLatitude.peek(), maps.markerLongitude.peek())}
             style={{ all: 'unset', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'space-between', boxSizing: 'border-box', width: '100%', padding: `${sp(14)}px ${sp(12)}px ${sp(8)}px` }}
           >
             <span style={{ ...toCss(defaultStyle({ size: 18, weight: 500 })), lineHeight: 1.2 }}>{tr('your_risk')}</span>

@@ -1,9 +1,8 @@
 import * as v from 'valibot';
+import { latitudeNumber, longitudeNumber } from '../../../../helpers/geo/coordinate.schema';
 
 const text = v.nullish(v.string());
 const integer = v.nullish(v.pipe(v.number(), v.integer()));
-/** JSON has one number type, so a whole-number coordinate is a position like any other. */
-const real = v.nullish(v.pipe(v.number(), v.finite()));
 
 /** One volcano of the "magma-var" reply; a volcano without coordinates or earthquake lines cannot be drawn. */
 export const volcanoItemSchema = v.looseObject({
@@ -13,7 +12,7 @@ export const volcanoItemSchema = v.looseObject({
     deskripsi: text,
     elevation: integer,
     status: integer,
-    koordinat: v.looseObject({ latitude: v.pipe(v.number(), v.finite()), longitude: v.pipe(v.number(), v.finite()) }),
+    koordinat: v.looseObject({ latitude: latitudeNumber, longitude: longitudeNumber }),
   }),
   laporan_terakhir: v.looseObject({
     tanggal: text,
@@ -38,8 +37,8 @@ export const groundMovementItemSchema = v.looseObject({
   deskripsi: text,
   kerentanan: text,
   rekomendasi: text,
-  latitude: real,
-  longitude: real,
+  latitude: v.nullish(latitudeNumber),
+  longitude: v.nullish(longitudeNumber),
   updated_at: text,
   share: v.looseObject({ url: text }),
 });

@@ -19,7 +19,10 @@ export abstract class MapHostController extends Controller implements MapControl
 
   readonly isFullMap = rx(false);
   readonly buttonBottomFullMap = scaleHeight(5);
-  readonly buttonBottom = scaleHeight(15);
+  /** Where the lowest map button sits above the bottom edge, at the screen size of the moment. */
+  get buttonBottom(): number {
+    return scaleHeight(15);
+  }
   readonly mapIconDistance = newScale(80);
   readonly baseMap = rx('');
   readonly baseMapUrl = rx('');

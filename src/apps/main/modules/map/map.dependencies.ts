@@ -4,7 +4,7 @@ import { UtilService } from '../../../../helpers/services/util.service';
 import type { GeoPosition, StopWatching } from '../../../../platform/location/location.port';
 import { hasPort, port } from '../../../../platform/platform.ports';
 import { SearchService } from '../search/search.service';
-import type { Place } from '../../../../helpers/services/place.model';
+import type { PlaceSearch } from '../search/search.service';
 
 /** What the map controllers use of `UtilService`; a fresh one per use, as everywhere. */
 export interface MapUtil {
@@ -23,7 +23,7 @@ export interface MapUtil {
 
 export interface MapSearch {
   getAddressByLatLon(latitude: number, longitude: number): Promise<string>;
-  getPlace(query: string): Promise<Place[]>;
+  searchPlaces(query: string): Promise<PlaceSearch>;
 }
 
 /** A fix of the device's position stream; coordinates may be missing on some platforms. */

@@ -2,6 +2,7 @@ import { ever, rx, rxList } from '../../../../framework';
 import type { LatLng } from '../../../../helpers/geo/lat-lng';
 import { logError } from '../../../../helpers/log';
 import { MapViewController } from '../../../../helpers/map/map-view.controller';
+import { scaleHeight } from '../../../../helpers/widgets/sizing';
 import { defaultMapDependencies, type LocationFix, type MapDependencies } from './map.dependencies';
 import { MapHostController } from './map-host.controller';
 import { allTools, type MapToolFlags } from './map-tool-flags';
@@ -19,6 +20,11 @@ const run = (context: string, job: () => Promise<unknown> | unknown): void => {
  * and the address in the search bar. Every change of the shown position moves the map and refreshes the
  * address and the user's risk.
  */
+/** The home sheet's lowest and highest height, as shares of the screen height. */
+export const HOME_SHEET_MIN = 0.14;
+export const HOME_SHEET_MAX = 0.25;
+const BUTTON_GAP_SHARE = 0.01;
+
 export class MapsController extends MapHostController {
   readonly minZoom = 3;
   readonly maxZoom = 18;
@@ -32,11 +38,21 @@ export class MapsController extends MapHostController {
   readonly tools = rx<MapToolFlags>(allTools(true));
   readonly gpsAddress = rx('');
   readonly initialZoom = rx(16);
+  /** The home sheet's height as a share of the screen height (0.14 to 0.25), as the user has dragged it. */
+  readonly sheetShare = rx(HOME_SHEET_MIN);
   dragEndCount = 0;
   private listening = false;
 
   constructor(private readonly deps: MapDependencies = defaultMapDependencies) {
     super();
+  }
+
+  /**
+   * The buttons stand one hundredth of the screen above the home sheet, as they do over the sheet at
+   * its lowest: pulled up, the sheet pushes them up with it rather than covering them.
+   */
+  override get buttonBottom(): number {
+    return scaleHeight((this.sheetShare.value + BUTTON_GAP_SHARE) * 100);
   }
 
   protected get mapView() {

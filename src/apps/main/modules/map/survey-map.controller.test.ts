@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry, rx } from '../../../../framework';
 import type { BaselinePoint } from '../../../../helpers/services/baseline.point';
 import { Place } from '../../../../helpers/services/place.model';
+import type { PlaceSearch } from '../search/search.service';
 import { baselineDistance } from './baseline-snap';
 import { SurveyMapController } from './survey-map.controller';
 import { surveyKindOfRoute } from './survey-kind';
@@ -158,17 +159,31 @@ describe('SurveyMapController place search', () => {
     expect(deps.placeQueries).toHaveLength(times);
   });
 
+  it('says a failed search failed, and forgets it once the field is cleared', async () => {
+    const { controller } = await start();
+    deps.placeSearchFails = true;
+    deps.places = [];
+    await controller.searchPlace('malioboro');
+    expect([controller.searchFailed.value, controller.placeResults.length]).toEqual([true, 0]);
+    controller.clearSearch();
+    expect(controller.searchFailed.value).toBe(false);
+  });
+
   it('shows the results of the latest query even when an earlier reply comes last', async () => {
     const { controller } = await start();
     const replies: Array<(places: Place[]) => void> = [];
-    deps.search = () => ({ getAddressByLatLon: async () => '', getPlace: () => new Promise<Place[]>((resolve) => replies.push(resolve)) });
+    deps.search = () => ({
+      getAddressByLatLon: async () => '',
+      searchPlaces: () => new Promise<PlaceSearch>((resolve) => replies.push((places) => resolve({ places, failed: places.length === 0 }))),
+    });
     const first = controller.searchPlace('malio');
     const second = controller.searchPlace('malioboro');
     replies[1]([new Place('Malioboro', '-7.79', '110.36')]);
     await second;
-    replies[0]([new Place('Malio Cafe', '-7.7', '110.3')]);
+    // The earlier query failed: its failure belongs to it and says nothing over the later results.
+    replies[0]([]);
     await first;
-    expect([controller.placeResults.map((p) => p.name), controller.isLoading.value]).toEqual([['Malioboro'], false]);
+    expect([controller.placeResults.map((p) => p.name), controller.isLoading.value, controller.searchFailed.value]).toEqual([['Malioboro'], false, false]);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { logError } from '../../../../helpers/log';
 import { MapViewController } from '../../../../helpers/map/map-view.controller';
 import type { BaselinePoint } from '../../../../helpers/services/baseline.point';
 import type { Place } from '../../../../helpers/services/place.model';
+import type { PlaceSearch } from '../search/search.service';
 import { firstBaselineWithinReach } from './baseline-snap';
 import { defaultMapDependencies, type MapDependencies } from './map.dependencies';
 import { MapHostController } from './map-host.controller';
@@ -32,6 +33,8 @@ export class SurveyMapController extends MapHostController {
   readonly markerSets = rxList<string>();
   readonly searchQuery = rx('');
   readonly placeResults = rxList<Place>();
+  /** The latest place search failed: the window says so instead of showing no places. */
+  readonly searchFailed = rx(false);
   readonly tools = rx<MapToolFlags>(allTools(false));
   readonly initialZoom = rx(18);
   private latestSearch = 0;
@@ -134,15 +137,17 @@ export class SurveyMapController extends MapHostController {
     if (query.length < MIN_QUERY_LENGTH) return;
     const ticket = ++this.latestSearch;
     this.isLoading.value = true;
+    this.searchFailed.value = false;
     this.placeResults.clear();
-    let places: Place[] = [];
+    let found: PlaceSearch = { places: [], failed: true };
     try {
-      places = await this.deps.search().getPlace(query);
+      found = await this.deps.search().searchPlaces(query);
     } catch (cause) {
       logError('search place', cause);
     }
     if (ticket !== this.latestSearch) return;
-    this.placeResults.replace(places);
+    this.placeResults.replace([...found.places]);
+    this.searchFailed.value = found.failed;
     this.isLoading.value = false;
   }
 
@@ -160,6 +165,7 @@ export class SurveyMapController extends MapHostController {
   clearSearch(): void {
     this.searchQuery.value = '';
     this.searchController.value = '';
+    this.searchFailed.value = false;
   }
 }
 

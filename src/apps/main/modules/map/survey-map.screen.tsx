@@ -8,6 +8,7 @@ import { CenterPin } from '../../../../helpers/map/map-positioned';
 import { MapToolButtons } from '../../../../helpers/map/map-tool.buttons';
 import { noRetry } from '../../../../helpers/map/tile-fetch';
 import { TiledMapView } from '../../../../helpers/map/tiled-map.view';
+import { FailureNotice } from '../../../../helpers/widgets/failure.notice';
 import { RoundedButton } from '../../../../helpers/widgets/rounded-button';
 import { newScale, scale } from '../../../../helpers/widgets/sizing';
 import { defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
@@ -32,7 +33,8 @@ const MapSearchWindow = observer(function MapSearchWindow() {
   const controller = registry.find(SurveyMapController);
   const { width, height } = useScreenSize();
   const results = controller.placeResults.slice();
-  const hasResults = results.length > 0;
+  const failed = controller.searchFailed.value;
+  const hasResults = results.length > 0 || failed;
   return (
     <div
       data-testid="survey-search-window"
@@ -71,6 +73,9 @@ const MapSearchWindow = observer(function MapSearchWindow() {
       </div>
       {hasResults && <div style={{ height: 20, flex: '0 0 auto' }} />}
       <div style={{ overflowY: 'auto', flex: 1 }} data-testid="survey-search-results">
+        {failed && (
+          <FailureNotice messageKey="search_failed" onRetry={() => void controller.searchPlace(controller.searchController.peek())} testId="survey-search-failed" />
+        )}
         {results.map((place, index) => (
           <div
             key={`${index}-${place.name}`}

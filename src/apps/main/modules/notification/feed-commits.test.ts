@@ -1,12 +1,16 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../framework';
 import { DatabaseService, MAIN_DATABASE_NAME } from '../../../../helpers/database/database.service';
-import type { MemoryDatabaseAdapter } from '../../../../platform/database/memory-database.adapter';
+import { loadSqlJs, type MemoryDatabaseAdapter } from '../../../../platform/database/memory-database.adapter';
+import type { FileStore } from '../../../../platform/database/sqljs-database.adapter';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { port } from '../../../../platform/platform.ports';
 import { BMKGService } from '../bmkg/bmkg.service';
+import { GempaController } from '../gempa/gempa.controller';
+import { GempaBumi } from '../gempa/gempa-bumi.model';
 import { GempaService } from '../gempa/gempa.service';
 import { MagmaService } from '../magma/magma.service';
+import { registerFeeds } from './feed-registrations';
 import { feedTestBed } from './feed.test-support';
 
 const bed = feedTestBed({ fcmToken: 'commit-count-token' });
@@ -40,5 +44,60 @@ describe('a fetched feed is stored in one commit', () => {
     const [row] = await bed.database.db.query(`SELECT COUNT(*) AS n FROM ${table}`);
     expect(Number(row.n)).toBeGreaterThan(1);
     expect(stored.mock.calls.filter(([name]) => name === MAIN_DATABASE_NAME)).toHaveLength(1);
+  });
+});
+
+describe('a large earthquake fetch is drawn as soon as it is committed', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('merges what it stored into the list without reading it back, before the file is stored; a failed store says so and loses nothing', async () => {
+    registerFeeds();
+    const controller = registry.find(GempaController);
+    await controller.fetchGempa();
+    await vi.waitFor(() => expect(controller.gempaList.length).toBe(20));
+    bed.server.state.addedEarthquakes = 2000;
+
+    const adapter = port('database') as MemoryDatabaseAdapter;
+    const store = (adapter as unknown as { store: FileStore }).store;
+    let fail: ((cause: Error) => void) | undefined;
+    vi.spyOn(store, 'write').mockImplementationOnce(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    const readBack = vi.spyOn(GempaService.prototype, 'getAllGempa');
+
+    await controller.fetchGempa();
+    expect(controller.gempaList.map((g) => g.id)).toEqual(Array.from({ length: 2020 }, (_, i) => 6025 - i));
+    expect(readBack).not.toHaveBeenCalled();
+    expect([controller.isLoading.peek(), controller.storeFailed.peek()]).toEqual([false, false]);
+
+    await vi.waitFor(() => expect(fail).toBeDefined());
+    fail!(new Error('QuotaExceededError'));
+    await vi.waitFor(() => expect(controller.storeFailed.peek()).toBe(true));
+    expect(controller.gempaList.length).toBe(2020);
+    // The rows stayed in the open file: the next write stores them with it.
+    await bed.database.db.insert('alertbmkg', { guid: 'next write' });
+    const SQL = await loadSqlJs();
+    const file = new SQL.Database(adapter.files.get(MAIN_DATABASE_NAME));
+    expect(file.exec('SELECT COUNT(*) FROM gempa')[0].values).toEqual([[2020]]);
+    file.close();
+  });
+
+  it('merges only into a list that is the whole cache, and a filter over that list reads nothing again', async () => {
+    registerFeeds();
+    const controller = registry.find(GempaController);
+    await controller.fetchGempa();
+    await vi.waitFor(() => expect(controller.gempaList.length).toBe(20));
+    // Another writer of the table: the list is no longer the whole cache, so the next fetch reads it again.
+    await new GempaService(api(), db()).storeGempa([GempaBumi.fromReply({ id: 3999, title: '1 km Utara KAB-X', latitude: '-6', waktu: '00:00' }, 0)]);
+    bed.server.state.addedEarthquakes = 5;
+    await controller.fetchGempa();
+    await vi.waitFor(() => expect(controller.gempaList.length).toBe(26));
+    expect([controller.gempaList[0].id, controller.gempaList.at(-1)?.id]).toEqual([4030, 3999]);
+
+    const readBack = vi.spyOn(GempaService.prototype, 'getAllGempa');
+    controller.filterLokasi.value = 'kab-x';
+    await controller.filterGempa();
+    expect([controller.gempaList.map((g) => g.id), readBack.mock.calls.length]).toEqual([[3999], 0]);
+    controller.filterLokasi.value = 'padang';
+    await controller.filterGempa();
+    expect(readBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,10 +6,10 @@ import { FeedTab } from './feed-tab';
 
 afterEach(cleanup);
 
-function tab(rows: string[], failed: boolean, onRefresh = () => {}) {
+function tab(rows: string[], failed: boolean, onRefresh = () => {}, isLoading = false) {
   return render(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 50 }}>
-      <FeedTab testId="t" isLoading={false} rows={rows} rowKey={(row) => row} renderRow={(row) => <span data-testid="row">{row}</span>} onRefresh={onRefresh} failed={failed} />
+      <FeedTab testId="t" isLoading={isLoading} rows={rows} rowKey={(row) => row} renderRow={(row) => <span data-testid="row">{row}</span>} onRefresh={onRefresh} failed={failed} />
     </VirtuosoMockContext.Provider>,
   );
 }
@@ -29,8 +29,14 @@ describe('a feed tab after a failed fetch', () => {
     expect(screen.getAllByTestId('row').map((row) => row.textContent)).toEqual(['a', 'b']);
   });
 
-  it('shows "no data" only after a fetch that succeeded', () => {
-    tab([], false);
+  it('shows "no data" only after a fetch that succeeded, never beneath the spinner of one still running', () => {
+    const { rerender } = tab([], false, () => {}, true);
+    expect([screen.queryByTestId('feed-no-data'), screen.queryByTestId('feed-refresh')]).toEqual([null, null]);
+    rerender(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 50 }}>
+        <FeedTab testId="t" isLoading={false} rows={[]} rowKey={(row) => row} renderRow={(row) => <span>{row}</span>} onRefresh={() => {}} />
+      </VirtuosoMockContext.Provider>,
+    );
     expect(screen.getByTestId('feed-no-data')).toBeTruthy();
     expect(screen.queryByTestId('feed-failed')).toBeNull();
   });

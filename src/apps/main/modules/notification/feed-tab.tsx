@@ -16,6 +16,8 @@ export interface FeedTabProps<T> {
   readonly onRefresh: () => void;
   /** The last fetch failed: the tab says so over what was stored before, never just "no data". */
   readonly failed?: boolean;
+  /** What the notice says; by default that the latest data could not be loaded. */
+  readonly failureKey?: string;
 }
 
 const ROW_GAP = 20;
@@ -24,11 +26,12 @@ const ROW_GAP = 20;
  * The body every feed tab shares: its rows, or "no data" with Refresh, under the loading overlay. A feed
  * may hold thousands of rows, so they are drawn through the virtualised list: the DOM holds a screenful.
  */
-export function FeedTab<T>({ testId, isLoading, rows, rowKey, renderRow, onRefresh, failed = false }: FeedTabProps<T>) {
-  const notice = failed && <FailureNotice messageKey="feed_failed" onRetry={onRefresh} testId="feed-failed" />;
+export function FeedTab<T>({ testId, isLoading, rows, rowKey, renderRow, onRefresh, failed = false, failureKey = 'feed_failed' }: FeedTabProps<T>) {
+  const notice = failed && <FailureNotice messageKey={failureKey} onRetry={onRefresh} testId="feed-failed" />;
+  // While a load runs nothing is said yet: "no data" beneath the spinner would be a guess.
   const noData = failed ? (
     <div style={{ padding: '0 20px' }}>{notice}</div>
-  ) : (
+  ) : isLoading ? null : (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
       <span data-testid="feed-no-data" style={toCss(defaultStyle({ size: 18 }))}>
         {tr('no_data')}

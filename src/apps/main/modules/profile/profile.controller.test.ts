@@ -6,7 +6,7 @@ import { HttpClient } from '../../../../platform/http/http.client';
 import { settingsStore } from '../../../../platform/settings/settings.store';
 import { withOpenSettings } from '../../../../testing/memory-ports';
 import { LoginService } from '../login/login.service';
-import { guestAvatar, ProfileController } from './profile.controller';
+import { guestAvatar, ID_TOKEN_LIMIT_MS, ProfileController } from './profile.controller';
 import { ProfileService } from './profile.service';
 import { standInIdToken } from '../../../../platform/google-sign-in/stand-in.id-token';
 
@@ -70,6 +70,23 @@ describe('profile', () => {
       expect([settingsStore.get('isLoggedIn'), pages(nav), nav.snackbars.map((s) => s.message)]).toEqual([true, ['/home', '/profile'], ['Akun belum terhapus. Periksa koneksi internet Anda lalu coba lagi.']]);
       expect(server().state.uploads).toHaveLength(requests);
       expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toContain('someone%40else');
+    });
+
+    it('when the provider never hands over a token: the overlay goes after the limit and the user is told', async () => {
+      const controller = await open(signedIn);
+      ports.googleSignIn.idToken = () => new Promise<string>(() => {});
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const deleting = controller.deleteAkun();
+        expect(controller.loading.peek()).toBe(true);
+        await vi.advanceTimersByTimeAsync(ID_TOKEN_LIMIT_MS);
+        expect(await deleting).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+      expect([controller.loading.peek(), controller.deleteFailed.peek(), settingsStore.get('isLoggedIn')]).toEqual([false, true, true]);
+      expect(nav.snackbars.map((s) => s.message)).toEqual(['Akun belum terhapus. Periksa koneksi internet Anda lalu coba lagi.']);
+      expect(server().state.uploads).toEqual([]);
     });
 
     it.each([

@@ -1,6 +1,7 @@
 import { Controller, Rx, navigator as appNavigator, registry, tr, type Navigator } from '../../../../framework';
 import { guestAvatar } from '../../../../helpers/constants/image.constants';
 import { logError } from '../../../../helpers/log';
+import { withTimeout } from '../../../../helpers/timeout';
 import { UtilService } from '../../../../helpers/services/util.service';
 import type { PhotoSource } from '../../../../platform/camera/camera.port';
 import { takePhoto } from '../../../../platform/camera/photo.store';
@@ -9,6 +10,9 @@ import { LoginService } from '../login/login.service';
 import { ProfileService } from './profile.service';
 
 export { guestAvatar };
+
+/** How long the sign-in provider may take to hand over the identity token an account deletion needs. */
+export const ID_TOKEN_LIMIT_MS = 10_000;
 
 /**
  * The profile form: edits stay in the observables until `save`; a new photo is stored at once. Deleting
@@ -74,12 +78,15 @@ export class ProfileController extends Controller {
     return this.nav.backThenTo('/home');
   }
 
-  /** The identity token of the provider the user signed in with; null when it has none to give. */
+  /**
+   * The identity token of the provider the user signed in with; null when it has none to give, or gives
+   * none in time: a provider that never answers must not keep the overlay up.
+   */
   private async identityToken(): Promise<string | null> {
     const provider = new UtilService().loginProvider;
     try {
-      if (provider === 'google') return await port('googleSignIn').idToken();
-      if (provider === 'apple') return await port('appleSignIn').idToken();
+      if (provider === 'google') return await withTimeout(port('googleSignIn').idToken(), ID_TOKEN_LIMIT_MS, 'identity token');
+      if (provider === 'apple') return await withTimeout(port('appleSignIn').idToken(), ID_TOKEN_LIMIT_MS, 'identity token');
       logError('delete account', `no identity token for sign-in provider "${provider}"`);
     } catch (cause) {
       logError('identity token', cause instanceof Error ? cause.name : 'failed');

@@ -9,7 +9,7 @@ const readPackaged = (path: string) => readFile(join(PUBLIC, path), 'utf8');
 
 function controllerWith(overrides: Partial<RekomendasiDependencies> = {}) {
   const read = vi.fn(overrides.readAsset ?? readPackaged);
-  const deps: RekomendasiDependencies = { locale: () => 'id', present: () => {}, ...overrides, readAsset: read };
+  const deps: RekomendasiDependencies = { locale: () => 'id', ...overrides, readAsset: read };
   return { controller: new RekomendasiController(deps), read };
 }
 
@@ -54,17 +54,15 @@ describe('which advice a hazard card opens', () => {
     expect(controller.pages.every((img) => img.endsWith('-id.svg'))).toBe(true);
   });
 
-  it('opens the sheet before the file is read, with everything of the last hazard emptied', async () => {
+  it('is busy with everything of the last hazard emptied at once, for the sheet that opens before the file is read', async () => {
     let release!: (text: string) => void;
-    const states: Array<[boolean, number]> = [];
     const { controller } = controllerWith({
       readAsset: (path) => (path.includes('tsunami') ? new Promise((resolve) => (release = resolve)) : readPackaged(path)),
-      present: (c) => states.push([c.loading.peek(), c.title.length]),
     });
     await controller.showRekomendasi({ bencana: 'banjir', status: 'Tinggi' });
     controller.onPagePosition(2);
     const pending = controller.showRekomendasi({ bencana: 'tsunami', status: 'Tinggi' });
-    expect(states).toEqual([[true, 0], [true, 0]]);
+    expect([controller.loading.peek(), controller.title.length]).toEqual([true, 0]);
     expect(controller.pageIndex.peek()).toBe(0);
     release(await readPackaged('assets/data/tsunami.json'));
     await pending;

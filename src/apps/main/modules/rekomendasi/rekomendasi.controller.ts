@@ -14,8 +14,6 @@ export interface RekomendasiDependencies {
   /** The text of a packaged asset, by its path under the application root. */
   readAsset(path: string): Promise<string>;
   locale(): string;
-  /** Opens the recommendation sheet over the current screen, without waiting for it to close. */
-  present(controller: RekomendasiController): void;
 }
 
 async function fetchAsset(path: string): Promise<string> {
@@ -27,7 +25,6 @@ async function fetchAsset(path: string): Promise<string> {
 export const defaultRekomendasiDependencies: RekomendasiDependencies = {
   readAsset: fetchAsset,
   locale: () => translations.locale.peek(),
-  present: (controller) => void import('./rekomendasi.screen').then((m) => m.openRekomendasi(controller)),
 };
 
 const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -45,7 +42,10 @@ function entriesOf(json: unknown, top: string, language: string): Record<string,
   return usable;
 }
 
-/** The illustrated mitigation advice for one hazard of the personal-risk sheet, page by page. */
+/**
+ * The illustrated mitigation advice for one hazard of the personal-risk sheet, page by page. Its sheet is
+ * opened by whoever asks for a hazard's advice (`rekomendasi.present.ts`).
+ */
 export class RekomendasiController extends Controller {
   readonly pageIndex = rx(0);
   readonly pageController = new PageScroller();
@@ -71,7 +71,6 @@ export class RekomendasiController extends Controller {
     this.pages.clear();
     this.pageIndex.value = 0;
     this.pageController.jumpToPage(0);
-    this.deps.present(this);
 
     const statusKey = normaliseKey(item.status);
     const hazardKey = normaliseKey(item.bencana);

@@ -23,13 +23,15 @@ afterEach(() => {
 
 async function openWith(readAsset: (path: string) => Promise<string>, locale = 'en') {
   translations.updateLocale(locale);
-  const controller = new RekomendasiController({ readAsset, locale: () => locale, present: openRekomendasi });
+  const controller = new RekomendasiController({ readAsset, locale: () => locale });
   render(<NavigatorView navigator={navigator} />);
   await act(async () => {
     void navigator.to('/home');
   });
   await act(async () => {
-    await controller.showRekomendasi({ bencana: 'banjir', status: 'Tinggi' });
+    const showing = controller.showRekomendasi({ bencana: 'banjir', status: 'Tinggi' });
+    openRekomendasi(controller);
+    await showing;
     await new Promise((r) => setTimeout(r, 0));
   });
   return controller;

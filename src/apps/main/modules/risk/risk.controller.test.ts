@@ -13,20 +13,17 @@ beforeEach(() => {
 });
 
 function overDevserver() {
-  const opened: Array<{ loading: boolean; items: number }> = [];
-  const controller = new RiskController({
-    service: () => new RiskService(new HttpClient(server().urls.api)),
-    present: (c) => opened.push({ loading: c.loading.peek(), items: c.riskList.length }),
-  });
-  return { controller, opened };
+  const controller = new RiskController({ service: () => new RiskService(new HttpClient(server().urls.api)) });
+  return { controller };
 }
 
 describe('personal risk of a position', () => {
-  it('opens the sheet busy and empty, then lists the hazards in the server order', async () => {
-    const { controller, opened } = overDevserver();
+  it('is busy and empty at once, for the sheet that opens, then lists the hazards in the server order', async () => {
+    const { controller } = overDevserver();
     controller.riskList.replace([{ bencana: 'tsunami', status: 'Tinggi' }]);
-    await controller.getUserRisk(-6.2, 106.8);
-    expect(opened).toEqual([{ loading: true, items: 0 }]);
+    const looking = controller.getUserRisk(-6.2, 106.8);
+    expect([controller.loading.peek(), controller.riskList.length]).toEqual([true, 0]);
+    await looking;
     expect(controller.riskList.map((item) => `${item.bencana}:${item.status}`)).toEqual(['banjir:Tinggi', 'gempabumi:Sedang', 'ekstrem:Sedang', 'tsunami:Rendah', 'banjirbandang:Rendah']);
     expect(controller.loading.peek()).toBe(false);
   });

@@ -5,16 +5,16 @@ import { RiskService, type RiskListItem } from './risk.service';
 export interface RiskDependencies {
   /** A fresh service with a fresh client, per look-up. */
   service(): Pick<RiskService, 'getRiskByLatLng'>;
-  /** Opens the personal-risk sheet over the current screen, without waiting for it to close. */
-  present(controller: RiskController): void;
 }
 
 export const defaultRiskDependencies: RiskDependencies = {
   service: () => new RiskService(),
-  present: (controller) => void import('./risk.screen').then((m) => m.openUserRisk(controller)),
 };
 
-/** The personal-risk look-up of a position picked on the home map. */
+/**
+ * The personal-risk look-up of a position picked on the home map. Its sheet is opened by whoever starts
+ * the look-up (`risk.present.ts`), which sees the list emptied and busy at once.
+ */
 export class RiskController extends Controller {
   readonly loading = rx(false);
   readonly riskList = rxList<RiskListItem>();
@@ -30,7 +30,6 @@ export class RiskController extends Controller {
     this.riskList.clear();
     this.loading.value = true;
     this.failed.value = false;
-    this.deps.present(this);
     await this.lookUp(latitude, longitude);
   }
 

@@ -10,7 +10,7 @@ import { sp } from '../../../../helpers/widgets/sizing';
 import { argb, defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
 import { screenSize } from '../../../../platform/screen/screen-size';
 import { SvgTinted } from '../map/svg-tinted';
-import { RekomendasiController } from '../rekomendasi/rekomendasi.controller';
+import { showRekomendasi } from '../rekomendasi/rekomendasi.present';
 import { classColor, hazardIcon, hazardTitle } from './risk-card.model';
 import { RiskController } from './risk.controller';
 import type { RiskListItem } from './risk.service';
@@ -55,7 +55,7 @@ function HazardCard({ item }: { item: RiskListItem }) {
       type="button"
       data-testid={`risk-card-${item.bencana}`}
       data-color={argb(color)}
-      onClick={() => void registry.find(RekomendasiController).showRekomendasi(item)}
+      onClick={() => showRekomendasi(item)}
       style={{ all: 'unset', display: 'block', width: '100%', boxSizing: 'border-box', cursor: 'pointer', marginBottom: sp(14) }}
     >
       {boxListRisiko(color, hazardIcon(item.bencana), `${tr('kelas_bahaya')} ${tr(item.status)}`, hazardTitle(item.bencana, tr))}

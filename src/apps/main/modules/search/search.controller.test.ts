@@ -4,7 +4,7 @@ import { HttpClient } from '../../../../platform/http/http.client';
 import { withOpenSettings } from '../../../../testing/memory-ports';
 import { Place } from '../../../../helpers/services/place.model';
 import { AppSearchController, type SearchMapTarget } from './search.controller';
-import { SearchService } from './search.service';
+import { SearchService, type PlaceSearch } from './search.service';
 
 const server = devServerForFile();
 
@@ -24,7 +24,7 @@ function overDevserver(map = fakeMap()) {
   const controller = new AppSearchController({
     search: () => {
       const service = new SearchService(new HttpClient(server().urls.api), () => 'devserver-geolocation-token');
-      return { getPlace: (q: string) => (asked.push(q), service.getPlace(q)) };
+      return { searchPlaces: (q: string) => (asked.push(q), service.searchPlaces(q)) };
     },
     map: () => map,
   });
@@ -53,9 +53,9 @@ describe('typing in the home search', () => {
 
   describe('replies coming back out of order', () => {
     function withHeldReplies() {
-      const pending = new Map<string, (places: Place[]) => void>();
+      const pending = new Map<string, (places: Place[], failed?: boolean) => void>();
       const controller = new AppSearchController({
-        search: () => ({ getPlace: (q) => new Promise<Place[]>((resolve) => pending.set(q, resolve)) }),
+        search: () => ({ searchPlaces: (q) => new Promise<PlaceSearch>((resolve) => pending.set(q, (places, failed = false) => resolve({ places, failed }))) }),
         map: () => undefined,
       });
       controller.init();
@@ -68,9 +68,10 @@ describe('typing in the home search', () => {
       controller.query.value = 'jaka';
       controller.query.value = 'jakarta';
       pending.get('jakarta')!([new Place('Jakarta', '-6.2', '106.8')]);
-      pending.get('jaka')!([new Place('Jakabaring', '-3', '104.8')]);
+      // The earlier query failed after the latest one was answered: its failure is not shown over the results.
+      pending.get('jaka')!([], true);
       await settle();
-      expect([controller.places.map((p) => p.name), controller.isLoading.peek()]).toEqual([['Jakarta'], false]);
+      expect([controller.places.map((p) => p.name), controller.isLoading.peek(), controller.searchFailed.peek()]).toEqual([['Jakarta'], false, false]);
     });
 
     it('keeps the list empty when the text was cut below four characters before the reply came', async () => {
@@ -84,8 +85,8 @@ describe('typing in the home search', () => {
   });
 
   it('runs the query rule once per instance, however often the bar is built', async () => {
-    const getPlace = vi.fn(async () => [] as Place[]);
-    const controller = new AppSearchController({ search: () => ({ getPlace }), map: () => undefined });
+    const getPlace = vi.fn(async () => ({ places: [] as Place[], failed: false }));
+    const controller = new AppSearchController({ search: () => ({ searchPlaces: getPlace }), map: () => undefined });
     controller.init();
     controller.init();
     controller.query.value = 'braga';

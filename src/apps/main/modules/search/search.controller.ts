@@ -17,7 +17,7 @@ export interface SearchMapTarget {
 
 export interface AppSearchDependencies {
   /** A fresh service with a fresh client, per search. */
-  search(): Pick<SearchService, 'getPlace'> & Partial<Pick<SearchService, 'lastSearchFailed'>>;
+  search(): Pick<SearchService, 'searchPlaces'>;
   map(): SearchMapTarget | undefined;
 }
 
@@ -75,11 +75,10 @@ export class AppSearchController extends Controller {
     this.isLoading.value = true;
     this.searchFailed.value = false;
     this.places.clear();
-    const service = this.deps.search();
-    const found = await service.getPlace(query);
+    const found = await this.deps.search().searchPlaces(query);
     if (this.isClosed || ticket !== this.latestQuery) return;
-    this.places.replace(found);
-    this.searchFailed.value = service.lastSearchFailed === true;
+    this.places.replace([...found.places]);
+    this.searchFailed.value = found.failed;
     this.isLoading.value = false;
   }
 

@@ -71,6 +71,27 @@ describe('place search', () => {
     expect(places).toEqual([new Place('A', '1', '2')]);
   });
 
+  it('answers each search for itself: an earlier one failing last does not mark a later good one', async () => {
+    let first = true;
+    const shared = new SearchService(
+      new HttpClient('http://search.test', async () => {
+        if (!first) return new Response('[{"name":"Monas","latitude":"-6.17","longitude":"106.82"}]');
+        first = false;
+        await new Promise((r) => setTimeout(r, 30));
+        throw new TypeError('network down');
+      }),
+      () => TOKEN,
+    );
+    const earlier = shared.searchPlaces('mona');
+    const later = await shared.searchPlaces('monas');
+    expect([later.failed, (await earlier).failed]).toEqual([false, true]);
+  });
+
+  it('leaves out a hit whose position is not on Earth', async () => {
+    const reply = '[{"name":"A","latitude":"12345","longitude":"2"},{"name":"B","latitude":"-6.2","longitude":"500"},{"name":"C","latitude":"-6.2","longitude":"106.8"}]';
+    expect((await answering(reply).getPlace('a')).map((p) => p.name)).toEqual(['C']);
+  });
+
   it('gives a place as the JSON the pickers keep', () => {
     expect(new Place('Monas', '-6.1', '106.8').toJson()).toEqual({ display_name: 'Monas', lat: '-6.1', lon: '106.8' });
   });
@@ -99,6 +120,9 @@ describe('reverse geocoding', () => {
       return service().getAddressByLatLon(-6.1, 106.8);
     }],
     ['an HTML page sent as JSON text', () => answering('"<html><body>error</body></html>"').getAddressByLatLon(-6.1, 106.8)],
+    ['a list of objects', () => answering('[{},{}]').getAddressByLatLon(-6.1, 106.8)],
+    ['an object', () => answering('{"address":"Jl. Braga"}').getAddressByLatLon(-6.1, 106.8)],
+    ['a number', () => answering('12345').getAddressByLatLon(-6.1, 106.8)],
   ])('gives the empty text and one error line for %s', async (_what, call) => {
     expect(await call()).toBe('');
     expect(printed()).toEqual([expect.stringMatching(/^error get address: /)]);

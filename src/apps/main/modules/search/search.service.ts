@@ -4,9 +4,13 @@ import { buildSettings } from '../../../../platform/config/build.settings';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { decodeEach, decodeReply, listReply } from '../../../../platform/http/reply.decode';
 import { Place } from '../../../../helpers/services/place.model';
+import type { PlaceSearchResult } from '../../../../helpers/shell/shell.hooks';
 import { addressReplySchema, placeItemSchema } from './search.reply';
 
 export { Place } from '../../../../helpers/services/place.model';
+
+/** One search's places and whether that search failed: the answer the shared parts know too. */
+export type PlaceSearch = PlaceSearchResult;
 
 /** The search overlay waits for this at most. */
 const PLACE_TIMEOUT_MS = 15_000;
@@ -20,13 +24,17 @@ export class SearchService {
     private readonly apiKey: () => string = geolocationToken,
   ) {}
 
-  /** Whether the last `getPlace` failed, so the screen can tell a failed search from one that found nothing. */
-  lastSearchFailed = false;
-
   /** Places matching `query` near the stored position. Never fails: gives what was read before a failure. */
   async getPlace(query: string): Promise<Place[]> {
+    return [...(await this.searchPlaces(query)).places];
+  }
+
+  /**
+   * The places of one query and whether that query failed, so a screen tells a failed search from one
+   * that found nothing. The answer belongs to its query: overlapping searches cannot mix their failures.
+   */
+  async searchPlaces(query: string): Promise<PlaceSearch> {
     const places: Place[] = [];
-    this.lastSearchFailed = false;
     try {
       const { latitude, longitude } = storedPosition();
       const response = await this.http.postMultipart(
@@ -45,9 +53,9 @@ export class SearchService {
       }
     } catch (e) {
       logError('getplace', e);
-      this.lastSearchFailed = true;
+      return { places, failed: true };
     }
-    return places;
+    return { places, failed: false };
   }
 
   /**

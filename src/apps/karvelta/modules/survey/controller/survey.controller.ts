@@ -132,6 +132,11 @@ export class KarveltaSurveyController extends WizardFormController implements Su
     return this.cascade.loadFirst();
   }
 
+  /** The region level whose list failed to load and its retry, for page 1 to say so. */
+  get regionFailure(): Pick<RegionListsCascade, 'failed' | 'retry'> {
+    return this.cascade;
+  }
+
   // — slot access —
 
   get<T>(slot: Rx<T>): T {

@@ -51,6 +51,7 @@ export function page1(controller: KarveltaSurveyController) {
             lists={c.regionLists}
             labels={{ provinsi: tr('provinsi'), kabupaten: tr('kabupaten'), kecamatan: tr('kecamatan'), kelurahan: tr('kelurahan') }}
             wrap={(select) => <FieldEntry>{select}</FieldEntry>}
+            failure={c.regionFailure}
           />
           {/* The address hint is the same word in both languages. */}
           <FieldEntry>{field(c.alamat, 'alamat')}</FieldEntry>

@@ -1,12 +1,13 @@
 import type { BaselinePoint } from '../../../../../helpers/services/baseline.point';
 import { Place } from '../../../../../helpers/services/place.model';
-import type { LocationFix, MapDependencies, MapUtil } from '../map.dependencies';
+import type { LocationFix, MapDependencies, MapSearch, MapUtil } from '../map.dependencies';
 
 /** The stored state and services the map controllers reach, in memory, with what they were asked. */
 export class FakeMapDependencies implements MapDependencies {
   stored = { gpsLatitude: -6.175, gpsLongitude: 106.827, userAddress: 'Gambir', isAlwaysOnGPS: false };
   baseline: BaselinePoint[] = [];
   places: Place[] = [new Place('Monas', '-6.1754', '106.8272')];
+  placeSearchFails = false;
   online = true;
   route = '/home';
   readonly calls: string[] = [];
@@ -50,15 +51,15 @@ export class FakeMapDependencies implements MapDependencies {
     };
   }
 
-  search() {
+  search(): MapSearch {
     return {
       getAddressByLatLon: async (lat: number, lon: number) => {
         this.addressAsked.push([lat, lon]);
         return this.addressAnswer(lat, lon);
       },
-      getPlace: async (query: string) => {
+      searchPlaces: async (query: string) => {
         this.placeQueries.push(query);
-        return this.places;
+        return { places: this.places, failed: this.placeSearchFails };
       },
     };
   }

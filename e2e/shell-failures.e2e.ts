@@ -1,0 +1,96 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, openRoute, waitForRoute } from './support/browser';
+import { addFault, clearFaults, resetDevserver } from './support/devserver-state';
+import { browserPerFile, openFromLauncher, signInAsNewUser, topPage as top } from './support/sub-app';
+import { settled } from './support/wait';
+
+const SHOTS = process.env.E2E_SHOTS ?? 'test-results/shell-failures';
+mkdirSync(SHOTS, { recursive: true });
+const JAKARTA = { gpsLatitude: -6.175370151976111, gpsLongitude: 106.82716646892975 };
+
+/** Opens a select by its label, searches, and taps the option; the sheet closes on "save". */
+async function choose(page: Page, label: string, option: string, search: string) {
+  await top(page).getByRole('button', { name: label, exact: true }).last().click();
+  await page.getByLabel('search').fill(search);
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await page.getByText(/^(Simpan|Save)$/).click();
+  await page.locator('.select-sheet').waitFor({ state: 'detached' });
+}
+
+describe('look-ups that fail say so in Chromium', () => {
+  const browser = browserPerFile(resetDevserver);
+
+  it.each(['id', 'en'])('the earthquake detail says its map look-up failed and marks a felt report not yet sent (%s)', async (language) => {
+    const { page, context } = await openApp(browser(), { settings: { userLanguage: language, fcmToken: `e2e-detail-${language}`, email: 'detail@example.id', ...JAKARTA } });
+    await waitForRoute(page, '/login');
+    await openRoute(page, '/notification');
+    await addFault({ host: 'api', path: '/api/get-gempa-terkait/', kind: 'status', status: 500, times: 1 });
+    await top(page).getByTestId('gempa-row-4025').click();
+    await waitForRoute(page, '/gempa');
+    await top(page).getByTestId('gempa-points-failed').waitFor();
+
+    await top(page).getByTestId('gempa-form-feedback').click();
+    const form = page.getByTestId('feedback-form');
+    await form.getByTestId('feel-5').click();
+    await addFault({ host: 'api', path: '/api/save-feedback', kind: 'status', status: 503, times: 1 });
+    await form.getByTestId('feel-submit').click();
+    await form.getByTestId('feel-failed').waitFor();
+    await form.getByTestId('feel-close').click();
+    await form.waitFor({ state: 'detached' });
+    await top(page).getByTestId('felt-report-pending').waitFor();
+    // The information sheet scrolls to the two notes.
+    await top(page).getByTestId('gempa-points-failed').evaluate((notice) => notice.scrollIntoView({ block: 'start' }));
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/gempa-detail-failed-${language}.png` });
+
+    await top(page).getByTestId('gempa-points-failed-retry').click();
+    await top(page).getByTestId('gempa-points-failed').waitFor({ state: 'detached' });
+    await top(page).getByTestId('felt-report-resend').click();
+    await top(page).getByTestId('felt-report-pending').waitFor({ state: 'detached' });
+    await context.close();
+  }, 60_000);
+
+  it.each(['id', 'en'])('a survey form says the village list failed, unlike a district without villages, and loads it on retry (%s)', async (language) => {
+    const { page, context } = await signInAsNewUser(browser(), language);
+    await openFromLauncher(page, '/karvelta/home');
+    await top(page).getByTestId('karvelta-open-dampak').click();
+    await waitForRoute(page, '/karvelta/survey_dampak');
+    const label = (id: string, en: string) => (language === 'id' ? id : en);
+    await choose(page, label('Provinsi', 'Province'), 'DKI JAKARTA', 'JAKARTA');
+    await choose(page, label('Kabupaten', 'District'), 'JAKARTA PUSAT', 'PUSAT');
+    // A refusal (a dropped connection is retried by the browser on its own, which hides the case).
+    await addFault({ host: 'api', path: '/api/v3/kelurahan/', kind: 'status', status: 503, times: 1 });
+    await choose(page, label('Kecamatan', 'Sub District'), 'GAMBIR', 'GAMBIR');
+    const failed = top(page).getByTestId('region-kelurahan-failed');
+    await failed.waitFor();
+    await failed.scrollIntoViewIfNeeded();
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/region-failed-${language}.png` });
+    await clearFaults();
+    await top(page).getByTestId('region-kelurahan-failed-retry').click();
+    await failed.waitFor({ state: 'detached' });
+    await choose(page, label('Kelurahan', 'Village'), 'KEBON KELAPA', 'KEBON');
+    expect(await top(page).getByTestId('region-kelurahan-failed').count()).toBe(0);
+    await context.close();
+  }, 90_000);
+
+  it('the survey picker says its place search failed, and searches again', async () => {
+    const { page, context } = await signInAsNewUser(browser(), 'id');
+    await openFromLauncher(page, '/karvelta/home');
+    await top(page).getByTestId('karvelta-open-dampak').click();
+    await waitForRoute(page, '/karvelta/survey_dampak');
+    await top(page).getByTestId('survey-pin-button').click();
+    await page.getByTestId('survey-picker-sheet').waitFor();
+    await addFault({ host: 'api', path: '/api/v3/geolocation/byname', kind: 'status', status: 502, times: 1 });
+    await page.getByTestId('survey-search-input').fill('malioboro');
+    await page.getByTestId('survey-search-failed').waitFor();
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/picker-search-failed-id.png` });
+    await page.getByTestId('survey-search-failed-retry').click();
+    await page.getByTestId('survey-search-result').first().waitFor();
+    expect(await page.getByTestId('survey-search-failed').count()).toBe(0);
+    await context.close();
+  }, 90_000);
+});
