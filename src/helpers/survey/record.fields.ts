@@ -91,10 +91,11 @@ export function optionalTextList(map: JsonMap, key: string): string[] | undefine
  * Every declared field of a map, read by its kind from its own key or the one `columns` names; throws a
  * TypeError for the first that does not fit.
  */
-export function readFields<T extends FieldTable>(fields: T, map: JsonMap, columns: Renames<T> = {}): RecordFields<T> {
+export function readFields<T extends FieldTable>(fields: T, map: JsonMap, columns?: Renames<T>): RecordFields<T> {
+  const renamed: Readonly<Record<string, string | undefined>> = columns ?? {};
   const read: Record<string, unknown> = {};
   for (const [name, kind] of Object.entries(fields)) {
-    read[name] = (typeof kind === 'function' ? kind : readers[kind])(map, columns[name] ?? name);
+    read[name] = (typeof kind === 'function' ? kind : readers[kind])(map, renamed[name] ?? name);
   }
   return read as RecordFields<T>;
 }
@@ -137,7 +138,7 @@ export interface DeclaredRecordClass<T extends FieldTable> {
 export function declaredRecord<T extends FieldTable>(fields: T, options: RecordOptions<T> = {}): DeclaredRecordClass<T> {
   const keys: readonly string[] = options.keys ?? Object.keys(fields);
   const absent = 'absent' in options ? options.absent : null;
-  const columns = options.columns ?? {};
+  const columns = options.columns;
   const jsonKeys: Readonly<Record<string, string | undefined>> = options.jsonKeys ?? {};
   class Declared {
     static readonly fields = fields;
