@@ -43,6 +43,11 @@ describe('text fields bound to an answer text', () => {
     expect(container.textContent).not.toMatch(/\d+\s*\/\s*2/);
   });
 
+  it('a decimal field asks for the keyboard with a decimal separator', () => {
+    render(textFormInput(rx(''), 'Jarak', 300, 30, false, { keyboardType: 'decimal' }));
+    expect((screen.getByLabelText('Jarak') as HTMLInputElement).inputMode).toBe('decimal');
+  });
+
   it('a read-only field shows the bound text and leaves it unchanged', () => {
     const value = rx('rahasia');
     render(textFormInput(value, 'Email', 300, 30, false, { readOnly: true }));
