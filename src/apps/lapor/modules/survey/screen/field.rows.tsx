@@ -5,7 +5,6 @@ import { tr } from '../../../../../framework';
 import { FieldCaption, GeneralEntry } from '../../../../../helpers/wizard/general.card';
 import { SelectOptionForm } from '../../../../../helpers/widgets/select.field';
 import { sp } from '../../../../../helpers/widgets/sizing';
-import { TextAreaFormInput } from '../../../../../helpers/widgets/text-area.field';
 import { TextForm } from '../../../../../helpers/widgets/text-form.field';
 import { defaultStyle, toCss } from '../../../../../helpers/widgets/text-style';
 import { screenSize } from '../../../../../platform/screen/screen-size';
@@ -38,12 +37,11 @@ function Input({ row, controller, onPickDate }: { row: ReportRow; controller: Su
     return <SelectOptionForm controller={controller} options={controller.namaKegiatanList} value={value} valueKey="id" labelKey="nama" label={tr(row.text)} withSearch />;
   }
   if (row.input === 'date') return <DateRow row={row} controller={controller} onPick={onPickDate} />;
-  if (row.tall) return <TextAreaFormInput value={value} label={row.text} height={sp(120)} />;
   if (row.label) {
     const width = screenSize().width - 60 - 2 * sp(15);
     return <TextForm value={value} keyboardType={row.keyboard} decoration={{ label: row.text, width, height: sp(60), floatingLabel: true }} />;
   }
-  return <TextForm value={value} keyboardType={row.keyboard} decoration={{ hint: row.text, style: { width: '100%', padding: `${sp(10)}px 0` } }} />;
+  return <TextForm value={value} keyboardType={row.keyboard} lines={row.tall ? 4 : 1} decoration={{ hint: row.text, style: { width: '100%', padding: `${sp(10)}px 0` } }} />;
 }
 
 /** The card's rows for the chosen kind, in the table's order; a change of kind draws the card again. */

@@ -7,7 +7,7 @@ import { DrawerState } from '../../../../../helpers/drawer/drawer.state';
 import { EdgeSwipe } from '../../../../../helpers/drawer/side-menu';
 import { isSignedIn } from '../../../../../helpers/login-gate';
 import { UtilService } from '../../../../../helpers/services/util.service';
-import { GeneralEntry, PhotoButton } from '../../../../../helpers/wizard/general.card';
+import { PhotoButton } from '../../../../../helpers/wizard/general.card';
 import { GpsOffRow, QuestionCard } from '../../../../../helpers/wizard/page.frame';
 import { AppBar } from '../../../../../helpers/widgets/app.bar';
 import { Loading } from '../../../../../helpers/widgets/loading.overlay';
@@ -77,9 +77,8 @@ export function LaporSurveyScreen() {
               </QuestionCard>
               <div style={{ height: sp(15) }} />
               <PicturePreview controller={controller} />
-              <GeneralEntry>
-                <PhotoButton testId="report-take-picture" label={tr('take_picture')} onTap={() => void controller.takePicture()} />
-              </GeneralEntry>
+              <div style={{ height: sp(10) }} />
+              <PhotoButton testId="report-take-picture" label={tr('take_picture')} onTap={() => void controller.takePicture()} />
             </div>
             <SaveBar onSave={() => void save()} />
           </>
