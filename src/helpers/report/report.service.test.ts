@@ -72,6 +72,70 @@ describe('activity kinds', () => {
   });
 });
 
+/** A kind-9 report as the form hands it over. */
+const report = (photos: string[], extra: Record<string, unknown> = {}) => ({
+  nama: 'Warga', email: EMAIL, koordinator: 'Warga', organisasi: 'Karang Taruna', tanggal: '2022-02-01 9:5:3', kegiatan: '9', lokasi: 'Balai',
+  latitude: '-6.1754', longitude: '106.8272', foto: JSON.stringify(photos), deskripsi: 'masker', namapenerima: 'Sari', nomortelepon: '0812',
+  jmlmasker: '10', jmlsanitizer: '2', isSynced: 0, localID: 'device-1', ...extra,
+});
+
+describe('save and upload', () => {
+  beforeEach(async () => {
+    await port('files').makeDirectory('Pictures');
+    for (const name of ['a.jpg', 'b.jpg']) await port('files').writeFile(`Pictures/${name}`, new Uint8Array([0xff, 0xd8, name.charCodeAt(0)]));
+  });
+
+  const uploads = () => server().state.uploads.filter((u) => u.path === '/api/save-data-pemantauan-besolka');
+
+  it('sends the fields in the server’s order, the kind’s id as "namakegiatan", one "foto[]" per photo; the rising number is stored', async () => {
+    const s = service();
+    expect(await s.save(report(['Pictures/a.jpg', 'Pictures/b.jpg']))).toMatchObject({ kind: 'sent', serverId: '48213' });
+    expect(await s.save(report(['Pictures/a.jpg']))).toMatchObject({ kind: 'sent', serverId: '48214' });
+    const [first] = uploads();
+    expect(Object.keys(first.fields)).toEqual(['email', 'lat', 'lon', 'namakegiatan', 'lokasikegiatan', 'deskripsi', 'namaPenerima', 'nomorTelepon', 'jmlMasker', 'jmlSanitizer', 'user', 'koordinator', 'organisasi', 'tanggal', 'localID']);
+    expect(first.fields).toMatchObject({ namakegiatan: '9', user: 'Warga', lokasikegiatan: 'Balai', namaPenerima: 'Sari', lat: '-6.1754' });
+    expect(first.files.map((f) => [f.field, f.filename])).toEqual([['foto[]', 'a.jpg'], ['foto[]', 'b.jpg']]);
+    expect(await db.query('SELECT idSurvey, isSynced FROM besolka_survey ORDER BY id')).toEqual([{ idSurvey: '48213', isSynced: 1 }, { idSurvey: '48214', isSynced: 1 }]);
+  });
+
+  it('the copies’ camel-case keys land in the same columns and go out the same', async () => {
+    const { namapenerima: _n, nomortelepon: _t, jmlmasker: _m, jmlsanitizer: _s, ...rest } = report([]);
+    expect((await service().save({ ...rest, namaPenerima: 'Sari', nomorTelepon: '0812', jmlMasker: '10', jmlSanitizer: '2' })).kind).toBe('sent');
+    expect(uploads()[0].fields).toMatchObject({ namaPenerima: 'Sari', nomorTelepon: '0812', jmlMasker: '10', jmlSanitizer: '2' });
+    expect(await db.query('SELECT namapenerima, nomortelepon, jmlmasker, jmlsanitizer FROM besolka_survey')).toEqual([{ namapenerima: 'Sari', nomortelepon: '0812', jmlmasker: '10', jmlsanitizer: '2' }]);
+  });
+
+  it.each([
+    ['a reply without "idSurvey"', { kind: 'reply' as const, body: '[{}]', contentType: 'application/json' }],
+    ['a 500', { kind: 'status' as const, status: 500 }],
+  ])('%s leaves the report stored, not sent, for the sync', async (_, fault) => {
+    server().faults.add({ host: 'api', path: '/api/save-data-pemantauan-besolka', times: 1, ...fault });
+    const s = service();
+    expect((await s.save(report([]))).kind).toBe('stored');
+    expect(await db.query('SELECT idSurvey, isSynced FROM besolka_survey')).toEqual([{ idSurvey: null, isSynced: 0 }]);
+    expect((await s.getAllNullIdSurvey(EMAIL)).length).toBe(1);
+    expect(await s.getAllIdSurvey(EMAIL)).toEqual(['null']);
+    expect((await s.getSyncData()).sent).toBe(1);
+    expect(await s.getAllNullIdSurvey(EMAIL)).toEqual([]);
+  });
+
+  it('a report the database refuses is not stored, and the caller hears so', async () => {
+    const broken = service({ db: () => ({ ...db, insert: () => Promise.reject(new Error('disk full')) }) as unknown as Database });
+    expect(await broken.save(report([]))).toMatchObject({ kind: 'not-stored' });
+    expect(uploads()).toEqual([]);
+  });
+
+  it('the history’s single send goes once; a sent report is not sent again', async () => {
+    const s = service({ http: new HttpClient('http://127.0.0.1:9') });
+    await s.save(report([]));
+    const [pending] = await service().getAllNullIdSurvey(EMAIL);
+    expect(await service().syncSingle(pending)).toMatchObject({ kind: 'upload', upload: { ok: true, serverId: '48213' } });
+    expect(await service().syncSingle(await service().getDetailById(pending.id!))).toEqual({ kind: 'already' });
+    expect(uploads()).toHaveLength(1);
+    expect((await service().getDetailById(999)).toJson()).toMatchObject({ id: null, kegiatan: 'null' });
+  });
+});
+
 describe('the two-way synchronisation', () => {
   it('stores the two seeded reports once with their photos inside "Pictures"; a second sync adds none', async () => {
     const s = service();
