@@ -1,4 +1,4 @@
-import type { KeyboardType } from '../../../../helpers/widgets/text-field.decoration';
+import type { ReportRow as FormRow } from '../../../../helpers/report/report.form';
 
 /** The organisation every virtual run is reported under. */
 export const VIRTUAL_RUN = 'Halvora Virtual Run 2022';
@@ -27,35 +27,8 @@ export type ReportField =
   | 'jumlahBabi'
   | 'gejala';
 
-/** The kinds a row shows for: every kind, these kinds, or every kind but these (the empty choice included). */
-export type KindSet = 'all' | readonly string[] | { readonly except: readonly string[] };
-
-/** One input row of the report form's card. */
-export interface ReportRow {
-  /** The row's group, top to bottom. */
-  readonly order: number;
-  /** The hint the empty row shows (and, with `label`, the label floating above the text). */
-  readonly text: string;
-  readonly kinds: KindSet;
-  readonly field: ReportField;
-  readonly input: 'text' | 'kinds' | 'date';
-  readonly keyboard?: KeyboardType;
-  readonly label?: boolean;
-  /** The message of the save check when the row is empty. */
-  readonly check?: string;
-  /** The key of the row's value in the kind's JSON extras ("report extras"), stored as "jmlsanitizer". */
-  readonly extras?: string;
-  /** How the value goes into the extras (a decimal comma becomes a point). */
-  readonly pack?: (text: string) => string;
-  /** What the field is set to for this kind, whatever was typed (the virtual run's organisation). */
-  readonly fixed?: string;
-  /** A small grey line above the row, the caption of its group. */
-  readonly caption?: string;
-  /** A small italic line under the row. */
-  readonly note?: { readonly text: string; readonly tone: 'grey' | 'red' };
-  /** A taller row for a longer text. */
-  readonly tall?: boolean;
-}
+/** One row of the report form. */
+export type ReportRow = FormRow<ReportField>;
 
 const EXCEPT_OWN_NAME = { except: ['22', '23', '24'] } as const;
 const NOT_RUN = { except: ['24'] } as const;
@@ -129,17 +102,5 @@ export const reportRows: readonly ReportRow[] = [
   },
   { order: 8, text: 'Rata Rata Detak Jantung', kinds: RUN, field: 'detakJantung', input: 'text', extras: 'detak_jantung', note: { text: '*Optional, Dari strava, smartband atau smartwatch', tone: 'red' } },
   { order: 9, text: 'Lokasi', kinds: NOT_RUN, field: 'lokasi', input: 'text' },
-  { order: 10, text: 'Deskripsi', kinds: NOT_RUN, field: 'deskripsi', input: 'text', tall: true },
+  { order: 10, text: 'Deskripsi', kinds: NOT_RUN, field: 'deskripsi', input: 'text', lines: 4 },
 ];
-
-/** Whether a row of these kinds shows for the chosen kind (kinds are compared as texts). */
-export function showsFor(kinds: KindSet, kind: string): boolean {
-  if (kinds === 'all') return true;
-  if ('except' in kinds) return !kinds.except.includes(kind);
-  return kinds.includes(kind);
-}
-
-/** The rows the chosen kind shows, in table order. */
-export function rowsFor(kind: string, rows: readonly ReportRow[] = reportRows): ReportRow[] {
-  return rows.filter((row) => showsFor(row.kinds, kind));
-}

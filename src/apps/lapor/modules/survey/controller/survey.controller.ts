@@ -7,7 +7,8 @@ import type { OptionMap, SurveyFormController } from '../../../../../helpers/wid
 import { port } from '../../../../../platform/platform.ports';
 import { BesolkaService } from '../../../service/besolka.service';
 import { checkReport, type ReportForm } from '../report.check';
-import { rowsFor, type ReportField } from '../report.fields';
+import { rowsFor } from '../../../../../helpers/report/report.form';
+import { reportRows, type ReportField } from '../report.fields';
 
 /**
  * The activity report form: the kind, the fields every report has and those of the kinds that ask for
@@ -60,7 +61,7 @@ export class SurveyController extends Controller implements SurveyFormController
     // A kind that fixes a field (the virtual run's organisation) sets it as soon as it is chosen.
     this.addWorker(
       ever(this.kegiatan, (kind) => {
-        for (const row of rowsFor(kind)) if (row.fixed !== undefined) this.field(row.field).value = row.fixed;
+        for (const row of rowsFor(reportRows, kind)) if (row.fixed !== undefined) this.field(row.field).value = row.fixed;
       }),
     );
   }

@@ -20,7 +20,8 @@ import { laporDrawer } from '../../../helper/drawer';
 import { ActivityDateTime } from '../activity.date';
 import { SurveyController } from '../controller/survey.controller';
 import { confirmReport } from './confirm.dialog';
-import { ReportRows } from './field.rows';
+import { ReportRows } from '../../../../../helpers/report/report.rows';
+import { reportRows } from '../report.fields';
 
 const NOTICE = 'Data yang dilaporkan melalui fitur ini akan dianalisa lalu ditampilkan dalam dashboard Halvora, agar masyarakat bisa melihat laporan kegiatan apa saja yang telah dilakukan.';
 
@@ -73,7 +74,7 @@ export function LaporSurveyScreen() {
               {!gpsOn && <GpsOffRow />}
               <p style={{ ...toCss(defaultStyle({ size: 14, height: 1.5, color: 0xff858688 })), margin: `0 0 ${sp(15)}px` }}>{tr(NOTICE)}</p>
               <QuestionCard>
-                <ReportRows controller={controller} onPickDate={() => void pickDate()} />
+                <ReportRows rows={reportRows} form={controller} kind="kegiatan" textOf={(row) => (row.input === 'kinds' ? tr(row.text) : row.text)} onPickDate={() => void pickDate()} />
               </QuestionCard>
               <div style={{ height: sp(15) }} />
               <PicturePreview controller={controller} />
