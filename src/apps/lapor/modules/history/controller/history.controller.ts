@@ -1,63 +1,31 @@
-import { Rx, rxList } from '../../../../../framework';
-import { HistoryListController } from '../../../../../helpers/history/history-list.controller';
-import { logError } from '../../../../../helpers/log';
-import type { KegiatanBesolka, NamaKegiatan } from '../../../../../helpers/report/report.record';
+import { Rx } from '../../../../../framework';
+import { ReportHistoryController } from '../../../../../helpers/report/report.history.controller';
+import type { KegiatanBesolka } from '../../../../../helpers/report/report.record';
 import { UtilService } from '../../../../../helpers/services/util.service';
-import { serverIdText, singleOutcomeText, surveyService } from '../../../../../helpers/survey';
+import { serverIdText, surveyService } from '../../../../../helpers/survey';
 import { BesolkaService } from '../../../service/besolka.service';
 
 /**
- * The report history: every stored report, newest first, the kinds for their names, the report opened
- * last and a new position picked for it. The list, its sync and the overlay are the history kit's.
+ * The report history: the shared history of the reports, with the report opened last and a new position
+ * picked for it.
  */
-export class LaporHistoryController extends HistoryListController<KegiatanBesolka> {
+export class LaporHistoryController extends ReportHistoryController {
   readonly latitude = new Rx('');
   readonly longitude = new Rx('');
-  readonly namaKegiatanList = rxList<NamaKegiatan>();
   readonly selectedIdSurvey = new Rx('');
   readonly selectedId = new Rx(0);
 
   constructor(
-    private readonly service: () => BesolkaService = () => surveyService(BesolkaService),
+    private readonly besolka: () => BesolkaService = () => surveyService(BesolkaService),
     util: () => UtilService = () => new UtilService(),
   ) {
-    super({
-      read: () => service().getAllKegiatanBesolka(),
-      // In the order the server has always been asked: held ids, pending reports, then the exchange.
-      syncAll: async () => {
-        const email = util().email;
-        const held = await service().getAllIdSurvey(email);
-        const pending = await service().getAllNullIdSurvey(email);
-        return (await service().getSyncData(email, util().localid, held, pending)).text;
-      },
-      syncOne: async (id) => singleOutcomeText(await service().syncSingle(await service().getDetailById(id))),
-    });
-  }
-
-  /** The kinds first, so the list's names are in place when its cards are drawn. */
-  override async getAllKegiatan(): Promise<void> {
-    await this.getAllNamaKegiatan();
-    await super.getAllKegiatan();
-  }
-
-  async getAllNamaKegiatan(): Promise<void> {
-    try {
-      this.namaKegiatanList.replace(await this.service().getAllNamaKegiatan());
-    } catch (cause) {
-      logError('besolka kinds', cause);
-    }
-  }
-
-  /** The name of that kind ("" when no kind has that id, "null" for one without a name). */
-  strKegiatan(kind: string | undefined): string {
-    const found = this.namaKegiatanList.find((k) => k.id === kind);
-    return found ? (found.nama ?? 'null') : '';
+    super(besolka, util);
   }
 
   /** Selects the stored report of that row, read again. */
   async getDetail(id: number): Promise<void> {
     this.selectedId.value = id;
-    this.setSelectedKegiatan(await this.service().getDetailById(id));
+    this.setSelectedKegiatan(await this.besolka().getDetailById(id));
   }
 
   protected override onSelected(record: KegiatanBesolka): void {
@@ -71,7 +39,7 @@ export class LaporHistoryController extends HistoryListController<KegiatanBesolk
    */
   async updateLatLon(): Promise<boolean> {
     const change = { id: this.selectedId.peek(), idSurvey: this.selectedIdSurvey.peek(), latitude: this.latitude.peek(), longitude: this.longitude.peek() };
-    const moved = await this.service().syncUpdateLokasi(change);
+    const moved = await this.besolka().syncUpdateLokasi(change);
     if (moved && change.idSurvey === '') await this.syncDataId(change.id);
     else await this.getAllKegiatan();
     return moved;
