@@ -4,6 +4,7 @@ import { logError } from '../log';
 import { UtilService } from '../services/util.service';
 import { PhotoList } from '../wizard/photo.list';
 import type { OptionMap, SurveyFormController } from '../widgets/survey-form.controller';
+import { submitForm } from '../survey/submit.flow';
 import type { ReportService } from './report.service';
 
 /** JPEG quality of a form's photos: 25 on iOS and 40 elsewhere, or 25 everywhere. */
@@ -17,7 +18,16 @@ export interface ReportFormOptions {
   /** The sub-application's own service, found when it is needed. */
   readonly service: () => ReportService;
   readonly quality: PhotoQuality;
+  /** The sub-application's home, where a saved form goes. */
+  readonly home: string;
   readonly util?: () => UtilService;
+}
+
+/** Who saves: the stored user and device. */
+export interface Reporter {
+  readonly nama: string;
+  readonly email: string;
+  readonly localid: string;
 }
 
 /** The fields every report form has, in this order. */
@@ -51,13 +61,41 @@ export abstract class ReportFormController extends Controller implements SurveyF
 
   protected readonly service: () => ReportService;
   protected readonly util: () => UtilService;
+  readonly homeRoute: string;
 
   constructor(options: ReportFormOptions) {
     super();
     this.service = options.service;
+    this.homeRoute = options.home;
     this.util = options.util ?? (() => new UtilService());
     this.photos = new PhotoList({ cap: 2, quality: () => photoQuality(options.quality), naming: 'stamped' });
     this.imagePath = this.photos.paths;
+  }
+
+  /** Fills `errorList` (and what the chosen kind fixes); true when nothing is missing. */
+  abstract canSave(): Promise<boolean>;
+
+  /** The report row as the service stores and sends it. */
+  abstract reportRow(reporter: Reporter, at: Date): Record<string, unknown>;
+
+  /**
+   * The submit: the check (its messages listed, nothing stored), then the row stored and sent; the form
+   * is cleared, the sent-or-not message shows and the home follows five seconds later. A row the device
+   * could not store keeps the form as it is.
+   */
+  save(): Promise<void> {
+    return submitForm({
+      busy: this.isLoading,
+      check: async () => ((await this.canSave()) ? [] : [...this.errorList]),
+      record: () => {
+        const util = this.util();
+        return this.reportRow({ nama: util.nama, email: util.email, localid: util.localid }, new Date());
+      },
+      store: (row) => this.service().save(row),
+      reset: () => this.clearCache(),
+      home: this.homeRoute,
+      name: 'report',
+    });
   }
 
   /** The kinds offered, newest id first; a failed read leaves the list as it was. */

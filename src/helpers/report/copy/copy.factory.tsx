@@ -52,7 +52,7 @@ function make(row: CopyRow): ReportCopy {
     `${stem}SurveyController`,
     class extends CopySurveyController {
       constructor() {
-        super({ service, quality: row.quality }, home);
+        super({ service, quality: row.quality, home });
       }
     },
   );

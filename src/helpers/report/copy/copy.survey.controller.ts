@@ -1,14 +1,7 @@
 import { answerDateText, setStoredPosition } from '../../survey';
 import { checkForm } from '../report.form';
-import { ReportFormController, type CommonField, type ReportFormOptions } from '../report.form.controller';
+import { ReportFormController, type CommonField, type Reporter } from '../report.form.controller';
 import { copyRows } from './copy.fields';
-
-/** Who saves: the stored user and device. */
-interface Reporter {
-  readonly nama: string;
-  readonly email: string;
-  readonly localid: string;
-}
 
 /**
  * A COVID-period copy's form: the common fields only, kinds 9 and 18 asking for more; the position is
@@ -16,14 +9,6 @@ interface Reporter {
  * under the copy's name, finding its own service.
  */
 export class CopySurveyController extends ReportFormController {
-  constructor(
-    options: ReportFormOptions,
-    /** The copy's home, where a saved form goes. */
-    readonly homeRoute: string,
-  ) {
-    super(options);
-  }
-
   override onInit(): void {
     void this.getNamaKegiatan();
     setStoredPosition(this, this.util());
@@ -69,10 +54,5 @@ export class CopySurveyController extends ReportFormController {
       isSynced: 0,
       localID: reporter.localid,
     };
-  }
-
-  /** The submit of the form (check, store, send, the outcome, the way home). */
-  async save(): Promise<void> {
-    await this.canSave();
   }
 }

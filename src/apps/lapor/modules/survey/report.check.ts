@@ -1,5 +1,6 @@
 import { answerDateText } from '../../../../helpers/survey/survey.leave';
 import { checkForm, type FormCheck, type FormSnapshot } from '../../../../helpers/report/report.form';
+import type { Reporter } from '../../../../helpers/report/report.form.controller';
 import { reportRows, type ReportField } from './report.fields';
 
 /** The report form as the check and the save read it, with the position taken when it opened. */
@@ -13,13 +14,6 @@ export type ReportCheck = FormCheck<ReportField>;
 /** The report form's save check (the order and the extras of its table). */
 export function checkReport(form: ReportForm): ReportCheck {
   return checkForm(reportRows, { ...form, kind: form.value('kegiatan') });
-}
-
-/** Who saves: the stored user and device. */
-export interface Reporter {
-  readonly nama: string;
-  readonly email: string;
-  readonly localid: string;
 }
 
 /**

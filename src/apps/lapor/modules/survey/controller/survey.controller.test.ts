@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../../../../framework';
 import { NamaKegiatan } from '../../../../../helpers/report/report.record';
+import type { SaveOutcome } from '../../../../../helpers/survey';
 import { UtilService } from '../../../../../helpers/services/util.service';
 import { withOpenSettings } from '../../../../../testing/memory-ports';
 import type { BesolkaService } from '../../../service/besolka.service';
@@ -19,7 +21,10 @@ const seeded = async () => [new NamaKegiatan({ id: '24', nama: 'Virtual Run Untu
 beforeEach(async () => {
   ports = await withOpenSettings({ email: 'warga@halvora.local', nama: 'Warga', localid: 'device-1', isLoggedIn: true, gpsStatus: true, gpsLatitude: -6.175370151976111, gpsLongitude: 106.82716646892975 });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 describe('the report form', () => {
   it('starts with the kinds and the stored position; choosing the run fixes its organisation', async () => {
@@ -107,5 +112,63 @@ describe('the date and time of a virtual run', () => {
     let seen: unknown[] = [];
     await activity.pick({ date: async (initial) => ((seen = [initial]), undefined), time: async (initial) => (seen.push(initial), undefined) });
     expect(seen).toEqual([new Date(2022, 1, 1), { hour: 6, minute: 5 }]);
+  });
+});
+
+describe('saving a report', () => {
+  const page = { load: () => ({ page: () => null }) };
+  const pages = () => navigator.stack.map((e) => (e.kind === 'page' ? e.name : e.options.name));
+
+  /** The report home and the form above it, the form holding one photo of kind 1. */
+  async function openForm(outcome: SaveOutcome) {
+    navigator.setRoutes(['/lapor/home', '/lapor/survey', '/lapor/history'].map((name) => ({ name, ...page })));
+    void navigator.to('/lapor/home');
+    void navigator.to('/lapor/survey');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const save = vi.fn(async (_row: Record<string, unknown>) => outcome);
+    const c = new SurveyController(() => ({ getAllNamaKegiatan: seeded, save }) as unknown as BesolkaService);
+    c.kegiatan.value = '1';
+    c.organisasi.value = 'Karang Taruna';
+    c.photos.add('Pictures/a.jpg');
+    return { c, save };
+  }
+
+  const sent: SaveOutcome = { kind: 'sent', id: 1, serverId: '48213', missingPhotos: [] };
+
+  it.each([
+    ['with the message still open', () => undefined, ['/lapor/home', '/lapor/home']],
+    ['with the message dismissed', () => navigator.close(), ['/lapor/home', '/lapor/home']],
+    ['with the history opened from the menu meanwhile', () => (navigator.close(), void navigator.to('/lapor/history')), ['/lapor/home', '/lapor/history']],
+  ])('stores the row, clears the form, and 5 seconds later gives way to the home, %s', async (_, meanwhile, after) => {
+    const { c, save } = await openForm(sent);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    await c.save();
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls[0][0]).toMatchObject({ nama: 'Warga', koordinator: 'Warga', kegiatan: '1', organisasi: 'Karang Taruna', localID: 'device-1', isSynced: 0 });
+    expect([c.organisasi.peek(), c.kegiatan.peek(), c.imagePath.length, c.isLoading.peek()]).toEqual(['', '', 0, false]);
+    expect(pages().at(-1)).toBe('syncPopup');
+    meanwhile();
+    vi.advanceTimersByTime(4999);
+    expect(pages()).toContain('/lapor/survey');
+    vi.advanceTimersByTime(1);
+    await vi.runAllTimersAsync();
+    expect(pages()).toEqual(after);
+  });
+
+  it('a row the device could not store keeps the form and says so; a second tap meanwhile saves nothing twice', async () => {
+    const { c, save } = await openForm({ kind: 'not-stored', failure: { kind: 'database', detail: 'disk full' } });
+    await Promise.all([c.save(), c.save()]);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect([c.organisasi.peek(), c.kegiatan.peek(), c.imagePath.length]).toEqual(['Karang Taruna', '1', 1]);
+    expect(navigator.stack.at(-1)).toMatchObject({ kind: 'dialog', options: { name: 'outcomePopup' } });
+  });
+
+  it('a failed check lists the messages and stores nothing', async () => {
+    const { c, save } = await openForm(sent);
+    c.kegiatan.value = '9';
+    await c.save();
+    expect(save).not.toHaveBeenCalled();
+    expect(navigator.stack.at(-1)).toMatchObject({ kind: 'dialog', options: { name: 'unfilledPopup' } });
+    expect([...c.errorList]).toEqual(['Jumlah Masker/Sanitizer is empty.']);
   });
 });

@@ -1,9 +1,9 @@
 import { ever, Rx } from '../../../../../framework';
-import { ReportFormController } from '../../../../../helpers/report/report.form.controller';
+import { ReportFormController, type Reporter } from '../../../../../helpers/report/report.form.controller';
 import { UtilService } from '../../../../../helpers/services/util.service';
 import { surveyService, takeStoredPosition } from '../../../../../helpers/survey';
 import { BesolkaService } from '../../../service/besolka.service';
-import { checkReport, type ReportForm } from '../report.check';
+import { checkReport, reportRow, type ReportForm } from '../report.check';
 import { rowsFor } from '../../../../../helpers/report/report.form';
 import { reportRows, type ReportField } from '../report.fields';
 
@@ -27,7 +27,7 @@ export class SurveyController extends ReportFormController {
   readonly gejala = new Rx('Tidak Ada');
 
   constructor(service: () => BesolkaService = () => surveyService(BesolkaService), util: () => UtilService = () => new UtilService()) {
-    super({ service, quality: 'ios25else40', util });
+    super({ service, quality: 'ios25else40', home: '/lapor/home', util });
   }
 
   override onInit(): void {
@@ -64,8 +64,8 @@ export class SurveyController extends ReportFormController {
     return check.messages.length === 0;
   }
 
-  /** The submit of the form (check, store, send, the outcome, the way home). */
-  async save(): Promise<void> {
-    await this.canSave();
+  reportRow(reporter: Reporter, at: Date): Record<string, unknown> {
+    const form = this.form();
+    return reportRow(form, checkReport(form), reporter, at);
   }
 }
