@@ -8,6 +8,8 @@ import type { SurveyKitOptions, SurveyRecordKit } from '../helpers/survey';
 import type { Database, Values } from '../platform/database/database.port';
 import { KarveltaService } from '../apps/karvelta/service/data.service';
 import { BesolkaService } from '../apps/lapor/service/besolka.service';
+import { psbbWargaRow } from '../apps/psbb_warga/copy.row';
+import { reportCopy } from '../helpers/report/copy/copy.factory';
 import { VEMRAService } from '../apps/vemra/service/data.service';
 import { VEMRA2Service } from '../apps/vemra/service/data2.service';
 import { recordMap as vemraRecord } from '../apps/vemra/service/vemra1.test-support';
@@ -225,6 +227,13 @@ export const faultRunSurveys: readonly FaultRunSurvey[] = [
     name: 'activity report',
     kit: (env) => new BesolkaService(env).kit as SurveyRecordKit<unknown>,
     record: (n) => ({ besolka_survey: activityReport(n) }),
+    onServer: (server) => besolkaStore({ state: server.state }),
+  },
+  {
+    // The same descriptor through one of the COVID-period copies' services, its row as the copies' form fills it.
+    name: 'COVID-period copy of the activity report',
+    kit: (env) => new (reportCopy(psbbWargaRow).Service)(env).kit as SurveyRecordKit<unknown>,
+    record: (n) => ({ besolka_survey: { ...activityReport(n), koordinator: '' } }),
     onServer: (server) => besolkaStore({ state: server.state }),
   },
 ];

@@ -98,6 +98,14 @@ export abstract class ReportFormController extends Controller implements SurveyF
     });
   }
 
+  /**
+   * Starts loading the kinds without waiting. It runs once the route's binding is done, so the service
+   * it reads is the one the binding registered (or the one beneath it), in the binding's order.
+   */
+  protected loadKinds(): void {
+    queueMicrotask(() => void this.getNamaKegiatan());
+  }
+
   /** The kinds offered, newest id first; a failed read leaves the list as it was. */
   async getNamaKegiatan(): Promise<void> {
     try {

@@ -6,6 +6,7 @@ import { HttpClient } from '../../platform/http/http.client';
 import { port } from '../../platform/platform.ports';
 import { openSeededMainDatabase } from '../services/main-database.fixture';
 import type { SurveyKitOptions } from '../survey';
+import { reportCopy } from './copy/copy.factory';
 import { ReportService } from './report.service';
 
 const server = devServerForFile();
@@ -177,6 +178,21 @@ describe('the two-way synchronisation', () => {
     expect((await s.getSyncData()).text).toBe('Tidak ada koneksi internet. Data tetap tersimpan di perangkat.');
     online = true;
     expect((await s.getSyncData()).received).toBe(2);
+  });
+
+  it('a copy’s sync started during the report’s joins it: one list request, one outcome, every report once', async () => {
+    const Copy = reportCopy({ stem: 'TestCopy', prefix: '/test-copy', drawer: () => null, quality: 'always25', texts: ['testCopyID', 'testCopyEN'] }).Service;
+    const copy = new Copy({ db: () => db, http: new HttpClient(server().urls.api), owner: () => EMAIL, isOnline: async () => true, photoPermission: async () => true });
+    await db.insert('besolka_survey', { email: EMAIL, kegiatan: 1, foto: '[]', isSynced: 0, localID: 'device-1', tanggal: '2024-03-07 9:5:7' });
+    server().faults.add({ host: 'api', path: '/api/survey/get-all-besolka-data', kind: 'delay', ms: 200, times: 1 });
+    const report = service().getSyncData();
+    expect(copy.kit.isSyncing.peek()).toBe(true);
+    const joined = copy.getSyncData();
+    const [a, b] = await Promise.all([report, joined]);
+    expect(a).toBe(b);
+    expect(a).toMatchObject({ sent: 1, received: 2 });
+    expect(server().state.requests.filter((r) => r.path === '/api/survey/get-all-besolka-data')).toHaveLength(1);
+    expect(await db.query('SELECT COUNT(*) AS n FROM besolka_survey')).toEqual([{ n: 3 }]);
   });
 
   it('one report that cannot be read is left out of the history; the rest shows', async () => {

@@ -20,12 +20,15 @@ const look = (): MenuLook => ({
  * form and the history are pushed unless shown already, and the last entry pushes the shell's home over
  * the copy's routes.
  */
-export default function CopyMenu({ state, prefix }: { state: DrawerState; prefix: string }) {
-  const entries: readonly MenuEntry[] = [
+export function copyMenuEntries(prefix: string): readonly MenuEntry[] {
+  return [
     { key: 'home', route: `${prefix}/home`, move: 'off' },
     { key: 'survey', route: `${prefix}/survey`, move: 'toIfNotCurrent' },
     { key: 'history', route: `${prefix}/history`, move: 'toIfNotCurrent' },
     { key: 'kembali_ke_menu_utama', route: '/home', move: 'toIfNotCurrent' },
   ];
-  return <SideMenu state={state} spec={{ testId: `${prefix.slice(1)}-drawer`, entries, look: look() }} />;
+}
+
+export default function CopyMenu({ state, prefix }: { state: DrawerState; prefix: string }) {
+  return <SideMenu state={state} spec={{ testId: `${prefix.slice(1)}-drawer`, entries: copyMenuEntries(prefix), look: look() }} />;
 }

@@ -10,7 +10,7 @@ import { copyRows } from './copy.fields';
  */
 export class CopySurveyController extends ReportFormController {
   override onInit(): void {
-    void this.getNamaKegiatan();
+    this.loadKinds();
     setStoredPosition(this, this.util());
   }
 

@@ -31,7 +31,7 @@ export class SurveyController extends ReportFormController {
   }
 
   override onInit(): void {
-    void this.getNamaKegiatan();
+    this.loadKinds();
     void takeStoredPosition(this, { util: this.util() });
     // A kind that fixes a field (the virtual run's organisation) sets it as soon as it is chosen.
     this.addWorker(
