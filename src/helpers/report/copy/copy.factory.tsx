@@ -1,11 +1,11 @@
 import { useState, type ComponentType } from 'react';
-import { Controller, registry, tr, type RoutePage, type Type } from '../../../framework';
+import { Controller, registry, tr, type RoutePage } from '../../../framework';
 import { DatabaseService } from '../../database/database.service';
 import { SubAppPage } from '../../drawer/sub-app.page';
 import { DrawerState } from '../../drawer/drawer.state';
 import { HistoryListScreen } from '../../history/history-list.screen';
 import { kept, SubAppBinding } from '../../shell/sub-app.binding';
-import { serverIdText, surveyService } from '../../survey';
+import { serverIdText, surveyService, type SurveyKitOptions } from '../../survey';
 import { ReportFormBody } from '../report.form.screen';
 import { ReportHistoryController } from '../report.history.controller';
 import { ReportHome, type ReportHomeRow } from '../report.home';
@@ -18,19 +18,22 @@ import { CopySurveyController } from './copy.survey.controller';
 /** Everything of one COVID-period copy, made from its row: classes under the copy's names, bindings, pages. */
 export interface ReportCopy {
   readonly row: CopyRow;
-  readonly Service: Type<ReportService>;
-  readonly HomeController: Type<Controller>;
-  readonly SurveyController: Type<CopySurveyController>;
-  readonly HistoryController: Type<ReportHistoryController>;
-  readonly Binding: Type<SubAppBinding>;
-  readonly SurveyBinding: Type<SubAppBinding>;
-  readonly HistoryBinding: Type<SubAppBinding>;
+  readonly Service: new (env?: SurveyKitOptions) => ReportService;
+  readonly HomeController: Made<Controller>;
+  readonly SurveyController: Made<CopySurveyController>;
+  readonly HistoryController: Made<ReportHistoryController>;
+  readonly Binding: Made<SubAppBinding>;
+  readonly SurveyBinding: Made<SubAppBinding>;
+  readonly HistoryBinding: Made<SubAppBinding>;
   readonly HomeScreen: ComponentType;
   readonly SurveyScreen: ComponentType;
   readonly HistoryScreen: ComponentType;
   readonly homeRow: ReportHomeRow;
   readonly pages: { readonly home: RoutePage; readonly survey: RoutePage; readonly history: RoutePage };
 }
+
+/** A class of a copy, built without arguments. */
+type Made<T> = new () => T;
 
 /** A class or component under the copy's own name, so logs and the registry tell the six apart. */
 function named<T extends object>(name: string, made: T): T {
