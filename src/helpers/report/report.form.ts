@@ -11,15 +11,13 @@ export type KindSet = 'all' | readonly string[] | { readonly except: readonly st
 export interface ReportRow<F extends string = string> {
   /** The row's group, top to bottom. */
   readonly order: number;
-  /** The row's text: the hint of the empty row, or its label (see `label`); a form may translate it. */
+  /** The row's text: the hint of the empty row and the caption of a filled one; a form may translate it. */
   readonly text: string;
   readonly kinds: KindSet;
   readonly field: F;
   /** A text field, the kinds' select, or the read-only date of a run. */
   readonly input: 'text' | 'kinds' | 'date';
   readonly keyboard?: KeyboardType;
-  /** The text floats above the field as its label rather than standing in it as a hint. */
-  readonly label?: boolean;
   /** A field of that many lines. */
   readonly lines?: number;
   /** The message of the save check when the row is empty. */

@@ -9,7 +9,6 @@ import { sp } from '../widgets/sizing';
 import type { OptionMap, SurveyFormController } from '../widgets/survey-form.controller';
 import { TextForm } from '../widgets/text-form.field';
 import { defaultStyle, toCss } from '../widgets/text-style';
-import { screenSize } from '../../platform/screen/screen-size';
 import { rowsFor, type ReportRow } from './report.form';
 
 /** What the rows need of a report form's controller. */
@@ -54,12 +53,8 @@ function Input<F extends string>({ row, text, form, onPickDate }: { row: ReportR
   const value = form.field(row.field);
   if (row.input === 'kinds') return <SelectOptionForm controller={form} options={form.namaKegiatanList} value={value} valueKey="id" labelKey="nama" label={text} withSearch />;
   if (row.input === 'date') return <DateRow value={value} text={text} onPick={onPickDate} />;
-  const lines = row.lines ?? 1;
-  if (row.label) {
-    const width = screenSize().width - 60 - 2 * sp(15);
-    return <TextForm value={value} keyboardType={row.keyboard} lines={lines} decoration={{ label: text, width, height: sp(lines > 1 ? 40 + 22 * lines : 60), floatingLabel: true }} />;
-  }
-  return <TextForm value={value} keyboardType={row.keyboard} lines={lines} decoration={{ hint: text, style: { width: '100%', padding: `${sp(10)}px 0` } }} />;
+  // A filled field keeps its text as a caption above it, so a row that starts filled ("00") still says what it holds.
+  return <TextForm value={value} keyboardType={row.keyboard} lines={row.lines ?? 1} decoration={{ hint: text, style: { width: '100%', padding: `${sp(8)}px 0` } }} />;
 }
 
 /**

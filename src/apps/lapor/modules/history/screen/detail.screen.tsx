@@ -18,7 +18,7 @@ export function detailRows(record: KegiatanBesolka, kindName: (kind: string | un
 
 function SheetButton({ text, testId, onTap }: { text: string; testId: string; onTap: () => void }) {
   return (
-    <button type="button" data-testid={testId} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', flex: 1, display: 'flex' }}>
+    <button type="button" data-testid={testId} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', flex: 1, minWidth: 0, display: 'flex' }}>
       <RoundedButton width={0} height={sp(50)} color={0xff9ed8f5} bordercolor={0xff9ed8f5}>
         <span style={toCss(defaultStyle({ size: 16 }))}>{text}</span>
       </RoundedButton>

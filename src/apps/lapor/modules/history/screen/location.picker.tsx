@@ -31,7 +31,7 @@ function LocationPicker({ controller, record, leave }: { controller: LaporHistor
           data-testid="lapor-picker-ok"
           disabled={busy}
           onClick={() => void ok()}
-          style={{ all: 'unset', cursor: 'pointer', background: '#263238', color: '#ffffff', borderRadius: 8, padding: '10px 36px', opacity: busy ? 0.6 : 1, ...toCss(defaultStyle({ size: 18, color: 0xffffffff })) }}
+          style={{ ...toCss(defaultStyle({ size: 18, color: 0xffffffff })), cursor: 'pointer', border: 'none', backgroundColor: '#263238', borderRadius: 8, padding: '10px 36px', boxShadow: '0 2px 6px rgba(0,0,0,0.3)', opacity: busy ? 0.6 : 1 }}
         >
           OK
         </button>
