@@ -25,7 +25,8 @@ export function CopyHistoryRow({ record, kindName }: { record: KegiatanBesolka; 
           {kind}
         </div>
         {rest.map((line, i) => (
-          <div key={i} data-testid="copy-history-line" style={{ ...small, overflowWrap: 'anywhere' }}>
+          // An empty value still takes its line, so each line keeps its place.
+          <div key={i} data-testid="copy-history-line" style={{ ...small, minHeight: `${small.lineHeight}em`, overflowWrap: 'anywhere' }}>
             {line}
           </div>
         ))}
