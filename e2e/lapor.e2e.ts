@@ -1,17 +1,16 @@
 import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { flatJpeg } from '../devserver/jpeg';
 import { openApp, waitForRoute } from './support/browser';
 import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, topPage } from './support/sub-app';
 import { eventually, settled } from './support/wait';
+import { chooseKind, takeReportPhoto } from './support/report';
 import { drag } from './support/picker';
 import { addFault as fault, clearFaults, devControl as control, resetDevserver, uploadsTo } from './support/devserver-state';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/lapor';
 mkdirSync(SHOTS, { recursive: true });
 
-const PHOTO = { name: 'kegiatan.jpg', mimeType: 'image/jpeg', buffer: flatJpeg(8, 6, (x, y) => 70 + 12 * ((x + 2 * y) % 7)) };
 const SAVE = '/api/save-data-pemantauan-besolka';
 const SYNC = '/api/survey/get-all-besolka-data';
 const RELOCATE = '/api/update-data-pemantauan-besolka';
@@ -24,20 +23,6 @@ const shot = async (page: Page, name: string) => {
 const fromMenu = (page: Page, key: string, route: string) => openFromMenu(page, 'lapor', key, route);
 const cardLines = (page: Page) => top(page).getByTestId('history-card').allTextContents();
 const rows = (page: Page) => page.evaluate(() => globalThis.__halvoraQuery!('SELECT id, idSurvey, isSynced, kegiatan, latitude, longitude, foto, jmlsanitizer FROM besolka_survey ORDER BY id'));
-
-async function chooseKind(page: Page, name: string) {
-  await top(page).getByRole('button', { name: /^(Nama Kegiatan|Event Name)$/ }).click();
-  await page.getByRole('option', { name, exact: true }).click();
-  await page.locator('.select-sheet').getByText(/^(Simpan|Save)$/).click();
-  await page.locator('.select-sheet').waitFor({ state: 'detached' });
-}
-
-async function takePhoto(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await top(page).getByTestId('report-take-picture').click();
-  await (await chooser).setFiles(PHOTO);
-  await top(page).locator('.photo-cell').first().waitFor();
-}
 
 async function openForm(page: Page) {
   await openFromLauncher(page, '/lapor/home');
@@ -105,7 +90,7 @@ describe('activity reports in Chromium', () => {
     await page.locator('.unfilled-line').first().locator('xpath=../..').getByRole('button').click();
     await page.locator('.unfilled-line').first().waitFor({ state: 'detached' });
 
-    await takePhoto(page);
+    await takeReportPhoto(page);
     await save(page);
     await page.getByText(language === 'en' ? 'Success sent data to server.' : 'Sukses mengirim data ke server.').waitFor();
     const saved = Date.now();
@@ -142,7 +127,7 @@ describe('activity reports in Chromium', () => {
     await top(page).getByPlaceholder('eBIB').fill('1024');
     await top(page).getByPlaceholder('Jarak Aktivitas').fill('45,6');
     await top(page).getByPlaceholder('Link Data Strava').fill('https://strava.app.link/run');
-    await takePhoto(page);
+    await takeReportPhoto(page);
     await shot(page, `form-kind-24-${language}`);
     await save(page);
     await waitForRoute(page, '/lapor/home', 10000);
@@ -159,7 +144,7 @@ describe('activity reports in Chromium', () => {
     await fault({ host: 'api', path: SAVE, kind: 'status', status: 500, times: 1 });
     await openForm(page);
     await chooseKind(page, 'Sosialisasi');
-    await takePhoto(page);
+    await takeReportPhoto(page);
     await save(page);
     await page.getByText(/^Gagal mengirim data ke server\./).waitFor();
     await waitForRoute(page, '/lapor/home', 10000);

@@ -1,16 +1,15 @@
 import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { flatJpeg } from '../devserver/jpeg';
 import { openApp, openRoute, waitForRoute } from './support/browser';
 import { browserPerFile, signInAsNewUser, syncHistory, topPage } from './support/sub-app';
 import { eventually, settled } from './support/wait';
+import { chooseKind, takeReportPhoto } from './support/report';
 import { addFault as fault, resetDevserver, uploadsTo } from './support/devserver-state';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/report-copies';
 mkdirSync(SHOTS, { recursive: true });
 
-const PHOTO = { name: 'obat.jpg', mimeType: 'image/jpeg', buffer: flatJpeg(6, 8, (x, y) => 90 + 14 * ((3 * x + y) % 6)) };
 const SAVE = '/api/save-data-pemantauan-besolka';
 const top = topPage;
 const shot = async (page: Page, name: string) => {
@@ -20,27 +19,13 @@ const shot = async (page: Page, name: string) => {
 const labels = (page: Page) => top(page).locator('.report-row input, .report-row textarea').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
 const historyLines = (page: Page) => top(page).getByTestId('copy-history-row').allTextContents();
 
-async function chooseKind(page: Page, name: string) {
-  await top(page).getByRole('button', { name: /^(Nama Kegiatan|Event Name)$/ }).click();
-  await page.getByRole('option', { name, exact: true }).click();
-  await page.locator('.select-sheet').getByText(/^(Simpan|Save)$/).click();
-  await page.locator('.select-sheet').waitFor({ state: 'detached' });
-}
-
-async function takePhoto(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await top(page).getByTestId('report-take-picture').click();
-  await (await chooser).setFiles(PHOTO);
-  await top(page).locator('.photo-cell').first().waitFor();
-}
-
 /** A kind-1 report with a photo, saved on the copy's form. */
 async function saveReport(page: Page, copy: string, organisation: string) {
   await openRoute(page, `${copy}/survey`);
   await top(page).getByTestId('report-rows').waitFor();
   await chooseKind(page, 'Pasang Spanduk');
   await top(page).getByLabel('Nama Organisasi').fill(organisation);
-  await takePhoto(page);
+  await takeReportPhoto(page);
   await top(page).getByTestId('report-save').click();
   await waitForRoute(page, `${copy}/home`, 10000);
 }
@@ -77,7 +62,7 @@ describe('the COVID-period copies in Chromium', () => {
     expect(await top(page).locator('.report-note').allTextContents()).toEqual(['Pisahkan Koma']);
     await top(page).getByLabel('Nama Penerima').fill('Pak Joko');
     await top(page).getByLabel('Jumlah Obat').fill('Paracetamol, Oralit');
-    await takePhoto(page);
+    await takeReportPhoto(page);
     await shot(page, `form-kind-18-${language}`);
     // No question first: the save runs at once.
     await top(page).getByTestId('report-save').click();
@@ -95,7 +80,7 @@ describe('the COVID-period copies in Chromium', () => {
     await top(page).getByTestId('lapor-start').click();
     await waitForRoute(page, '/lapor/survey');
     await chooseKind(page, 'Sosialisasi');
-    await takePhoto(page);
+    await takeReportPhoto(page);
     await top(page).getByTestId('report-save').click();
     await page.getByTestId('confirm-lanjut').click();
     await waitForRoute(page, '/lapor/home', 10000);

@@ -1,3 +1,4 @@
+import { besolkaKegiatanRows } from '../../src/helpers/database/reference.rows';
 import { flatJpeg } from '../jpeg';
 
 /** The account the end-to-end runs sign in with (the browser's stand-in Google account). */
@@ -6,39 +7,13 @@ export const BESOLKA_TEST_EMAIL = 'warga@halvora.local';
 /** One activity report as the server keeps it, under the names its sync replies with. */
 export type BesolkaServerRecord = Record<string, unknown> & { id_survey: string; email: string };
 
-const KIND_NAMES = [
-  'Pasang Spanduk',
-  'Pasang Baliho',
-  'Pasang Pamflet',
-  'Sosialisasi',
-  'Penyemprotan Desinfektan',
-  'Pelatihan',
-  'Bersih-Bersih Tempat Ibadah',
-  'Pendampingan',
-  'Pembagian Masker',
-  'Forum PRB Desa',
-  'Relawan Desa',
-  'Pasang Papan Peringatan',
-  'Penilaian Ketangguhan Desa',
-  'Survey Bangunan',
-  'Pantauan Hutan dan Sungai',
-  'Tracing',
-  'Pemberian Bantuan',
-  'Pembagian Obat',
-  'Survey Rambu',
-  'Lapor Kejadian',
-  'Monitoring Kegiatan',
-  'Pencegahan PMK',
-  'Lapor Kejadian PMK',
-  'Virtual Run Untuk Resiliensi',
-];
-
 /**
  * The 24 kinds as the server lists them: numeric ids, the name under "kegiatan" for the odd ones and
  * under "nama" for the even ones, as the server's two generations of the list have sent it.
  */
 export function besolkaKinds(): Array<Record<string, unknown>> {
-  return KIND_NAMES.map((name, i) => (i % 2 === 0 ? { id: i + 1, kegiatan: name } : { id: i + 1, kegiatan: null, nama: name }));
+  // The server's ids and names are those a new device is seeded with.
+  return besolkaKegiatanRows.map(({ id, nama }) => (id % 2 === 1 ? { id, kegiatan: nama } : { id, kegiatan: null, nama }));
 }
 
 /**

@@ -24,6 +24,7 @@ import { psbbWargaRouter } from '../apps/psbb_warga/router';
 import * as psbbWargaTexts from '../apps/psbb_warga/translation';
 import type { RouteEntry } from '../framework';
 import { withOpenSettings } from './memory-ports';
+import { registrations } from './registrations';
 
 // The six COVID-period copies, each one row over the one factory: one suite for all of them.
 const copies: ReadonlyArray<{ row: CopyRow; router: RouteEntry[]; quality: [ios: number, android: number]; texts: Record<string, unknown> }> = [
@@ -44,19 +45,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
-
-/** The class names a binding registers, in its order (a type registered already keeps its instance). */
-function registrations(binding: { dependencies(): void }): string[] {
-  const names: string[] = [];
-  const put = registry.put.bind(registry);
-  vi.spyOn(registry, 'put').mockImplementation((instance, type) => {
-    names.push((type ?? instance.constructor).name);
-    return put(instance, type);
-  });
-  binding.dependencies();
-  vi.restoreAllMocks();
-  return names;
-}
 
 describe.each(copies)('$row.stem', ({ row, router, quality, texts }) => {
   const copy = reportCopy(row);

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../framework';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { withOpenSettings } from '../../testing/memory-ports';
+import { registrations } from '../../testing/registrations';
 import { LaporBinding } from './modules/home/binding/home.binding';
 import { HistoryBinding } from './modules/history/binding/history.binding';
 import { SurveyBinding } from './modules/survey/binding/survey.binding';
@@ -9,18 +9,6 @@ import { laporRouter } from './router';
 beforeEach(async () => {
   await withOpenSettings({ isLoggedIn: true });
 });
-
-function registrations(binding: { dependencies(): void }): string[] {
-  const names: string[] = [];
-  const put = registry.put.bind(registry);
-  vi.spyOn(registry, 'put').mockImplementation((instance, type) => {
-    names.push((type ?? instance.constructor).name);
-    return put(instance, type);
-  });
-  binding.dependencies();
-  vi.restoreAllMocks();
-  return names;
-}
 
 describe('the report’s routes', () => {
   it('home, form and history, in that order', () => {
