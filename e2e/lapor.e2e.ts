@@ -195,6 +195,8 @@ describe('activity reports in Chromium', () => {
     await page.getByTestId('lapor-picker-ok').click();
     await page.getByText('Succes Update Lat, Lon').waitFor();
     await page.getByTestId('lapor-picker').waitFor({ state: 'detached' });
+    await page.getByTestId('lapor-detail').waitFor({ state: 'detached' });
+    await settled(page);
     const moved = (await rows(page)).find((r) => r.idSurvey === '47001')!;
     expect([moved.latitude, moved.longitude]).not.toEqual([before.latitude, before.longitude]);
 
