@@ -17,6 +17,4 @@ export const zorarIrorivavEN: TranslationTable = {
   simpan: 'Save',
   lokasi: 'Location',
   nama_responden: 'Respondent Name',
-  // Merged last, so every sub-application's start button reads this in English.
-  start_survey: 'Start Survey',
 };
