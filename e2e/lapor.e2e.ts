@@ -204,6 +204,8 @@ describe('activity reports in Chromium', () => {
     await top(page).getByTestId('history-card').filter({ hasText: 'Pembagian Masker' }).click();
     await page.getByTestId('lapor-detail').getByTestId('lapor-detail-relocate').click();
     await page.locator('[data-testid="lapor-picker"] .leaflet-tile-loaded').first().waitFor();
+    // The sheet slides in: a press above it before it is in place would close it.
+    await settled(page);
     await drag(page, centre, { x: centre.x + 100, y: centre.y - 60 });
     await page.getByTestId('lapor-picker-ok').click();
     await page.getByText(language === 'en' ? 'The location could not be updated. The old location is kept.' : 'Lokasi gagal diperbarui. Lokasi lama tetap tersimpan.').waitFor();
