@@ -35,14 +35,25 @@ export class ActivityDateTime {
     this.activityDateTime = now;
   }
 
-  /** Runs both pickers and gives the joined text. */
-  async pick(pickers: DateTimePickers = appPickers): Promise<string> {
+  /** The calendar, opening on the last pick; gives the date kept (a cancel keeps the last). */
+  async _selectDate(pickers: DateTimePickers = appPickers): Promise<Date> {
     const date = await pickers.date(this.selectedDate, FIRST_DAY, LAST_DAY);
     if (date && date.getTime() !== this.selectedDate.getTime()) this.selectedDate = date;
+    return this.selectedDate;
+  }
+
+  /** The clock, opening on the last pick; gives the time kept (a cancel keeps the last). */
+  async _selectTime(pickers: DateTimePickers = appPickers): Promise<TimeOfDay> {
     const time = await pickers.time(this.selectedTime);
     if (time) this.selectedTime = time;
-    const d = this.selectedDate;
-    this.activityDateTime = new Date(d.getFullYear(), d.getMonth(), d.getDate(), this.selectedTime.hour, this.selectedTime.minute, 0);
+    return this.selectedTime;
+  }
+
+  /** The calendar, then the clock; gives the joined text, seconds 0. */
+  async pick(pickers: DateTimePickers = appPickers): Promise<string> {
+    const d = await this._selectDate(pickers);
+    const { hour, minute } = await this._selectTime(pickers);
+    this.activityDateTime = new Date(d.getFullYear(), d.getMonth(), d.getDate(), hour, minute, 0);
     this.activityDateText = activityText(this.activityDateTime);
     return this.activityDateText;
   }
