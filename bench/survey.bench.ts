@@ -11,7 +11,8 @@
  * - "stalled link": a sync of 200 records through a proxy that answers three uploads and then none: how
  *   long until the round stops, in upload limits;
  * - "history": `getAllSurvey` reading records back as decoded records;
- * - the vulnerability survey's save and sync (`vulnerability.bench.ts`).
+ * - the vulnerability survey's save and sync (`vulnerability.bench.ts`);
+ * - the activity reports' save, sync and history (`report.bench.ts`).
  *
  * `npm run bench:survey` starts this file under tsx; the main database's region rows are lazy JSON
  * imports that only Vite resolves, so the file loads itself again through a Vite module runner.
@@ -273,6 +274,8 @@ async function measure(): Promise<void> {
       householdReads.push(performance.now() - started);
     }
     const householdHistory = Math.min(...householdReads);
+    const { measureReports } = await import('./report.bench');
+    const reports = await measureReports({ db, api: devserver.api, email, photoPaths, photoCount: SYNC_RECORDS, photoBytes: PHOTO_BYTES[0], reset, rounds: ROUNDS });
 
     console.log(
       [
@@ -285,6 +288,7 @@ async function measure(): Promise<void> {
         `karvelta history: ${ms(karveltaHistory)} for getAllKegiatanBesolka to ${karveltaCount} decoded needs assessments (fastest of 5)`,
         ...vulnerability,
         `household preparedness history ratio: ${(householdHistory / householdCount / (history / count)).toFixed(2)} per record (getAllKegiatanKesiapsiagaan to ${householdCount} decoded records of two rows ${ms(householdHistory)}, against the one-storey history above; fastest of 5)`,
+        ...reports,
       ].join('\n'),
     );
   } finally {

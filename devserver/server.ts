@@ -19,6 +19,7 @@ import { tileRoutes } from './routes/tile.routes';
 import { magmaRoutes } from './routes/magma.routes';
 import { karveltaRoutes } from './routes/karvelta.routes';
 import { kesiapsiagaanRoutes } from './routes/kesiapsiagaan.routes';
+import { besolkaRoutes } from './routes/besolka.routes';
 import { vemra2Routes, vemraPhotoFallbackRoute } from './routes/vemra2.routes';
 import { vemraRoutes } from './routes/vemra.routes';
 import { videoRoutes } from './routes/video.routes';
@@ -151,6 +152,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         bmkgRoutes,
         karveltaRoutes,
         kesiapsiagaanRoutes,
+        besolkaRoutes,
         vemraRoutes,
         vemra2Routes,
         videoRoutes,

@@ -1,4 +1,5 @@
 import type { DevServer } from '../../devserver/server';
+import { besolkaStore } from '../../devserver/routes/besolka.routes';
 import { karveltaStore } from '../../devserver/routes/karvelta.routes';
 import { vemraStore } from '../../devserver/routes/vemra.routes';
 import { vemra2Store } from '../../devserver/routes/vemra2.routes';
@@ -6,6 +7,9 @@ import { kerentananStore } from '../../devserver/routes/kerentanan.routes';
 import type { SurveyKitOptions, SurveyRecordKit } from '../helpers/survey';
 import type { Database, Values } from '../platform/database/database.port';
 import { KarveltaService } from '../apps/karvelta/service/data.service';
+import { BesolkaService } from '../apps/lapor/service/besolka.service';
+import { psbbWargaRow } from '../apps/psbb_warga/copy.row';
+import { reportCopy } from '../helpers/report/copy/copy.factory';
 import { VEMRAService } from '../apps/vemra/service/data.service';
 import { VEMRA2Service } from '../apps/vemra/service/data2.service';
 import { recordMap as vemraRecord } from '../apps/vemra/service/vemra1.test-support';
@@ -78,6 +82,29 @@ const zepoRecord = (n: number): Readonly<Record<string, Values>> => ({
     idSurvey: '',
   },
 });
+
+/** An activity report of kind 9 as its form stores it. */
+function activityReport(n: number): Values {
+  return {
+    nama: 'Warga',
+    email: FAULT_RUN_EMAIL,
+    koordinator: 'Warga',
+    organisasi: `Karang Taruna ${n}`,
+    tanggal: answerDate(n),
+    kegiatan: '9',
+    lokasi: 'Balai Warga',
+    latitude: '-6.1754',
+    longitude: '106.8272',
+    foto: JSON.stringify(photoFiles(n)),
+    deskripsi: `laporan ${n}`,
+    namapenerima: `Penerima ${n}`,
+    nomortelepon: '0812',
+    jmlmasker: String(n),
+    jmlsanitizer: '2',
+    isSynced: 0,
+    localID: FAULT_RUN_DEVICE,
+  };
+}
 
 export const faultRunSurveys: readonly FaultRunSurvey[] = [
   {
@@ -195,6 +222,19 @@ export const faultRunSurveys: readonly FaultRunSurvey[] = [
         'SELECT a.idSurvey AS serverId, a.isSynced, s.foto, a.id, s.idSurvey AS schoolServerId FROM surveyZEPO a JOIN infoSekolah s ON s.id = a.schoolID WHERE a.localID = ? ORDER BY a.id',
         [FAULT_RUN_DEVICE],
       ),
+  },
+  {
+    name: 'activity report',
+    kit: (env) => new BesolkaService(env).kit as SurveyRecordKit<unknown>,
+    record: (n) => ({ besolka_survey: activityReport(n) }),
+    onServer: (server) => besolkaStore({ state: server.state }),
+  },
+  {
+    // The same descriptor through one of the COVID-period copies' services, its row as the copies' form fills it.
+    name: 'COVID-period copy of the activity report',
+    kit: (env) => new (reportCopy(psbbWargaRow).Service)(env).kit as SurveyRecordKit<unknown>,
+    record: (n) => ({ besolka_survey: { ...activityReport(n), koordinator: '' } }),
+    onServer: (server) => besolkaStore({ state: server.state }),
   },
 ];
 

@@ -1,4 +1,5 @@
 import type { RouteEntry } from '../../framework';
+import { copyRoutes } from '../../helpers/report/copy/copy.routes';
+import { penilaianPribadiRow } from './copy.row';
 
-/** The sub-application's routes; each loads its screens on first entry. */
-export const penilaianPribadiRouter: RouteEntry[] = [];
+export const penilaianPribadiRouter: RouteEntry[] = copyRoutes(penilaianPribadiRow);

@@ -1,5 +1,6 @@
 import type { TranslationTable } from '../../framework';
+import { reportTexts } from '../../helpers/report/report.texts';
 
-// Filled with the sub-application's texts when its screens are built; merged over the shell's tables.
-export const penilaianPribadiID: TranslationTable = {};
-export const penilaianPribadiEN: TranslationTable = {};
+// The texts the six copies share with the activity report, merged right after its table.
+export const penilaianPribadiID: TranslationTable = reportTexts.id;
+export const penilaianPribadiEN: TranslationTable = reportTexts.en;

@@ -1,4 +1,5 @@
 import type { RouteEntry } from '../../framework';
+import { copyRoutes } from '../../helpers/report/copy/copy.routes';
+import { psbbPemerintahRow } from './copy.row';
 
-/** The sub-application's routes; each loads its screens on first entry. */
-export const psbbPemerintahRouter: RouteEntry[] = [];
+export const psbbPemerintahRouter: RouteEntry[] = copyRoutes(psbbPemerintahRow);

@@ -1,4 +1,5 @@
 import type { RouteEntry } from '../../framework';
+import { copyRoutes } from '../../helpers/report/copy/copy.routes';
+import { psbbPesantrenRow } from './copy.row';
 
-/** The sub-application's routes; each loads its screens on first entry. */
-export const psbbPesantrenRouter: RouteEntry[] = [];
+export const psbbPesantrenRouter: RouteEntry[] = copyRoutes(psbbPesantrenRow);

@@ -28,11 +28,12 @@ export interface DetailSectionRow {
   readonly testId?: string;
 }
 
-/** A collapsible section of photos side by side. */
+/** A collapsible section of photos side by side; `open` shows them under their title from the start, not collapsible. */
 export interface DetailPhotoRow {
   readonly kind: 'photos';
   readonly title: string;
   readonly paths: readonly string[];
+  readonly open?: boolean;
   readonly testId?: string;
 }
 
@@ -43,6 +44,8 @@ export interface DetailSheetProps {
   readonly rows: readonly DetailRow[];
   /** Actions at the right end of the app bar. */
   readonly actions?: ReactNode;
+  /** A bar fixed under the rows (the sheet's buttons). */
+  readonly footer?: ReactNode;
   readonly testId?: string;
 }
 
@@ -74,7 +77,7 @@ export function PhotoRow({ paths }: { paths: readonly string[] }) {
 }
 
 /** The frame of every history detail sheet: app bar with a back arrow, then rows and sections. */
-export function DetailSheet({ title, rows, actions, testId }: DetailSheetProps) {
+export function DetailSheet({ title, rows, actions, footer, testId }: DetailSheetProps) {
   const { height } = screenSize();
   return (
     <div data-testid={testId ?? 'detail-sheet'} style={{ height, maxHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#fff' }}>
@@ -101,9 +104,20 @@ export function DetailSheet({ title, rows, actions, testId }: DetailSheetProps) 
           }
           if (row.kind === 'section') return <Collapsible key={i} title={row.title} testId={row.testId}>{row.render}</Collapsible>;
           const paths = row.paths;
+          if (row.open) {
+            return (
+              <div key={i} data-testid={row.testId} style={{ padding: '14px 20px' }}>
+                <div style={{ ...toCss(defaultStyle({ size: 16 })), marginBottom: 10 }}>{row.title}</div>
+                <div style={{ borderRadius: 10, overflow: 'hidden', background: '#fff' }}>
+                  <PhotoRow paths={paths} />
+                </div>
+              </div>
+            );
+          }
           return <Collapsible key={i} title={row.title} testId={row.testId}>{() => <PhotoRow paths={paths} />}</Collapsible>;
         })}
       </div>
+      {footer && <div style={{ flex: 'none' }}>{footer}</div>}
     </div>
   );
 }

@@ -23,13 +23,15 @@ export function HistoryCard<R>({ record, descriptor, onOpen, onSync }: { record:
         onClick={onOpen}
         style={{ height: CARD_HEIGHT, boxSizing: 'border-box', background: '#fff', borderRadius: 10, boxShadow: '0 1px 6px rgba(0,0,0,0.14)', display: 'flex', alignItems: 'center', gap: 12, padding: '0 10px', cursor: 'pointer' }}
       >
-        <div style={{ width: thumb, height: thumb, borderRadius: '50%', overflow: 'hidden', flex: 'none', background: '#eee' }}>
-          {photo ? (
-            <PhotoImage path={photo} style={{ objectFit: 'cover' }} />
-          ) : (
-            <img src={noDataImage} alt="" data-testid="history-no-photo" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-          )}
-        </div>
+        {(photo || descriptor.noPhoto !== 'nothing') && (
+          <div style={{ width: thumb, height: thumb, borderRadius: '50%', overflow: 'hidden', flex: 'none', background: '#eee' }}>
+            {photo ? (
+              <PhotoImage path={photo} style={{ objectFit: 'cover' }} />
+            ) : (
+              <img src={noDataImage} alt="" data-testid="history-no-photo" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            )}
+          </div>
+        )}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           {descriptor.lines(record).map((text, i) => (
             <div key={i} data-testid="history-card-line" style={{ ...line, fontWeight: i === 0 ? 600 : 400 }}>

@@ -43,12 +43,12 @@ const descriptor: HistoryScreenDescriptor<Rec> = {
   open: (r) => void opened.push(r),
 };
 
-async function mount(signedIn: boolean) {
+async function mount(signedIn: boolean, look: Partial<HistoryScreenDescriptor<Rec>> = {}) {
   await withOpenSettings({ isLoggedIn: signedIn, email: 'a@b.c' });
   const controller = new HistoryListController(source);
   const view = render(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 122 }}>
-      <HistoryListScreen controller={controller} descriptor={descriptor} />
+      <HistoryListScreen controller={controller} descriptor={{ ...descriptor, ...look }} />
     </VirtuosoMockContext.Provider>,
   );
   return { controller, view };
@@ -72,6 +72,18 @@ describe('history list screen', () => {
     fireEvent.click(screen.getAllByTestId('history-card')[1]);
     expect(opened.map((r) => r.id)).toEqual([2]);
     expect(controller.selectedKegiatan.map((r) => r.id)).toEqual([2]);
+  });
+
+  it('a card may leave out the placeholder, and a survey may draw its own rows', async () => {
+    await mount(true, { noPhoto: 'nothing' });
+    await waitFor(() => expect(screen.getAllByTestId('history-card')).toHaveLength(2));
+    expect(screen.queryByTestId('history-no-photo')).toBeNull();
+    const thumbnails = screen.getAllByTestId('history-card').map((card) => card.querySelectorAll('div[style*="border-radius: 50%"]').length);
+    expect(thumbnails).toEqual([1, 0]);
+    cleanup();
+    await mount(true, { renderRow: (r) => <div data-testid="own-row">{r.idSurvey ?? '-'}</div> });
+    await waitFor(() => expect(screen.getAllByTestId('own-row').map((row) => row.textContent)).toEqual(['901', '-']));
+    expect(screen.queryByTestId('history-card')).toBeNull();
   });
 
   it('a failed read is said in words, and the sync shows its outcome', async () => {

@@ -77,7 +77,13 @@ export const HistoryListScreen = observer(function HistoryListScreen<R>({ contro
                   testId="history-list"
                   items={records}
                   itemKey={(r) => descriptor.key(r)}
-                  renderItem={(r) => <HistoryCard record={r} descriptor={descriptor} onOpen={() => open(r)} onSync={() => void controller.syncDataId(descriptor.id(r))} />}
+                  renderItem={(r) =>
+                    descriptor.renderRow ? (
+                      descriptor.renderRow(r)
+                    ) : (
+                      <HistoryCard record={r} descriptor={descriptor} onOpen={() => open(r)} onSync={() => void controller.syncDataId(descriptor.id(r))} />
+                    )
+                  }
                 />
               </PullToRefresh>
             </div>

@@ -6,8 +6,10 @@ export interface HistoryCardDescriptor<R> {
   key(record: R): string | number;
   /** The local row id the record sync action sends. */
   id(record: R): number;
-  /** Path of the thumbnail photo; absent shows the placeholder picture. */
+  /** Path of the thumbnail photo; absent shows the placeholder picture (or nothing, see `noPhoto`). */
   photo(record: R): string | undefined;
+  /** What a record without a photo shows in the thumbnail's place: the placeholder picture (default) or nothing. */
+  readonly noPhoto?: 'placeholder' | 'nothing';
   /** The card's text lines, each cut with an ellipsis. */
   lines(record: R): readonly string[];
   /** Whether the server holds the record: chooses the sync-state text and icon colour. */
@@ -24,6 +26,11 @@ export interface HistoryScreenDescriptor<R> extends HistoryCardDescriptor<R> {
   /** The sub-application's side menu, drawn beside the page. */
   readonly drawer?: ReactNode;
   readonly testId?: string;
+  /**
+   * A row of the survey's own in place of the kit's card (a history whose rows open nothing and send
+   * nothing); the list, its sync, gate and overlay stay the kit's.
+   */
+  readonly renderRow?: (record: R) => ReactNode;
 }
 
 /** The picture a record without photos shows. */

@@ -47,6 +47,17 @@ describe('declared record fields', () => {
     expect(lean.hidden).toBe('h');
     expect(Lean.jsonFromDB({})).toBeUndefined();
   });
+
+  it('reads a field from the column its table names it by and writes it under the key its map names it by', () => {
+    class Report extends declaredRecord(
+      { lat: 'text', nama: 'text', tag: 'textForm' },
+      { columns: { lat: 'latitude', tag: 'noSuchColumn' }, jsonKeys: { nama: 'pemantau' } },
+    ) {}
+    const report = Report.jsonFromDB({ latitude: '-6.2', lat: 'ignored', nama: 'Budi' })!;
+    expect(report).toMatchObject({ lat: '-6.2', nama: 'Budi', tag: 'null' });
+    expect(Object.entries(report.toJson())).toEqual([['lat', '-6.2'], ['pemantau', 'Budi'], ['tag', 'null']]);
+    expect(() => Report.fromJson({ latitude: 7 })).toThrow(/"latitude"/);
+  });
 });
 
 describe('server values of a download', () => {
@@ -65,6 +76,12 @@ describe('server values of a download', () => {
     });
     expect(row({})).toEqual({ alamat: null, tahun: null, risk: null, jenis: null, answer: null });
     expect(row({ tahun_pembuatan: '19.5', kerentanan_float: 'tinggi' })).toMatchObject({ tahun: null, risk: null });
+  });
+
+  it('takes the first spelling of a member that the record carries, else the first listed', () => {
+    const either = serverColumns({ nama: asText, penerima: asText }, { nama: ['user_pemantau', 'nama'], penerima: ['namaPenerima', 'namapenerima'] });
+    expect(either({ user_pemantau: 'Ani', nama: 'Budi', namapenerima: 'Citra' })).toEqual({ nama: 'Ani', penerima: 'Citra' });
+    expect(either({ user_pemantau: null, nama: 'Budi' })).toEqual({ nama: 'Budi', penerima: null });
   });
 
   it('a value received of another shape makes the record unreadable', () => {

@@ -87,24 +87,38 @@ export function optionalTextList(map: JsonMap, key: string): string[] | undefine
   return decoded as string[];
 }
 
-/** Every declared field of a map, read by its kind; throws a TypeError for the first that does not fit. */
-export function readFields<T extends FieldTable>(fields: T, map: JsonMap): RecordFields<T> {
+/**
+ * Every declared field of a map, read by its kind from its own key or the one `columns` names; throws a
+ * TypeError for the first that does not fit.
+ */
+export function readFields<T extends FieldTable>(fields: T, map: JsonMap, columns?: Renames<T>): RecordFields<T> {
+  const renamed: Readonly<Record<string, string | undefined>> = columns ?? {};
   const read: Record<string, unknown> = {};
   for (const [name, kind] of Object.entries(fields)) {
-    read[name] = (typeof kind === 'function' ? kind : readers[kind])(map, name);
+    read[name] = (typeof kind === 'function' ? kind : readers[kind])(map, renamed[name] ?? name);
   }
   return read as RecordFields<T>;
 }
+
+/** Another key for some fields of a record: field → key. */
+export type Renames<T extends FieldTable> = Readonly<Partial<Record<keyof T & string, string>>>;
 
 export interface RecordOptions<T extends FieldTable> {
   /** The keys `toJson` gives, in order; default every declared field. */
   readonly keys?: ReadonlyArray<keyof T & string>;
   /** What `toJson` gives for an absent field and `jsonFromDB` for an empty row; default null. */
   readonly absent?: null | undefined;
+  /** The column (or map key) a field is read from where it is not the field's name ("lat" from "latitude"). */
+  readonly columns?: Renames<T>;
+  /** The key `toJson` writes a field under where it is not the field's name ("pemantau" for "nama"). */
+  readonly jsonKeys?: Renames<T>;
 }
 
 export interface DeclaredRecord<T extends FieldTable> {
-  /** The record's keys in their declared order, absent fields as the record's absent value; lists stay lists. */
+  /**
+   * The record's keys in their declared order (each under its `jsonKeys` name), absent fields as the
+   * record's absent value; lists stay lists.
+   */
   toJson(): { [K in keyof T]: unknown };
 }
 
@@ -124,6 +138,8 @@ export interface DeclaredRecordClass<T extends FieldTable> {
 export function declaredRecord<T extends FieldTable>(fields: T, options: RecordOptions<T> = {}): DeclaredRecordClass<T> {
   const keys: readonly string[] = options.keys ?? Object.keys(fields);
   const absent = 'absent' in options ? options.absent : null;
+  const columns = options.columns;
+  const jsonKeys: Readonly<Record<string, string | undefined>> = options.jsonKeys ?? {};
   class Declared {
     static readonly fields = fields;
 
@@ -132,17 +148,17 @@ export function declaredRecord<T extends FieldTable>(fields: T, options: RecordO
     }
 
     static fromJson<S>(this: new (values?: RecordFields<T>) => S, map: JsonMap): S {
-      return new this(readFields(fields, map));
+      return new this(readFields(fields, map, columns));
     }
 
     static jsonFromDB<S>(this: new (values?: RecordFields<T>) => S, row: JsonMap): S | null | undefined {
       if (Object.keys(row).length === 0) return absent;
-      return new this(readFields(fields, row));
+      return new this(readFields(fields, row, columns));
     }
 
     toJson(): Record<string, unknown> {
       const self = this as unknown as Record<string, unknown>;
-      return Object.fromEntries(keys.map((key) => [key, self[key] ?? absent]));
+      return Object.fromEntries(keys.map((key) => [jsonKeys[key] ?? key, self[key] ?? absent]));
     }
   }
   return Declared as unknown as DeclaredRecordClass<T>;

@@ -38,13 +38,19 @@ export const asReal: ServerValue = (value) => {
 
 /**
  * The columns of a downloaded record: column → converter, read from the server member of the same name
- * unless `renames` gives the server's name for it. Throws where a converter does (the record is skipped).
+ * unless `renames` gives the server's name for it. Where the server has spelled a member in more than
+ * one way, `renames` lists them, the first one the record carries winning. Throws where a converter
+ * does (the record is skipped).
  */
-export function serverColumns(columns: Readonly<Record<string, ServerValue>>, renames: Readonly<Record<string, string>> = {}): (server: Source) => Values {
+export function serverColumns(
+  columns: Readonly<Record<string, ServerValue>>,
+  renames: Readonly<Record<string, string | readonly string[]>> = {},
+): (server: Source) => Values {
   return (server) => {
     const row: Record<string, SqlParam> = {};
     for (const [column, convert] of Object.entries(columns)) {
-      const member = renames[column] ?? column;
+      const names = renames[column] ?? column;
+      const member = typeof names === 'string' ? names : (names.find((name) => server[name] !== undefined && server[name] !== null) ?? names[0]);
       row[column] = convert(server[member], member);
     }
     return row;

@@ -22,12 +22,15 @@ export function textFieldDecoration(
   return { label, width, height, floatingLabel };
 }
 
-export type KeyboardType = 'text' | 'number' | 'phone' | 'email';
+/** `decimal`: digits with a decimal separator (a distance in km). */
+export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email';
 
 export function keyboardAttributes(kind: KeyboardType = 'text') {
   switch (kind) {
     case 'number':
       return { type: 'text', inputMode: 'numeric' } as const;
+    case 'decimal':
+      return { type: 'text', inputMode: 'decimal' } as const;
     case 'phone':
       return { type: 'tel', inputMode: 'tel' } as const;
     case 'email':

@@ -12,12 +12,14 @@ export interface TextFormProps {
   readonly keyboardType?: KeyboardType;
   /** Keeps what the field may hold of a typed or pasted text (digits only, say); all of it when absent. */
   readonly accept?: (text: string) => string;
+  /** More than one: a field of that many lines, for a longer text. */
+  readonly lines?: number;
 }
 
 const isFrame = (look: TextFormLook | undefined): look is FieldDecoration => !!look && 'label' in look;
 
 /** A plain text field with no length limit, bound to one answer text. */
-export function TextForm({ value, decoration, keyboardType, accept }: TextFormProps) {
+export function TextForm({ value, decoration, keyboardType, accept, lines = 1 }: TextFormProps) {
   const [text, setText] = useState(() => value.peek());
   const [focused, setFocused] = useState(false);
   const write = (typed: string) => {
@@ -25,20 +27,27 @@ export function TextForm({ value, decoration, keyboardType, accept }: TextFormPr
     setText(next);
     value.value = next;
   };
-  const input = (style: CSSProperties, label?: string) => (
-    <input
-      {...keyboardAttributes(keyboardType)}
-      className="text-form"
-      aria-label={label}
-      placeholder={isFrame(decoration) ? undefined : decoration?.hint}
-      value={text}
-      onChange={(e) => write(e.target.value)}
-      onKeyDown={(e) => e.key === 'Enter' && write(e.currentTarget.value)}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      style={{ ...bareInputStyle, ...toCss(defaultStyle({ size: 16, color: 0xff000000 })), ...style }}
-    />
-  );
+  const common = {
+    className: 'text-form',
+    placeholder: isFrame(decoration) ? undefined : decoration?.hint,
+    value: text,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  };
+  const look = { ...bareInputStyle, ...toCss(defaultStyle({ size: 16, color: 0xff000000 })) };
+  const input = (style: CSSProperties, label?: string) =>
+    lines > 1 ? (
+      <textarea {...common} aria-label={label} rows={lines} onChange={(e) => write(e.target.value)} style={{ ...look, resize: 'none', ...style }} />
+    ) : (
+      <input
+        {...keyboardAttributes(keyboardType)}
+        {...common}
+        aria-label={label}
+        onChange={(e) => write(e.target.value)}
+        onKeyDown={(e) => e.key === 'Enter' && write(e.currentTarget.value)}
+        style={{ ...look, ...style }}
+      />
+    );
   if (isFrame(decoration)) {
     return (
       <FramedField decoration={decoration} hasText={text !== ''} focused={focused}>

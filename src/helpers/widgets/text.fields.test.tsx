@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { rx } from '../../framework';
 import { textFieldDecoration } from './text-field.decoration';
 import { TextAreaFormInput } from './text-area.field';
-import { textForm } from './text-form.field';
+import { TextForm, textForm } from './text-form.field';
 import { textFormInput } from './text-form-input.field';
 
 afterEach(cleanup);
@@ -41,6 +41,20 @@ describe('text fields bound to an answer text', () => {
     expect(field.value).toBe('12');
     expect(field.inputMode).toBe('numeric');
     expect(container.textContent).not.toMatch(/\d+\s*\/\s*2/);
+  });
+
+  it('a field of several lines keeps every line it is given', () => {
+    const value = rx('');
+    render(<TextForm value={value} lines={4} decoration={{ hint: 'Deskripsi' }} />);
+    const field = screen.getByLabelText('Deskripsi') as HTMLTextAreaElement;
+    expect([field.tagName, field.rows]).toEqual(['TEXTAREA', 4]);
+    fireEvent.change(field, { target: { value: 'satu\ndua' } });
+    expect(value.value).toBe('satu\ndua');
+  });
+
+  it('a decimal field asks for the keyboard with a decimal separator', () => {
+    render(textFormInput(rx(''), 'Jarak', 300, 30, false, { keyboardType: 'decimal' }));
+    expect((screen.getByLabelText('Jarak') as HTMLInputElement).inputMode).toBe('decimal');
   });
 
   it('a read-only field shows the bound text and leaves it unchanged', () => {

@@ -1,0 +1,105 @@
+/**
+ * The activity reports' part of `npm run bench:survey`, on the same database and devserver:
+ *
+ * - "activity reports, save ratio": 1,000 reports saved offline one by one through `BesolkaService`,
+ *   against a bare prepared insert of the same rows, one transaction per report;
+ * - "activity reports, sync": the synchronisation of those 1,000 reports with one photo each, as reports a
+ *   second;
+ * - "activity reports, history": the report history opened over them (kinds and rows read and decoded).
+ */
+
+import type { Database } from '../src/platform/database/database.port';
+
+export interface ReportBenchContext {
+  readonly db: Database;
+  readonly api: string;
+  readonly email: string;
+  readonly photoPaths: (i: number) => string[];
+  /** How many of the photo paths are stored. */
+  readonly photoCount: number;
+  readonly photoBytes: number;
+  readonly reset: () => Promise<void>;
+  readonly rounds: number;
+}
+
+const REPORTS = 1000;
+
+export async function measureReports(ctx: ReportBenchContext): Promise<string[]> {
+  const { HttpClient } = await import('../src/platform/http/http.client');
+  const { BesolkaService } = await import('../src/apps/lapor/service/besolka.service');
+  const { ReportHistoryController } = await import('../src/helpers/report/report.history.controller');
+  const { newRecordKey } = await import('../src/helpers/survey/record.key');
+  const { db, email } = ctx;
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const perRecord = (value: number) => `${(value / REPORTS).toFixed(2)} ms per report`;
+  const timed = async (work: () => Promise<void>) => {
+    const started = performance.now();
+    await work();
+    return performance.now() - started;
+  };
+
+  const report = (i: number) => ({
+    nama: 'Bench',
+    email,
+    koordinator: 'Bench',
+    organisasi: `Karang Taruna ${i}`,
+    tanggal: `2024-03-07 ${Math.floor(i / 60) % 24}:${i % 60}:${i % 7}`,
+    kegiatan: String((i % 24) + 1),
+    lokasi: `Balai ${i}`,
+    latitude: '-6.1754',
+    longitude: '106.8272',
+    foto: JSON.stringify(ctx.photoPaths(i % ctx.photoCount).slice(0, 1)),
+    deskripsi: `laporan ${i}`,
+    namapenerima: `Penerima ${i}`,
+    nomortelepon: '0812',
+    jmlmasker: String(i),
+    jmlsanitizer: '2',
+    isSynced: 0,
+    localID: 'bench-device',
+  });
+  const reports = Array.from({ length: REPORTS }, (_, i) => report(i));
+  const columns = Object.keys(reports[0]) as (keyof ReturnType<typeof report>)[];
+  const insert = `INSERT INTO besolka_survey (${columns.join(', ')}, idempotency_key) VALUES (${columns.map(() => '?').join(', ')}, ?)`;
+  const offline: typeof fetch = () => Promise.reject(new TypeError('Failed to fetch'));
+  const saving = new BesolkaService({ db: () => db, http: new HttpClient(ctx.api, offline), isOnline: async () => false });
+  const online = () => new BesolkaService({ db: () => db, http: new HttpClient(ctx.api), owner: () => email, isOnline: async () => true, photoPermission: async () => true });
+
+  const bares: number[] = [];
+  const saves: number[] = [];
+  for (let round = 0; round < ctx.rounds; round++) {
+    await db.execute('DELETE FROM besolka_survey');
+    bares.push(
+      await timed(async () => {
+        for (const r of reports) await db.transaction(async (tx) => void (await tx.execute(insert, [...columns.map((c) => r[c]), newRecordKey()])));
+      }),
+    );
+    await db.execute('DELETE FROM besolka_survey');
+    saves.push(
+      await timed(async () => {
+        for (const r of reports) {
+          const saved = await saving.save(r);
+          if (saved.kind !== 'stored') throw new Error(`an offline report save ended ${saved.kind}`);
+        }
+      }),
+    );
+  }
+  await ctx.reset();
+  let outcome: Awaited<ReturnType<InstanceType<typeof BesolkaService>['getSyncData']>> | undefined;
+  const sync = await timed(async () => {
+    outcome = await online().getSyncData();
+  });
+  if (outcome?.sent !== REPORTS) throw new Error(`the report sync sent ${outcome?.sent}: ${outcome?.text}`);
+  const opens: number[] = [];
+  let listed = 0;
+  for (let round = 0; round < 5; round++) {
+    const history = new ReportHistoryController(online);
+    opens.push(await timed(() => history.getAllKegiatan()));
+    listed = history.kegiatan.length;
+  }
+  const [bare, save, open] = [Math.min(...bares), Math.min(...saves), Math.min(...opens)];
+  return [
+    `activity reports, save ratio: ${(save / bare).toFixed(2)} (BesolkaService.save offline ${perRecord(save)}, bare prepared insert ${perRecord(bare)}; ${REPORTS} reports, one commit each; fastest of ${ctx.rounds})`,
+    `activity reports, sync: ${ms(sync)} for ${REPORTS} reports with one ${Math.round(ctx.photoBytes / 1000)} KB photo each, ${((REPORTS / sync) * 1000).toFixed(0)} reports per second (${outcome?.text})`,
+    `activity reports, history: ${ms(open)} to open the history over ${listed} reports (kinds and rows read and decoded; fastest of 5)`,
+  ];
+}
