@@ -17,6 +17,8 @@ export class AlertBMKG {
   feedback = 0;
   /** The answer has not reached the server yet; not a column, read from the pending sends. */
   answerPending = false;
+  /** The answer's first send is still under way; not a column. */
+  answerSending = false;
 
   constructor(fields: Partial<AlertBMKG> = {}) {
     Object.assign(this, fields);

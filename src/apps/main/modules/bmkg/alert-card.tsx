@@ -16,7 +16,7 @@ export function collapsedData(alert: AlertBMKG) {
         <span style={line}>{`Potensi Bencana ${alert.bahaya}`}</span>
         <span style={line}>{`Status: ${alert.alert_status}`}</span>
         <span style={line}>{`Peringatan untuk Tanggal: ${alert.tgl}`}</span>
-        {alert.answerPending && <PendingMark testId="alert-answer-pending" retryTestId="alert-answer-resend" onRetry={() => void registry.find(BMKGController).resendAnswers()} />}
+        {alert.answerPending && <PendingMark testId="alert-answer-pending" retryTestId="alert-answer-resend" sending={alert.answerSending} onRetry={() => void registry.find(BMKGController).resendAnswers()} />}
       </div>
       {alert.feedback === 0 && (
         <span

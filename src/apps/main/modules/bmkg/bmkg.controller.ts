@@ -48,13 +48,13 @@ export class BMKGController extends Controller {
    */
   feedback(alert: AlertBMKG, value: number): Promise<void> {
     alert.feedback = value;
-    this.showRow(alert, { answerPending: true });
+    this.showRow(alert, { answerPending: true, answerSending: true });
     const stored = this.freshService()
       .updateAlertBMKG(alert)
       .catch((cause) => logError('update alert bmkg', cause));
     const sent = this.freshService()
       .sentUpdateAlertBMKG(alert.toJson())
-      .then((acknowledged) => this.showRow(alert, { answerPending: !acknowledged }));
+      .then((acknowledged) => this.showRow(alert, { answerPending: !acknowledged, answerSending: false }));
     return Promise.all([stored, sent]).then(() => undefined);
   }
 

@@ -171,9 +171,12 @@ describe('early-warning answers', () => {
     await controller.fetchAlertBMKG();
     await vi.waitFor(() => expect(controller.alertList.length).toBe(4));
     bed.server.faults.add({ host: 'api', path: '/api/v3/feedback-push-alert', times: 1, ...fault });
-    await controller.feedback(controller.alertList.find((a) => a.guid === 'bmkg-20260002')!, 1);
     const shown = () => controller.alertList.find((a) => a.guid === 'bmkg-20260002')!;
-    expect([shown().feedback, shown().answerPending]).toEqual([1, true]);
+    const answered = controller.feedback(shown(), 1);
+    // Nothing to retry while the first send is on its way: the card offers no "try again" until it has failed.
+    expect([shown().answerPending, shown().answerSending]).toEqual([true, true]);
+    await answered;
+    expect([shown().feedback, shown().answerPending, shown().answerSending]).toEqual([1, true, false]);
     expect(bed.server.state.uploads.filter((u) => u.fields.guid === 'bmkg-20260002')).toHaveLength(0);
 
     await controller.fetchAlertBMKG();
