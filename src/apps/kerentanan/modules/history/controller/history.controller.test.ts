@@ -102,7 +102,7 @@ describe('KerentananHistoryController', () => {
     const c = controller();
     for (const name of ['1709700000000_IMG_2043.jpg', '1709800000000_IMG_2044.jpg']) server().faults.add({ host: 'api', path: `/api/upload/kerentanan/${name}`, kind: 'drop' });
     await c.syncData();
-    expect([c.isLoading.value, c.message.value]).toEqual([false, expect.stringMatching(/foto/)]);
+    expect([c.isLoading.value, c.message.value]).toEqual([false, expect.stringContaining('3 foto tidak dapat diunduh: 1709700000000_IMG_2043.jpg, 1709800000000_IMG_2044.jpg, ../../halvora_personal_v500.')]);
     server().faults.clear();
     await c.syncData();
     expect([numbers(c), c.isLoading.value]).toEqual([['1041', '1042', '1043'], false]);
