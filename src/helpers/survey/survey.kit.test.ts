@@ -3,6 +3,7 @@ import type { Database, Row, Values } from '../../platform/database/database.por
 import { MemoryDatabaseAdapter } from '../../platform/database/memory-database.adapter';
 import { HttpClient, type MultipartPart } from '../../platform/http/http.client';
 import { port } from '../../platform/platform.ports';
+import { vemraStore } from '../../../devserver/routes/vemra.routes';
 import { devServerForFile } from '../../testing/devserver';
 import { gatedFetch } from '../../testing/gated-fetch';
 import { withOpenSettings } from '../../testing/memory-ports';
@@ -361,6 +362,27 @@ describe('a re-send the survey asks for on a numbered record', () => {
     expect(await rows('household')).toMatchObject([{ nomor: '1001' }]);
     expect(server().state.uploads).toHaveLength(2);
     expect(await kit(reclassed).readPendingRows()).toEqual([]);
+  });
+
+  it('from the history’s single send: "already" unless the survey asks; then with its number, one upload at a time', async () => {
+    await kit(reclassed, undefined, false).saveRecord({ person: { email: EMAIL, kelas: 'A' }, household: { note: 'x' } });
+    await kit(reclassed).sync();
+    const [{ id }] = await rows('person');
+    expect(await kit(reclassed).syncOne(Number(id))).toEqual({ kind: 'already' });
+    expect(server().state.uploads).toHaveLength(1);
+
+    await db.execute("UPDATE person SET kelas = 'B'");
+    const gated = gatedFetch();
+    const upload = gated.hold('/api/vemra/save');
+    const first = kit(reclassed, gated.fetch).syncOne(Number(id), { numbered: 'resend' });
+    await upload.reached;
+    expect(await kit(reclassed).syncOne(Number(id), { numbered: 'resend' })).toMatchObject({ kind: 'upload', upload: { ok: false, failure: { kind: 'busy' } } });
+    upload.release();
+    expect(await first).toMatchObject({ kind: 'upload', upload: { ok: true, serverId: '1001' } });
+    expect(lastFields()).toMatchObject({ nomor: '1001', answer: '{"kelas":"B"}' });
+    expect(server().state.uploads).toHaveLength(2);
+    expect(vemraStore(server()).records.filter((r) => r.email === EMAIL && r.id_survey === '1001')).toHaveLength(1);
+    expect(await rows('person')).toMatchObject([{ nomor: '1001', sent: 1, kelas_sent: 'B' }]);
   });
 });
 

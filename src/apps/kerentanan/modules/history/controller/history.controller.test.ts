@@ -86,6 +86,17 @@ describe('KerentananHistoryController', () => {
     expect(c.isLoading.value).toBe(false);
   });
 
+  it('a card\u2019s sync sends its numbered record again with that number; the server keeps one record', async () => {
+    const c = controller();
+    await c.syncData();
+    const before = server().state.uploads.length;
+    await c.syncDataId(c.kegiatan.find((r) => r.no_kuesioner === '1042')!.answer_id!);
+    expect(server().state.uploads.slice(before).map((u) => [u.path, u.fields.no_kuesioner])).toEqual([['/api/kerentanan/save', '1042']]);
+    expect(c.message.value).toBe('Sukses mengirim data ke server.');
+    expect(kerentananStore(server()).records.filter((r) => r.no_kuesioner === '1042')).toHaveLength(1);
+    expect(numbers(c)).toEqual(['1041', '1042', '1043']);
+  });
+
   it('offline, a later class is stored and goes up with the next sync', async () => {
     const c = controller();
     await c.syncData();
