@@ -5,7 +5,7 @@ import { flatJpeg } from '../devserver/jpeg';
 import { waitForRoute } from './support/browser';
 import { resetDevserver, uploadsTo } from './support/devserver-state';
 import { overlaysSettled } from './support/overlay';
-import { bringMarkerIntoView, drag } from './support/picker';
+import { bringMarkerIntoView, dragUnderPin } from './support/picker';
 import { browserPerFile, choose, openFromLauncher, openFromMenu, signInAsNewUser, takePhoto, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
@@ -79,10 +79,7 @@ async function fillPage1(page: Page, building: string) {
   await top(page).getByTestId('survey-pin-button').click();
   await overlaysSettled(page);
   const marker = page.locator(`[data-marker="baseline-0-${building}"]`);
-  const centre = await bringMarkerIntoView(page, marker);
-  const box = (await marker.boundingBox())!;
-  await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, centre);
-  await eventually(async () => (await page.getByTestId('survey-code-label').textContent()) === `KD Bangunan: ${building}`);
+  await dragUnderPin(page, marker, await bringMarkerIntoView(page, marker), `KD Bangunan: ${building}`);
   await page.getByTestId('survey-ok').click();
   await page.getByTestId('survey-picker-sheet').waitFor({ state: 'detached' });
   await takePhoto(page, PHOTOS[0], 1);

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, waitForRoute } from './support/browser';
 import { tileAt } from './support/tiles';
 import { eventually } from './support/wait';
-import { bringMarkerIntoView, drag } from './support/picker';
+import { bringMarkerIntoView, drag, dragUnderPin } from './support/picker';
 import { controlUrl, devPorts } from './support/ports';
 import { overlaysSettled } from './support/overlay';
 
@@ -145,9 +145,7 @@ describe('maps in Chromium', () => {
     await expect(page.getByTestId('survey-code-label').textContent()).resolves.toBe('KD Bangunan: 0');
     await page.screenshot({ path: `${SHOTS}/survey-picker.png` });
 
-    const box = (await marker.boundingBox())!;
-    await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, centre);
-    await eventually(async () => (await page.getByTestId('survey-code-label').textContent()) === 'KD Bangunan: 10001');
+    await dragUnderPin(page, marker, centre, 'KD Bangunan: 10001');
     await page.screenshot({ path: `${SHOTS}/survey-picker-snapped.png` });
 
     await page.getByTestId('survey-ok').click();

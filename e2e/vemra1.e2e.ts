@@ -5,7 +5,7 @@ import { flatJpeg } from '../devserver/jpeg';
 import { activeRoute, openApp, waitForRoute } from './support/browser';
 import { browserPerFile, openFromLauncher, signInAsNewUser, topPage } from './support/sub-app';
 import { eventually, settled } from './support/wait';
-import { bringMarkerIntoView, drag } from './support/picker';
+import { bringMarkerIntoView, dragUnderPin } from './support/picker';
 import { overlaysSettled } from './support/overlay';
 import { addFault as fault, devControl as control, uploadsTo } from './support/devserver-state';
 
@@ -268,10 +268,7 @@ async function markSurveyedPoint(page: Page) {
   await top(page).getByTestId('survey-pin-button').click();
   await overlaysSettled(page);
   const marker = page.locator('[data-marker="baseline-3-40004"]');
-  const centre = await bringMarkerIntoView(page, marker);
-  const box = (await marker.boundingBox())!;
-  await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, centre);
-  await eventually(async () => (await page.getByTestId('survey-code-label').textContent()) === 'KD Bangunan: 40004');
+  await dragUnderPin(page, marker, await bringMarkerIntoView(page, marker), 'KD Bangunan: 40004');
   await page.getByTestId('survey-not-surveyable').click();
   await page.getByTestId('survey-note-input').fill('Sudah disurvey');
   await page.keyboard.press('Escape');

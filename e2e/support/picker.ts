@@ -1,17 +1,37 @@
 import type { Locator, Page } from 'playwright-core';
+import { eventually, settled } from './wait';
 
 export interface Point {
   readonly x: number;
   readonly y: number;
 }
 
-/** A slow drag with a pause before release, so the map does not fling on. */
-export async function drag(page: Page, from: Point, to: Point): Promise<void> {
+/** Resolves after the page has drawn two more frames, however late a loaded machine draws them. */
+const nextFrames = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
+/**
+ * A slow drag with a pause before release, so the map does not fling on. The map applies a move at its
+ * next frame and a release cancels a move not yet applied, so the release waits for the frames too.
+ * `via` takes the pointer past a point on the way: a short drag then still passes the map's click tolerance.
+ */
+export async function drag(page: Page, from: Point, to: Point, via?: Point): Promise<void> {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
+  if (via) await page.mouse.move(via.x, via.y, { steps: 4 });
   await page.mouse.move(to.x, to.y, { steps: 12 });
+  await nextFrames(page);
   await page.waitForTimeout(250);
   await page.mouse.up();
+}
+
+const centreOf = (box: { x: number; y: number; width: number; height: number }): Point => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+/** The marker's box once the map stands still (no fling, no tile or marker still being drawn). */
+async function stillBox(page: Page, marker: Locator) {
+  await settled(page);
+  const box = await marker.boundingBox();
+  if (!box) throw new Error('the marker is not on the map');
+  return box;
 }
 
 /**
@@ -23,15 +43,39 @@ export async function bringMarkerIntoView(page: Page, marker: Locator): Promise<
   await page.locator('[data-testid="survey-map-view"] .leaflet-tile-loaded').first().waitFor();
   const map = (await page.getByTestId('survey-map-view').boundingBox())!;
   const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
-  const inView = async () => {
-    const b = (await marker.boundingBox())!;
-    return b.x > map.x + 40 && b.x < map.x + map.width - 80 && b.y > map.y + 80 && b.y < map.y + map.height - 80;
-  };
-  for (let attempt = 0; attempt < 8 && !(await inView()); attempt++) {
-    const box = (await marker.boundingBox())!;
-    const dx = Math.max(-150, Math.min(150, centre.x - (box.x + box.width / 2)));
-    const dy = Math.max(-150, Math.min(150, centre.y - (box.y + box.height / 2)));
+  const inView = (b: { x: number; y: number }) => b.x > map.x + 40 && b.x < map.x + map.width - 80 && b.y > map.y + 80 && b.y < map.y + map.height - 80;
+  for (let attempt = 0; attempt < 8; attempt++) {
+    const box = await stillBox(page, marker);
+    if (inView(box)) break;
+    const at = centreOf(box);
+    const dx = Math.max(-150, Math.min(150, centre.x - at.x));
+    const dy = Math.max(-150, Math.min(150, centre.y - at.y));
     await drag(page, centre, { x: centre.x + dx, y: centre.y + dy });
   }
   return centre;
+}
+
+/** Drags tried before a pin is taken not to reach the marker. */
+const PIN_DRAGS = 4;
+
+/**
+ * Drags the marker under the picker's pin (the map's centre) until the picker shows `label`
+ * ("KD Bangunan: 40004"). Each drag starts from where the marker stands once the map is still; one that
+ * ended a few pixels short (a move a busy machine drew late) is corrected by the next.
+ */
+export async function dragUnderPin(page: Page, marker: Locator, centre: Point, label: string): Promise<void> {
+  const shown = page.getByTestId('survey-code-label');
+  const showsLabel = async () => (await shown.count()) > 0 && (await shown.textContent()) === label;
+  for (let attempt = 1; ; attempt++) {
+    const from = centreOf(await stillBox(page, marker));
+    await drag(page, from, centre, attempt > 1 ? { x: from.x + 40, y: from.y + 40 } : undefined);
+    try {
+      await eventually(showsLabel, 5000);
+      await settled(page);
+      if (await showsLabel()) return;
+    } catch {
+      // Not under the pin yet: measure again and drag once more.
+    }
+    if (attempt >= PIN_DRAGS) throw new Error(`the picker shows "${(await shown.count()) > 0 ? await shown.textContent() : ''}" after ${PIN_DRAGS} drags, not "${label}"`);
+  }
 }

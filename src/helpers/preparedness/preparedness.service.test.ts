@@ -107,7 +107,7 @@ describe('preparedness services on sql.js and the devserver', () => {
     expect((await joined('rumahtangga')).map((r) => [r.no_kuesioner, r.isSynced])).toEqual([[null, 0]]);
   });
 
-  it('the sync sends the held numbers, stores the seeds once with both rows, refuses "../x.jpg" before asking, and counts it', async () => {
+  it('the sync sends the held numbers, stores the seeds once with both rows, refuses "../x.jpg" before asking, and names it', async () => {
     const first = await community().getSyncData(EMAIL, 'device-1', await community().getAllIdAnswer(EMAIL), []);
     const list = sent.find((s) => s.path === '/api/siagamasyarakat/get-all-assessment-data')!;
     expect(list.parts).toEqual([
@@ -122,7 +122,7 @@ describe('preparedness services on sql.js and the devserver', () => {
     ]);
     expect(records[1].foto).toEqual(['Pictures/siaga_2202_a.jpg']);
     expect(server().state.requests.some((r) => r.path.includes('x.jpg'))).toBe(false);
-    expect([first.photoFailures, first.text]).toEqual([1, expect.stringContaining('1 foto tidak dapat diunduh')]);
+    expect([first.photosRefused, first.text]).toEqual([['../x.jpg'], expect.stringContaining('1 foto tidak dapat diunduh: ../x.jpg.')]);
     await community().getSyncData(EMAIL, 'device-1', await community().getAllIdAnswer(EMAIL), []);
     expect(await db.query('SELECT COUNT(*) AS n FROM kesiapsiagaan_masyarakat_umum')).toEqual([{ n: 2 }]);
   });
@@ -169,7 +169,7 @@ describe('preparedness services on sql.js and the devserver', () => {
   it('with the storage permission refused the photos stay wanted, and a slow photo is fetched by the next sync', async () => {
     server().faults.add({ host: 'api', path: '/api/upload/siagarumahtangga/siaga_2203_a.jpg', kind: 'delay', ms: 600, times: 1 });
     const slow = await household({ photoMs: 150 }).getSyncData(EMAIL, 'device-1', [], []);
-    expect([slow.photosNotFetched, slow.text]).toEqual([['siaga_2203_a.jpg'], expect.stringContaining('1 foto akan diunduh lagi')]);
+    expect([slow.photosNotFetched, slow.text]).toEqual([['siaga_2203_a.jpg'], expect.stringContaining('1 foto tidak dapat diunduh: siaga_2203_a.jpg. 1 foto akan diunduh lagi')]);
     const [newest, seeded] = await household().getAllKegiatanKesiapsiagaan(EMAIL);
     expect([newest.no_kuesioner, seeded.foto ?? []]).toEqual(['2204', []]);
     await household().getSyncData(EMAIL, 'device-1', await household().getAllIdAnswer(EMAIL), []);
@@ -177,8 +177,10 @@ describe('preparedness services on sql.js and the devserver', () => {
 
     await db.execute('DELETE FROM kesiapsiagaan_rumahtangga_umum');
     await db.execute('DELETE FROM kesiapsiagaan_rumahtangga_answer');
-    await household(undefined, false).getSyncData(EMAIL, 'device-1', [], []);
+    const refused = await household(undefined, false).getSyncData(EMAIL, 'device-1', [], []);
     expect(await db.query('SELECT COUNT(*) AS n FROM survey_photo_wanted')).not.toEqual([{ n: 0 }]);
+    expect(refused.text).toContain(`foto tidak dapat diunduh: ${refused.photosNotFetched.join(', ')}`);
+    expect(refused.photosNotFetched).toContain('siaga_2203_a.jpg');
   });
 
   it('the map\'s look-ups: the assessments near a record with every kind of stored risk; a failure fails, so the map says so', async () => {

@@ -64,10 +64,13 @@ export abstract class PreparednessService<R extends PreparednessRecord> {
     return this.kit.uploadRecord(idUmum, 'resend', undefined);
   }
 
-  /** The history's send of one record; one the server already numbered is not sent again. */
+  /**
+   * The history's send of one record, numbered or not, as the synchronisation sends every record: a
+   * numbered one goes with its number, which the server keeps.
+   */
   syncSingle(record: R): Promise<SingleOutcome> {
     if (record.id === undefined) return Promise.resolve({ kind: 'missing' });
-    return this.kit.syncOne(record.id);
+    return this.kit.syncOne(record.id, { numbered: 'resend' });
   }
 
   getAllKegiatanKesiapsiagaan(email: string): Promise<R[]> {

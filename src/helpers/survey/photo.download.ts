@@ -24,12 +24,17 @@ export function refusedPhotoName(name: unknown): string | undefined {
 // eslint-disable-next-line no-control-regex
 const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
+/** A server's text without control characters and the marks that reorder text on screen. */
+export function withoutUnsafeCharacters(text: string): string {
+  return text.replace(UNSAFE_CHARACTERS, '');
+}
+
 /**
  * The name a downloaded photo is stored under: the server's name without control or bidi-override
  * characters and characters a file system refuses, at most 120 characters with its extension kept.
  */
 export function storedPhotoName(name: string): string {
-  let cleaned = name.replace(UNSAFE_CHARACTERS, '').replace(/[:*?"<>|]/g, '_').replace(/^\.+/, '').trim();
+  let cleaned = withoutUnsafeCharacters(name).replace(/[:*?"<>|]/g, '_').replace(/^\.+/, '').trim();
   if (cleaned === '') cleaned = 'photo.jpg';
   if (cleaned.length <= PHOTO_NAME_MAX) return cleaned;
   const dot = cleaned.lastIndexOf('.');

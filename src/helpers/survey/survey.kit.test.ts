@@ -3,6 +3,7 @@ import type { Database, Row, Values } from '../../platform/database/database.por
 import { MemoryDatabaseAdapter } from '../../platform/database/memory-database.adapter';
 import { HttpClient, type MultipartPart } from '../../platform/http/http.client';
 import { port } from '../../platform/platform.ports';
+import { vemraStore } from '../../../devserver/routes/vemra.routes';
 import { devServerForFile } from '../../testing/devserver';
 import { gatedFetch } from '../../testing/gated-fetch';
 import { withOpenSettings } from '../../testing/memory-ports';
@@ -114,6 +115,21 @@ function kit(descriptor: SurveyDescriptor<Row>, fetchImpl: typeof fetch = (...a)
 const rows = (table: string) => db.query(`SELECT * FROM ${table} ORDER BY id`);
 const lastFields = () => server().state.uploads.at(-1)!.fields;
 
+// The family record downloaded from the one-storey stand-in's list, its photos in the vulnerability answer.
+const downloading: SurveyDescriptor<Row> = {
+  ...family,
+  download: {
+    endpoint: '/api/vemra/get-all-assessment-data',
+    photoPrefix: '/api/upload/vemra/',
+    photos: [{ key: 'foto', column: 'foto', table: 'v_answer' }],
+    serverId: 'id_survey',
+    toRows: (record) => ({
+      v_umum: serverColumns({ nama: asText, email: asText })({ ...record, nama: record.pemilik }),
+      v_answer: { ...serverColumns({ localID: asText, answerDate: asText, no_kuesioner: asText }, { answerDate: 'created_at', no_kuesioner: 'id_survey' })(record), isSynced: 1 },
+    }),
+  },
+};
+
 describe('a record of several rows', () => {
   it('stores all four rows at once with chained ids, sends parts of every row with its key, and writes back into each answer row', async () => {
     const recorder = gatedFetch();
@@ -176,19 +192,6 @@ describe('a record of several rows', () => {
   });
 
   it('a download stores every row of each server record, linked, in one go, and its photos in the row that holds them', async () => {
-    const downloading: SurveyDescriptor<Row> = {
-      ...family,
-      download: {
-        endpoint: '/api/vemra/get-all-assessment-data',
-        photoPrefix: '/api/upload/vemra/',
-        photos: [{ key: 'foto', column: 'foto', table: 'v_answer' }],
-        serverId: 'id_survey',
-        toRows: (record) => ({
-          v_umum: serverColumns({ nama: asText, email: asText })({ ...record, nama: record.pemilik }),
-          v_answer: { ...serverColumns({ localID: asText, answerDate: asText, no_kuesioner: asText }, { answerDate: 'created_at', no_kuesioner: 'id_survey' })(record), isSynced: 1 },
-        }),
-      },
-    };
     const outcome = await kit(downloading).sync();
     expect(outcome).toMatchObject({ completed: true, received: 3, photoFailures: 0, photosNotFetched: [] });
     const umum = await rows('v_umum');
@@ -198,6 +201,38 @@ describe('a record of several rows', () => {
     // A household half the server does not give is not made up.
     expect(await rows('h_answer')).toEqual([]);
     expect((await kit(downloading).sync()).received).toBe(0);
+  });
+});
+
+describe('photos a sync could not fetch', () => {
+  const listed = (id: string, foto: readonly unknown[]) => ({ id_survey: id, pemilik: `Pemilik ${id}`, email: EMAIL, created_at: '2024-02-11 08:30:00', localID: 'other', foto: JSON.stringify(foto) });
+  const fetching = (photoPermission: boolean) =>
+    new SurveyRecordKit(downloading, {
+      db: () => db,
+      http: new HttpClient(server().urls.api),
+      owner: () => EMAIL,
+      deviceId: () => DEVICE,
+      isOnline: async () => true,
+      photoPermission: async () => photoPermission,
+      limits: { photoMs: 200 },
+    });
+
+  it('are named in the outcome: refused, failed, timed out, and those waiting for the storage permission', async () => {
+    const list = [listed('801', ['vemra_901_a.jpg', '../x.jpg', null]), listed('802', ['nothing.jpg', 'vemra_902_a.jpg'])];
+    server().faults.add({ host: 'api', path: '/api/vemra/get-all-assessment-data', kind: 'reply', body: JSON.stringify(list) });
+    server().faults.add({ host: 'api', path: '/api/upload/vemra/vemra_902_a.jpg', kind: 'delay', ms: 1_000 });
+    const first = await fetching(true).sync();
+    expect(first).toMatchObject({ received: 2, photoFailures: 4, photosRefused: ['../x.jpg', ''], photosNotFetched: ['nothing.jpg', 'vemra_902_a.jpg'] });
+    expect(first.text).toBe(
+      'Sinkronisasi selesai: 0 terkirim, 2 diterima. 4 foto tidak dapat diunduh: nothing.jpg, vemra_902_a.jpg, ../x.jpg, (tanpa nama). ' +
+        '2 foto akan diunduh lagi pada sinkronisasi berikutnya.',
+    );
+    // Only what is still wanted comes up again; without the permission nothing is asked for.
+    const before = server().state.requests.length;
+    const second = await fetching(false).sync();
+    expect([second.photosNotFetched, second.photosRefused]).toEqual([['nothing.jpg', 'vemra_902_a.jpg'], []]);
+    expect(second.text).toContain('2 foto tidak dapat diunduh: nothing.jpg, vemra_902_a.jpg.');
+    expect(server().state.requests.slice(before).some((r) => r.path.startsWith('/api/upload/'))).toBe(false);
   });
 });
 
@@ -327,6 +362,27 @@ describe('a re-send the survey asks for on a numbered record', () => {
     expect(await rows('household')).toMatchObject([{ nomor: '1001' }]);
     expect(server().state.uploads).toHaveLength(2);
     expect(await kit(reclassed).readPendingRows()).toEqual([]);
+  });
+
+  it('from the history’s single send: "already" unless the survey asks; then with its number, one upload at a time', async () => {
+    await kit(reclassed, undefined, false).saveRecord({ person: { email: EMAIL, kelas: 'A' }, household: { note: 'x' } });
+    await kit(reclassed).sync();
+    const [{ id }] = await rows('person');
+    expect(await kit(reclassed).syncOne(Number(id))).toEqual({ kind: 'already' });
+    expect(server().state.uploads).toHaveLength(1);
+
+    await db.execute("UPDATE person SET kelas = 'B'");
+    const gated = gatedFetch();
+    const upload = gated.hold('/api/vemra/save');
+    const first = kit(reclassed, gated.fetch).syncOne(Number(id), { numbered: 'resend' });
+    await upload.reached;
+    expect(await kit(reclassed).syncOne(Number(id), { numbered: 'resend' })).toMatchObject({ kind: 'upload', upload: { ok: false, failure: { kind: 'busy' } } });
+    upload.release();
+    expect(await first).toMatchObject({ kind: 'upload', upload: { ok: true, serverId: '1001' } });
+    expect(lastFields()).toMatchObject({ nomor: '1001', answer: '{"kelas":"B"}' });
+    expect(server().state.uploads).toHaveLength(2);
+    expect(vemraStore(server()).records.filter((r) => r.email === EMAIL && r.id_survey === '1001')).toHaveLength(1);
+    expect(await rows('person')).toMatchObject([{ nomor: '1001', sent: 1, kelas_sent: 'B' }]);
   });
 });
 

@@ -12,6 +12,11 @@ import { buildParts, classify, failure, postOrdered, replyServerId } from './sur
 import { claimRow, releaseRow, tableSyncState, type TableSyncState } from './sync.state';
 import { WriteTogether } from './write.together';
 
+/** How the history's send of one record treats a record the server numbered already. */
+export interface SingleSendOptions {
+  /** 'already' (the default): it is not sent; 'resend': it goes again with its number. */
+  readonly numbered?: 'already' | 'resend';
+}
 
 /**
  * The record kit of one survey: save (every row in one transaction, then the upload), upload in the
@@ -327,8 +332,12 @@ export class SurveyRecordKit<R> {
     return fresh;
   }
 
-  /** The history's send of one record: nothing when the server already holds it. */
-  async syncOne(id: number): Promise<SingleOutcome> {
+  /**
+   * The history's send of one record: nothing when the server already holds it, unless the survey's
+   * history sends a numbered record again (`numbered: 'resend'`): then it goes with the number it holds,
+   * claimed and read again as every upload, so a record numbered or sent meanwhile is not sent twice.
+   */
+  async syncOne(id: number, { numbered = 'already' }: SingleSendOptions = {}): Promise<SingleOutcome> {
     let record: RecordView | undefined;
     try {
       record = await this.readRecord(id);
@@ -337,8 +346,9 @@ export class SurveyRecordKit<R> {
       return { kind: 'missing' };
     }
     if (!record) return { kind: 'missing' };
-    if (recordServerId(this.generic, record) !== undefined) return { kind: 'already' };
-    const upload = await this.uploadRecord(id, 'resend', undefined);
+    const read = recordServerId(this.generic, record);
+    if (read !== undefined && numbered !== 'resend') return { kind: 'already' };
+    const upload = await this.uploadRecord(id, 'resend', read);
     if (!upload.ok && upload.failure.kind === 'already') return { kind: 'already' };
     return { kind: 'upload', upload };
   }

@@ -82,10 +82,15 @@ export interface SyncOutcome {
   readonly settled: number;
   /** Server records not stored: no server id, another shape, already held. */
   readonly skipped: number;
-  /** Photos that could not be downloaded, or whose name was refused. */
+  /** Photos that could not be downloaded, or whose name was refused: the two lists below together. */
   readonly photoFailures: number;
-  /** Names of the photos not fetched this time: they stay wanted and the next sync fetches them. */
+  /**
+   * Names of the photos not fetched this time (failed, timed out, past the photo phase's bound, or no
+   * storage permission): they stay wanted and the next sync fetches them.
+   */
   readonly photosNotFetched: readonly string[];
+  /** Names the server gave that were refused before any request ("../x.jpg"; "" for one that is no text): never fetched. */
+  readonly photosRefused: readonly string[];
   /** Photos of pending records that were gone: the records went without them. */
   readonly missingPhotos: number;
   /** The outcome in words, in the language of the moment it ended. */

@@ -117,12 +117,29 @@ describe('the answer date and whole numbers of a form', () => {
 });
 
 describe('sync outcome in words', () => {
-  const base = { completed: true, sent: 3, resent: 0, notSent: 0, received: 2, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0, photosNotFetched: [] };
+  const base = { completed: true, sent: 3, resent: 0, notSent: 0, received: 2, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0, photosNotFetched: [], photosRefused: [] };
+  const long = `${'a'.repeat(30)}_${'b'.repeat(30)}.jpeg`;
 
   it.each([
     ['id', base, 'Sinkronisasi selesai: 3 terkirim, 2 diterima.'],
     ['en', base, 'Sync finished: 3 sent, 2 received.'],
-    ['id', { ...base, notSent: 1, photoFailures: 2 }, 'Sinkronisasi selesai: 3 terkirim, 2 diterima. 1 data belum terkirim, coba sinkronisasi lagi. 2 foto tidak dapat diunduh.'],
+    [
+      'id',
+      { ...base, notSent: 1, photoFailures: 2, photosNotFetched: ['a.jpg'], photosRefused: ['../x.jpg'] },
+      'Sinkronisasi selesai: 3 terkirim, 2 diterima. 1 data belum terkirim, coba sinkronisasi lagi. 2 foto tidak dapat diunduh: a.jpg, ../x.jpg. ' +
+        '1 foto akan diunduh lagi pada sinkronisasi berikutnya.',
+    ],
+    [
+      'en',
+      { ...base, photoFailures: 3, photosRefused: ['gpj.\u202eexe', '', 'a\u0000\n.jpg'] },
+      'Sync finished: 3 sent, 2 received. 3 photos could not be downloaded: gpj.exe, (no name), a.jpg.',
+    ],
+    [
+      'id',
+      { ...base, photoFailures: 7, photosNotFetched: [long, '2.jpg', '3.jpg', '4.jpg', '5.jpg', '6.jpg', '7.jpg'] },
+      `Sinkronisasi selesai: 3 terkirim, 2 diterima. 7 foto tidak dapat diunduh: ${'a'.repeat(20)}…${'b'.repeat(14)}.jpeg, 2.jpg, 3.jpg, 4.jpg, 5.jpg, …. ` +
+        '7 foto akan diunduh lagi pada sinkronisasi berikutnya.',
+    ],
     ['id', { ...base, completed: false, failure: { kind: 'offline', detail: '' } }, 'Tidak ada koneksi internet. Data tetap tersimpan di perangkat.'],
     ['en', { ...base, completed: false, failure: { kind: 'timeout', detail: '' } }, 'The server did not answer in time. Your data stays on the device.'],
   ] as const)('%s %j', (locale, outcome, text) => {

@@ -37,7 +37,7 @@ interface Pending {
   readonly read: string | undefined;
 }
 
-type Counts = { -readonly [K in keyof Omit<SyncOutcome, 'text' | 'completed' | 'failure' | 'interrupted' | 'photosNotFetched'>]: number };
+type Counts = { -readonly [K in keyof Omit<SyncOutcome, 'text' | 'completed' | 'failure' | 'interrupted' | 'photosNotFetched' | 'photosRefused'>]: number };
 
 interface Downloaded {
   /** Each new server record's rows by table, with its photo names. */
@@ -52,8 +52,9 @@ type DownloadPhotosOf = { readonly table: string; readonly column: string };
 export async function runSync(host: SyncHost, inputs: SyncInputs, progress: (p: SyncProgress) => void): Promise<SyncOutcome> {
   const counts: Counts = { sent: 0, resent: 0, notSent: 0, received: 0, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0 };
   let photosNotFetched: string[] = [];
-  const end = (outcome: Omit<SyncOutcome, 'text' | 'photosNotFetched'>): SyncOutcome => {
-    const whole = { ...outcome, photosNotFetched };
+  let photosRefused: string[] = [];
+  const end = (outcome: Omit<SyncOutcome, 'text' | 'photosNotFetched' | 'photosRefused'>): SyncOutcome => {
+    const whole = { ...outcome, photosNotFetched, photosRefused };
     const done = { ...whole, text: syncOutcomeText(whole) };
     debug(`${host.descriptor.name} sync:`, done.text);
     return done;
@@ -77,7 +78,8 @@ export async function runSync(host: SyncHost, inputs: SyncInputs, progress: (p: 
         return stop(classify(cause));
       }
       try {
-        counts.photoFailures += await storeDownload(host, downloaded);
+        photosRefused = await storeDownload(host, downloaded);
+        counts.photoFailures += photosRefused.length;
       } catch (cause) {
         logError(`${descriptor.name} sync store`, cause);
         return stop(failure('database', cause));
@@ -306,12 +308,12 @@ async function download(
 
 /**
  * The records of one download, their wanted photos and the settled pending records: one transaction,
- * one commit. Gives the number of photo names refused.
+ * one commit. Gives the photo names refused, as text ("" for a name that is no text).
  */
-async function storeDownload(host: SyncHost, downloaded: Downloaded): Promise<number> {
+async function storeDownload(host: SyncHost, downloaded: Downloaded): Promise<string[]> {
   const { descriptor, shape } = host;
-  if (downloaded.records.length === 0 && downloaded.settled.length === 0) return 0;
-  let refused = 0;
+  if (downloaded.records.length === 0 && downloaded.settled.length === 0) return [];
+  const refused: string[] = [];
   await host.env.db().transaction(async (tx) => {
     if (downloaded.records.some((r) => r.photos.some(([, names]) => names.length > 0))) await tx.execute(wantedPhotoTable);
     for (const record of downloaded.records) {
@@ -324,7 +326,7 @@ async function storeDownload(host: SyncHost, downloaded: Downloaded): Promise<nu
           const why = refusedPhotoName(name);
           if (why || rowId === undefined) {
             logError(`${descriptor.name} download photo`, `${why ?? 'no row'}: ${JSON.stringify(name)?.slice(0, 130)}`);
-            refused++;
+            refused.push(typeof name === 'string' || typeof name === 'number' ? String(name) : '');
             continue;
           }
           await addWanted(tx, { table: at.table, rowId, column: at.column, position, name: name as string });

@@ -1,8 +1,9 @@
 import { translations } from '../../framework';
+import { withoutUnsafeCharacters } from './photo.download';
 import type { FailureKind, SaveOutcome, SingleOutcome, SyncOutcome } from './survey.outcome';
 
 // The kit's own words, so every survey reports a save or a sync the same way, whatever the
-// sub-application's tables hold. "{n}" marks a count.
+// sub-application's tables hold. "{n}" marks a count, "{names}" a list of names.
 const id = {
   sent: 'Sukses mengirim data ke server.',
   storedNotSent: 'Gagal mengirim data ke server. Harap lakukan sinkronisasi di halaman histori.',
@@ -12,7 +13,8 @@ const id = {
   notSent: '{n} data belum terkirim, coba sinkronisasi lagi.',
   settled: '{n} data ternyata sudah ada di server.',
   skipped: '{n} data dari server dilewati.',
-  photoFailures: '{n} foto tidak dapat diunduh.',
+  photoFailures: '{n} foto tidak dapat diunduh: {names}.',
+  unnamedPhoto: '(tanpa nama)',
   photosLater: '{n} foto akan diunduh lagi pada sinkronisasi berikutnya.',
   missingPhotos: '{n} foto tidak ditemukan di perangkat dan tidak ikut terkirim.',
   offline: 'Tidak ada koneksi internet. Data tetap tersimpan di perangkat.',
@@ -38,7 +40,8 @@ const en: Record<SurveyTextKey, string> = {
   notSent: '{n} records not sent yet, please sync again.',
   settled: '{n} records were already on the server.',
   skipped: '{n} records from the server were skipped.',
-  photoFailures: '{n} photos could not be downloaded.',
+  photoFailures: '{n} photos could not be downloaded: {names}.',
+  unnamedPhoto: '(no name)',
   photosLater: '{n} photos will be downloaded at the next sync.',
   missingPhotos: '{n} photos were missing on the device and were not sent.',
   offline: 'No internet connection. Your data stays on the device.',
@@ -57,7 +60,7 @@ const en: Record<SurveyTextKey, string> = {
 export type SurveyLanguage = 'id' | 'en';
 
 /** One text of the kit in the current language (or the one asked for); read in a view it follows the locale like `tr`. */
-export function surveyText(key: SurveyTextKey, counts: Readonly<Record<string, number>> = {}, language?: SurveyLanguage): string {
+export function surveyText(key: SurveyTextKey, counts: Readonly<Record<string, number | string>> = {}, language?: SurveyLanguage): string {
   const table = (language ?? (translations.locale.value === 'en' ? 'en' : 'id')) === 'en' ? en : id;
   return table[key].replace(/\{(\w+)\}/g, (_, name: string) => String(counts[name] ?? 0));
 }
@@ -76,6 +79,26 @@ export function saveOutcomeText(outcome: SaveOutcome): string {
 
 type SyncCounts = Omit<SyncOutcome, 'text'>;
 
+/** At most this many photo names are listed in an outcome; "…" stands for the rest. */
+export const PHOTO_NAMES_SHOWN = 5;
+/** A longer name is shown by its start and its end (with the extension) around "…". */
+export const SHOWN_NAME_MAX = 40;
+
+/** A server's photo name as the outcome shows it: nothing that reorders the line, at most 40 characters. */
+function shownPhotoName(name: string, language?: SurveyLanguage): string {
+  const chars = Array.from(withoutUnsafeCharacters(name).trim());
+  if (chars.length === 0) return surveyText('unnamedPhoto', {}, language);
+  if (chars.length <= SHOWN_NAME_MAX) return chars.join('');
+  const tail = Math.floor((SHOWN_NAME_MAX - 1) / 2);
+  return `${chars.slice(0, SHOWN_NAME_MAX - 1 - tail).join('')}…${chars.slice(-tail).join('')}`;
+}
+
+/** "a.jpg, ../x.jpg"; beyond five names ", …". */
+export function photoNameList(names: readonly string[], language?: SurveyLanguage): string {
+  const shown = names.slice(0, PHOTO_NAMES_SHOWN).map((name) => shownPhotoName(name, language));
+  return names.length > PHOTO_NAMES_SHOWN ? `${shown.join(', ')}, …` : shown.join(', ');
+}
+
 /**
  * "Sinkronisasi selesai: 3 terkirim, 2 diterima." and a sentence for each thing that did not go well; a
  * round stopped by the network says so and why first.
@@ -86,15 +109,16 @@ export function syncOutcomeText(outcome: SyncCounts, language?: SurveyLanguage):
   const parts = outcome.interrupted
     ? [surveyText('syncStopped', counts, language), failureText(outcome.interrupted.kind, language)]
     : [surveyText('syncDone', counts, language)];
-  const extras: ReadonlyArray<[SurveyTextKey, number]> = [
+  const notFetched = [...outcome.photosNotFetched, ...outcome.photosRefused];
+  const extras: ReadonlyArray<[SurveyTextKey, number, string?]> = [
     ['notSent', outcome.notSent],
     ['settled', outcome.settled],
     ['skipped', outcome.skipped],
-    ['photoFailures', outcome.photoFailures],
+    ['photoFailures', notFetched.length, photoNameList(notFetched, language)],
     ['photosLater', outcome.photosNotFetched.length],
     ['missingPhotos', outcome.missingPhotos],
   ];
-  for (const [key, n] of extras) if (n > 0) parts.push(surveyText(key, { n }, language));
+  for (const [key, n, names = ''] of extras) if (n > 0) parts.push(surveyText(key, { n, names }, language));
   return parts.join(' ');
 }
 

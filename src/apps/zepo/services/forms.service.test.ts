@@ -125,7 +125,7 @@ describe('synchronising', () => {
     // A school typed in earlier holds local id 1, the server's id of another school.
     await w.db().insert('infoSekolah', { schoolName: 'SD LOKAL', npsn: '11112222', address: 'Jl.', email: ZEPO_ACCOUNT.email, idSurvey: '' });
     const first = await w.forms.syncData();
-    expect(first).toMatchObject({ completed: true, received: 3, photoFailures: 1 });
+    expect(first).toMatchObject({ completed: true, received: 3, photoFailures: 1, photosRefused: ['../../x.jpg'] });
     const schools = await w.rows('infoSekolah');
     expect(schools.map((s) => s.npsn)).toEqual(['11112222', '20100232', '20100262']);
     expect(schools[0].schoolName).toBe('SD LOKAL');
@@ -138,7 +138,7 @@ describe('synchronising', () => {
     expect(JSON.parse(String(schools[1].foto))).toEqual(['Pictures/zepo-sekolah-1.jpg']);
     expect(JSON.parse(String(schools[2].foto))).toEqual([]);
     expect(server().state.requests.some((r) => r.path.includes('x.jpg'))).toBe(false);
-    expect(first.text).toContain('3 diterima');
+    expect(first.text).toContain('3 diterima. 1 foto tidak dapat diunduh: ../../x.jpg.');
     const second = await w.forms.syncData();
     expect(second).toMatchObject({ received: 0, sent: 0 });
     expect(await w.rows('surveyZEPO')).toHaveLength(3);

@@ -86,6 +86,17 @@ describe('KerentananHistoryController', () => {
     expect(c.isLoading.value).toBe(false);
   });
 
+  it('a card\u2019s sync sends its numbered record again with that number; the server keeps one record', async () => {
+    const c = controller();
+    await c.syncData();
+    const before = server().state.uploads.length;
+    await c.syncDataId(c.kegiatan.find((r) => r.no_kuesioner === '1042')!.answer_id!);
+    expect(server().state.uploads.slice(before).map((u) => [u.path, u.fields.no_kuesioner])).toEqual([['/api/kerentanan/save', '1042']]);
+    expect(c.message.value).toBe('Sukses mengirim data ke server.');
+    expect(kerentananStore(server()).records.filter((r) => r.no_kuesioner === '1042')).toHaveLength(1);
+    expect(numbers(c)).toEqual(['1041', '1042', '1043']);
+  });
+
   it('offline, a later class is stored and goes up with the next sync', async () => {
     const c = controller();
     await c.syncData();
@@ -102,7 +113,7 @@ describe('KerentananHistoryController', () => {
     const c = controller();
     for (const name of ['1709700000000_IMG_2043.jpg', '1709800000000_IMG_2044.jpg']) server().faults.add({ host: 'api', path: `/api/upload/kerentanan/${name}`, kind: 'drop' });
     await c.syncData();
-    expect([c.isLoading.value, c.message.value]).toEqual([false, expect.stringMatching(/foto/)]);
+    expect([c.isLoading.value, c.message.value]).toEqual([false, expect.stringContaining('3 foto tidak dapat diunduh: 1709700000000_IMG_2043.jpg, 1709800000000_IMG_2044.jpg, ../../halvora_personal_v500.')]);
     server().faults.clear();
     await c.syncData();
     expect([numbers(c), c.isLoading.value]).toEqual([['1041', '1042', '1043'], false]);

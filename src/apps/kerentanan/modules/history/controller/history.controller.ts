@@ -42,7 +42,7 @@ export class KerentananHistoryController extends HistoryListController<kerentana
         const records = await service().getAllNullIdSurvey(email);
         return (await service().getSyncData(email, new UtilService().localid, held, records)).text;
       },
-      syncOne: async (id) => singleOutcomeText({ kind: 'upload', upload: await service().syncSingle(await service().getDetailById(id)) }),
+      syncOne: async (id) => singleOutcomeText(await service().syncSingle(await service().getDetailById(id))),
     });
     this.map = new HistoryMap(kerentananMapDescriptor(service, mapLookupMs));
   }
@@ -73,7 +73,7 @@ export class KerentananHistoryController extends HistoryListController<kerentana
     this.isLoading.value = true;
     try {
       const resent = await this.service().syncSingle(await this.service().getDetailById(id));
-      return update.told || resent.ok ? 'told' : 'stored';
+      return update.told || (resent.kind === 'upload' && resent.upload.ok) ? 'told' : 'stored';
     } finally {
       await this.getAllKegiatan();
       this.isLoading.value = false;

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preparednessStore } from '../../../../../../devserver/routes/kesiapsiagaan.routes';
 import { registry } from '../../../../../framework';
 import { KesiapsiagaanMasyarakatService, KesiapsiagaanRumahtanggaService } from '../../../../../helpers/preparedness/preparedness.service';
 import { openSeededMainDatabase } from '../../../../../helpers/services/main-database.fixture';
@@ -6,6 +7,7 @@ import type { Database } from '../../../../../platform/database/database.port';
 import { HttpClient } from '../../../../../platform/http/http.client';
 import { devServerForFile } from '../../../../../testing/devserver';
 import { withOpenSettings } from '../../../../../testing/memory-ports';
+import { preparednessRecord } from '../../../../../testing/preparedness.records';
 import { KesiapsiagaanMasyarakatHistoryController } from './history.masyarakat.controller';
 import { KesiapsiagaanRumahtanggaHistoryController } from './history.rumahtangga.controller';
 
@@ -59,5 +61,20 @@ describe('preparedness history controllers', () => {
     expect(history.pieData.value).toEqual({ Rendah: 4, Sedang: 1, Tinggi: 2 });
     await vi.waitFor(() => expect(history.jumlahRS.value).toBeGreaterThan(0));
     expect(history.markerColor.value).toBe(0xff4caf50);
+  });
+
+  it('a card\u2019s sync sends its record again with the number it holds; the server keeps one record', async () => {
+    const record = preparednessRecord('rumahtangga', { general: { nama_responden: 'Numbered' } });
+    expect(await registry.find(KesiapsiagaanRumahtanggaService).save(record.kesiapsiagaan_rumahtangga_umum, record.kesiapsiagaan_rumahtangga_answer)).toMatchObject({ kind: 'sent', serverId: '2301' });
+    const history = new KesiapsiagaanRumahtanggaHistoryController();
+    await history.getAllKegiatan();
+    const [mine] = history.kegiatan.filter((r) => r.no_kuesioner === '2301');
+    await history.syncDataId(mine.id!);
+    const saves = server().state.uploads.filter((u) => u.path === '/api/siagarumahtangga/save');
+    expect(saves.map((u) => u.fields.no_kuesioner)).toEqual(['', '2301']);
+    expect(history.message.value).toBe('Sukses mengirim data ke server.');
+    const onServer = preparednessStore({ state: server().state }, 'siagarumahtangga').records.filter((r) => r.localid === 'device-1');
+    expect(onServer.map((r) => [r.no_kuesioner, r.nama_responden])).toEqual([[2301, 'Numbered']]);
+    expect(history.kegiatan.map((r) => r.no_kuesioner)).toEqual(['2301']);
   });
 });

@@ -24,7 +24,7 @@ export abstract class PreparednessHistoryController<R extends PreparednessRecord
     super({
       read: (email) => service().getAllKegiatanKesiapsiagaan(email),
       syncAll: async () => syncOutcomeText(await service().kit.sync()),
-      syncOne: async (id) => singleOutcomeText(await service().kit.syncOne(id)),
+      syncOne: async (id) => singleOutcomeText(await service().syncSingle(await service().getDetailById(id))),
     });
     this.service = service;
     this.map = new HistoryMap(preparednessMapDescriptor(kind, service));
