@@ -52,6 +52,8 @@ describe('home screen in Chromium', () => {
 
     await page.getByTestId('home-launcher').click();
     await page.getByTestId('launcher').waitFor();
+    // The launcher slides up over the home sheet; the picture is taken once it stands.
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/launcher-id.png` });
     await page.mouse.click(214, 60);
     await page.getByTestId('launcher').waitFor({ state: 'detached' });
