@@ -46,6 +46,10 @@ describe('splash and first navigation', () => {
 
     release();
     await page.getByTestId('splash-logo').waitFor();
+    // Only the app's own start and the region seeds come before the splash: a sub-application's services
+    // or the component library loaded beside it would hold its first frame back.
+    const early = requests.filter((url) => url.endsWith('.js')).map((url) => new URL(url).pathname.replace(/^\/assets\//, '').replace(/-[\w-]{8}\.js$/, ''));
+    expect(early.filter((name) => !/^(main|index|install\.stand-ins|initLevel\w*)$/.test(name))).toEqual([]);
     await page.locator('#launch-screen').waitFor({ state: 'detached' });
     expect({ logo: await box('[data-testid="splash-logo"]'), spinner: await box('[data-testid="splash-spinner"]') }).toEqual(standIn);
     // The database engine was asked for by the page once, and the engine used that answer.

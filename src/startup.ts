@@ -3,7 +3,6 @@ import { PushNotif } from './helpers/push.notif.service';
 import { UtilService } from './helpers/services/util.service';
 import { logError } from './helpers/log';
 import { withTimeout } from './helpers/timeout';
-import { setupLocator } from './locator';
 import { envValue } from './platform/config/build.settings';
 import type { FirebaseOptions } from './platform/firebase/firebase.port';
 import { port } from './platform/platform.ports';
@@ -19,7 +18,6 @@ export async function startUp(openDatabase: () => Promise<void>): Promise<void> 
   await withTimeout(port('firebase').initialize(firebaseOptions()), firebaseLimitMs, 'Firebase start');
   await openDatabase();
   void new PushNotif().init().catch((cause) => logError('push init', cause));
-  void setupLocator().catch((cause) => logError('set up locator', cause));
 }
 
 /**

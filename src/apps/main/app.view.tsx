@@ -12,6 +12,7 @@ import { PageWrapper } from './shell/page.wrapper';
 import { RouteErrorPage } from './shell/route-error.screen';
 import { SnackbarsView } from '../../helpers/widgets/snackbar.view';
 import { logError } from '../../helpers/log';
+import { setupLocator } from '../../locator';
 
 export const appTitle = 'Halvora Personal';
 
@@ -25,10 +26,14 @@ export function startApplication(locale: string): void {
   navigator.setRoutes(appRoutes());
   if (import.meta.env.MODE === 'e2e') installE2eHooks();
   void navigator.to('/splash');
-  // Once the splash has made way, so the sender stays out of the first JavaScript and finds the token posted.
+  // Once the splash has made way, so the sender stays out of the first JavaScript and finds the token posted;
+  // the school sub-applications' services likewise load after the first screen, not beside the splash.
   when(
     () => navigator.currentRoute !== '/splash',
-    () => void import('./modules/notification/pending-resend').then((m) => m.sendPendingWhenOnline()).catch((cause) => logError('send pending', cause)),
+    () => {
+      void import('./modules/notification/pending-resend').then((m) => m.sendPendingWhenOnline()).catch((cause) => logError('send pending', cause));
+      void setupLocator().catch((cause) => logError('set up locator', cause));
+    },
   );
 }
 

@@ -84,3 +84,6 @@ export function shellHooks(): ShellHooks {
   if (!registered) throw new Error('the shell has not registered its hooks');
   return registered;
 }
+
+/** The shell's place search: the places near the stored position that match `query`; it never throws. */
+export const searchPlaces = (query: string): Promise<PlaceSearchResult> => shellHooks().searchPlaces(query);

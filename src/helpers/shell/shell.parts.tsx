@@ -3,7 +3,7 @@ import { location as pinDropIcon } from 'ionicons/icons';
 import { lazy, Suspense } from 'react';
 import type { SurveyLocationFields } from '../map/survey-location.fields';
 import type { OtherMapAccess, OtherMapScreenProps } from './other-map.access';
-import { shellHooks, type PlaceSearchResult } from './shell.hooks';
+import { shellHooks } from './shell.hooks';
 
 /*
  * The shell's parts a sub-application uses, under the names its screens know them by. Each reaches the
@@ -45,5 +45,5 @@ export function OtherMapScreen(props: OtherMapScreenProps) {
 
 export const otherMap = (): OtherMapAccess => shellHooks().otherMap();
 
-/** The shell's place search: the places near the stored position that match `query`; it never throws. */
-export const searchPlaces = (query: string): Promise<PlaceSearchResult> => shellHooks().searchPlaces(query);
+// The place search has no view: services import it from the hooks, which carry no interface code.
+export { searchPlaces } from './shell.hooks';

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { logError } from '../../../helpers/log';
 import { NewestReply } from '../../../helpers/services/newest-reply';
 import { NominatimReverse } from '../../../helpers/services/nominatim.reverse';
-import { searchPlaces } from '../../../helpers/shell/shell.parts';
+import { searchPlaces } from '../../../helpers/shell/shell.hooks';
 import { locator } from '../../../locator';
 import { HttpClient } from '../../../platform/http/http.client';
 import { decodeReply } from '../../../platform/http/reply.decode';
