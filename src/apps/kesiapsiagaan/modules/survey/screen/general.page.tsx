@@ -31,7 +31,9 @@ function entry(caption: string | undefined, control: ReactNode, key = caption) {
   );
 }
 
-const text = (value: Rx<string>, hintKey: string, keyboardType: 'text' | 'number' = 'text') => textForm(value, { hint: tr(hintKey), style: fieldStyle }, { keyboardType });
+/** A typed answer; under a caption that names it, the hint is a placeholder only, not a second caption. */
+const text = (value: Rx<string>, hintKey: string, keyboardType: 'text' | 'number' = 'text', captioned = true) =>
+  textForm(value, { hint: tr(hintKey), style: fieldStyle, ...(captioned ? { caption: false as const } : {}) }, { keyboardType });
 
 /** The household's size and the surveyor's new-point question; nothing on a community form. */
 function householdRows(form: PreparednessSurveyController, surveyor: boolean) {
@@ -64,14 +66,14 @@ export function GeneralPage({ form }: { form: PreparednessSurveyController }) {
     <PageFrame title={tr('informasi_umum')} gpsRow>
       <div data-testid={`kesiapsiagaan-page1-${form.kind}`}>
         <QuestionCard>
-          {entry(undefined, text(form.nama_responden, 'nama_responden'), 'nama')}
+          {entry(undefined, text(form.nama_responden, 'nama_responden', 'text', false), 'nama')}
           {entry('usia', selectNumAge(form.usia))}
           {entry('jenis_kelamin', <AnswerRow value={form.jenis_kelamin} choices={SEXES} />)}
           {size}
           {entry('nohp', text(form.nohp, 'nohp', 'number'))}
           {entry(
             'select_pekerjaan',
-            <SelectOptionForm controller={form} options={form.listPekerjaan as unknown as OptionMap[]} value={form.pekerjaan} valueKey="id" labelKey="nama" label={tr('')} />,
+            <SelectOptionForm controller={form} options={form.listPekerjaan as unknown as OptionMap[]} value={form.pekerjaan} valueKey="id" labelKey="nama" label={tr('')} compact />,
           )}
           {entry('rt', text(form.rt, 'rt'))}
           {entry('rw', text(form.rw, 'rw'))}
