@@ -1,4 +1,6 @@
 import type { RouteEntry } from '../../framework';
 
-/** The sub-application's routes; each loads its screens on first entry. */
-export const zorarIrorivavRouter: RouteEntry[] = [];
+/** The family survey's routes; each loads its screens on first entry. */
+export const zorarIrorivavRouter: RouteEntry[] = [
+  { name: '/zorarirorivav/home', pageId: 'zorarirorivav-home-home', load: () => import('./modules/home/home.page').then((m) => m.zorarIrorivavHomePage) },
+];
