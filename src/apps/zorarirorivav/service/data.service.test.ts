@@ -8,7 +8,8 @@ import type { Database, Values } from '../../../platform/database/database.port'
 import { HttpClient } from '../../../platform/http/http.client';
 import { port } from '../../../platform/platform.ports';
 import { FAMILY_SAVE_PATH, FAMILY_TABLES } from './family.descriptor';
-import { ZorarIrorivavService, type FamilyRows } from './data.service';
+import type { FamilyRows } from '../model/data.model';
+import { ZorarIrorivavService } from './data.service';
 
 const server = devServerForFile();
 const EMAIL = 'warga@halvora.local';

@@ -1,18 +1,20 @@
-import type { Row } from '../../../platform/database/database.port';
+import { FAMILY_LOCAL_ID_PREFIX, PREPAREDNESS_TABLES } from '../../../helpers/preparedness/preparedness.descriptor';
 import { photoPart, serverIdText, slot, textPart, type RecordView, type Source, type SurveyDescriptor, type TextOptions, type TextPart, type UploadPart } from '../../../helpers/survey';
+import { QUESTION, UMUM } from '../../../helpers/vulnerability/vulnerability.descriptor';
+import { kerentanan_answer } from '../../../helpers/vulnerability/vulnerability.records';
 
 /** The four tables a family record has one row in: the vulnerability pair, then the household pair. */
 export const FAMILY_TABLES = {
-  vulnerabilityRespondent: 'kerentanan_umum',
-  vulnerabilityAnswer: 'kerentanan_question',
-  householdRespondent: 'kesiapsiagaan_rumahtangga_umum',
-  householdAnswer: 'kesiapsiagaan_rumahtangga_answer',
+  vulnerabilityRespondent: UMUM,
+  vulnerabilityAnswer: QUESTION,
+  householdRespondent: PREPAREDNESS_TABLES.rumahtangga.umum,
+  householdAnswer: PREPAREDNESS_TABLES.rumahtangga.answer,
 } as const;
 
 const { vulnerabilityRespondent: V_UMUM, vulnerabilityAnswer: V_ANSWER, householdRespondent: H_UMUM, householdAnswer: H_ANSWER } = FAMILY_TABLES;
 
-/** What the answer rows' local ids of every family record begin with (any case): the vulnerability and household surveys' own records never do. */
-export const FAMILY_PREFIX = 'SIAGA';
+/** What the answer rows' local ids of every family record begin with (any case): the two surveys' own records never do. */
+export const FAMILY_PREFIX = FAMILY_LOCAL_ID_PREFIX;
 
 export const FAMILY_SAVE_PATH = '/api/surveykeluarga/save';
 
@@ -80,31 +82,29 @@ function familyParts(phase: 'save' | 'resend'): UploadPart[] {
  * id both answer rows share, each answer row by its own id when the number is written back, so no other
  * record is touched. Family records go up to their own endpoint only and come down from none.
  */
-export function familyDescriptor<R>(fromRow: (row: Row) => R): SurveyDescriptor<R> {
-  return {
-    name: 'surveykeluarga',
-    table: V_ANSWER,
-    rows: [
-      { table: V_UMUM },
-      { table: V_ANSWER, links: [{ column: 'id_umum', equals: slot(V_UMUM, 'id') }] },
-      { table: H_UMUM },
-      {
-        table: H_ANSWER,
-        links: [
-          { column: 'id_umum', equals: slot(H_UMUM, 'id') },
-          { column: 'localID', equals: slot(V_ANSWER, 'localID') },
-        ],
-      },
-    ],
-    localId: slot(V_ANSWER, 'id'),
-    serverId: [slot(V_ANSWER, 'no_kuesioner'), slot(H_ANSWER, 'no_kuesioner')],
-    synced: [slot(V_ANSWER, 'isSynced'), slot(H_ANSWER, 'isSynced')],
-    owner: slot(V_UMUM, 'email'),
-    fromRow,
-    scope: `"${V_ANSWER}"."localID" LIKE '${FAMILY_PREFIX}%'`,
-    upload: { endpoint: FAMILY_SAVE_PATH, parts: familyParts('save'), resendParts: familyParts('resend') },
-    reply: { serverId: 'no_kuesioner' },
-    // 60 s to send and 180 s to receive have always been allowed: one limit over the exchange.
-    limits: { uploadMs: 240_000 },
-  };
-}
+export const familyDescriptor: SurveyDescriptor<kerentanan_answer> = {
+  name: 'surveykeluarga',
+  table: V_ANSWER,
+  rows: [
+    { table: V_UMUM },
+    { table: V_ANSWER, links: [{ column: 'id_umum', equals: slot(V_UMUM, 'id') }] },
+    { table: H_UMUM },
+    {
+      table: H_ANSWER,
+      links: [
+        { column: 'id_umum', equals: slot(H_UMUM, 'id') },
+        { column: 'localID', equals: slot(V_ANSWER, 'localID') },
+      ],
+    },
+  ],
+  localId: slot(V_ANSWER, 'id'),
+  serverId: [slot(V_ANSWER, 'no_kuesioner'), slot(H_ANSWER, 'no_kuesioner')],
+  synced: [slot(V_ANSWER, 'isSynced'), slot(H_ANSWER, 'isSynced')],
+  owner: slot(V_UMUM, 'email'),
+  fromRow: (row) => kerentanan_answer.fromJson(row),
+  scope: `"${V_ANSWER}"."localID" LIKE '${FAMILY_PREFIX}%'`,
+  upload: { endpoint: FAMILY_SAVE_PATH, parts: familyParts('save'), resendParts: familyParts('resend') },
+  reply: { serverId: 'no_kuesioner' },
+  // 60 s to send and 180 s to receive have always been allowed: one limit over the exchange.
+  limits: { uploadMs: 240_000 },
+};
