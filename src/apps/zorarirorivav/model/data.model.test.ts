@@ -93,12 +93,12 @@ describe('the four rows of a family save', () => {
   });
 
   it('fills the rows in the order the tables take them; a building code that is no whole number is 0', () => {
-    const record = rows(texts({}, { kode_bangunan: '' }));
+    const record = rows(texts({ 22: 'Nelayan' }, { kode_bangunan: '' }));
     expect(Object.keys(record[V_UMUM])).toEqual(['nama_surveyor', 'email', 'nama_responden', 'hubungan_dengan_penghuni', 'usia', 'jenis_kelamin', 'pendidikan_terakhir', 'rt', 'rw', 'provinsi', 'kabupaten', 'kecamatan', 'kelurahan', 'latitude', 'longitude', 'kode_bangunan', 'localID']);
     expect(Object.keys(record[V_ANSWER])).toEqual(['answerDate', 'answer', 'isSynced', 'localID', 'risk', 'sensitivitas', 'exposure', 'ada_nilai_vemra', 'hasil_vemra', 'foto']);
     expect(Object.keys(record[H_UMUM])).toEqual(['latitude', 'longitude', 'nama_responden', 'usia', 'jml_anggota', 'jenis_kelamin', 'nohp', 'pekerjaan', 'rt', 'rw', 'provinsi', 'kabupaten', 'kecamatan', 'kelurahan', 'email', 'nama_surveyor', 'kode_bangunan', 'localID']);
     expect(Object.keys(record[H_ANSWER])).toEqual(['answerDate', 'answer1', 'answer2', 'answer3', 'answer4', 'answer5', 'answer6', 'answer7', 'answer8', 'isSynced', 'localID', 'risk', 'foto']);
     expect([record[V_UMUM].kode_bangunan, record[H_UMUM].kode_bangunan]).toEqual(['0', 0]);
-    expect([record[H_UMUM].jml_anggota, record[H_UMUM].nohp]).toEqual([3, '0']);
+    expect([record[H_UMUM].jml_anggota, record[H_UMUM].nohp, record[H_UMUM].pekerjaan, JSON.parse(String(record[V_ANSWER].answer)).quest_inde_22]).toEqual([3, '0', 'Nelayan', 'Nelayan']);
   });
 });

@@ -31,7 +31,8 @@ export function familyRows(texts: Readonly<Record<string, string>>, photos: read
   const ids = familyLocalIds(owner.localid, clock());
   const form = { ...texts, hasil_vemra: familyClass(texts.ada_nilai_vemra ?? '', texts.hasil_vemra ?? '') };
   const vulnerability = vulnerabilityRows(form, photos, { ...owner, localid: ids.answer }, answerDate);
-  const general = { ...texts, kode_bangunan: vulnerability.respondent.kode_bangunan } as Parameters<typeof respondentRow>[1];
+  // The job is answer 22 of the vulnerability half and the respondent's job of the household half.
+  const general = { ...texts, pekerjaan: texts.quest_inde_22 ?? '', kode_bangunan: vulnerability.respondent.kode_bangunan } as Parameters<typeof respondentRow>[1];
   return {
     [FAMILY_TABLES.vulnerabilityRespondent]: { ...vulnerability.respondent, localID: ids.respondent },
     [FAMILY_TABLES.vulnerabilityAnswer]: vulnerability.answers,
