@@ -9,6 +9,8 @@ import { HttpClient } from '../../../platform/http/http.client';
 import { port } from '../../../platform/platform.ports';
 import { FAMILY_SAVE_PATH, FAMILY_TABLES } from './family.descriptor';
 import type { FamilyRows } from '../model/data.model';
+import { KesiapsiagaanRumahtanggaService } from '../../../helpers/preparedness/preparedness.service';
+import { KerentananService } from '../../../helpers/vulnerability/vulnerability.service';
 import { ZorarIrorivavService } from './data.service';
 
 const server = devServerForFile();
@@ -113,6 +115,15 @@ describe('the family record on the record kit', () => {
     expect(uploads()[0].files.map((f) => f.filename)).toEqual(['loose.jpg']);
   });
 
+  it('a reply naming the number as a number gives it as text to both answer rows', async () => {
+    server().faults.add({ host: 'api', path: FAMILY_SAVE_PATH, kind: 'reply', body: '[{"no_kuesioner":123}]', times: 1 });
+    expect(await service().save(familyRows())).toMatchObject({ kind: 'sent', serverId: '123' });
+    expect((await answerRows()).map(([no, synced]) => [no, synced])).toEqual([
+      ['123', 1],
+      ['123', 1],
+    ]);
+  });
+
   it.each([
     ['a 500', { kind: 'status', status: 500 }],
     ['a JSON object', { kind: 'reply', body: '{"no_kuesioner":7001}' }],
@@ -151,13 +162,13 @@ describe('the family record on the record kit', () => {
     expect(touched.sort()).toEqual(['7001', '7001', null, null, null]);
   });
 
-  it('a re-send names the respondent form of the local id, no flag and "null"; a missing household half goes empty and nothing is inserted for it, twice in a row', async () => {
+  it('the history\'s re-send names the respondent form of the local id, no flag and "null"; a missing household half goes empty and nothing is inserted for it, twice in a row', async () => {
     await service({ online: false }).save(familyRows());
     await db.execute(`DELETE FROM ${H_ANSWER}`);
-    const [vAnswer] = await rows(V_ANSWER);
-    expect(await service().sendToServer(Number(vAnswer.id))).toMatchObject({ ok: true, serverId: '7001' });
+    const read = async () => [await new KerentananService({ db: () => db }).getDetailByLocalId(`SIAGA--${DEVICE}-${T}`), await new KesiapsiagaanRumahtanggaService({ db: () => db }).getDetailByLocalId(`SIAGA--${DEVICE}-${T}`)] as const;
+    expect(await service().syncSingle(...(await read()))).toBe(true);
     expect(uploads()[0].fields).toMatchObject({ localID: `SIAGA--${T}`, isSynced: '', no_kuesioner: 'null', answer1: '', answer8: '', riskKesiapsiagaan: '', jml_anggota: '', pekerjaan: '' });
-    expect(await service().sendToServer(Number(vAnswer.id), '7001')).toMatchObject({ ok: true, serverId: '7001' });
+    expect(await service().syncSingle(...(await read()))).toBe(true);
     expect(uploads()[1].fields.no_kuesioner).toBe('7001');
     expect(await rows(H_ANSWER)).toEqual([]);
     expect((await rows(V_ANSWER)).map((r) => [r.no_kuesioner, r.isSynced])).toEqual([['7001', 1]]);
@@ -167,6 +178,8 @@ describe('the family record on the record kit', () => {
     await service({ online: false }).save(familyRows({ foto: null }));
     await service({ online: false }).save(familyRows({ foto: JSON.stringify(['Pictures/gone.jpg']) }));
     for (const row of await rows(V_ANSWER)) expect(await service().sendToServer(Number(row.id))).toMatchObject({ ok: false });
+    const vulnerability = await new KerentananService({ db: () => db }).getDetailByLocalId(String((await rows(V_ANSWER))[0].localID));
+    expect(await service().syncSingle(vulnerability, await new KesiapsiagaanRumahtanggaService({ db: () => db }).getDetailByLocalId('none'))).toBe(false);
     expect(uploads()).toEqual([]);
   });
 
