@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../../../../framework';
 import { KesiapsiagaanRumahtanggaService } from '../../../../../helpers/preparedness/preparedness.service';
 import { openSeededMainDatabase } from '../../../../../helpers/services/main-database.fixture';
 import type { SurveyKitOptions } from '../../../../../helpers/survey';
@@ -8,6 +7,7 @@ import type { Database } from '../../../../../platform/database/database.port';
 import { HttpClient } from '../../../../../platform/http/http.client';
 import { port } from '../../../../../platform/platform.ports';
 import { devServerForFile } from '../../../../../testing/devserver';
+import { openedDialogTexts } from '../../../../../testing/dialog-texts';
 import { withOpenSettings } from '../../../../../testing/memory-ports';
 import { FAMILY_SAVE_PATH, FAMILY_TABLES } from '../../../service/family.descriptor';
 import { ZorarIrorivavService } from '../../../service/data.service';
@@ -56,16 +56,6 @@ async function storeOffline(n: number, email = EMAIL) {
   online = true;
 }
 
-/** The popups opened from now on, by the text each holds. */
-function popups(): string[] {
-  const texts: string[] = [];
-  vi.spyOn(navigator, 'openDialog').mockImplementation((render) => {
-    texts.push(JSON.stringify(render()));
-    return Promise.resolve(undefined);
-  });
-  return texts;
-}
-
 const lines = (c: ZorarIrorivavHistoryController) => c.kegiatan.map((r, i) => familyCardLines(i + 1, r)[0]);
 
 describe('ZorarIrorivavHistoryController', () => {
@@ -89,7 +79,7 @@ describe('ZorarIrorivavHistoryController', () => {
     await storeOffline(2);
     const c = new ZorarIrorivavHistoryController(services);
     await c.getAllKegiatan();
-    const shown = popups();
+    const shown = openedDialogTexts();
     await c.syncDataId(c.kegiatan[1].answer_id!);
     expect(lines(c)).toEqual(['1. null', '2. 7001']);
     expect(shown).toHaveLength(1);
@@ -110,7 +100,7 @@ describe('ZorarIrorivavHistoryController', () => {
     await c.getAllKegiatan();
     const id = c.kegiatan[0].answer_id!;
     await fault();
-    const shown = popups();
+    const shown = openedDialogTexts();
     await c.syncDataId(id);
     expect(shown).toHaveLength(1);
     expect(shown[0]).toContain('failed_sent_to_server');

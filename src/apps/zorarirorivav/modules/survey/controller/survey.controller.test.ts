@@ -2,14 +2,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { navigator, translations, type RouteEntry } from '../../../../../framework';
 import { openSeededMainDatabase } from '../../../../../helpers/services/main-database.fixture';
 import type { RegionOption } from '../../../../../helpers/services/region.option';
-import type { UtilService } from '../../../../../helpers/services/util.service';
 import { LEAVE_AFTER_SAVE_MS } from '../../../../../helpers/survey/submit.flow';
 import { TranslateThis } from '../../../../../helpers/translations/translate-this.provider';
 import type { Database } from '../../../../../platform/database/database.port';
 import { HttpClient } from '../../../../../platform/http/http.client';
 import { settingsStore } from '../../../../../platform/settings/settings.store';
 import { devServerForFile } from '../../../../../testing/devserver';
+import { openedDialogTexts } from '../../../../../testing/dialog-texts';
 import { withOpenSettings } from '../../../../../testing/memory-ports';
+import { regionUtil } from '../../../../../testing/region-util';
 import { FAMILY_SAVE_PATH, FAMILY_TABLES } from '../../../service/family.descriptor';
 import { ZorarIrorivavService } from '../../../service/data.service';
 import { ZorarIrorivavSurveyController } from './survey.controller';
@@ -29,16 +30,6 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 const names = () => navigator.stack.map((e) => (e.kind === 'page' ? e.name : `dialog:${e.options.name ?? ''}`));
 const slot = (c: ZorarIrorivavSurveyController, key: string) => (c as unknown as Record<string, { value: string }>)[key];
 const counts = async () => Promise.all(TABLES.map(async (t) => (await db.query(`SELECT COUNT(*) AS n FROM ${t}`))[0].n));
-
-/** The texts of the dialogs opened from now on (the tree each would draw, as text). */
-function dialogTexts(): string[] {
-  const texts: string[] = [];
-  vi.spyOn(navigator, 'openDialog').mockImplementation((render) => {
-    texts.push(JSON.stringify(render()));
-    return Promise.resolve(undefined);
-  });
-  return texts;
-}
 
 beforeEach(async () => {
   ports = await withOpenSettings({ email: EMAIL, nama: 'Warga', localid: 'device-1', gpsStatus: true, isSurveyor: false, gpsLatitude: -6.176, gpsLongitude: 106.827 });
@@ -124,34 +115,29 @@ describe('ZorarIrorivavSurveyController', () => {
     let releaseOld!: () => void;
     const asked: string[] = [];
     const regency = (code: string): RegionOption => ({ value: code, label: `KAB ${code}` });
-    const util = {
+    const util = regionUtil({
       getProvinsi: async () => [{ value: '31', label: 'DKI' }, { value: '34', label: 'DIY' }],
-      getKabupaten: (province: string) => {
+      getKabupaten: (province) => {
         asked.push(province);
         return province === '31' ? new Promise<RegionOption[]>((r) => (releaseOld = () => r([regency('3173')]))) : Promise.resolve([regency('3471')]);
       },
       getKecamatan: async () => [{ value: '3471020', label: 'KRATON' }],
-      getKelurahan: async () => [],
-      getGpsLocation: async () => undefined,
-      gpsLatitude: -7.8,
-      gpsLongitude: 110.3,
-    } as unknown as UtilService;
+    });
     const c = new ZorarIrorivavSurveyController(() => util);
-    c.onInit();
-    await settle();
-    c.provinsi.value = '31';
-    c.provinsi.value = '34';
-    await settle();
-    releaseOld();
-    await settle();
+    /** One change of the form, then its look-ups' replies. */
+    const after = async (change: () => void) => {
+      change();
+      await settle();
+    };
+    await after(() => c.onInit());
+    // The regencies of 31 answer after those of 34: the list keeps 34's.
+    await after(() => ['31', '34'].forEach((code) => (c.provinsi.value = code)));
+    await after(releaseOld);
     expect([c.listProvinsi.length, c.listKabupaten.map((o) => o.value)]).toEqual([2, ['3471']]);
-    c.kabupaten.value = '3471';
-    await settle();
-    c.provinsi.value = '34';
-    await settle();
+    await after(() => (c.kabupaten.value = '3471'));
+    await after(() => (c.provinsi.value = '34'));
     expect([c.kabupaten.value, c.listKecamatan.length, asked]).toEqual(['3471', 1, ['31', '34']]);
-    c.provinsi.value = '';
-    await settle();
+    await after(() => (c.provinsi.value = ''));
     expect([c.kabupaten.value, c.listKabupaten.length, c.listKecamatan.length, asked]).toEqual(['', 0, 0, ['31', '34']]);
     c.clearCache();
     expect(c.listProvinsi.length).toBe(0);
@@ -178,7 +164,7 @@ describe('ZorarIrorivavSurveyController', () => {
 
   it('refuses an incomplete form with the missing items and stores nothing', async () => {
     const c = new ZorarIrorivavSurveyController(undefined, service);
-    const texts = dialogTexts();
+    const texts = openedDialogTexts();
     await c.save();
     expect(texts.join()).toContain('Picture is empty.');
     expect([await counts(), c.isLoading.value]).toEqual([[0, 0, 0, 0], false]);
@@ -206,7 +192,7 @@ describe('ZorarIrorivavSurveyController', () => {
   it('a server answering 500: stored, not sent, the failure message, home all the same', async () => {
     server().faults.add({ host: 'api', path: FAMILY_SAVE_PATH, kind: 'status', status: 500 });
     const c = await filledForm();
-    const texts = dialogTexts();
+    const texts = openedDialogTexts();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     await c.save();
     const answers = await db.query(`SELECT isSynced, no_kuesioner FROM ${FAMILY_TABLES.vulnerabilityAnswer} UNION ALL SELECT isSynced, no_kuesioner FROM ${FAMILY_TABLES.householdAnswer}`);
@@ -225,7 +211,7 @@ describe('ZorarIrorivavSurveyController', () => {
     await db.execute(`CREATE TRIGGER refuse_household BEFORE INSERT ON ${FAMILY_TABLES.householdAnswer} BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
     const c = await filledForm();
     c.nextPage();
-    const texts = dialogTexts();
+    const texts = openedDialogTexts();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     await c.save();
     expect(await counts()).toEqual([0, 0, 0, 0]);
