@@ -7,7 +7,7 @@ import { withOpenSettings } from '../../../testing/memory-ports';
 import type { Database, Values } from '../../../platform/database/database.port';
 import { HttpClient } from '../../../platform/http/http.client';
 import { port } from '../../../platform/platform.ports';
-import { FAMILY_SAVE_PATH, FAMILY_TABLES } from './family.descriptor';
+import { FAMILY_SAVE_PATH, FAMILY_TABLES, uploadedLocalId } from './family.descriptor';
 import type { FamilyRows } from '../model/data.model';
 import { KesiapsiagaanRumahtanggaService } from '../../../helpers/preparedness/preparedness.service';
 import { KerentananService } from '../../../helpers/vulnerability/vulnerability.service';
@@ -70,6 +70,13 @@ const uploads = () => server().state.uploads.filter((u) => u.path === FAMILY_SAV
 const partOrder = () => familyStore({ state: server().state }).partOrders.at(-1);
 
 describe('the family record on the record kit', () => {
+  it.each([
+    ['SIAGA--device-1-1709604423000', 12, 'SIAGA-12-device-1-1709604423000'],
+    ['SIAGA---1709604423000', 12, 'SIAGA-12--1709604423000'],
+  ])('an upload from the save names %s as the record of answer row %i: %s', (inserted, id, uploaded) => {
+    expect(uploadedLocalId(inserted, id)).toBe(uploaded);
+  });
+
   it('stores four rows, sends the 38 fields in order and two photos, and writes the number into both answer rows', async () => {
     const outcome = await service().save(familyRows());
     expect(outcome).toMatchObject({ kind: 'sent', serverId: '7001' });
@@ -129,6 +136,7 @@ describe('the family record on the record kit', () => {
     ['a JSON object', { kind: 'reply', body: '{"no_kuesioner":7001}' }],
     ['an element 0 without a number', { kind: 'reply', body: '[{}]' }],
     ['an empty number', { kind: 'reply', body: '[{"no_kuesioner":""}]' }],
+    ['a null number', { kind: 'reply', body: '[{"no_kuesioner":null}]' }],
     ['a late reply', { kind: 'delay', ms: 1500 }],
   ])('%s leaves the record stored and not sent: neither answer row changes', async (_, fault) => {
     server().faults.add({ host: 'api', path: FAMILY_SAVE_PATH, times: 1, ...fault } as never);
