@@ -213,6 +213,21 @@ describe('a record of several rows', () => {
     expect(await kit(family).upload(first)).toMatchObject({ ok: true, missingPhotos: ['Pictures/gone.jpg'] });
   });
 
+  it('two surveys keeping their records apart in one table each run their own sync, with its own outcome', async () => {
+    const scoped = (scope: string): SurveyDescriptor<Row> => ({ ...family, scope });
+    const siaga = scoped(`"v_answer"."localID" LIKE 'SIAGA%'`);
+    const others = scoped(`"v_answer"."localID" NOT LIKE 'SIAGA%'`);
+    await kit(siaga, undefined, false).saveRecord(familyRecord(1));
+    await kit(others, undefined, false).saveRecord({ ...familyRecord(2), v_answer: { ...familyRecord(2).v_answer, localID: DEVICE } });
+    const [a, b] = await Promise.all([kit(siaga).sync(), kit(others).sync()]);
+    expect(a).not.toBe(b);
+    expect([a.sent, b.sent]).toEqual([1, 1]);
+    // Two kits of one survey share one run.
+    await kit(siaga, undefined, false).saveRecord(familyRecord(3));
+    const [c, d] = await Promise.all([kit(siaga).sync(), kit(siaga).sync()]);
+    expect(c).toBe(d);
+  });
+
   it('a download stores every row of each server record, linked, in one go, and its photos in the row that holds them', async () => {
     const outcome = await kit(downloading).sync();
     expect(outcome).toMatchObject({ completed: true, received: 3, photoFailures: 0, photosNotFetched: [] });
