@@ -112,6 +112,7 @@ async function fillPreparedness(page: Page, shots?: string) {
   const en = shots?.startsWith('en');
   /** Each step as it opens, at its top: the title, the GPS row where it shows, the first questions. */
   const opened = async (n: number) => {
+    expect(await top(page).locator('.wizard-page').evaluate((scroller) => scroller.scrollTop), `step ${n} opens at its top`).toBe(0);
     if (shots) await shot(page, `${shots}-step${n}-top`);
   };
   await opened(7);
