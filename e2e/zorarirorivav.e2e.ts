@@ -135,7 +135,10 @@ async function fillPreparedness(page: Page, shots?: string) {
   }
   await choose(page, { question: 'u' }, 'Lainnya (Sebutkan)');
   await top(page).locator('.hinted-question input').fill('Perahu karet');
-  if (shots) await shot(page, `${shots}-step10-text`);
+  if (shots) {
+    await top(page).locator('.hinted-question input').evaluate((input) => input.scrollIntoView({ block: 'center' }));
+    await shot(page, `${shots}-step10-text`);
+  }
   await top(page).getByTestId('wizard-preview').click();
 }
 
@@ -195,7 +198,7 @@ describe('the family survey, filled in as a new surveyor would', () => {
     expect(household.flatMap((v, i) => (v === '1' ? [i] : []))).toEqual([12 + 10 + 4 * 6 + 5, 12 + 10 + 60 + 30 + 5 + 3]);
     expect(household[12 + 10 + 60 + 30 + 50 + 3]).toBe('Rumah Ibadah');
     await shot(page, 'id-step11');
-    await top(page).locator('[data-section="tanggap"]').scrollIntoViewIfNeeded();
+    await top(page).locator('[data-section="tanggap"]').evaluate((section) => section.scrollIntoView({ block: 'start' }));
     await shot(page, 'id-step11-tanggap');
     // Back to step 7: the answer is kept.
     for (let i = 0; i < 4; i++) await top(page).getByTestId('wizard-prev').click();
@@ -283,8 +286,12 @@ describe('the family survey, filled in as a new surveyor would', () => {
     await addFault({ host: 'api', path: SAVE, kind: 'reply', body: '[{}]', times: 1 });
     await top(page).getByTestId('history-card-sync').nth(2).click();
     await dismiss(page, /^Gagal mengirim data ke server\./);
-    await context.setOffline(true);
+    // The network goes while the re-send waits for its reply.
+    await addFault({ host: 'api', path: SAVE, kind: 'delay', ms: 5000, times: 1 });
+    const sent = page.waitForRequest((request) => request.url().includes(SAVE));
     await top(page).getByTestId('history-card-sync').nth(2).click();
+    await sent;
+    await context.setOffline(true);
     await dismiss(page, /^Gagal mengirim data ke server\./);
     await context.setOffline(false);
     expect(await titles(page)).toEqual(['1. 7001', '2. 7002', '3. null']);
@@ -323,21 +330,39 @@ describe('the family survey, filled in as a new surveyor would', () => {
     await context.close();
   });
 
-  it('in English: the home, the eleven steps and the history', async () => {
-    const { page, context } = await signInAsNewUser(browser(), 'en');
+  it('in English: the home signed out and in, the eleven steps, the missing items and the history', async () => {
+    const { page, context } = await openApp(browser(), { settings: { userLanguage: 'en' } });
+    await waitForRoute(page, '/login');
+    await page.getByTestId('login-guest').click();
+    await waitForRoute(page, '/home');
     await openFromLauncher(page, '/zorarirorivav/home');
-    expect([await appTitle(page), await top(page).getByTestId('zorarirorivav-open-survey').textContent()]).toEqual(['Household Vulnerability Survey', 'Start Survey']);
+    expect([await appTitle(page), await top(page).getByTestId('sign-in-bar').textContent()]).toEqual(['Household Vulnerability Survey', 'Login']);
+    await shot(page, 'en-home-signed-out');
+    await top(page).getByTestId('sign-in-bar').click();
+    await page.getByTestId('login-google').last().click();
+    await eventually(async () => (await top(page).getByTestId('zorarirorivav-open-survey').count()) === 1);
+    expect(await top(page).getByTestId('zorarirorivav-open-survey').textContent()).toBe('Start Survey');
     await shot(page, 'en-home-signed-in');
     await top(page).getByTestId('zorarirorivav-open-survey').click();
     await waitForRoute(page, '/zorarirorivav/survey');
     expect([await appTitle(page), await counter(page)]).toEqual(['Vulnerability Survey', 'page 1 of 10']);
+    // Submitted at once: the photo is missing, in the same words as in Indonesian.
+    for (let i = 0; i < 9; i++) await next(page);
+    await top(page).getByTestId('wizard-preview').click();
+    await top(page).getByTestId('wizard-submit').click();
+    await page.locator('.unfilled-line').first().waitFor();
+    expect(await page.locator('.unfilled-line').allTextContents()).toContain('- Picture is empty.');
+    await shot(page, 'en-unfilled');
+    await page.getByText('close', { exact: true }).click();
+    for (let i = 0; i < 10; i++) await top(page).getByTestId('wizard-prev').click();
+    expect(await counter(page)).toBe('page 1 of 10');
     await fillVulnerability(page, 'en');
     await shot(page, 'en-step6');
     await next(page);
     expect(await appTitle(page)).toBe('Household Survey');
     await fillPreparedness(page, 'en');
     await shot(page, 'en-step11');
-    await top(page).locator('[data-section="tanggap"]').scrollIntoViewIfNeeded();
+    await top(page).locator('[data-section="tanggap"]').evaluate((section) => section.scrollIntoView({ block: 'start' }));
     await shot(page, 'en-step11-tanggap');
     await top(page).getByTestId('wizard-submit').click();
     await page.getByText('Success sent data to server.').waitFor();

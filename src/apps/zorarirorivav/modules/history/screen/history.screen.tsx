@@ -22,6 +22,7 @@ export function ZorarIrorivavHistoryScreen() {
     id: (r) => r.answer_id ?? 0,
     photo: (r) => r.foto?.[0],
     lines: (r) => familyCardLines(controller.kegiatan.indexOf(r) + 1, r),
+    lineSizes: [18, 14],
     isSynced: (r) => serverIdText(r.no_kuesioner) !== undefined,
     title: () => tr('zorarIrorivav_title'),
     route: '/zorarirorivav/history',

@@ -259,9 +259,11 @@ describe('family step 11', () => {
   });
 
   it('reads its labels in the language of each build, row 5 "jml_anggota" in both; a second survey shows its own values', () => {
-    withTexts('en');
+    withTexts('id');
     const first = new ZorarIrorivavSurveyController();
     first.nama_responden.value = 'Sari';
+    expect(sections(first).umum.data.map((r) => lineOf(r as PreparednessPreviewRow)[0]).slice(0, 5)).toEqual(['Kode Bangunan', 'Nama Responden', 'Jenis Kelamin', 'Usia', 'jml_anggota']);
+    withTexts('en');
     const umum = sections(first).umum.data.map((r) => lineOf(r as PreparednessPreviewRow));
     expect([umum[0], umum[1], umum[4], sections(first).pengetahuan.data.map((r) => lineOf(r as PreparednessPreviewRow)[0])[0]]).toEqual([
       ['Building Code', '0'],
