@@ -7,6 +7,7 @@
  */
 
 import type { Database, SqlParam } from '../src/platform/database/database.port';
+import { saveAgainstBare } from './save.rounds';
 
 export interface FamilyBenchContext {
   readonly db: Database;
@@ -32,11 +33,6 @@ export async function measureFamily(ctx: FamilyBenchContext): Promise<string[]> 
   const clear = async () => {
     for (const table of tables) await db.execute(`DELETE FROM ${table}`);
   };
-  const timed = async (work: () => Promise<void>) => {
-    const started = performance.now();
-    await work();
-    return performance.now() - started;
-  };
   /** The prepared INSERT of one table and the columns it binds, in order. */
   const statement = (table: string, columns: readonly string[]) => ({ sql: `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`, columns });
   const first = records[0];
@@ -50,37 +46,24 @@ export async function measureFamily(ctx: FamilyBenchContext): Promise<string[]> 
   const offline: typeof fetch = () => Promise.reject(new TypeError('Failed to fetch'));
   const saving = new ZorarIrorivavService({ db: () => db, http: new HttpClient(ctx.api, offline), isOnline: async () => false, owner: () => email });
 
-  const bares: number[] = [];
-  const saves: number[] = [];
-  for (let round = 0; round < ctx.rounds; round++) {
-    await clear();
-    bares.push(
-      await timed(async () => {
-        for (const record of records) {
-          await db.transaction(async (tx) => {
-            const lastId = async () => Number((await tx.query('SELECT last_insert_rowid() AS id'))[0].id);
-            await tx.execute(inserts.vRespondent.sql, bind(record[vulnerabilityRespondent], inserts.vRespondent.columns));
-            const vUmum = await lastId();
-            await tx.execute(inserts.vAnswer.sql, bind({ ...record[vulnerabilityAnswer], id_umum: vUmum, idempotency_key: newRecordKey() }, inserts.vAnswer.columns));
-            await tx.execute(inserts.hRespondent.sql, bind(record[householdRespondent], inserts.hRespondent.columns));
-            const hUmum = await lastId();
-            await tx.execute(inserts.hAnswer.sql, bind({ ...record[householdAnswer], id_umum: hUmum }, inserts.hAnswer.columns));
-          });
-        }
+  const { bare, save } = await saveAgainstBare({
+    name: 'family',
+    rounds: ctx.rounds,
+    records,
+    clear,
+    bare: (record) =>
+      db.transaction(async (tx) => {
+        const lastId = async () => Number((await tx.query('SELECT last_insert_rowid() AS id'))[0].id);
+        await tx.execute(inserts.vRespondent.sql, bind(record[vulnerabilityRespondent], inserts.vRespondent.columns));
+        const vUmum = await lastId();
+        await tx.execute(inserts.vAnswer.sql, bind({ ...record[vulnerabilityAnswer], id_umum: vUmum, idempotency_key: newRecordKey() }, inserts.vAnswer.columns));
+        await tx.execute(inserts.hRespondent.sql, bind(record[householdRespondent], inserts.hRespondent.columns));
+        const hUmum = await lastId();
+        await tx.execute(inserts.hAnswer.sql, bind({ ...record[householdAnswer], id_umum: hUmum }, inserts.hAnswer.columns));
       }),
-    );
-    await clear();
-    saves.push(
-      await timed(async () => {
-        for (const record of records) {
-          const saved = await saving.save(record);
-          if (saved.kind !== 'stored') throw new Error(`an offline family save ended ${saved.kind}`);
-        }
-      }),
-    );
-  }
+    save: (record) => saving.save(record),
+  });
   await clear();
-  const [bare, save] = [bares, saves].map((values) => Math.min(...values));
   return [
     `family save ratio: ${(save / bare).toFixed(2)} (service save ${(save / SAVE_RECORDS).toFixed(2)} ms per record, bare inserts of its four rows ${(bare / SAVE_RECORDS).toFixed(2)} ms; ${SAVE_RECORDS} records, one commit each; fastest of ${ctx.rounds})`,
   ];

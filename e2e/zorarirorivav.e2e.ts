@@ -286,14 +286,19 @@ describe('the family survey, filled in as a new surveyor would', () => {
     await addFault({ host: 'api', path: SAVE, kind: 'reply', body: '[{}]', times: 1 });
     await top(page).getByTestId('history-card-sync').nth(2).click();
     await dismiss(page, /^Gagal mengirim data ke server\./);
-    // The network goes while the re-send waits for its reply.
-    await addFault({ host: 'api', path: SAVE, kind: 'delay', ms: 5000, times: 1 });
-    const sent = page.waitForRequest((request) => request.url().includes(SAVE));
+    // The network goes once the re-send is on its way: the phone goes offline and the request breaks off.
+    await page.route(
+      `**${SAVE}`,
+      async (route) => {
+        await context.setOffline(true);
+        await route.abort('internetdisconnected');
+      },
+      { times: 1 },
+    );
     await top(page).getByTestId('history-card-sync').nth(2).click();
-    await sent;
-    await context.setOffline(true);
     await dismiss(page, /^Gagal mengirim data ke server\./);
     await context.setOffline(false);
+    await page.unrouteAll();
     expect(await titles(page)).toEqual(['1. 7001', '2. 7002', '3. null']);
 
     // Another account on this phone lists none of them.
