@@ -1,31 +1,27 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Rx, rxList } from '../../framework';
+import { Rx } from '../../framework';
 import { regionUtil } from '../../testing/region-util';
 import { installMemoryPorts } from '../../testing/memory-ports';
-import type { RegionOption } from '../services/region.option';
 import type { UtilService } from '../services/util.service';
-import { RegionFormController } from './region-form.controller';
+import { RegionListsFormController } from './region-form.controller';
 import { RegionListsCascade } from './region.lists';
 import { WizardSteps } from './wizard.steps';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-/** A form of the kit's shape: position, four region levels and their lists, a reset. */
-class RegionForm extends RegionFormController {
+/** A form of the kit's shape: its own four region codes; the position, the lists and their cascade are the kit's. */
+class RegionForm extends RegionListsFormController {
   readonly steps = new WizardSteps({ count: () => 2 });
-  readonly latitude = new Rx('');
-  readonly longitude = new Rx('');
   readonly provinsi = new Rx('');
   readonly kabupaten = new Rx('');
   readonly kecamatan = new Rx('');
   readonly kelurahan = new Rx('');
-  readonly lists = { provinsi: rxList<RegionOption>(), kabupaten: rxList<RegionOption>(), kecamatan: rxList<RegionOption>(), kelurahan: rxList<RegionOption>() };
   protected readonly cascade: RegionListsCascade;
   resets = 0;
 
   constructor(protected readonly util: () => UtilService) {
     super();
-    this.cascade = new RegionListsCascade({ provinsi: this.provinsi, kabupaten: this.kabupaten, kecamatan: this.kecamatan, kelurahan: this.kelurahan }, this.lists, util);
+    this.cascade = this.regionCascade();
   }
 
   clearCache(): void {
@@ -61,7 +57,7 @@ describe('the start of a region form', () => {
     fixed();
     await settle();
     expect(calls).toEqual(['regencies of 31', 'fix', 'provinces']);
-    expect([form.latitude.value, form.longitude.value, form.lists.kabupaten.length, form.lists.provinsi.length]).toEqual(['-7.8053', '110.3642', 1, 1]);
+    expect([form.latitude.value, form.longitude.value, form.listKabupaten.length, form.listProvinsi.length]).toEqual(['-7.8053', '110.3642', 1, 1]);
   });
 
   it('a fix that comes once the form has gone changes nothing; going resets the form', async () => {

@@ -1,7 +1,8 @@
-import type { Rx } from '../../framework';
+import { Rx, rxList } from '../../framework';
+import type { RegionOption } from '../services/region.option';
 import type { UtilService } from '../services/util.service';
 import { takeStoredPosition } from '../survey/form.position';
-import type { RegionListsCascade } from './region.lists';
+import { RegionListsCascade } from './region.lists';
 import { WizardFormController } from './wizard-form.controller';
 
 /**
@@ -36,5 +37,33 @@ export abstract class RegionFormController extends WizardFormController {
 
   getProvinsi(): Promise<void> {
     return this.cascade.loadFirst();
+  }
+}
+
+/**
+ * A region form whose four region codes sit on the controller under the questionnaires' names, with the
+ * option lists their selects show (`listProvinsi` … `listKelurahan`) and the position; the controller
+ * builds its cascade with `regionCascade()` once its codes exist.
+ */
+export abstract class RegionListsFormController extends RegionFormController {
+  readonly latitude = new Rx('');
+  readonly longitude = new Rx('');
+  readonly listProvinsi = rxList<RegionOption>();
+  readonly listKabupaten = rxList<RegionOption>();
+  readonly listKecamatan = rxList<RegionOption>();
+  readonly listKelurahan = rxList<RegionOption>();
+  // The codes are the form's own (answer slots, or fields of its own), there before the cascade is built.
+  declare provinsi: Rx<string>;
+  declare kabupaten: Rx<string>;
+  declare kecamatan: Rx<string>;
+  declare kelurahan: Rx<string>;
+
+  /** The cascade over this form's codes and lists. */
+  protected regionCascade(): RegionListsCascade {
+    return new RegionListsCascade(
+      { provinsi: this.provinsi, kabupaten: this.kabupaten, kecamatan: this.kecamatan, kelurahan: this.kelurahan },
+      { provinsi: this.listProvinsi, kabupaten: this.listKabupaten, kecamatan: this.listKecamatan, kelurahan: this.listKelurahan },
+      this.util,
+    );
   }
 }
