@@ -191,6 +191,21 @@ describe('the family record on the record kit', () => {
     expect(uploads()).toEqual([]);
   });
 
+  it("a family record goes to the family endpoint only: the vulnerability and household syncs leave both halves out", async () => {
+    await service({ online: false }).save(familyRows());
+    const env = { db: () => db, http: new HttpClient(server().urls.api), owner: () => EMAIL, deviceId: () => DEVICE, isOnline: async () => true, photoPermission: async () => true };
+    const vulnerability = new KerentananService(env);
+    const household = new KesiapsiagaanRumahtanggaService(env);
+    expect([await vulnerability.getAllNullIdSurvey(EMAIL), await household.getAllNullIdSurvey(EMAIL)]).toEqual([[], []]);
+    await vulnerability.getSyncData(EMAIL, DEVICE, await vulnerability.getAllIdAnswer(EMAIL), await vulnerability.getAllNullIdSurvey(EMAIL));
+    expect(server().state.uploads).toEqual([]);
+    // What the vulnerability sync downloads of its own is beside the point: the family halves stay as stored.
+    expect((await answerRows()).filter(([, , localID]) => String(localID).startsWith('SIAGA'))).toEqual([
+      [null, 0, `SIAGA--${DEVICE}-${T}`],
+      [null, 0, `SIAGA--${DEVICE}-${T}`],
+    ]);
+  });
+
   it("the app-bar sync sends the user's records never numbered, and only the family's", async () => {
     await service({ online: false }).save(familyRows());
     await service({ online: false }).save(familyRows({ device: 'device-2' }));

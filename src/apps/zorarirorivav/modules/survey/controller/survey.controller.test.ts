@@ -151,6 +151,7 @@ describe('ZorarIrorivavSurveyController', () => {
     ['a surveyor, no new point, no building code', { titik_bangunan_baru: '0', kode_bangunan: '' }, { isSurveyor: true }, ['Kode Bangunan Kosong.']],
     ['a surveyor at a new point without a code', { titik_bangunan_baru: '1', kode_bangunan: '' }, { isSurveyor: true }, []],
     ['occupants typed "3a"', { quest_inde_4: '3a' }, {}, ['Total Penghuni Kosong.']],
+    ['women "yes" counted "2a"', { quest_inde_8: '2a' }, {}, ['Jumlah Perempuan Kosong.']],
     ['no earlier building assessment', { ada_nilai_vemra: '0' }, {}, []],
   ])('the check: %s', async (_, answers, context, expected) => {
     await settingsStore.set('gpsStatus', context.gpsStatus ?? true);
