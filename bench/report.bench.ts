@@ -9,6 +9,7 @@
  */
 
 import type { Database } from '../src/platform/database/database.port';
+import { saveAgainstBare, timed } from './save.rounds';
 
 export interface ReportBenchContext {
   readonly db: Database;
@@ -32,11 +33,6 @@ export async function measureReports(ctx: ReportBenchContext): Promise<string[]>
   const { db, email } = ctx;
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const perRecord = (value: number) => `${(value / REPORTS).toFixed(2)} ms per report`;
-  const timed = async (work: () => Promise<void>) => {
-    const started = performance.now();
-    await work();
-    return performance.now() - started;
-  };
 
   const report = (i: number) => ({
     nama: 'Bench',
@@ -64,25 +60,14 @@ export async function measureReports(ctx: ReportBenchContext): Promise<string[]>
   const saving = new BesolkaService({ db: () => db, http: new HttpClient(ctx.api, offline), isOnline: async () => false });
   const online = () => new BesolkaService({ db: () => db, http: new HttpClient(ctx.api), owner: () => email, isOnline: async () => true, photoPermission: async () => true });
 
-  const bares: number[] = [];
-  const saves: number[] = [];
-  for (let round = 0; round < ctx.rounds; round++) {
-    await db.execute('DELETE FROM besolka_survey');
-    bares.push(
-      await timed(async () => {
-        for (const r of reports) await db.transaction(async (tx) => void (await tx.execute(insert, [...columns.map((c) => r[c]), newRecordKey()])));
-      }),
-    );
-    await db.execute('DELETE FROM besolka_survey');
-    saves.push(
-      await timed(async () => {
-        for (const r of reports) {
-          const saved = await saving.save(r);
-          if (saved.kind !== 'stored') throw new Error(`an offline report save ended ${saved.kind}`);
-        }
-      }),
-    );
-  }
+  const { bare, save } = await saveAgainstBare({
+    name: 'report',
+    rounds: ctx.rounds,
+    records: reports,
+    clear: () => db.execute('DELETE FROM besolka_survey'),
+    bare: (r) => db.transaction(async (tx) => void (await tx.execute(insert, [...columns.map((c) => r[c]), newRecordKey()]))),
+    save: (r) => saving.save(r),
+  });
   await ctx.reset();
   let outcome: Awaited<ReturnType<InstanceType<typeof BesolkaService>['getSyncData']>> | undefined;
   const sync = await timed(async () => {
@@ -96,7 +81,7 @@ export async function measureReports(ctx: ReportBenchContext): Promise<string[]>
     opens.push(await timed(() => history.getAllKegiatan()));
     listed = history.kegiatan.length;
   }
-  const [bare, save, open] = [Math.min(...bares), Math.min(...saves), Math.min(...opens)];
+  const open = Math.min(...opens);
   return [
     `activity reports, save ratio: ${(save / bare).toFixed(2)} (BesolkaService.save offline ${perRecord(save)}, bare prepared insert ${perRecord(bare)}; ${REPORTS} reports, one commit each; fastest of ${ctx.rounds})`,
     `activity reports, sync: ${ms(sync)} for ${REPORTS} reports with one ${Math.round(ctx.photoBytes / 1000)} KB photo each, ${((REPORTS / sync) * 1000).toFixed(0)} reports per second (${outcome?.text})`,

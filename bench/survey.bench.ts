@@ -12,7 +12,8 @@
  *   long until the round stops, in upload limits;
  * - "history": `getAllSurvey` reading records back as decoded records;
  * - the vulnerability survey's save and sync (`vulnerability.bench.ts`);
- * - the activity reports' save, sync and history (`report.bench.ts`).
+ * - the activity reports' save, sync and history (`report.bench.ts`);
+ * - the family survey's save of four rows against bare inserts of them (`family.bench.ts`).
  *
  * `npm run bench:survey` starts this file under tsx; the main database's region rows are lazy JSON
  * imports that only Vite resolves, so the file loads itself again through a Vite module runner.
@@ -255,6 +256,8 @@ async function measure(): Promise<void> {
 
     const { measureVulnerability } = await import('./vulnerability.bench');
     const vulnerability = await measureVulnerability({ db, api: devserver.api, email, photoPaths, photoBytes: uploadBytes, reset, rounds: ROUNDS });
+    const { measureFamily } = await import('./family.bench');
+    const family = await measureFamily({ db, api: devserver.api, email, photoPaths, rounds: ROUNDS });
     // — household preparedness history: a record of two rows each, joined as the list reads them —
     const { KesiapsiagaanRumahtanggaService } = await import('../src/helpers/preparedness/preparedness.service');
     const household = new KesiapsiagaanRumahtanggaService({ db: () => db, http: new HttpClient(devserver.api), isOnline: async () => false });
@@ -287,6 +290,7 @@ async function measure(): Promise<void> {
         `history: ${ms(history)} for getAllSurvey to ${count} decoded records (fastest of 5)`,
         `karvelta history: ${ms(karveltaHistory)} for getAllKegiatanBesolka to ${karveltaCount} decoded needs assessments (fastest of 5)`,
         ...vulnerability,
+        ...family,
         `household preparedness history ratio: ${(householdHistory / householdCount / (history / count)).toFixed(2)} per record (getAllKegiatanKesiapsiagaan to ${householdCount} decoded records of two rows ${ms(householdHistory)}, against the one-storey history above; fastest of 5)`,
         ...reports,
       ].join('\n'),

@@ -27,6 +27,7 @@ import { kodraRoutes } from './routes/kodra.routes';
 import { nominatimRoutes } from './routes/nominatim.routes';
 import { kerentananRoutes } from './routes/kerentanan.routes';
 import { zepoRoutes } from './routes/zepo.routes';
+import { surveyKeluargaRoutes } from './routes/surveykeluarga.routes';
 
 export interface DevServerOptions {
   /** 0 picks a free port; the defaults are the ports the development build points at. */
@@ -161,6 +162,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         nominatimRoutes,
         kerentananRoutes,
         zepoRoutes,
+        surveyKeluargaRoutes,
       ]),
     },
     gis: { name: 'gis', router: buildRouter([gisRoutes]) },

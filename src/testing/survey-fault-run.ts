@@ -22,6 +22,9 @@ import { KesiapsiagaanMasyarakatService, KesiapsiagaanRumahtanggaService } from 
 import { zepoStore } from '../../devserver/routes/zepo.routes';
 import { zepoKit } from '../apps/zepo/services/forms.service';
 import { zepoTables } from '../apps/zepo/services/zepo.schema';
+import { familyStore } from '../../devserver/routes/surveykeluarga.routes';
+import { familyRecord } from '../apps/zorarirorivav/modules/survey/family.test-support';
+import { ZorarIrorivavService } from '../apps/zorarirorivav/service/data.service';
 
 export const FAULT_RUN_EMAIL = 'warga@halvora.local';
 export const FAULT_RUN_DEVICE = 'device-1';
@@ -55,6 +58,13 @@ export interface FaultRunSurvey {
   readonly resendsNumbered?: boolean;
   /** Tables of its own file that the run's database lacks. */
   readonly tables?: readonly string[];
+  /** How a server record this device sent is told; default: its local-id member is the device's id. */
+  readonly fromDevice?: (record: Record<string, unknown>) => boolean;
+  /**
+   * For a survey the server lists nothing of (no download): the devserver's store kind, whose records
+   * and photos a devserver process keeps in its data folder.
+   */
+  readonly storeKind?: string;
 }
 
 const answerDate = (n: number) => `2024-03-07 9:${Math.floor(n / 60)}:${n % 60}`;
@@ -235,6 +245,17 @@ export const faultRunSurveys: readonly FaultRunSurvey[] = [
     kit: (env) => new (reportCopy(psbbWargaRow).Service)(env).kit as SurveyRecordKit<unknown>,
     record: (n) => ({ besolka_survey: { ...activityReport(n), koordinator: '' } }),
     onServer: (server) => besolkaStore({ state: server.state }),
+  },
+  {
+    name: 'family survey',
+    kit: (env) => new ZorarIrorivavService(env).kit as SurveyRecordKit<unknown>,
+    record: (n) => familyRecord(n, { email: FAULT_RUN_EMAIL, deviceId: FAULT_RUN_DEVICE, photos: photoFiles(n), answers: { quest_kedua_40: String(n % 2) } }),
+    onServer: (server) => familyStore({ state: server.state }),
+    // A re-send names the respondent's local id, which holds no device id; the store has no seeds.
+    fromDevice: (record) => record.email === FAULT_RUN_EMAIL,
+    storeKind: 'surveykeluarga',
+    deviceRows: (db) =>
+      db.query(`SELECT no_kuesioner AS serverId, isSynced, foto, id FROM kerentanan_question WHERE localID LIKE ? ORDER BY id`, [`SIAGA--${FAULT_RUN_DEVICE}-%`]),
   },
 ];
 

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
@@ -113,4 +113,29 @@ export async function syncUntilNothingPending(
     if (await done(kit)) return outcomes;
   }
   throw new Error(`still pending after ${most} more syncs: ${outcomes.map((o) => o.text).join(' | ')}`);
+}
+
+/** What a devserver kept of one survey: its records and their photos by name. */
+export interface KeptRecords {
+  readonly records: ReadonlyArray<Record<string, unknown>>;
+  photo(name: string): Promise<Buffer | undefined>;
+}
+
+/**
+ * What a devserver process kept of one survey kind in its data folder: one JSON line per stored record
+ * (a later line of the same number replaces the earlier), the photos as files by their encoded name.
+ */
+export function keptOnDisk(folder: string, kind: string, idMember: string): KeptRecords {
+  const file = join(folder, `${kind}.jsonl`);
+  const byId = new Map<string, Record<string, unknown>>();
+  const lines = existsSync(file) ? readFileSync(file, 'utf8').split('\n') : [];
+  for (const line of lines.filter((l) => l.trim() !== '')) {
+    const { record } = JSON.parse(line) as { record: Record<string, unknown> };
+    byId.set(String(record[idMember]), record);
+  }
+  const photo = async (name: string) => {
+    const path = join(folder, `${kind}.photos`, encodeURIComponent(name));
+    return existsSync(path) ? readFileSync(path) : undefined;
+  };
+  return { records: [...byId.values()], photo };
 }

@@ -10,8 +10,8 @@ import { join } from 'node:path';
 import { freePort, startDevServerProcess } from './devserver-process';
 import { gatedFetch } from './gated-fetch';
 import { withOpenSettings } from './memory-ports';
-import { faultyFetch, restartableDevServerForFile, syncUntilNothingPending, type UploadFault } from './survey-faults';
-import type { SyncOutcome } from '../helpers/survey';
+import { faultyFetch, keptOnDisk, restartableDevServerForFile, syncUntilNothingPending, type KeptRecords, type UploadFault } from './survey-faults';
+import type { DownloadRules, SyncOutcome } from '../helpers/survey';
 import { FAULT_RUN_DEVICE, FAULT_RUN_EMAIL, faultRunSurveys, photoFiles, type FaultRunSurvey } from './survey-fault-run';
 
 // The fault run of the record kit: every survey of the project, each through the same faults and
@@ -49,9 +49,18 @@ function env(fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args), a
 
 describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
   const endpoint = survey.kit({}).descriptor.upload.endpoint;
-  const listPath = survey.kit({}).descriptor.download!.endpoint;
+  const { download, reply } = survey.kit({}).descriptor;
+  /** The sync's list; a survey the server lists nothing of has none and only sends. */
+  const listPath = download?.endpoint;
+  /** The member of a server record holding its number. */
+  const serverIdMember = download?.serverId ?? reply?.serverId ?? 'idSurvey';
+  /**
+   * A lost reply's record is found again in the list and settles; without a list it is sent again under
+   * its key and the server answers the number it gave it.
+   */
+  const lostReplyFound = listPath ? { sent: 0, settled: 1 } : { sent: 1, settled: 0 };
   /** A server record this device sent. */
-  const fromDevice = (record: Record<string, unknown>) => record[survey.localIdMember ?? 'localID'] === FAULT_RUN_DEVICE;
+  const fromDevice = survey.fromDevice ?? ((record: Record<string, unknown>) => record[survey.localIdMember ?? 'localID'] === FAULT_RUN_DEVICE);
   const make = (fetchImpl?: typeof fetch, api?: string) => survey.kit(env(fetchImpl, api));
   const faulty = (faults: ReadonlyMap<number, UploadFault>) =>
     make(faultyFetch({ path: endpoint, faults, server, hangMs: UPLOAD_MS * 4, goOffline: () => (online = false), isOnline: () => online }));
@@ -89,7 +98,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
 
   /** Every record once on the server with its photos byte for byte, and once on the device with the server's id. */
   async function expectEachOnce(count: number): Promise<void> {
-    const serverId = make().descriptor.download!.serverId;
+    const serverId = serverIdMember;
     const rows = await deviceRows();
     expect(rows).toHaveLength(count);
     // A record of several rows has each of them once: every table of the record holds as many rows.
@@ -128,7 +137,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     // The lost reply's record, and the hung one should the server have stored it after the device gave
     // up, come back in the download and settle their rows; the others are sent.
     expect(rest.reduce((sum, o) => sum + o.sent + o.settled, 0)).toBe(first.notSent);
-    expect(rest.reduce((sum, o) => sum + o.settled, 0)).toBeGreaterThanOrEqual(1);
+    if (listPath) expect(rest.reduce((sum, o) => sum + o.settled, 0)).toBeGreaterThanOrEqual(1);
     await expectEachOnce(50);
   });
 
@@ -172,7 +181,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     expect(recorder.mostAtOnce()).toBe(4);
     expect(first).toMatchObject({ sent: 11, notSent: 1 });
     const [second] = await settle(1);
-    expect(second).toMatchObject({ sent: 0, settled: 1 });
+    expect(second).toMatchObject(lostReplyFound);
     await expectEachOnce(12);
   });
 
@@ -183,14 +192,14 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     expect(server.current().state.requests).toEqual([]);
   });
 
-  it.each([
+  it.skipIf(!listPath).each([
     ['answers 500', { kind: 'status' as const }, 'Server menolak permintaan. Data tetap tersimpan di perangkat.'],
     ['answers a malformed body', { kind: 'malformed' as const }, 'Jawaban server tidak dapat dibaca. Data tetap tersimpan di perangkat.'],
     ['hangs', { kind: 'delay' as const, ms: 1_500 }, 'Server tidak menjawab tepat waktu. Data tetap tersimpan di perangkat.'],
     ['refuses the connection', { kind: 'drop' as const }, 'Gagal menghubungi server. Data tetap tersimpan di perangkat.'],
   ])('the list request %s: its words, nothing sent, loading false', async (_, fault, text) => {
     await storePending(3);
-    server.current().faults.add({ host: 'api', path: listPath, status: 500, times: 1, ...fault });
+    server.current().faults.add({ host: 'api', path: listPath!, status: 500, times: 1, ...fault });
     const kit = survey.kit({ ...env(), limits: { listMs: 400 } });
     const outcome = await kit.sync();
     expect(outcome.text).toBe(text);
@@ -202,7 +211,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     await storePending(5);
     const [one, two] = await Promise.all([make().sync(), make().sync()]);
     expect(one).toBe(two);
-    expect(server.current().state.requests.filter((r) => r.path === listPath)).toHaveLength(1);
+    if (listPath) expect(server.current().state.requests.filter((r) => r.path === listPath)).toHaveLength(1);
     await expectEachOnce(5);
   });
 
@@ -216,27 +225,31 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
       const saved = make(saving.fetch).saveRecord(survey.record(3));
       await saveUpload.reached;
       const syncing = gatedFetch();
-      const list = syncing.hold(listPath);
+      const list = listPath ? syncing.hold(listPath) : undefined;
       const sync = make(syncing.fetch).sync();
-      // The sync has read the new record as pending, and waits for its list.
-      await list.reached;
+      // The sync has read the new record as pending, and waits for its list (without one, it meets the
+      // record claimed by the save and leaves it).
+      await (list ? list.reached : sync);
       saveUpload.release();
       expect((await saved).kind).toBe('sent');
-      list.release();
+      list?.release();
       expect(await sync).toMatchObject({ sent: 2, notSent: 0 });
       await expectEachOnce(3);
     });
 
     it('the history’s single send during a sync: the sync finds it sent', async () => {
       await storePending(3);
+      const idColumn = make().descriptor.localId.column;
+      const ids = (await make().readPendingRows()).map((row) => Number(row[idColumn]));
       const syncing = gatedFetch();
-      const list = syncing.hold(listPath);
-      const sync = make(syncing.fetch).sync();
-      await list.reached;
+      // The sync has read the pending records: it waits for its list, or (without one) starts on the ids read now.
+      const list = listPath ? syncing.hold(listPath) : undefined;
+      const sync = list ? make(syncing.fetch).sync() : undefined;
+      await list?.reached;
       const [first] = await deviceRows();
       expect(await make().syncOne(Number(first.id ?? first.id_umum))).toMatchObject({ kind: 'upload', upload: { ok: true } });
-      list.release();
-      expect(await sync).toMatchObject({ sent: 2, notSent: 0 });
+      list?.release();
+      expect(await (sync ?? make().sync({ pendingIds: ids }))).toMatchObject({ sent: 2, notSent: 0 });
       await expectEachOnce(3);
     });
 
@@ -270,7 +283,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     const first = await make().sync();
     expect(first).toMatchObject({ sent: 4, notSent: 1 });
     const [second] = await settle(1);
-    expect(second).toMatchObject({ sent: 0, settled: 1 });
+    expect(second).toMatchObject(lostReplyFound);
     await expectEachOnce(5);
   });
 
@@ -303,24 +316,19 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
       const rest = await settle(3, process.api);
       expect(first.sent + rest.reduce((sum, o) => sum + o.sent + o.settled, 0)).toBe(30);
 
-      const { descriptor } = make();
-      const rules = descriptor.download!;
-      const form = rules.form?.({ owner: FAULT_RUN_EMAIL, deviceId: FAULT_RUN_DEVICE, heldIds: [] }) ?? [['email', FAULT_RUN_EMAIL], ['localIdSurvey', '[]']];
-      const body = new FormData();
-      for (const [field, value] of form) body.append(field, value);
-      const listed = (await (await fetch(`${process.api}${rules.endpoint}`, { method: 'POST', body })).json()) as Array<Record<string, unknown>>;
-      const onServer = listed.filter(fromDevice);
+      // What the server kept: its list, or (for a survey it lists nothing of) its data folder.
+      const kept = download ? await listedBy(process.api, download) : keptOnDisk(folder, survey.storeKind!, serverIdMember);
+      const onServer = kept.records.filter(fromDevice);
       const rows = await deviceRows();
       expect(rows).toHaveLength(30);
       expect(onServer).toHaveLength(30);
-      expect(new Set(rows.map((r) => String(r.serverId)))).toEqual(new Set(onServer.map((r) => String(r[rules.serverId]))));
+      expect(new Set(rows.map((r) => String(r.serverId)))).toEqual(new Set(onServer.map((r) => String(r[serverIdMember]))));
       // Each number names this row's own record: the photos it went with, byte for byte.
-      const byId = new Map(onServer.map((r) => [String(r[rules.serverId]), r]));
+      const byId = new Map(onServer.map((r) => [String(r[serverIdMember]), r]));
       for (const row of rows) {
         const names = JSON.parse(String(byId.get(String(row.serverId))?.foto)) as string[];
         expect(names).toEqual((JSON.parse(String(row.foto)) as string[]).map((path) => path.slice('Pictures/'.length)));
-        const photo = await fetch(`${process.api}${rules.photoPrefix}${encodeURIComponent(names[0])}`);
-        expect(Buffer.from(await photo.arrayBuffer())).toEqual(Buffer.from(await port('files').readFile(`Pictures/${names[0]}`)));
+        expect(await kept.photo(names[0])).toEqual(Buffer.from(await port('files').readFile(`Pictures/${names[0]}`)));
       }
     } finally {
       await process.stop();
@@ -345,8 +353,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     expect((await make().saveRecord(twin(1))).kind).toBe('stored');
     await settle(2);
 
-    const serverId = make().descriptor.download!.serverId;
-    const onServer = new Map(survey.onServer(server.current()).records.filter(fromDevice).map((r) => [String(r[serverId]), r]));
+    const onServer = new Map(survey.onServer(server.current()).records.filter(fromDevice).map((r) => [String(r[serverIdMember]), r]));
     const rows = await deviceRows();
     const ids = rows.map((r) => String(r.serverId));
     // Each row its own server record: none holds another's number.
@@ -359,5 +366,15 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     }
   });
 });
+
+/** The records a devserver process lists for the run's account, and its photos by name. */
+async function listedBy(api: string, rules: DownloadRules): Promise<KeptRecords> {
+  const form = rules.form?.({ owner: FAULT_RUN_EMAIL, deviceId: FAULT_RUN_DEVICE, heldIds: [] }) ?? [['email', FAULT_RUN_EMAIL], ['localIdSurvey', '[]']];
+  const body = new FormData();
+  for (const [field, value] of form) body.append(field, value);
+  const records = (await (await fetch(`${api}${rules.endpoint}`, { method: 'POST', body })).json()) as Array<Record<string, unknown>>;
+  const photo = async (name: string) => Buffer.from(await (await fetch(`${api}${rules.photoPrefix}${encodeURIComponent(name)}`)).arrayBuffer());
+  return { records, photo };
+}
 
 export type { SurveyRecordKit };

@@ -13,7 +13,9 @@ export function HistoryCard<R>({ record, descriptor, onOpen, onSync }: { record:
   const photo = descriptor.photo(record);
   const synced = descriptor.isSynced(record);
   const thumb = scale(64);
-  const line = { ...toCss(defaultStyle({ size: 15 })), lineHeight: 1.35, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  const lineOf = (size: number) => ({ ...toCss(defaultStyle({ size })), lineHeight: 1.35, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }) as const;
+  const line = lineOf(15);
+  const sizes = descriptor.lineSizes ?? [15];
   return (
     <div style={{ padding: '10px 16px 0' }}>
       <div
@@ -34,7 +36,7 @@ export function HistoryCard<R>({ record, descriptor, onOpen, onSync }: { record:
         )}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           {descriptor.lines(record).map((text, i) => (
-            <div key={i} data-testid="history-card-line" style={{ ...line, fontWeight: i === 0 ? 600 : 400 }}>
+            <div key={i} data-testid="history-card-line" style={{ ...lineOf(sizes[Math.min(i, sizes.length - 1)]), fontWeight: i === 0 ? 600 : 400 }}>
               {text}
             </div>
           ))}

@@ -81,6 +81,13 @@ describe('history list screen', () => {
     const thumbnails = screen.getAllByTestId('history-card').map((card) => card.querySelectorAll('div[style*="border-radius: 50%"]').length);
     expect(thumbnails).toEqual([1, 0]);
     cleanup();
+    // Lines of their own sizes, the last size for any line past them.
+    await mount(true, { lineSizes: [18, 14], lines: () => ['1. 901', 'Tanggal', 'Alamat'] });
+    await waitFor(() => expect(screen.getAllByTestId('history-card')).toHaveLength(2));
+    const [first, second, third] = screen.getAllByTestId('history-card-line').map((l) => parseFloat(l.style.fontSize));
+    expect(first / second).toBeCloseTo(18 / 14);
+    expect(third).toBe(second);
+    cleanup();
     await mount(true, { renderRow: (r) => <div data-testid="own-row">{r.idSurvey ?? '-'}</div> });
     await waitFor(() => expect(screen.getAllByTestId('own-row').map((row) => row.textContent)).toEqual(['901', '-']));
     expect(screen.queryByTestId('history-card')).toBeNull();

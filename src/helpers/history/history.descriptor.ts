@@ -12,6 +12,8 @@ export interface HistoryCardDescriptor<R> {
   readonly noPhoto?: 'placeholder' | 'nothing';
   /** The card's text lines, each cut with an ellipsis. */
   lines(record: R): readonly string[];
+  /** The lines' text sizes in order (15 each where none is given; a line past the list takes the last). */
+  readonly lineSizes?: readonly number[];
   /** Whether the server holds the record: chooses the sync-state text and icon colour. */
   isSynced(record: R): boolean;
 }

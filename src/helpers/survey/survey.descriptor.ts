@@ -41,6 +41,11 @@ export interface PhotoPart {
   readonly table?: string;
   readonly column?: string;
   readonly paths?: (record: RecordView) => readonly string[];
+  /**
+   * The photos belong to the record: a path whose file cannot be read, or a row without a list at
+   * all, fails the upload before anything is sent (by default such a photo is left out).
+   */
+  readonly required?: boolean;
 }
 
 export type UploadPart = TextPart | PhotoPart;
@@ -261,9 +266,10 @@ export function constantPart(field: string, value: SqlParam | string): TextPart 
 export function photoPart(
   field: string,
   from: string | { readonly column: string; readonly table?: string } | { readonly paths: (record: RecordView) => readonly string[] },
+  options: { readonly required?: boolean } = {},
 ): PhotoPart {
-  if (typeof from === 'string') return { kind: 'photos', field, column: from };
-  return { kind: 'photos', field, ...from };
+  if (typeof from === 'string') return { kind: 'photos', field, column: from, ...options };
+  return { kind: 'photos', field, ...from, ...options };
 }
 
 /** The columns of a one-table survey, under the names most survey tables give them unless told otherwise. */

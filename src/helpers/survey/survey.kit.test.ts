@@ -191,6 +191,43 @@ describe('a record of several rows', () => {
     expect((await rows('v_answer'))[0]).toMatchObject({ isSynced: 1, no_kuesioner: '1001' });
   });
 
+  it('photos a record cannot go without: an unreadable one, or a row holding no list, fails the upload and nothing is sent or written', async () => {
+    const strict: SurveyDescriptor<Row> = {
+      ...family,
+      upload: { ...family.upload, parts: [...family.upload.parts.filter((p) => p.kind === 'text'), photoPart('foto[]', 'foto', { required: true })] },
+    };
+    const gone = JSON.stringify(['Pictures/house.jpg', 'Pictures/gone.jpg']);
+    await kit(strict, undefined, false).saveRecord({ ...familyRecord(1), v_answer: { ...familyRecord(1).v_answer, foto: gone } });
+    await kit(strict, undefined, false).saveRecord({ ...familyRecord(2), v_answer: { ...familyRecord(2).v_answer, foto: null } });
+    const [first, second] = await rows('v_answer');
+    for (const row of [first, second]) {
+      const upload = await kit(strict).upload(row);
+      expect(upload).toMatchObject({ ok: false, failure: { kind: 'error' } });
+    }
+    expect(server().state.uploads).toEqual([]);
+    expect((await rows('v_answer')).map((r) => [r.no_kuesioner, r.isSynced])).toEqual([
+      [null, 0],
+      [null, 0],
+    ]);
+    // Without the rule the photo is left out and the record goes.
+    expect(await kit(family).upload(first)).toMatchObject({ ok: true, missingPhotos: ['Pictures/gone.jpg'] });
+  });
+
+  it('two surveys keeping their records apart in one table each run their own sync, with its own outcome', async () => {
+    const scoped = (scope: string): SurveyDescriptor<Row> => ({ ...family, scope });
+    const siaga = scoped(`"v_answer"."localID" LIKE 'SIAGA%'`);
+    const others = scoped(`"v_answer"."localID" NOT LIKE 'SIAGA%'`);
+    await kit(siaga, undefined, false).saveRecord(familyRecord(1));
+    await kit(others, undefined, false).saveRecord({ ...familyRecord(2), v_answer: { ...familyRecord(2).v_answer, localID: DEVICE } });
+    const [a, b] = await Promise.all([kit(siaga).sync(), kit(others).sync()]);
+    expect(a).not.toBe(b);
+    expect([a.sent, b.sent]).toEqual([1, 1]);
+    // Two kits of one survey share one run.
+    await kit(siaga, undefined, false).saveRecord(familyRecord(3));
+    const [c, d] = await Promise.all([kit(siaga).sync(), kit(siaga).sync()]);
+    expect(c).toBe(d);
+  });
+
   it('a download stores every row of each server record, linked, in one go, and its photos in the row that holds them', async () => {
     const outcome = await kit(downloading).sync();
     expect(outcome).toMatchObject({ completed: true, received: 3, photoFailures: 0, photosNotFetched: [] });

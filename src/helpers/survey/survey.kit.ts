@@ -37,7 +37,7 @@ export class SurveyRecordKit<R> {
     // The survey's own limits apply unless the caller set one.
     this.env = { ...base, limits: { ...base.limits, ...this.descriptor.limits, ...env.limits } };
     this.shape = recordShape(this.descriptor as SurveyDescriptor<unknown>);
-    this.shared = tableSyncState(this.descriptor.table);
+    this.shared = tableSyncState(this.descriptor.table, this.descriptor.scope);
     this.writes = new WriteTogether(() => this.env.db());
   }
 

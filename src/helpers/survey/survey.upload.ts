@@ -44,6 +44,25 @@ export interface BuiltParts {
   readonly missingPhotos: string[];
 }
 
+/** A photo the record cannot go without could not be read (or its row holds no list): nothing is sent. */
+export class RequiredPhotoError extends Error {
+  constructor(what: string) {
+    super(`a photo of the record cannot be read: ${what}`);
+    this.name = 'RequiredPhotoError';
+  }
+}
+
+/** Whether a photo column holds a list at all (a JSON list text or a list). */
+function holdsList(value: unknown): boolean {
+  if (Array.isArray(value)) return true;
+  if (typeof value !== 'string') return false;
+  try {
+    return Array.isArray(JSON.parse(value));
+  } catch {
+    return false;
+  }
+}
+
 /** The body in exactly the descriptor's order, each part from its own row; an absent value goes as "". */
 export async function buildParts(partList: readonly UploadPart[], record: RecordView, main: string): Promise<BuiltParts> {
   const parts: MultipartPart[] = [];
@@ -53,12 +72,15 @@ export async function buildParts(partList: readonly UploadPart[], record: Record
       parts.push({ field: part.field, value: valueText(part.value(record.rows[part.table ?? main] ?? {}, record), part.form) });
       continue;
     }
-    const paths = part.paths ? part.paths(record) : photoPaths(record.rows[part.table ?? main]?.[part.column ?? '']);
+    const stored = part.paths ? undefined : record.rows[part.table ?? main]?.[part.column ?? ''];
+    if (part.required && !part.paths && !holdsList(stored)) throw new RequiredPhotoError(`${part.table ?? main}.${part.column ?? ''} holds no list`);
+    const paths = part.paths ? part.paths(record) : photoPaths(stored);
     for (const path of paths) {
       try {
         const data = await readPhoto(path);
         parts.push({ field: part.field, name: baseName(path), data: new Blob([data as BlobPart], { type: 'image/jpeg' }) });
       } catch {
+        if (part.required) throw new RequiredPhotoError(path);
         missingPhotos.push(path);
       }
     }

@@ -2,8 +2,9 @@ import { Rx } from '../../framework';
 import { idleProgress, type SyncOutcome, type SyncProgress } from './survey.outcome';
 
 /**
- * The state of the synchronisation of one table, shared by every kit on it: the six copies of a
- * survey that share a table, or two screens of one survey, see one run and one progress.
+ * The state of the synchronisation of one table, shared by every kit on it with the same scope: the six
+ * copies of a survey that share a table, or two screens of one survey, see one run and one progress.
+ * Surveys that keep records apart in one table (a scope each) run their own, each with its own outcome.
  */
 export interface TableSyncState {
   readonly isSyncing: Rx<boolean>;
@@ -14,11 +15,12 @@ export interface TableSyncState {
 
 const tables = new Map<string, TableSyncState>();
 
-export function tableSyncState(table: string): TableSyncState {
-  let state = tables.get(table);
+export function tableSyncState(table: string, scope = ''): TableSyncState {
+  const key = `${table}\n${scope}`;
+  let state = tables.get(key);
   if (!state) {
     state = { isSyncing: new Rx(false), progress: new Rx<SyncProgress>(idleProgress), lastOutcome: new Rx<SyncOutcome | undefined>(undefined) };
-    tables.set(table, state);
+    tables.set(key, state);
   }
   return state;
 }

@@ -291,6 +291,22 @@ describe('step frame from the descriptor', () => {
     expect(document.querySelector('.app-bar-title')?.textContent).toBe('Kesiapsiagaan 2');
   });
 
+  it('opens every step at its top, whatever the step before was scrolled to', async () => {
+    const form = new PreparednessForm();
+    form.page.value = 2;
+    let frame: React.ReactNode = null;
+    await mountForm(() => frame);
+    frame = await mountWizard(form);
+    await act(async () => void navigator.off('/next'));
+    const scrolled = () => document.querySelector<HTMLElement>('.wizard-page')!;
+    scrolled().scrollTop = 900;
+    await act(async () => void fireEvent.click(screen.getByTestId(`wizard-${tr('next')}`)));
+    expect(scrolled().scrollTop).toBe(0);
+    scrolled().scrollTop = 300;
+    await act(async () => void fireEvent.click(screen.getByTestId(`wizard-${tr('prev')}`)));
+    expect([form.page.value, scrolled().scrollTop]).toEqual([2, 0]);
+  });
+
   it('shows help pictures from the questionnaire\u2019s folder; one the folder lacks fails the asset check', async () => {
     const form = new PreparednessForm();
     await mountForm(() => (

@@ -113,12 +113,16 @@ const StepBar = observer(function StepBar({ title, controller, onBack }: { title
   return <AppBar title={typeof title === 'function' ? title(controller.page.value) : title} showMenuButton={false} onBack={onBack} />;
 });
 
-/** The page of the current step; rebuilt when the step or anything it reads changes. */
+/**
+ * The page of the current step; rebuilt when the step or anything it reads changes. Each step is a page
+ * of its own: pages of one kind would otherwise keep the last step's scrolling, and a step would open
+ * half-way down.
+ */
 const CurrentStep = observer(function CurrentStep({ controller, steps }: { controller: WizardStepsController; steps: readonly WizardStep[] }) {
   const step = steps[controller.page.value - 1];
   if (!step) return null;
   return (
-    <div data-testid="wizard-step" data-step={controller.page.value} data-page={step.name} style={{ flex: 1, minHeight: 0 }}>
+    <div key={controller.page.value} data-testid="wizard-step" data-step={controller.page.value} data-page={step.name} style={{ flex: 1, minHeight: 0 }}>
       {step.render()}
     </div>
   );

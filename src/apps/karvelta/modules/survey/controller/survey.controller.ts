@@ -1,6 +1,6 @@
 import { Rx, rxList, tr, type RxList } from '../../../../../framework';
 import type { SurveyLocationFields } from '../../../../../helpers/map/survey-location.fields';
-import { setStoredPosition, takeStoredPosition } from '../../../../../helpers/survey';
+import { setStoredPosition } from '../../../../../helpers/survey';
 import type { RegionOption } from '../../../../../helpers/services/region.option';
 import { UtilService } from '../../../../../helpers/services/util.service';
 import type { OptionMap, PhotoSource, SurveyFormController } from '../../../../../helpers/widgets/survey-form.controller';
@@ -12,7 +12,7 @@ import { answerSlots, generalSlots, type AnswerSlots, type GeneralSlots } from '
 import { RegionListsCascade, type RegionLists } from '../../../../../helpers/wizard/region.lists';
 import type { RegionSlots } from '../../../../../helpers/wizard/region.cascade';
 import { PhotoList } from '../../../../../helpers/wizard/photo.list';
-import { WizardFormController } from '../../../../../helpers/wizard/wizard-form.controller';
+import { RegionFormController } from '../../../../../helpers/wizard/region-form.controller';
 import { WizardSteps } from '../../../../../helpers/wizard/wizard.steps';
 import { missingItems } from '../save.check';
 import { saveSurvey, type FormKind } from '../survey.save';
@@ -30,7 +30,7 @@ export interface KarveltaSurveyController extends AnswerSlots, GeneralSlots {}
  * survey middleware registers one and resets it at every opening; the form screens set `totalPage`.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class KarveltaSurveyController extends WizardFormController implements SurveyFormController, SurveyLocationFields {
+export class KarveltaSurveyController extends RegionFormController implements SurveyFormController, SurveyLocationFields {
   readonly currentPage = new Rx(1);
   totalPage = 0;
   readonly totalPageRutena = 7;
@@ -66,12 +66,12 @@ export class KarveltaSurveyController extends WizardFormController implements Su
   readonly regionSlots: RegionSlots;
   readonly regionLists: RegionLists;
   readonly steps = new WizardSteps({ count: () => this.totalPage, page: this.currentPage, onMove: () => this.update() });
-  private readonly cascade: RegionListsCascade;
+  protected readonly cascade: RegionListsCascade;
   /** Bumped by every reset: a GPS fix started before it belongs to an earlier form. */
   private generation = 0;
   private started = false;
 
-  constructor(private readonly util: () => UtilService = () => new UtilService()) {
+  constructor(protected readonly util: () => UtilService = () => new UtilService()) {
     super();
     // Page 1's data and the answers of pages 2 to 10, each at a new form's value.
     generalSlots.install(this);
@@ -107,29 +107,18 @@ export class KarveltaSurveyController extends WizardFormController implements Su
 
   override onInit(): void {
     this.clearCache();
-    // Subscribed before the fix, so that a region chosen while the fix runs still loads the level below.
-    this.addWorker(this.cascade.start());
     this.started = true;
-    void this.startUp();
+    super.onInit();
   }
 
-  override onClose(): void {
-    this.clearCache();
-  }
-
-  private async startUp(): Promise<void> {
+  /** The fix belongs to the form it started for. */
+  protected override takePosition(): Promise<void> {
     const generation = this.generation;
-    // The fix belongs to the form it started for.
-    await takeStoredPosition(this, { util: this.util(), stillWanted: () => generation === this.generation });
-    void this.getProvinsi();
+    return super.takePosition(() => generation === this.generation);
   }
 
   private setStoredPosition(): void {
     setStoredPosition(this, this.util());
-  }
-
-  getProvinsi(): Promise<void> {
-    return this.cascade.loadFirst();
   }
 
   /** The region level whose list failed to load and its retry, for page 1 to say so. */
@@ -235,6 +224,6 @@ export class KarveltaSurveyController extends WizardFormController implements Su
     this.warnabaseline.value = 'hijau';
     this.setStoredPosition();
     // A form opened again on a live controller asks for a fresh fix too, and needs its provinces back.
-    if (this.started && !this.isClosed) void this.startUp();
+    if (this.started && !this.isClosed) void this.takePosition();
   }
 }

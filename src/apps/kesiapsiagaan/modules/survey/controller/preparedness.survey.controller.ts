@@ -4,16 +4,14 @@ import { listPekerjaan, JOB_PLACEHOLDER } from '../../../../../helpers/preparedn
 import type { PreparednessForm } from '../../../../../helpers/preparedness/preparedness.form';
 import { questionsOf } from '../../../../../helpers/preparedness/preparedness.pages';
 import type { PreparednessKind } from '../../../../../helpers/preparedness/preparedness.schema';
-import type { RegionOption } from '../../../../../helpers/services/region.option';
 import { UtilService } from '../../../../../helpers/services/util.service';
-import { takeStoredPosition } from '../../../../../helpers/survey/form.position';
 import type { OptionMap, PhotoSource, SurveyFormController } from '../../../../../helpers/widgets/survey-form.controller';
 import { SlotSet } from '../../../../../helpers/wizard/answer.slots';
 import { PhotoList } from '../../../../../helpers/wizard/photo.list';
 import { slotOf } from '../../../../../helpers/wizard/question.table';
 import { RegionListsCascade } from '../../../../../helpers/wizard/region.lists';
 import { WizardSteps } from '../../../../../helpers/wizard/wizard.steps';
-import { WizardFormController } from '../../../../../helpers/wizard/wizard-form.controller';
+import { RegionListsFormController } from '../../../../../helpers/wizard/region-form.controller';
 import { PREPAREDNESS_TABLES } from '../../../../../helpers/preparedness/preparedness.descriptor';
 import { answerRow, respondentRow } from '../../../../../helpers/preparedness/record.rows';
 import type { PreparednessService } from '../../../../../helpers/preparedness/preparedness.service';
@@ -34,7 +32,7 @@ const QUESTION_STEPS = 5;
  * questionnaire's schema (named by its key). The community and household controllers are this with
  * their questionnaire, the household adding its size, new-point flag and option lists.
  */
-export abstract class PreparednessSurveyController extends WizardFormController implements SurveyFormController, SurveyLocationFields, PreparednessForm {
+export abstract class PreparednessSurveyController extends RegionListsFormController implements SurveyFormController, SurveyLocationFields, PreparednessForm {
   readonly currentPage = new Rx(1);
   readonly listPekerjaan = listPekerjaan;
 
@@ -51,13 +49,7 @@ export abstract class PreparednessSurveyController extends WizardFormController 
   readonly kabupaten = new Rx('');
   readonly kecamatan = new Rx('');
   readonly kelurahan = new Rx('');
-  readonly listProvinsi = rxList<RegionOption>();
-  readonly listKabupaten = rxList<RegionOption>();
-  readonly listKecamatan = rxList<RegionOption>();
-  readonly listKelurahan = rxList<RegionOption>();
   readonly isLoading = new Rx(false);
-  readonly latitude = new Rx('');
-  readonly longitude = new Rx('');
   readonly unfilledItems = rxList<string>();
   readonly searchableList: RxList<OptionMap> = rxList<OptionMap>();
 
@@ -70,7 +62,7 @@ export abstract class PreparednessSurveyController extends WizardFormController 
 
   /** The answer slots, from the questionnaire's question table. */
   protected readonly answers: SlotSet;
-  private readonly cascade: RegionListsCascade;
+  protected readonly cascade: RegionListsCascade;
 
   constructor(
     readonly kind: PreparednessKind,
@@ -79,35 +71,12 @@ export abstract class PreparednessSurveyController extends WizardFormController 
     super();
     this.answers = SlotSet.of(questionsOf(kind));
     this.answers.install(this);
-    this.cascade = new RegionListsCascade(
-      { provinsi: this.provinsi, kabupaten: this.kabupaten, kecamatan: this.kecamatan, kelurahan: this.kelurahan },
-      { provinsi: this.listProvinsi, kabupaten: this.listKabupaten, kecamatan: this.listKecamatan, kelurahan: this.listKelurahan },
-      this.util,
-    );
+    this.cascade = this.regionCascade();
   }
 
   /** The wizard kit's name for the step. */
   get page(): Rx<number> {
     return this.currentPage;
-  }
-
-  override onInit(): void {
-    // Listening before the fix, so a region chosen while the fix runs still loads the level below.
-    this.addWorker(this.cascade.start());
-    void this.startUp();
-  }
-
-  override onClose(): void {
-    this.clearCache();
-  }
-
-  private async startUp(): Promise<void> {
-    await takeStoredPosition(this, { util: this.util(), stillWanted: () => !this.isClosed });
-    void this.getProvinsi();
-  }
-
-  getProvinsi(): Promise<void> {
-    return this.cascade.loadFirst();
   }
 
   /** Views follow the observables they read; the picker's call after its writes asks for nothing more. */

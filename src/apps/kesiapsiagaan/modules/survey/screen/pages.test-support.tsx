@@ -1,13 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { navigator, translations } from '../../../../../framework';
 import { preparednessDescriptor } from '../../../../../helpers/preparedness/preparedness.pages';
 import type { RegionOption } from '../../../../../helpers/services/region.option';
 import type { UtilService } from '../../../../../helpers/services/util.service';
-import { TranslateThis } from '../../../../../helpers/translations/translate-this.provider';
-import { mountForm } from '../../../../../helpers/widgets/widgets.test-support';
-import { settingsStore } from '../../../../../platform/settings/settings.store';
-import { WizardProvider } from '../../../../../helpers/wizard';
+import { closeSheet, openSelect, option, rebuild, showPage, tap, withTexts } from '../../../../../helpers/wizard/pages.test-support';
 import { KesiapsiagaanMasyarakatSurveyController } from '../controller/survey.masyarakat.controller';
 import { KesiapsiagaanRumahtanggaSurveyController } from '../controller/survey.rumahtangga.controller';
 
@@ -48,31 +43,7 @@ export function fakeUtil(asked: string[] = []): UtilService {
 export const community = (util = fakeUtil()) => new KesiapsiagaanMasyarakatSurveyController(() => util);
 export const household = (util = fakeUtil()) => new KesiapsiagaanRumahtanggaSurveyController(() => util);
 
-export function withTexts(language: string) {
-  translations.setTables(new TranslateThis().keys);
-  translations.updateLocale(language);
-}
-
 /** A page of the form on a stack, inside the questionnaire's wizard look, with the app's merged texts. */
-export async function show<C>(page: (c: C) => ReactNode, c: C, language = 'id') {
-  const mounted = await mountForm(() => <WizardProvider descriptor={preparednessDescriptor}>{page(c)}</WizardProvider>);
-  // A new, empty settings store for each page: the stored GPS and surveyor flags are the test's own.
-  await act(async () => {
-    await settingsStore.open();
-    withTexts(language);
-  });
-  await act(async () => void navigator.off('/next'));
-  return mounted;
-}
+export const show = <C,>(page: (c: C) => ReactNode, c: C, language = 'id') => showPage(page, c, preparednessDescriptor, language);
 
-/** Builds the page again, as the wizard does on its next step change. */
-export const rebuild = () => act(async () => void navigator.off(navigator.currentRoute === '/next' ? '/form' : '/next'));
-
-export const tap = (el: Element) => act(async () => void fireEvent.click(el));
-
-/** Opens a select by its caption, taps each option in turn; the sheet stays open until "simpan". */
-export async function openSelect(caption: string, index = -1) {
-  await tap(screen.getAllByRole('button', { name: caption }).at(index)!);
-}
-export const option = (text: string) => screen.getAllByRole('option').find((o) => o.textContent === text)!;
-export const closeSheet = () => tap(screen.getByText(/^(Simpan|Save)$/));
+export { closeSheet, openSelect, option, rebuild, tap, withTexts };

@@ -1,0 +1,20 @@
+import { KesiapsiagaanRumahtanggaService } from '../../../../../helpers/preparedness/preparedness.service';
+import { kept, SubAppBinding } from '../../../../../helpers/shell/sub-app.binding';
+import { KerentananService } from '../../../../../helpers/vulnerability/vulnerability.service';
+import { ZorarIrorivavService } from '../../../service/data.service';
+import { ZorarIrorivavHistoryController } from '../controller/history.controller';
+
+/** In the Parts' order; each service is the one registered beneath, else a new one. */
+export class ZorarIrorivavHistoryBinding extends SubAppBinding {
+  constructor() {
+    super([
+      'login',
+      () => new ZorarIrorivavHistoryController(),
+      'otherMap',
+      'search',
+      kept(KerentananService, () => new KerentananService()),
+      kept(KesiapsiagaanRumahtanggaService, () => new KesiapsiagaanRumahtanggaService()),
+      kept(ZorarIrorivavService, () => new ZorarIrorivavService()),
+    ]);
+  }
+}
