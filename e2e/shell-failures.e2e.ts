@@ -1,23 +1,13 @@
 import { mkdirSync } from 'node:fs';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, openRoute, waitForRoute } from './support/browser';
 import { addFault, clearFaults, resetDevserver } from './support/devserver-state';
-import { browserPerFile, openFromLauncher, signInAsNewUser, topPage as top } from './support/sub-app';
+import { browserPerFile, choose, openFromLauncher, signInAsNewUser, topPage as top } from './support/sub-app';
 import { settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/shell-failures';
 mkdirSync(SHOTS, { recursive: true });
 const JAKARTA = { gpsLatitude: -6.175370151976111, gpsLongitude: 106.82716646892975 };
-
-/** Opens a select by its label, searches, and taps the option; the sheet closes on "save". */
-async function choose(page: Page, label: string, option: string, search: string) {
-  await top(page).getByRole('button', { name: label, exact: true }).last().click();
-  await page.getByLabel('search').fill(search);
-  await page.getByRole('option', { name: option, exact: true }).click();
-  await page.getByText(/^(Simpan|Save)$/).click();
-  await page.locator('.select-sheet').waitFor({ state: 'detached' });
-}
 
 describe('look-ups that fail say so in Chromium', () => {
   const browser = browserPerFile(resetDevserver);
@@ -52,26 +42,34 @@ describe('look-ups that fail say so in Chromium', () => {
     await context.close();
   }, 60_000);
 
-  it.each(['id', 'en'])('a survey form says the village list failed, unlike a district without villages, and loads it on retry (%s)', async (language) => {
+  // Every form with the region cascade says it; the selects with a search sheet are searched, the others scrolled.
+  it.each([
+    ['the needs assessment', 'id', '/karvelta/home', 'karvelta-open-dampak', '/karvelta/survey_dampak', true],
+    ['the needs assessment', 'en', '/karvelta/home', 'karvelta-open-dampak', '/karvelta/survey_dampak', true],
+    ['the vulnerability survey', 'id', '/kerentanan/home', 'kerentanan-open-survey', '/kerentanan/survey', false],
+    ['the community preparedness survey', 'id', '/kesiapsiagaan/home', 'kesiapsiagaan-open-masyarakat', '/kesiapsiagaan/masyarakat', true],
+    ['the family survey', 'en', '/zorarirorivav/home', 'zorarirorivav-open-survey', '/zorarirorivav/survey', false],
+  ] as const)('%s says the village list failed, unlike a district without villages, and loads it on retry (%s)', async (_form, language, home, open, route, searched) => {
     const { page, context } = await signInAsNewUser(browser(), language);
-    await openFromLauncher(page, '/karvelta/home');
-    await top(page).getByTestId('karvelta-open-dampak').click();
-    await waitForRoute(page, '/karvelta/survey_dampak');
+    await openFromLauncher(page, home);
+    await top(page).getByTestId(open).click();
+    await waitForRoute(page, route);
     const label = (id: string, en: string) => (language === 'id' ? id : en);
-    await choose(page, label('Provinsi', 'Province'), 'DKI JAKARTA', 'JAKARTA');
-    await choose(page, label('Kabupaten', 'District'), 'JAKARTA PUSAT', 'PUSAT');
+    const pick = (caption: string, option: string, search: string) => choose(page, caption, option, searched ? search : undefined);
+    await pick(label('Provinsi', 'Province'), 'DKI JAKARTA', 'JAKARTA');
+    await pick(label('Kabupaten', 'District'), 'JAKARTA PUSAT', 'PUSAT');
     // A refusal (a dropped connection is retried by the browser on its own, which hides the case).
     await addFault({ host: 'api', path: '/api/v3/kelurahan/', kind: 'status', status: 503, times: 1 });
-    await choose(page, label('Kecamatan', 'Sub District'), 'GAMBIR', 'GAMBIR');
+    await pick(label('Kecamatan', 'Sub District'), 'GAMBIR', 'GAMBIR');
     const failed = top(page).getByTestId('region-kelurahan-failed');
     await failed.waitFor();
     await failed.scrollIntoViewIfNeeded();
     await settled(page);
-    await page.screenshot({ path: `${SHOTS}/region-failed-${language}.png` });
+    await page.screenshot({ path: `${SHOTS}/region-failed-${route.split('/')[1]}-${language}.png` });
     await clearFaults();
     await top(page).getByTestId('region-kelurahan-failed-retry').click();
     await failed.waitFor({ state: 'detached' });
-    await choose(page, label('Kelurahan', 'Village'), 'KEBON KELAPA', 'KEBON');
+    await pick(label('Kelurahan', 'Village'), 'KEBON KELAPA', 'KEBON');
     expect(await top(page).getByTestId('region-kelurahan-failed').count()).toBe(0);
     await context.close();
   }, 90_000);

@@ -2,6 +2,7 @@ import { Rx, rxList } from '../../framework';
 import type { RegionOption } from '../services/region.option';
 import type { UtilService } from '../services/util.service';
 import { takeStoredPosition } from '../survey/form.position';
+import type { RegionFailure } from './region.cascade';
 import { RegionListsCascade } from './region.lists';
 import { WizardFormController } from './wizard-form.controller';
 
@@ -37,6 +38,11 @@ export abstract class RegionFormController extends WizardFormController {
 
   getProvinsi(): Promise<void> {
     return this.cascade.loadFirst();
+  }
+
+  /** The region level whose list failed to load and its retry, for the page to say so under its select. */
+  get regionFailure(): RegionFailure {
+    return this.cascade;
   }
 }
 

@@ -54,11 +54,17 @@ export interface RegionCascadeProps {
   /** Each select's strip on the page (the general card's entry). */
   readonly wrap?: (select: ReactNode, level: RegionLevel) => ReactNode;
   /** The form's cascade, whose failed level is said below that level's select (an empty list would read as none). */
-  readonly failure?: { readonly failed: Rx<RegionLevel | null>; retry(): Promise<void> };
+  readonly failure?: RegionFailure;
+}
+
+/** A form's region cascade as its pages see it: the level whose list failed to load, and its retry. */
+export interface RegionFailure {
+  readonly failed: Rx<RegionLevel | null>;
+  retry(): Promise<void>;
 }
 
 /** Under a level whose list could not be loaded: it failed, and a tap asks again. */
-const RegionFailure = observer(function RegionFailure({ level, failure }: { level: RegionLevel; failure: NonNullable<RegionCascadeProps['failure']> }) {
+export const RegionFailureNotice = observer(function RegionFailureNotice({ level, failure }: { level: RegionLevel; failure: RegionFailure }) {
   if (failure.failed.value !== level) return null;
   return <FailureNotice messageKey="region_lookup_failed" onRetry={() => void failure.retry()} testId={`region-${level}-failed`} />;
 });
@@ -70,7 +76,7 @@ export function RegionCascade({ form, slots, lists, labels, wrap = (select) => s
       {regionLevels.map((level) => (
         <Fragment key={level}>
           {wrap(<RegionSelect form={form} list={lists[level]} value={slots[level]} label={labels[level]} />, level)}
-          {failure && <RegionFailure level={level} failure={failure} />}
+          {failure && <RegionFailureNotice level={level} failure={failure} />}
         </Fragment>
       ))}
     </div>

@@ -121,11 +121,6 @@ export class KarveltaSurveyController extends RegionFormController implements Su
     setStoredPosition(this, this.util());
   }
 
-  /** The region level whose list failed to load and its retry, for page 1 to say so. */
-  get regionFailure(): Pick<RegionListsCascade, 'failed' | 'retry'> {
-    return this.cascade;
-  }
-
   // — slot access —
 
   get<T>(slot: Rx<T>): T {

@@ -7,7 +7,7 @@ import { SelectOptionForm } from '../../../../../helpers/widgets/select.field';
 import { sp } from '../../../../../helpers/widgets/sizing';
 import type { OptionMap } from '../../../../../helpers/widgets/survey-form.controller';
 import { textForm } from '../../../../../helpers/widgets/text-form.field';
-import { AnswerRow, FieldCaption, GeneralEntry, ListSelect, openCameraSheet, PageFrame, PhotoButton, PicturePreview, PositionRow, QuestionCard } from '../../../../../helpers/wizard';
+import { AnswerRow, FieldCaption, GeneralEntry, ListSelect, openCameraSheet, PageFrame, PhotoButton, PicturePreview, PositionRow, QuestionCard, RegionFailureNotice, type RegionLevel } from '../../../../../helpers/wizard';
 import type { PreparednessSurveyController } from '../controller/preparedness.survey.controller';
 import type { KesiapsiagaanRumahtanggaSurveyController } from '../controller/survey.rumahtangga.controller';
 
@@ -56,7 +56,7 @@ function householdRows(form: PreparednessSurveyController, surveyor: boolean) {
  */
 export function GeneralPage({ form }: { form: PreparednessSurveyController }) {
   const { size, newPoint } = householdRows(form, new UtilService().isSurveyor);
-  const regions: [keyof Pick<PreparednessSurveyController, 'listProvinsi' | 'listKabupaten' | 'listKecamatan' | 'listKelurahan'>, Rx<string>, string][] = [
+  const regions: [keyof Pick<PreparednessSurveyController, 'listProvinsi' | 'listKabupaten' | 'listKecamatan' | 'listKelurahan'>, Rx<string>, RegionLevel][] = [
     ['listProvinsi', form.provinsi, 'provinsi'],
     ['listKabupaten', form.kabupaten, 'kabupaten'],
     ['listKecamatan', form.kecamatan, 'kecamatan'],
@@ -77,7 +77,16 @@ export function GeneralPage({ form }: { form: PreparednessSurveyController }) {
           )}
           {entry('rt', text(form.rt, 'rt'))}
           {entry('rw', text(form.rw, 'rw'))}
-          {regions.map(([list, value, key]) => entry(undefined, <ListSelect form={form} list={form[list]} value={value} label={tr(key)} />, key))}
+          {regions.map(([list, value, key]) =>
+            entry(
+              undefined,
+              <>
+                <ListSelect form={form} list={form[list]} value={value} label={tr(key)} />
+                <RegionFailureNotice level={key} failure={form.regionFailure} />
+              </>,
+              key,
+            ),
+          )}
           <PositionRow latitude={form.latitude} longitude={form.longitude} picker={SurveyMapScreen.showSurveyMapScreen(form)} />
           {newPoint}
         </QuestionCard>
