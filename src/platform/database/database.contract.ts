@@ -248,20 +248,30 @@ export function describeDatabase(name: string, makePort: () => DatabasePort, res
         ]);
       });
 
-      it('answers a visible commit with its rows readable and its store settling, inside a transaction as well', async () => {
+      it('commits after the next frame in its turn among the writes, a later read seeing it; inside a transaction as well', async () => {
         const db = await makePort().open(FILE, notesFile());
         const batch = db.batch();
-        batch.insert('notes', { body: 'visible' });
-        const { stored } = await batch.commitVisible();
-        expect((await db.query('SELECT body FROM notes')).map((r) => r.body)).toEqual(['visible']);
+        batch.insert('notes', { body: 'after the frame' });
+        const { committed, stored } = batch.commitAfterDraw();
+        // Asked for before the commit ran, answered after it.
+        expect((await db.query('SELECT body FROM notes')).map((r) => r.body)).toEqual(['after the frame']);
+        await committed;
         await stored;
         await db.transaction(async (tx) => {
           const inner = tx.batch();
           inner.insert('notes', { body: 'inner' });
-          await (await inner.commitVisible()).stored;
+          await inner.commitAfterDraw().stored;
         });
         expect(await db.query('SELECT COUNT(*) AS n FROM notes')).toEqual([{ n: 2 }]);
-        await expect(batch.commitVisible()).rejects.toThrow(/already committed/);
+        await expect(batch.commitAfterDraw().committed).rejects.toThrow(/already committed/);
+
+        const failing = db.batch();
+        failing.insert('notes', { body: 'kept' });
+        failing.insert('notes', { id: 1, body: 'duplicate key' });
+        const outcome = failing.commitAfterDraw();
+        await expect(outcome.committed).rejects.toThrow(/UNIQUE|constraint/i);
+        await expect(outcome.stored).rejects.toThrow(/UNIQUE|constraint/i);
+        expect(await db.query('SELECT COUNT(*) AS n FROM notes')).toEqual([{ n: 2 }]);
       });
 
       it('replaces a row of the same key whole in a batch, leaving the other rows as they were', async () => {

@@ -37,12 +37,14 @@ export interface DatabaseBatch {
   /** Resolves once the operations are committed and durable. */
   commit(): Promise<void>;
   /**
-   * Commits as `commit` does, but resolves as soon as readers see the operations, before the file is
-   * durable; `stored` settles when it is. Engines whose commit is durable by itself, and a batch inside a
-   * transaction (whose own commit decides), resolve `stored` at once. A failed `stored` leaves the rows
-   * in the open file, and the next write stores them with the rest.
+   * Commits as `commit` does, once the next frame is drawn: what the caller draws from what it already
+   * holds comes first. The batch takes its turn among the writes at once, so a read or write asked for
+   * later sees it. `committed` settles when readers see the operations, `stored` when they are durable
+   * (it rejects too when the commit fails). Inside a transaction (whose own commit decides) both settle
+   * as the batch is run. A failed store leaves the rows in the open file, and the next write stores them
+   * with the rest.
    */
-  commitVisible(): Promise<{ readonly stored: Promise<void> }>;
+  commitAfterDraw(): { readonly committed: Promise<void>; readonly stored: Promise<void> };
 }
 
 /**

@@ -101,10 +101,9 @@ class CollectingBatch implements DatabaseBatch {
 
   constructor(
     private readonly send: (steps: SqlStep[]) => Promise<void>,
-    // A promise inside an object: an async function returning the promise itself would wait for it.
-    private readonly sendVisible: (steps: SqlStep[]) => Promise<{ stored: Promise<void> }> = async (steps) => {
-      await send(steps);
-      return { stored: Promise.resolve() };
+    private readonly sendAfterDraw: (steps: SqlStep[]) => { committed: Promise<void>; stored: Promise<void> } = (steps) => {
+      const committed = send(steps);
+      return { committed, stored: committed };
     },
   ) {}
 
@@ -130,9 +129,15 @@ class CollectingBatch implements DatabaseBatch {
     this.claim();
     if (this.steps.length > 0) await this.send(this.steps);
   }
-  async commitVisible() {
-    this.claim();
-    return this.steps.length > 0 ? this.sendVisible(this.steps) : { stored: Promise.resolve() };
+  commitAfterDraw() {
+    try {
+      this.claim();
+    } catch (cause) {
+      const refused = Promise.reject(cause);
+      return { committed: refused, stored: refused };
+    }
+    if (this.steps.length > 0) return this.sendAfterDraw(this.steps);
+    return { committed: Promise.resolve(), stored: Promise.resolve() };
   }
   private claim() {
     if (this.sent) throw new Error('batch already committed');
@@ -217,28 +222,32 @@ class SqlDatabase implements Database {
    * in commit order.
    */
   private async write<T>(work: () => Promise<T>): Promise<T> {
-    const { value, stored } = await this.writeVisible(work);
+    const { committed, stored } = this.writeInTurn(work);
+    const value = await committed;
     await stored;
     return value;
   }
 
   /**
-   * The write, answered once it is committed in the engine; `stored` settles when the copy is durable.
-   * With `afterTurn` the copy is taken once the next frame is drawn, so what the caller draws from the
-   * answer comes first: the next write waits for the copy in any case, so it is still this commit's file.
+   * The write in its turn (the lock), optionally once the next frame is drawn; `committed` settles when
+   * the engine has it, `stored` when its copy is durable (or the write failed). The next write waits for
+   * the copy in any case, so it is still this commit's file.
    */
-  private async writeVisible<T>(work: () => Promise<T>, afterTurn = false): Promise<{ value: T; stored: Promise<void> }> {
-    let stored: Promise<void> = Promise.resolve();
-    const value = await this.use(async () => {
+  private writeInTurn<T>(work: () => Promise<T>, afterDraw = false): { committed: Promise<T>; stored: Promise<void> } {
+    let copy: Promise<void> = Promise.resolve();
+    const committed = this.use(async () => {
+      if (afterDraw) await afterNextFrame();
       await this.lastStore.catch(() => undefined);
       const result = await work();
-      stored = afterTurn ? afterNextFrame().then(() => this.driver.flush()) : this.driver.flush();
-      this.lastStore = stored;
+      copy = this.driver.flush();
+      this.lastStore = copy;
       return result;
     });
-    // Whoever asked is told through `stored`; a caller that lets it go must not make it an unhandled one.
+    const stored = committed.then(() => copy);
+    // Whoever asked is told through these; a caller that lets one go must not make it an unhandled one.
+    committed.catch(() => undefined);
     stored.catch(() => undefined);
-    return { value, stored };
+    return { committed, stored };
   }
 
   version() {
@@ -271,7 +280,7 @@ class SqlDatabase implements Database {
     const run = (steps: SqlStep[]) => () => inTransaction(this.driver, () => this.driver.runAll(steps));
     return new CollectingBatch(
       (steps) => this.write(run(steps)),
-      async (steps) => ({ stored: (await this.writeVisible(run(steps), true)).stored }),
+      (steps) => this.writeInTurn(run(steps), true),
     );
   }
   close() {

@@ -123,8 +123,13 @@ export function joinInserts(steps: readonly SqlStep[], maxRows = 100): SqlStep[]
     if (end - i === 1) {
       joined.push(step);
     } else {
-      const params: SqlValue[] = [];
-      for (let k = i; k < end; k++) for (const value of steps[k].params) params.push(value);
+      // Sized once: a feed joins 140,000 values, and growing the array by pushes copies it again and again.
+      const params = new Array<SqlValue>((end - i) * width);
+      let at = 0;
+      for (let k = i; k < end; k++) {
+        const row = steps[k].params;
+        for (let c = 0; c < width; c++) params[at++] = row[c];
+      }
       joined.push({ sql: multiRowText(match[1], match[2], end - i), params });
     }
     i = end;

@@ -42,7 +42,7 @@ describe('web database durability', () => {
     expect(stored).toBe(true);
   });
 
-  it('answers a visible commit before its copy is stored; a failed store is told through `stored`, and the next write stores the rows', async () => {
+  it('answers a commit after the draw before its copy is stored; a failed store is told through `stored`, and the next write stores the rows', async () => {
     const files = new Map<string, Uint8Array>();
     let next: 'hold' | 'fail' | 'pass' = 'pass';
     let release: (() => void) | undefined;
@@ -59,7 +59,8 @@ describe('web database durability', () => {
     next = 'hold';
     const held = db.batch();
     held.insert('alertbmkg', { guid: 'drawn early' });
-    const { stored } = await held.commitVisible();
+    const { committed, stored } = held.commitAfterDraw();
+    await committed;
     let done = false;
     void stored.then(() => (done = true));
     expect([await db.query('SELECT guid FROM alertbmkg'), done]).toEqual([[{ guid: 'drawn early' }], false]);
@@ -70,7 +71,8 @@ describe('web database durability', () => {
     next = 'fail';
     const failing = db.batch();
     failing.insert('alertbmkg', { guid: 'kept in memory' });
-    const failed = await failing.commitVisible();
+    const failed = failing.commitAfterDraw();
+    await failed.committed;
     await expect(failed.stored).rejects.toThrow('QuotaExceededError');
     expect(await db.query('SELECT guid FROM alertbmkg ORDER BY rowid')).toEqual([{ guid: 'drawn early' }, { guid: 'kept in memory' }]);
     next = 'pass';

@@ -79,3 +79,8 @@ export function forEachDecoded<S extends v.GenericSchema>(
 
 /** A list reply; anything else (an object, HTML, null) raises. */
 export const listReply = v.array(v.unknown());
+
+/** The reply's list as it is (a feed of thousands is not copied), or the `listReply` failure. */
+export function decodeList(data: unknown, what: string): readonly unknown[] {
+  return Array.isArray(data) ? data : decodeReply(listReply, data, what);
+}

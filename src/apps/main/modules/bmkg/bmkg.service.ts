@@ -1,7 +1,7 @@
 import type { DatabaseService } from '../../../../helpers/database/database.service';
 import { debug, logError } from '../../../../helpers/log';
 import { HttpStatusError, type HttpClient } from '../../../../platform/http/http.client';
-import { decodeReply, forEachDecoded, listReply } from '../../../../platform/http/reply.decode';
+import { decodeList, forEachDecoded } from '../../../../platform/http/reply.decode';
 import type { DatabaseExecutor, Values } from '../../../../platform/database/database.port';
 import { isServerAck } from '../../../../helpers/services/server-ack.reply';
 import { feedDeps } from '../notification/feed-deps';
@@ -91,7 +91,7 @@ export class BMKGService {
         debug(`error. status ${reply.status}`);
         return false;
       }
-      const list = decodeReply(listReply, reply.data, 'alert reply is not a list');
+      const list = decodeList(reply.data, 'alert reply is not a list');
       // A null or empty object stands for no warning: skipped without a complaint. Any other item that
       // cannot be read is skipped and logged, and the rest is stored.
       const items = list.filter((item) => item !== null && !(typeof item === 'object' && Object.keys(item).length === 0));

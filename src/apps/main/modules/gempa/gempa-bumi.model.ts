@@ -18,18 +18,24 @@ function textForm(value: unknown): string {
   return String(value);
 }
 
+const KM = ' km ';
+
 /**
  * The server title ends with a distance, "km", a compass direction and a place («10 km Tenggara KAB-X»);
  * the cache keeps «10 KM Tenggara» as the title and «KAB-X» as the place.
  */
 export function splitServerTitle(serverTitle: string): { title: string; lokasi: string } {
-  const parts = serverTitle.split(' km ');
-  const words = parts.length >= 2 ? parts[1].trim().split(' ') : [];
-  const head = parts[0].trim().split(' ');
-  const distance = head[head.length - 1];
+  // Cut by position rather than split into word lists: a feed splits thousands of titles at once.
+  const at = serverTitle.indexOf(KM);
+  const head = (at < 0 ? serverTitle : serverTitle.slice(0, at)).trim();
+  const distance = head.slice(head.lastIndexOf(' ') + 1);
+  if (at < 0) return { title: `${distance} KM `, lokasi: '--' };
+  const next = serverTitle.indexOf(KM, at + KM.length);
+  const words = serverTitle.slice(at + KM.length, next < 0 ? undefined : next).trim();
+  const firstEnd = words.indexOf(' ');
   return {
-    title: `${distance} KM ${words[0] ?? ''}`,
-    lokasi: words.length > 0 ? words[words.length - 1] : '--',
+    title: `${distance} KM ${firstEnd < 0 ? words : words.slice(0, firstEnd)}`,
+    lokasi: words.slice(words.lastIndexOf(' ') + 1),
   };
 }
 

@@ -19,6 +19,8 @@ const detailKeys = ['depth', 'tanggal', 'bulan', 'tahun', 'waktu', 'lokasi', 'ge
 
 /** The list and the fetched records, largest id first; a fetched record replaces a listed one of its id. */
 export function mergeNewestFirst(list: readonly GempaBumi[], fetched: readonly GempaBumi[]): GempaBumi[] {
+  // The usual fetch: newer earthquakes only, newest first as the server sends them, all above the list.
+  if (allAbove(fetched, list[0]?.id ?? null)) return [...fetched, ...list];
   const fresh = new Map<number | null, GempaBumi>();
   for (const record of fetched) fresh.set(record.id, record);
   const added = [...fresh.values()].sort((a, b) => (b.id ?? 0) - (a.id ?? 0));
@@ -31,6 +33,16 @@ export function mergeNewestFirst(list: readonly GempaBumi[], fetched: readonly G
     else merged.push(kept[j++]);
   }
   return merged;
+}
+
+/** Whether the ids strictly fall, each a number, and the last is above `top` (when there is one). */
+function allAbove(records: readonly GempaBumi[], top: number | null): boolean {
+  let below = Number.POSITIVE_INFINITY;
+  for (const { id } of records) {
+    if (id === null || !(id < below)) return false;
+    below = id;
+  }
+  return top === null || below > top;
 }
 
 class MissingRouteKey extends Error {
@@ -88,9 +100,11 @@ export class GempaController extends Controller {
   }
 
   /**
-   * Fetches, then shows the list: what the fetch stored is merged into the list as it stands when that is
-   * the whole cache, else the list is read again without waiting. The cache shows either way, under a
-   * notice when the fetch failed, or when its rows could not be written to the device's file afterwards.
+   * Fetches, then shows the list: what the fetch stores is merged into the list as it stands when that is
+   * the whole cache, and drawn before the rows are written; else the list is read again without waiting
+   * (the read follows the write). The cache shows either way, under a notice when the fetch failed, or
+   * when its rows could not be written (the merged list is then no longer the cache) or the device's
+   * file not stored afterwards.
    */
   fetchGempa(): Promise<void> {
     return this.loads.during(async () => {
@@ -100,6 +114,9 @@ export class GempaController extends Controller {
         this.fetchFailed.value = !fetched.ok;
         if (fetched.ok) {
           this.storeFailed.value = false;
+          fetched.committed.catch(() => {
+            if (this.cacheVersion === fetched.version) this.cacheVersion = NOT_THE_CACHE;
+          });
           fetched.durable.catch((cause) => {
             logError('store gempa', cause);
             this.storeFailed.value = true;

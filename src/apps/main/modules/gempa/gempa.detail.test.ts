@@ -150,7 +150,7 @@ describe('earthquake detail', () => {
     registerFeeds();
     let release!: () => void;
     vi.spyOn(GempaService.prototype, 'fetchGempaRows').mockImplementation(
-      () => new Promise((resolve) => (release = () => resolve({ ok: true, stored: [], durable: Promise.resolve(), version: -1 }))),
+      () => new Promise((resolve) => (release = () => resolve({ ok: true, stored: [], committed: Promise.resolve(), durable: Promise.resolve(), version: -1 }))),
     );
     const c = registry.find(GempaController);
     const fetching = c.fetchGempa();

@@ -7,6 +7,7 @@ import * as v from 'valibot';
 import { gempaItemSchema, plainGempaItem } from './gempa.reply';
 import { GEMPA_REPLACE, GempaBumi, splitServerTitle } from './gempa-bumi.model';
 import { intensityColor } from './gempa-intensity';
+import { mergeNewestFirst } from './gempa.controller';
 import { GempaService } from './gempa.service';
 
 const bed = feedTestBed({ gpsLatitude: -6.2, gpsLongitude: 106.816666, email: 'warga@example.id' });
@@ -122,6 +123,11 @@ describe('earthquake record', () => {
     ['82 km ', '82 KM ', ''],
     ['Pusat gempa di laut 82 km BaratDaya KAB-SUKABUMI', '82 KM BaratDaya', 'KAB-SUKABUMI'],
     ['Gempa Sukabumi', 'Sukabumi KM ', '--'],
+    [' 7 km  Barat Daya  KAB-Y ', '7 KM Barat', 'KAB-Y'],
+    ['3 km Utara X km 4 km Selatan Z', '3 KM Utara', 'X'],
+    ['km 5 km ', '5 KM ', ''],
+    ['  ', ' KM ', '--'],
+    ['12 km\tTimur KAB-Z', 'KAB-Z KM ', '--'],
   ])('title «%s» gives «%s» at «%s»', (server, title, lokasi) => {
     expect(splitServerTitle(server)).toEqual({ title, lokasi });
   });
@@ -167,6 +173,20 @@ describe('earthquake record', () => {
     expect([record.eventid, record.magnitudo, record.longitude, record.depth, record.tanggal, record.bulan, record.read]).toEqual([
       '--', '5.2', '106.1', 'null', '5', 'null', 0,
     ]);
+  });
+});
+
+describe('a fetch merged into the list', () => {
+  const quake = (id: number, lokasi = 'list') => new GempaBumi({ id, lokasi });
+  const list = [quake(5), quake(3), quake(2)];
+  it.each([
+    ['newer ones, newest first, go in front', [quake(9, 'new'), quake(7, 'new')], '9new 7new 5list 3list 2list'],
+    ['newer ones out of order are sorted', [quake(7, 'new'), quake(9, 'new')], '9new 7new 5list 3list 2list'],
+    ['a listed id is replaced in its place', [quake(9, 'new'), quake(3, 'new')], '9new 5list 3new 2list'],
+    ['an id twice keeps the later one', [quake(9, 'a'), quake(9, 'b')], '9b 5list 3list 2list'],
+    ['older ones fall between', [quake(4, 'new'), quake(1, 'new')], '5list 4new 3list 2list 1new'],
+  ])('%s', (_case, fetched, merged) => {
+    expect(mergeNewestFirst(list, fetched).map((g) => `${g.id}${g.lokasi}`).join(' ')).toBe(merged);
   });
 });
 

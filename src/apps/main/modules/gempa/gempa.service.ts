@@ -3,7 +3,7 @@ import type { DatabaseService } from '../../../../helpers/database/database.serv
 import { latLng } from '../../../../helpers/geo/lat-lng';
 import { debug, logError } from '../../../../helpers/log';
 import { HttpStatusError, type HttpClient } from '../../../../platform/http/http.client';
-import { decodeEach, decodeReply, forEachDecoded, listReply } from '../../../../platform/http/reply.decode';
+import { decodeEach, decodeList, decodeReply, forEachDecoded, listReply } from '../../../../platform/http/reply.decode';
 import { isServerAck } from '../../../../helpers/services/server-ack.reply';
 import { feedDeps } from '../notification/feed-deps';
 import { PendingSends, type PendingSend } from '../notification/pending-sends.store';
@@ -25,19 +25,24 @@ export interface PointsRead {
   readonly failed: boolean;
 }
 
-/** What one fetch stored (see `GempaService.fetchGempaRows`). */
+/** What one fetch stores (see `GempaService.fetchGempaRows`). */
 export interface GempaFetched {
   /** The reply was a list and was walked to its end. */
   readonly ok: boolean;
-  /** The records stored, in reply order. */
+  /** The records being stored, in reply order. */
   readonly stored: readonly GempaBumi[];
-  /** Settles once the stored rows are durable; rejects when the file could not be stored (they stay in the open file). */
+  /** Settles once readers see the rows; rejects when they could not be written (none of them then). */
+  readonly committed: Promise<void>;
+  /**
+   * Settles once the rows are durable; rejects when they could not be written, or the file could not be
+   * stored (they stay in the open file then).
+   */
   readonly durable: Promise<void>;
-  /** `gempaTableVersion()` once this fetch's rows were committed. */
+  /** `gempaTableVersion()` with this fetch's write in its turn (writes commit in that order). */
   readonly version: number;
 }
 
-const notFetched: GempaFetched = { ok: false, stored: [], durable: Promise.resolve(), version: -1 };
+const notFetched: GempaFetched = { ok: false, stored: [], committed: Promise.resolve(), durable: Promise.resolve(), version: -1 };
 
 /**
  * Counts the writes to table `gempa` in this process, whichever service made them: a list that was the
@@ -89,9 +94,10 @@ export class GempaService {
   /**
    * Fetches what is newer than the cache and stores it in one batch; each item is checked, turned into
    * its record and added to the batch in one pass. An unreadable item is skipped and logged, and its id
-   * remembered, so the next fetch asks again from before it. Resolves once the rows are committed and
-   * readable, with what was stored, so the list can show it without reading it back; `durable` settles
-   * once the file store has it. Felt reports that have not reached the server yet are sent again first.
+   * remembered, so the next fetch asks again from before it. Resolves once the batch has its turn among
+   * the writes, with the records it stores, so the list can show them without reading them back and
+   * before the insert holds the page; it commits after the next frame (`committed`), and `durable`
+   * settles once the file store has it. Felt reports that have not reached the server yet are sent again first.
    */
   async fetchGempaRows(): Promise<GempaFetched> {
     await this.resendFeltReports();
@@ -106,7 +112,7 @@ export class GempaService {
         debug(`error. ${reply.text}`);
         return notFetched;
       }
-      const list = decodeReply(listReply, reply.data, 'earthquake reply is not a list');
+      const list = decodeList(reply.data, 'earthquake reply is not a list');
       const batch = this.db.batch();
       const stored: GempaBumi[] = [];
       const skipped: number[] = [];
@@ -126,8 +132,8 @@ export class GempaService {
         plainGempaItem,
       );
       await this.skipped.record(batch, after, skipped);
-      const { stored: durable } = await batch.commitVisible();
-      return { ok: true, stored, durable, version: ++gempaWrites };
+      const { committed, stored: durable } = batch.commitAfterDraw();
+      return { ok: true, stored, committed, durable, version: ++gempaWrites };
     } catch (cause) {
       if (cause instanceof HttpStatusError) debug(`error. ${cause.body}`);
       else logError('get gempa', cause);

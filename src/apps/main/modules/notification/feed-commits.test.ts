@@ -3,6 +3,7 @@ import { registry } from '../../../../framework';
 import { DatabaseService, MAIN_DATABASE_NAME } from '../../../../helpers/database/database.service';
 import { loadSqlJs, type MemoryDatabaseAdapter } from '../../../../platform/database/memory-database.adapter';
 import type { FileStore } from '../../../../platform/database/sqljs-database.adapter';
+import { SqlJsDriver } from '../../../../platform/database/sqljs.driver';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { port } from '../../../../platform/platform.ports';
 import { BMKGService } from '../bmkg/bmkg.service';
@@ -47,7 +48,7 @@ describe('a fetched feed is stored in one commit', () => {
   });
 });
 
-describe('a large earthquake fetch is drawn as soon as it is committed', () => {
+describe('a large earthquake fetch is drawn before its rows are written', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('merges what it stored into the list without reading it back, before the file is stored; a failed store says so and loses nothing', async () => {
@@ -78,6 +79,30 @@ describe('a large earthquake fetch is drawn as soon as it is committed', () => {
     const file = new SQL.Database(adapter.files.get(MAIN_DATABASE_NAME));
     expect(file.exec('SELECT COUNT(*) FROM gempa')[0].values).toEqual([[2020]]);
     file.close();
+  });
+
+  it('draws a fetch whose rows then cannot be written under the notice, reads the table again for a filter, and the next fetch brings them', async () => {
+    registerFeeds();
+    const controller = registry.find(GempaController);
+    await controller.fetchGempa();
+    await vi.waitFor(() => expect(controller.gempaList.length).toBe(20));
+    bed.server.state.addedEarthquakes = 2000;
+    vi.spyOn(SqlJsDriver.prototype, 'runAll').mockRejectedValueOnce(new Error('database or disk is full'));
+
+    await controller.fetchGempa();
+    expect([controller.gempaList.length, controller.fetchFailed.peek()]).toEqual([2020, false]);
+    await vi.waitFor(() => expect(controller.storeFailed.peek()).toBe(true));
+    expect((await new GempaService(api(), db()).getAllGempa()).length).toBe(20);
+    controller.filterLokasi.value = 'padang';
+    const readBack = vi.spyOn(GempaService.prototype, 'getAllGempa');
+    await controller.filterGempa();
+    expect(readBack).toHaveBeenCalledTimes(1);
+
+    await controller.resetFilter();
+    await controller.fetchGempa();
+    await vi.waitFor(() => expect(controller.gempaList.length).toBe(2020));
+    expect((await new GempaService(api(), db()).getAllGempa()).length).toBe(2020);
+    expect(controller.storeFailed.peek()).toBe(false);
   });
 
   it('merges only into a list that is the whole cache, and a filter over that list reads nothing again', async () => {
