@@ -82,6 +82,8 @@ describe('building-assessment histories in Chromium', () => {
 
     // The account's record from another device arrives with its floor plan.
     await sheet.getByTestId('detail-back').click();
+    // The sheet stays drawn while it slides away; the next one is looked for once it has gone.
+    await sheet.waitFor({ state: 'detached' });
     await syncHistory(page);
     await top(page).getByText('Id Survey : 4901').click();
     await page.getByTestId('detail-vemra2').getByTestId('detail-foto-denah-heading').click();
