@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { openApp, waitForRoute } from './support/browser';
-import { browserPerFile, openFromLauncher, openFromMenu, syncHistory, topPage } from './support/sub-app';
+import { browserPerFile, openFromLauncher, openFromMenu, syncHistory, topPage, openSideMenu } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 import { addFault as fault, clearFaults, devControl as control } from './support/devserver-state';
 
@@ -49,8 +49,7 @@ describe('needs assessment in Chromium', () => {
     expect(await top(page).getByTestId('sign-in-bar').count()).toBe(0);
     await shot(page, `home-signed-in-${language}`);
 
-    await top(page).getByTestId('karvelta-menu').click();
-    await eventually(async () => (await top(page).getByTestId('karvelta-drawer').getAttribute('data-open')) === 'true');
+    await openSideMenu(page, 'karvelta');
     await settled(page);
     expect(await top(page).getByTestId('karvelta-drawer').locator('button').allTextContents()).toEqual([
       language === 'id' ? 'Beranda' : 'Home',

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { openApp, waitForRoute } from './support/browser';
 import { resetDevserver } from './support/devserver-state';
-import { browserPerFile, openFromLauncher, openFromMenu, syncHistory, topPage as top } from './support/sub-app';
+import { browserPerFile, openFromLauncher, openFromMenu, syncHistory, topPage as top, openSideMenu } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kerentanan';
@@ -36,8 +36,7 @@ describe('the vulnerability survey in Chromium', () => {
     expect(await top(page).getByTestId('kerentanan-open-survey').count()).toBe(0);
     await shot(page, `home-signed-out-${language}`);
 
-    await top(page).getByTestId('kerentanan-menu').click();
-    await eventually(async () => (await top(page).getByTestId('kerentanan-drawer').getAttribute('data-open')) === 'true');
+    await openSideMenu(page, 'kerentanan');
     expect(await top(page).getByTestId('kerentanan-drawer').locator('button').allTextContents()).toEqual([en ? 'Home' : 'Beranda', 'survey', 'history', en ? 'Back to Halvora' : 'Kembali ke halvora']);
     await shot(page, `drawer-${language}`);
     // The survey has no gate of its own in the menu: signed out, the wizard shows only the sign-in card.

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { openApp, waitForRoute } from './support/browser';
 import { resetDevserver } from './support/devserver-state';
-import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, topPage as top } from './support/sub-app';
+import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, topPage as top, openSideMenu } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kesiapsiagaan';
@@ -15,9 +15,7 @@ const shot = async (page: Page, name: string) => {
 
 /** The side menu's entries, once it has slid in. */
 async function menuEntries(page: Page): Promise<string[]> {
-  await top(page).getByTestId('kesiapsiagaan-menu').click();
-  const drawer = top(page).getByTestId('kesiapsiagaan-drawer');
-  await eventually(async () => (await drawer.getAttribute('data-open')) === 'true');
+  const drawer = await openSideMenu(page, 'kesiapsiagaan');
   await settled(page);
   return drawer.locator('button').allTextContents();
 }

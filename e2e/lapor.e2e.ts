@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { openApp, waitForRoute } from './support/browser';
-import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, topPage } from './support/sub-app';
+import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, topPage, openSideMenu } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 import { chooseKind, takeReportPhoto } from './support/report';
 import { drag } from './support/picker';
@@ -57,8 +57,7 @@ describe('activity reports in Chromium', () => {
     expect(await top(page).getByTestId('sign-in-bar').count()).toBe(0);
     await shot(page, `home-signed-in-${language}`);
 
-    await top(page).getByTestId('lapor-menu').click();
-    await eventually(async () => (await top(page).getByTestId('lapor-drawer').getAttribute('data-open')) === 'true');
+    await openSideMenu(page, 'lapor');
     expect(await top(page).getByTestId('lapor-drawer').locator('button').allTextContents()).toEqual([en ? 'Home' : 'Beranda', 'survey', 'history', en ? 'Back to Halvora' : 'Kembali ke halvora']);
     await shot(page, `drawer-${language}`);
     // "home" on the home: a new home in its place, nothing pushed.

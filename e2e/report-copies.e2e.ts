@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { openApp, openRoute, waitForRoute } from './support/browser';
-import { browserPerFile, signInAsNewUser, syncHistory, topPage } from './support/sub-app';
+import { browserPerFile, signInAsNewUser, syncHistory, topPage, openSideMenu } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 import { chooseKind, takeReportPhoto } from './support/report';
 import { addFault as fault, resetDevserver, uploadsTo } from './support/devserver-state';
@@ -44,8 +44,7 @@ describe('the COVID-period copies in Chromium', () => {
     expect(await start.locator('ion-icon').count()).toBe(0);
     await shot(page, `home-${language}`);
 
-    await top(page).getByTestId('psbb-warga-menu').click();
-    await eventually(async () => (await top(page).getByTestId('psbb-warga-drawer').getAttribute('data-open')) === 'true');
+    await openSideMenu(page, 'psbb-warga');
     expect(await top(page).getByTestId('psbb-warga-drawer').locator('button').allTextContents()).toEqual([en ? 'Home' : 'Beranda', 'survey', 'history', en ? 'Back to Halvora' : 'Kembali ke halvora']);
     await shot(page, `drawer-${language}`);
     await page.keyboard.press('Escape');

@@ -5,7 +5,7 @@ import { waitForRoute } from './support/browser';
 import { resetDevserver } from './support/devserver-state';
 import { imageLoaded, pressBack, recordedOutputs } from './support/outputs';
 import { apiUrl } from './support/ports';
-import { browserPerFile, openFromLauncher, signInAsNewUser, topPage } from './support/sub-app';
+import { browserPerFile, openFromLauncher, signInAsNewUser, topPage, openSideMenu } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/virtual-reality';
@@ -55,9 +55,7 @@ describe('360-degree videos in Chromium', () => {
     await waitForRoute(page, '/virtual_reality/home');
     expect((await recordedOutputs(page)).orientations).toEqual(['landscape-right', 'portrait-up', 'landscape-right', 'portrait-up']);
 
-    await top(page).getByTestId('vr-menu').click();
-    const drawer = top(page).getByTestId('vr-drawer');
-    await eventually(async () => (await drawer.getAttribute('data-open')) === 'true');
+    const drawer = await openSideMenu(page, 'vr');
     await settled(page);
     await shot(page, `drawer-${language}`);
     expect(await drawer.getByTestId('vr-drawer-kembali_ke_menu_utama').textContent()).toBe(language === 'id' ? 'Kembali ke halvora' : 'Back to Halvora');

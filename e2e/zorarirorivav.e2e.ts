@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { openApp, waitForRoute } from './support/browser';
 import { addFault, clearFaults, resetDevserver, uploadsTo } from './support/devserver-state';
-import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, takePhoto, topPage as top } from './support/sub-app';
+import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, takePhoto, topPage as top, openSideMenu } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/zorarirorivav';
@@ -173,8 +173,7 @@ describe('the family survey, filled in as a new surveyor would', () => {
     expect(await top(page).getByTestId('zorarirorivav-open-survey').textContent()).toBe('Mulai Laporan');
     expect(await top(page).getByTestId('sign-in-bar').count()).toBe(0);
     await shot(page, 'id-home-signed-in');
-    await top(page).getByTestId('zorarirorivav-menu').click();
-    await eventually(async () => (await top(page).getByTestId('zorarirorivav-drawer').getAttribute('data-open')) === 'true');
+    await openSideMenu(page, 'zorarirorivav');
     expect(await top(page).getByTestId('zorarirorivav-drawer').locator('button').allTextContents()).toEqual(['Beranda', 'survey', 'history', 'Kembali ke halvora']);
     await shot(page, 'id-drawer');
     await top(page).getByTestId('zorarirorivav-drawer-survey').click();

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { launchBrowser, openApp, waitForRoute } from './browser';
 import { eventually } from './wait';
@@ -18,6 +18,14 @@ export async function openFromMenu(page: Page, menu: string, key: string, route:
   await topPage(page).getByTestId(new RegExp(`^(${menu}-menu|history-menu)$`)).click();
   await topPage(page).getByTestId(`${menu}-drawer-${key}`).click();
   await waitForRoute(page, route);
+}
+
+/** Opens a sub-application's side menu (`<menu>-menu`) and answers its drawer once it has slid in. */
+export async function openSideMenu(page: Page, menu: string): Promise<Locator> {
+  await topPage(page).getByTestId(`${menu}-menu`).click();
+  const drawer = topPage(page).getByTestId(`${menu}-drawer`);
+  await eventually(async () => (await drawer.getAttribute('data-open')) === 'true');
+  return drawer;
 }
 
 /** The history's app-bar sync, until its overlay is gone. */
