@@ -12,9 +12,7 @@ import {
   surveyRecordTables,
   vemra2LocalNames,
 } from './main.schema';
-import { KEY_COLUMN } from '../survey/survey.descriptor';
-import { newRecordKey } from '../survey/record.key';
-import { wantedPhotoTable } from '../survey/photo.wanted';
+import { KEY_COLUMN, newRecordKey, wantedPhotoTable } from './survey-records.schema';
 import { besolkaKegiatanRows, fungsiBangunanRows, jenisBangunanRows } from './reference.rows';
 import { loadRegionRows, regionRoutines, type RegionSeedRow } from './region/region.rows';
 

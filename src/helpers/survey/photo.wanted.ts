@@ -1,19 +1,11 @@
 import type { DatabaseExecutor } from '../../platform/database/database.port';
+import { WANTED_TABLE, wantedPhotoTable } from '../database/survey-records.schema';
 import { logError } from '../log';
 import type { WantedPhoto } from './photo.download';
 import { quoted } from './survey.rows';
 import { photoPaths } from './survey.upload';
 
-/**
- * Photos of downloaded records that the device has not fetched yet: each names its row, column and
- * place in the server's list, so a later sync puts it where it belongs. Created in the main database
- * by its schema, and by the kit in any other database on first use.
- */
-export const WANTED_TABLE = 'survey_photo_wanted';
-
-export const wantedPhotoTable =
-  `CREATE TABLE IF NOT EXISTS ${WANTED_TABLE} (id INTEGER PRIMARY KEY AUTOINCREMENT, table_name TEXT, row_id INTEGER, ` +
-  'column_name TEXT, position INTEGER, name TEXT)';
+export { WANTED_TABLE, wantedPhotoTable };
 
 export interface WantedRow extends WantedPhoto {
   readonly table: string;

@@ -162,8 +162,7 @@ export interface SurveyLimits {
 
 export const defaultLimits: SurveyLimits = { uploadMs: 60_000, listMs: 240_000, photoMs: 5_000, photoPhaseMs: 60_000, lookupMs: 5_000 };
 
-/** The column every survey record keeps its idempotency key in, unless its descriptor names another. */
-export const KEY_COLUMN = 'idempotency_key';
+export { KEY_COLUMN } from '../database/survey-records.schema';
 
 /**
  * All a sub-application tells the record kit about its survey. Table and column names are constants of
