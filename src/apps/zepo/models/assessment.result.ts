@@ -16,6 +16,10 @@ export interface NilaiIndeks {
  * What the after-survey and result screens show of the current assessment: its class, regency,
  * recommendations and pillar scores, loaded when the screen opens. Loads that end after the screen
  * went change nothing.
+ *
+ * A screen may start and stop it more than once (React runs an effect, its clean-up and the effect
+ * again in development): each start opens a new run, a stop ends the run under way, and only the
+ * loads of the newest run write what they found.
  */
 export class AssessmentResult extends ChangeNotifier {
   private readonly model = locator.get(ZEPOBaseModel);
@@ -28,39 +32,53 @@ export class AssessmentResult extends ChangeNotifier {
   indeksPilar: PillarIndex | undefined;
   capaian: readonly number[] = [0, 0, 0];
   gap: readonly number[] = [0, 0, 0];
-  private disposed = false;
+  private run = 0;
+  private running = false;
 
   /** Starts both loads without waiting for either. */
   start(): void {
-    void this.loadResult();
-    void this.loadIndeksPilar();
+    const run = ++this.run;
+    this.running = true;
+    void this.loadResult(run);
+    void this.loadIndeksPilar(run);
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.run++;
+    this.running = false;
   }
 
-  async loadResult(): Promise<void> {
+  private isCurrent(run: number): boolean {
+    return this.running && run === this.run;
+  }
+
+  private async loadResult(run: number): Promise<void> {
     const survey = this.model.survey;
     if (survey.id === undefined) return;
-    this.totalJawaban = await this.schools.getAnswer(survey.id);
-    this.rekomendasi = await this.schools.getRekomendasi();
-    const key = classify(this.totalJawaban);
+    const total = await this.schools.getAnswer(survey.id);
+    const rekomendasi = await this.schools.getRekomendasi();
+    const key = classify(total);
+    const namaKabupaten = await this.regions.getKabupatenName(this.model.school.level1);
+    if (!this.isCurrent(run)) return;
+    this.totalJawaban = total;
+    this.rekomendasi = rekomendasi;
     this.hasilKlasifikasi = key ? this.model.text(key) : '';
-    this.namaKabupaten = await this.regions.getKabupatenName(this.model.school.level1);
-    if (!this.disposed) this.notifyListeners();
+    this.namaKabupaten = namaKabupaten;
+    this.notifyListeners();
   }
 
-  async loadIndeksPilar(): Promise<void> {
+  private async loadIndeksPilar(run: number): Promise<void> {
+    let index: PillarIndex | undefined;
     try {
-      this.indeksPilar = await this.schools.getNilaiIndeksPilar(this.model.survey.id);
+      index = await this.schools.getNilaiIndeksPilar(this.model.survey.id);
     } catch {
-      this.indeksPilar = undefined;
+      index = undefined;
     }
-    const index = this.indeksPilar;
+    if (!this.isCurrent(run)) return;
+    this.indeksPilar = index;
     this.capaian = pillars.map((p) => index?.indeksCapaian[p.key] ?? 0);
     this.gap = pillars.map((p) => index?.indeksGap[p.key] ?? 0);
-    if (!this.disposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   /** The gap stacked under the achievement, one stack per pillar. */
