@@ -11,6 +11,7 @@ import { PhotoList } from './photo.list';
 import { QuestionPage } from './question.page';
 import { pageEntries, type QuestionEntry, type QuestionTable } from './question.table';
 import { confirmLeave, StepFrame } from './step.frame';
+import { leaveGuardedEntries } from './wizard.menu';
 import { helpPictures, WizardProvider, type WizardDescriptor } from './wizard.descriptor';
 import { WizardSteps } from './wizard.steps';
 import { WizardFormController } from './wizard-form.controller';
@@ -152,6 +153,29 @@ describe('leaving a wizard', () => {
     await act(async () => void fireEvent.click(screen.getByText('Ya')));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(leave).toHaveBeenCalledTimes(2);
+  });
+  it("guards a menu's entries that replace the wizard, and only those", async () => {
+    await mountForm();
+    let held = true;
+    const [home, history, exit] = leaveGuardedEntries(
+      [
+        { key: 'home', route: '/home', move: 'off' },
+        { key: 'history', route: '/history' },
+        { key: 'exit', onTap: () => undefined },
+      ],
+      () => held,
+    );
+    expect([history.onTap, exit.onTap !== undefined]).toEqual([undefined, true]);
+    const off = vi.spyOn(navigator, 'off').mockResolvedValue(undefined);
+    home.onTap!();
+    await act(async () => undefined);
+    expect(screen.getByText('Tinggalkan formulir?')).toBeTruthy();
+    await act(async () => void fireEvent.click(screen.getByText('Tidak')));
+    expect(off).not.toHaveBeenCalled();
+    held = false;
+    home.onTap!();
+    expect(off).toHaveBeenCalledWith('/home');
+    off.mockRestore();
   });
 });
 

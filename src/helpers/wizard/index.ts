@@ -12,6 +12,7 @@ export * from './region.cascade';
 export * from './region.lists';
 export * from './general.card';
 export * from './wizard.texts';
+export * from './wizard.menu';
 export * from './tick.row';
 export { picturePreview, PicturePreview, pictureDenahPreview, PictureDenahPreview } from '../widgets/photo.strip';
 export { bottomSheetSelectCameraSource, bottomSheetSelectDenahCameraSource, openCameraSheet, openDenahCameraSheet } from '../widgets/camera.sheet';

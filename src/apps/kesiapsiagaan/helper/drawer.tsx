@@ -1,6 +1,5 @@
-import { navigator } from '../../../framework';
-import { confirmLeave } from '../../../helpers/wizard/step.frame';
 import { sideMenu, type MenuEntry } from '../../../helpers/drawer/side-menu';
+import { wizardMenu } from '../../../helpers/wizard/wizard.menu';
 
 /** The side menu's six entries; the last pushes the shell's home above the preparedness pages. */
 export const kesiapsiagaanMenu: readonly MenuEntry[] = [
@@ -19,9 +18,4 @@ export const kesiapsiagaanDrawer = sideMenu({ testId: 'kesiapsiagaan-drawer', en
  * A wizard's side menu: its Home entry replaces the wizard, so it asks first while the form holds
  * input, as the back arrow does; the other entries open their page above the wizard and keep its form.
  */
-export function kesiapsiagaanWizardDrawer(holdsInput: () => boolean) {
-  const entries = kesiapsiagaanMenu.map((entry): MenuEntry =>
-    entry.key === 'home' ? { key: 'home', onTap: () => confirmLeave(holdsInput, () => void navigator.off('/kesiapsiagaan/home')) } : entry,
-  );
-  return sideMenu({ testId: 'kesiapsiagaan-drawer', entries });
-}
+export const kesiapsiagaanWizardDrawer = (holdsInput: () => boolean) => wizardMenu({ testId: 'kesiapsiagaan-drawer', entries: kesiapsiagaanMenu }, holdsInput);

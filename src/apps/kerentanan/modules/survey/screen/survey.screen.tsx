@@ -2,7 +2,7 @@ import { registry, tr } from '../../../../../framework';
 import { page1, page2, page3, page4, page5, preview } from '../../../../../helpers/vulnerability/vulnerability.pages';
 import { StepFrame, type WizardStep } from '../../../../../helpers/wizard/step.frame';
 import type { WizardDescriptor } from '../../../../../helpers/wizard/wizard.descriptor';
-import { kerentananDrawer } from '../../../helper/drawer';
+import { kerentananWizardDrawer } from '../../../helper/drawer';
 import { KerentananSurveyController } from '../controller/survey.controller';
 
 /** The vulnerability wizard's bar: 150 × 40 buttons with captions of 20, an 80-high bar, a counter of 12. */
@@ -22,6 +22,7 @@ export function KerentananSurveyScreen() {
     { name: 'page5', render: () => page5(controller) },
     { name: 'preview', render: () => preview(controller) },
   ];
+  const holdsInput = () => controller.holdsInput();
   return (
     <StepFrame
       testId="kerentanan-survey"
@@ -32,8 +33,8 @@ export function KerentananSurveyScreen() {
       countedSteps={6}
       signInRoute="/kerentanan/survey"
       busy={controller.isLoading}
-      drawer={kerentananDrawer}
-      holdsInput={() => controller.holdsInput()}
+      drawer={kerentananWizardDrawer(holdsInput)}
+      holdsInput={holdsInput}
     />
   );
 }

@@ -2,7 +2,7 @@ import { registry, tr } from '../../../../../framework';
 import { preparednessDescriptor } from '../../../../../helpers/preparedness/preparedness.pages';
 import { StepFrame, type WizardStep } from '../../../../../helpers/wizard/step.frame';
 import type { WizardDescriptor } from '../../../../../helpers/wizard/wizard.descriptor';
-import { zorarIrorivavDrawer } from '../../../helper/drawer';
+import { zorarIrorivavWizardDrawer } from '../../../helper/drawer';
 import { FAMILY_QUESTION_STEPS, ZorarIrorivavSurveyController } from '../controller/survey.controller';
 import { page1 } from './1.personal.info';
 import { page2 } from './2.hasil.vemra';
@@ -30,6 +30,7 @@ export function ZorarIrorivavSurveyScreen() {
   const controller = registry.find(ZorarIrorivavSurveyController);
   const pages = { page1, page2, page3, page4, page5, previewKerentanan, page6, page7, page8, page9, previewFinal };
   const steps: WizardStep[] = Object.entries(pages).map(([name, page]) => ({ name, render: () => page(controller) }));
+  const holdsInput = () => controller.holdsInput();
   return (
     <StepFrame
       testId="zorarirorivav-survey"
@@ -40,8 +41,8 @@ export function ZorarIrorivavSurveyScreen() {
       countedSteps={FAMILY_QUESTION_STEPS}
       signInRoute="/zorarirorivav/survey"
       busy={controller.isLoading}
-      drawer={zorarIrorivavDrawer}
-      holdsInput={() => controller.holdsInput()}
+      drawer={zorarIrorivavWizardDrawer(holdsInput)}
+      holdsInput={holdsInput}
     />
   );
 }

@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { activeRoute, waitForRoute } from './support/browser';
+import { resetDevserver } from './support/devserver-state';
+import { overlaysSettled } from './support/overlay';
+import { browserPerFile, openFromLauncher, signInAsNewUser, topPage as top } from './support/sub-app';
+import { eventually } from './support/wait';
+
+/**
+ * Every way out of a filled questionnaire asks first, and only a "yes" drops the form: the back arrow,
+ * the side menu's Home (opened by a swipe from the left edge) and the phone's back key. Only what a user
+ * sees is used (the respondent's name as typed on page 1), so the walk holds however the page is built.
+ */
+interface Form {
+  readonly name: string;
+  /** The sub-application's home, its menu's test id and the button that opens the wizard there. */
+  readonly home: string;
+  readonly menu: string;
+  readonly open: string;
+  readonly wizard: string;
+}
+
+const FORMS: readonly Form[] = [
+  { name: 'vulnerability', home: '/kerentanan/home', menu: 'kerentanan', open: 'kerentanan-open-survey', wizard: '/kerentanan/survey' },
+  { name: 'community preparedness', home: '/kesiapsiagaan/home', menu: 'kesiapsiagaan', open: 'kesiapsiagaan-open-masyarakat', wizard: '/kesiapsiagaan/masyarakat' },
+  { name: 'household preparedness', home: '/kesiapsiagaan/home', menu: 'kesiapsiagaan', open: 'kesiapsiagaan-open-rumahtangga', wizard: '/kesiapsiagaan/rumahtangga' },
+  { name: 'family', home: '/zorarirorivav/home', menu: 'zorarirorivav', open: 'zorarirorivav-open-survey', wizard: '/zorarirorivav/survey' },
+];
+
+const NAME = 'Respondent Name';
+const nameField = (page: Page, en: boolean) => top(page).getByPlaceholder(en ? NAME : 'Nama Responden');
+
+/** The three ways out of the wizard. */
+const WAYS: Record<string, (page: Page, form: Form) => Promise<void>> = {
+  'back arrow': (page) => top(page).locator('.app-bar-back').click(),
+  'back key': async (page) => {
+    await page.goBack();
+  },
+  "menu's Home": async (page, form) => {
+    await page.mouse.move(4, 500);
+    await page.mouse.down();
+    await page.mouse.move(60, 500, { steps: 4 });
+    await page.mouse.move(120, 500, { steps: 4 });
+    await page.mouse.up();
+    const drawer = top(page).getByTestId(`${form.menu}-drawer`);
+    await eventually(async () => (await drawer.getAttribute('data-open')) === 'true');
+    await drawer.getByTestId(`${form.menu}-drawer-home`).click();
+  },
+};
+
+const question = (page: Page, en: boolean) => page.getByText(en ? 'Leave the form?' : 'Tinggalkan formulir?', { exact: true });
+
+const answer = (page: Page, text: string) => page.locator('.nav-overlay').getByRole('button', { name: text, exact: true });
+
+async function openWizard(page: Page, form: Form) {
+  await top(page).getByTestId(form.open).click();
+  await waitForRoute(page, form.wizard);
+  await top(page).locator('[data-testid="wizard-step"][data-step="1"]').waitFor();
+}
+
+describe('leaving a filled questionnaire', () => {
+  const browser = browserPerFile(resetDevserver);
+
+  it.each(FORMS.map((form, i) => ({ form, language: i % 2 ? 'en' : 'id' })))('$form.name ($language): an empty form leaves at once; a filled one asks on every way out', async ({ form, language }) => {
+    const en = language === 'en';
+    const { page, context } = await signInAsNewUser(browser(), language);
+    await openFromLauncher(page, form.home);
+
+    // Nothing typed: the back arrow leaves at once.
+    await openWizard(page, form);
+    await top(page).locator('.app-bar-back').click();
+    await waitForRoute(page, form.home);
+    expect(await question(page, en).count()).toBe(0);
+
+    const outcomes: string[] = [];
+    for (const [way, leave] of Object.entries(WAYS)) {
+      await openWizard(page, form);
+      await nameField(page, en).fill('Siti Aminah');
+      // "No" keeps the wizard on its step with what was typed.
+      await leave(page, form);
+      await question(page, en)
+        .waitFor({ timeout: 5000 })
+        .catch(() => expect.fail(`${way}: left without asking, now on ${page.url()}`));
+      await answer(page, en ? 'No' : 'Tidak').click();
+      await question(page, en).waitFor({ state: 'detached' });
+      await overlaysSettled(page);
+      const kept = [await activeRoute(page), await nameField(page, en).inputValue()];
+      // "Yes" drops the form and lands on the sub-application's home.
+      await leave(page, form);
+      await question(page, en).waitFor();
+      await answer(page, en ? 'Yes' : 'Ya').click();
+      await waitForRoute(page, form.home);
+      outcomes.push(`${way}: ${kept.join(' ')} → ${await activeRoute(page)}`);
+    }
+    expect(outcomes).toEqual(Object.keys(WAYS).map((way) => `${way}: ${form.wizard} Siti Aminah → ${form.home}`));
+
+    // Whatever way it left by, the form opens empty again.
+    await openWizard(page, form);
+    expect(await nameField(page, en).inputValue()).toBe('');
+    await context.close();
+  });
+});
