@@ -96,9 +96,10 @@ export interface RecordRow {
    */
   readonly links?: ReadonlyArray<{ readonly column: string; readonly equals: Slot }>;
   /**
-   * A row several records share: a save takes the first stored row whose column of this name holds
-   * the same value and inserts one only when there is none (the stored row is left as it is). An empty
-   * or absent value names no row: such a record always gets a row of its own.
+   * A row several records share: a save takes the row its values name by the local id (one the user
+   * chose), else the first stored row whose column of this name holds the same value, and inserts one
+   * only when there is none (the stored row is left as it is). An empty or absent value names no row:
+   * such a record always gets a row of its own.
    */
   readonly sharedBy?: string;
   /**
@@ -106,6 +107,8 @@ export interface RecordRow {
    * upload of the record, the first and each re-send, sends what was saved; a download leaves it as stored.
    */
   readonly refreshedBySave?: boolean;
+  /** Columns of a shared row that a save finds which keep what the row holds (who recorded it first). */
+  readonly keptBySave?: readonly string[];
   /** Columns of this row written with the server id (e.g. the class that was sent, the uploaded local id). */
   readonly writtenWithId?: (record: RecordView, reply: Source) => Source;
 }

@@ -11,6 +11,7 @@ import { wantedPhotoTable } from './photo.wanted';
 import { asText, serverColumns } from './server.values';
 import { photoPart, slot, textPart, type RecordView, type SurveyDescriptor } from './survey.descriptor';
 import { SurveyRecordKit } from './survey.kit';
+import { saveOutcomeText } from './survey.texts';
 
 // A record shaped as the family survey's: a vulnerability pair (respondent, answer) and a household
 // pair, each answer pointing at its respondent, the household answer found again by the local id both
@@ -202,10 +203,14 @@ describe('a record of several rows', () => {
     const [first, second] = await rows('v_answer');
     for (const row of [first, second]) {
       const upload = await kit(strict).upload(row);
-      expect(upload).toMatchObject({ ok: false, failure: { kind: 'error' } });
+      expect(upload).toMatchObject({ ok: false, failure: { kind: 'photo' } });
     }
+    const saved = await kit(strict).saveRecord({ ...familyRecord(3), v_answer: { ...familyRecord(3).v_answer, foto: gone } });
+    expect(saved).toMatchObject({ kind: 'stored', failure: { kind: 'photo' } });
+    expect(saveOutcomeText(saved)).toBe('Foto tidak dapat dibaca, tidak ada yang dikirim. Data tetap tersimpan di perangkat.');
     expect(server().state.uploads).toEqual([]);
     expect((await rows('v_answer')).map((r) => [r.no_kuesioner, r.isSynced])).toEqual([
+      [null, 0],
       [null, 0],
       [null, 0],
     ]);
@@ -338,6 +343,26 @@ describe('a record with a shared row', () => {
     const [first] = await rows('assessment');
     await kit(refreshing).syncOne(Number(first.id));
     expect(lastFields()).toMatchObject({ pemilik: 'SD Satu Baru' });
+  });
+
+  it('a save that names the shared row by its id takes that row whatever its number, and keeps the columns the row says', async () => {
+    const keeping: SurveyDescriptor<Row> = { ...school, rows: [{ ...school.rows![0], refreshedBySave: true, keptBySave: ['idSurvey'] }, school.rows![1]] };
+    await kit(keeping, undefined, false).saveRecord(assessment('', 'Sekolah tanpa nomor'));
+    await kit(keeping, undefined, false).saveRecord(assessment('20100001', 'SD Satu'));
+    await db.execute("UPDATE school SET idSurvey = 'S-1'");
+    const [unnumbered, numbered] = await rows('school');
+    await kit(keeping, undefined, false).saveRecord({ ...assessment('', 'Sekolah tanpa nomor'), school: { id: Number(unnumbered.id), npsn: '', schoolName: 'Sekolah tanpa nomor', idSurvey: '' } });
+    await kit(keeping, undefined, false).saveRecord({ ...assessment('20100001', 'SD Satu'), school: { id: Number(numbered.id), npsn: '20100001', schoolName: 'SD Satu Lama', idSurvey: '' } });
+    // A row that is gone is named by none: the record gets a row of its own.
+    await kit(keeping, undefined, false).saveRecord({ ...assessment('', 'Sekolah baru'), school: { id: 99, npsn: '', schoolName: 'Sekolah baru' } });
+    const schools = await rows('school');
+    expect(schools.map((s) => [s.schoolName, s.idSurvey])).toEqual([
+      ['Sekolah tanpa nomor', 'S-1'],
+      ['SD Satu Lama', 'S-1'],
+      ['Sekolah baru', null],
+    ]);
+    expect(schools[2].id).not.toBe(99);
+    expect((await rows('assessment')).map((a) => a.schoolID)).toEqual([schools[0].id, schools[1].id, schools[0].id, schools[1].id, schools[2].id]);
   });
 
   it('a download of two records of one school stores its row and photos once', async () => {

@@ -18,6 +18,8 @@ export type FailureKind =
   | 'missing'
   /** The device's database failed. */
   | 'database'
+  /** A photo the record cannot go without could not be read: nothing was sent. */
+  | 'photo'
   /** Anything else. */
   | 'error';
 

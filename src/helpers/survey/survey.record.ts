@@ -135,16 +135,19 @@ export async function storeRecord(
     }
     const idColumn = shape.idColumn(spec.table);
     let id: number | undefined;
-    const sharedValue = spec.sharedBy ? row[spec.sharedBy] : undefined;
-    if (spec.sharedBy && sharedValue !== undefined && sharedValue !== null && String(sharedValue).trim() !== '') {
-      const [existing] = await tx.query(
-        `SELECT ${quoted(idColumn)} AS id FROM ${quoted(spec.table)} WHERE ${quoted(spec.sharedBy)} = ? ORDER BY ${quoted(idColumn)} LIMIT 1`,
-        [sharedValue],
-      );
-      if (existing && typeof existing.id === 'number') {
-        id = existing.id;
+    if (spec.sharedBy) {
+      id = await sharedRowId(tx, spec.table, idColumn, spec.sharedBy, row);
+      // A shared row that is gone is inserted anew under an id of its own.
+      delete row[idColumn];
+      if (id !== undefined) {
         found.add(spec.table);
-        const { [idColumn]: _ownId, ...fresh } = row;
+        const kept = spec.keptBySave ?? [];
+        if (kept.length > 0) {
+          // What the row keeps is what it holds: the record's view of it says the same.
+          const [held] = await tx.query(`SELECT ${kept.map(quoted).join(', ')} FROM ${quoted(spec.table)} WHERE ${quoted(idColumn)} = ?`, [id]);
+          for (const column of kept) row[column] = held?.[column] ?? null;
+        }
+        const fresh = Object.fromEntries(Object.entries(row).filter(([column]) => !kept.includes(column)));
         if (phase === 'save' && spec.refreshedBySave && Object.keys(fresh).length > 0) await tx.update(spec.table, fresh, `${quoted(idColumn)} = ?`, [id]);
       }
     }
@@ -153,4 +156,20 @@ export async function storeRecord(
     ids[spec.table] = id;
   }
   return { rows, ids, found };
+}
+
+/**
+ * The stored row a record shares: the one its values name by id (a row the user chose), else the first
+ * whose shared column holds the same value; an empty or absent value names none.
+ */
+async function sharedRowId(tx: DatabaseExecutor, table: string, idColumn: string, sharedBy: string, row: Readonly<Record<string, SqlParam>>): Promise<number | undefined> {
+  const named = row[idColumn];
+  if (typeof named === 'number') {
+    const [chosen] = await tx.query(`SELECT ${quoted(idColumn)} AS id FROM ${quoted(table)} WHERE ${quoted(idColumn)} = ?`, [named]);
+    if (chosen && typeof chosen.id === 'number') return chosen.id;
+  }
+  const value = row[sharedBy];
+  if (value === undefined || value === null || String(value).trim() === '') return undefined;
+  const [existing] = await tx.query(`SELECT ${quoted(idColumn)} AS id FROM ${quoted(table)} WHERE ${quoted(sharedBy)} = ? ORDER BY ${quoted(idColumn)} LIMIT 1`, [value]);
+  return existing && typeof existing.id === 'number' ? existing.id : undefined;
 }

@@ -24,6 +24,7 @@ const id = {
   malformed: 'Jawaban server tidak dapat dibaca. Data tetap tersimpan di perangkat.',
   busy: 'Data ini sedang dikirim.',
   database: 'Data di perangkat tidak dapat dibaca.',
+  photo: 'Foto tidak dapat dibaca, tidak ada yang dikirim. Data tetap tersimpan di perangkat.',
   error: 'Sinkronisasi gagal. Data tetap tersimpan di perangkat.',
   already: 'Data ini sudah ada di server.',
   missing: 'Data tidak ditemukan di perangkat.',
@@ -51,6 +52,7 @@ const en: Record<SurveyTextKey, string> = {
   malformed: 'The server sent a reply that cannot be read. Your data stays on the device.',
   busy: 'This record is being sent already.',
   database: 'The data on the device cannot be read.',
+  photo: 'A photo cannot be read, so nothing was sent. Your data stays on the device.',
   error: 'The sync failed. Your data stays on the device.',
   already: 'This record is already on the server.',
   missing: 'The record was not found on the device.',
@@ -74,6 +76,7 @@ export function saveOutcomeText(outcome: SaveOutcome): string {
     const extra = outcome.missingPhotos.length > 0 ? ` ${surveyText('missingPhotos', { n: outcome.missingPhotos.length })}` : '';
     return surveyText('sent') + extra;
   }
+  if (outcome.kind === 'stored' && outcome.failure.kind === 'photo') return surveyText('photo');
   return surveyText(outcome.kind === 'stored' ? 'storedNotSent' : 'notStored');
 }
 

@@ -109,6 +109,7 @@ export function failure(kind: FailureKind, cause: unknown): Failure {
 
 /** Sorts a failed exchange into what the user is told. */
 export function classify(cause: unknown): Failure {
+  if (cause instanceof RequiredPhotoError) return failure('photo', cause);
   if (cause instanceof TimeoutError) return failure('timeout', cause);
   if (cause instanceof HttpStatusError) return failure('status', cause);
   if (cause instanceof SyntaxError || cause instanceof ReplyShapeError) return failure('malformed', cause);
