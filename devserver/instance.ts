@@ -35,6 +35,7 @@ export function createInstance(options: InstanceOptions = {}): DevInstance {
     geolocationToken: options.geolocationToken ?? 'devserver-geolocation-token',
     serverCreatedAt: options.serverCreatedAt ?? false,
     listsKeys: true,
+    ignoresKeys: false,
   });
   const settings = initial();
   return {

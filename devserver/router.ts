@@ -13,6 +13,11 @@ export interface DevServerSettings {
   serverCreatedAt: boolean;
   /** Survey lists give each record's idempotency key; off, the instance is a server that lists none. */
   listsKeys: boolean;
+  /**
+   * Survey saves ignore the `Idempotency-Key` header (every upload naming no number is a new record) and
+   * lists give no keys: a server that knows no key at all.
+   */
+  ignoresKeys: boolean;
 }
 
 export interface RequestContext {

@@ -55,6 +55,21 @@ describe('the survey stand-ins’ one save', () => {
     expect(listed.map((r) => r.idempotency_key)).toEqual(['k-1']);
   });
 
+  it('an instance set to ignore keys stores a repeated key as a new record and lists no keys, until a reset', async () => {
+    const settings = (body: Record<string, unknown>) =>
+      fetch(`${server.urls.api}/__control/settings`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    expect(await (await settings({ ignoresKeys: true })).json()).toMatchObject({ ignoresKeys: true, listsKeys: true });
+    const first = await save({ email: 'a@b.c', answerDate: '2024-03-07 9:5:7' }, 'k-1');
+    expect(await save({ email: 'a@b.c', answerDate: '2024-03-07 9:5:7' }, 'k-1')).toBe(first + 1);
+    const listed = (await (await fetch(`${server.urls.api}/api/vemra/get-all-assessment-data`, { method: 'POST', body: form({ email: 'a@b.c', localIdSurvey: '[]' }) })).json()) as Array<
+      Record<string, unknown>
+    >;
+    expect(listed.map((r) => 'idempotency_key' in r)).toEqual([false, false]);
+    expect((await settings({ ignoresKeys: 'yes' })).status).toBe(400);
+    server.reset();
+    expect(server.settings.ignoresKeys).toBe(false);
+  });
+
   it('a repeated key naming the record’s number replaces it under the same number', () => {
     const state = createState();
     const store = surveyRecords(state, 'numbered', () => ({ records: [], nextId: 57 }), (r) => String(r.no), {});

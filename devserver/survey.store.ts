@@ -127,10 +127,11 @@ export interface KeptUpload {
  * The one way every survey save endpoint stores an upload. With an `Idempotency-Key` the server has
  * seen for this account: an upload naming no server number answers the stored record and stores
  * nothing; one naming the record's number replaces it and answers the same number. An upload naming a
- * number the survey holds replaces that record; anything else is a new record under the next id.
+ * number the survey holds replaces that record; anything else is a new record under the next id. An
+ * instance set to ignore keys reads no header and keeps no key.
  */
 export function keepUpload(ctx: RequestContext, store: SurveyRecords, upload: KeptUpload, idOf: (record: ServerRecord) => string): { record: ServerRecord; stored: boolean } {
-  const key = ctx.header('Idempotency-Key')?.trim() || undefined;
+  const key = ctx.settings.ignoresKeys ? undefined : ctx.header('Idempotency-Key')?.trim() || undefined;
   const known = key ? store.keys.get(keyOf(upload.account, key)) : undefined;
   const named = upload.named?.trim() || undefined;
   if (known !== undefined && named !== known) {
@@ -163,9 +164,9 @@ export function keepPhotos(store: SurveyRecords, form: FormBody, field: string):
   return names;
 }
 
-/** Records as a sync's list gives them: with their keys, unless the instance is set to be a server that lists none. */
+/** Records as a sync's list gives them: with their keys, unless the instance is set to be a server that lists or knows none. */
 export function listed<R extends ServerRecord>(ctx: Pick<RequestContext, 'settings'>, records: readonly R[]): R[] {
-  if (ctx.settings.listsKeys) return [...records];
+  if (ctx.settings.listsKeys && !ctx.settings.ignoresKeys) return [...records];
   return records.map((record) => {
     const { [KEY_MEMBER]: _, ...rest } = record;
     return rest as R;

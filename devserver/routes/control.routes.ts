@@ -20,16 +20,16 @@ export function controlRoutes(faults: FaultRegistry, reset: () => void, settings
         return json({ ok: true });
       })
       .get('/__control/state', (ctx) => json({ ...ctx.state, faults: faults.list() }))
-      // Until the next reset: whether survey saves write the server's own "created_at", and whether
-      // survey lists give the records' keys.
+      // Until the next reset: whether survey saves write the server's own "created_at", whether survey
+      // lists give the records' keys, and whether survey saves ignore the key altogether.
       .post('/__control/settings', async (ctx) => {
         const body = await ctx.json<Record<string, unknown>>();
-        for (const name of ['serverCreatedAt', 'listsKeys'] as const) {
+        for (const name of ['serverCreatedAt', 'listsKeys', 'ignoresKeys'] as const) {
           if (body?.[name] === undefined) continue;
           if (typeof body[name] !== 'boolean') throw new HttpError(400, `${name} must be true or false`);
           settings[name] = body[name];
         }
-        return json({ serverCreatedAt: settings.serverCreatedAt, listsKeys: settings.listsKeys });
+        return json({ serverCreatedAt: settings.serverCreatedAt, listsKeys: settings.listsKeys, ignoresKeys: settings.ignoresKeys });
       })
       .post('/__control/reset', () => {
         reset();

@@ -83,8 +83,8 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
    */
   const counted = (o: SyncOutcome) => ({ ...o, sent: o.sent - o.resent });
   /** Syncs until no record lacks a server number (every pending one, where numbered records stay pending). */
-  const settle = (most: number, api?: string) =>
-    syncUntilNothingPending(() => make(undefined, api), FAULT_RUN_EMAIL, most, survey.resendsNumbered ? async (kit) => !(await kit.heldIds(FAULT_RUN_EMAIL)).includes('null') : undefined).then(
+  const settle = (most: number, api?: string, fetchImpl?: typeof fetch) =>
+    syncUntilNothingPending(() => make(fetchImpl, api), FAULT_RUN_EMAIL, most, survey.resendsNumbered ? async (kit) => !(await kit.heldIds(FAULT_RUN_EMAIL)).includes('null') : undefined).then(
       (outcomes) => outcomes.map(counted),
     );
 
@@ -297,6 +297,31 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     await expectEachOnce(5);
   });
 
+  it.skipIf(survey.resendsNumbered)('a server that knows no key (ignores the header, lists none), its own creation time, every second reply lost: each record with photos once, no row twice on the device', async () => {
+    Object.assign(server.current().settings, { serverCreatedAt: true, ignoresKeys: true });
+    await storePending(12);
+    const everySecond = new Map(Array.from({ length: 40 }, (_, i) => [2 * (i + 1), 'drop-reply' as const]));
+    const lossy = faultyFetch({ path: endpoint, faults: everySecond, server, hangMs: UPLOAD_MS * 4, goOffline: () => (online = false), isOnline: () => online });
+    await settle(12, undefined, lossy);
+    const rows = await deviceRows();
+    expect(rows).toHaveLength(12);
+    expect(new Set(rows.map((r) => String(r.serverId))).size).toBe(12);
+    if (listPath) {
+      // The list gives each lost reply's record back with the photos it went with: it settles by them.
+      await expectEachOnce(12);
+      return;
+    }
+    // Without a list a lost reply's record can only be sent again, and a server that knows no key
+    // stores it again: the device keeps one row with the last number, the server a second copy.
+    const side = survey.onServer(server.current());
+    const mine = new Map(side.records.filter(fromDevice).map((r) => [String(r[serverIdMember]), r]));
+    expect(mine.size).toBeGreaterThan(12);
+    for (const row of rows) {
+      const names = (JSON.parse(String(row.foto)) as string[]).map((path) => path.slice('Pictures/'.length));
+      expect(JSON.parse(String(mine.get(String(row.serverId))?.foto))).toEqual(names);
+    }
+  });
+
   it('the devserver process killed in the middle of a sync and started again: every record once, no number given twice', async () => {
     const folder = mkdtempSync(join(tmpdir(), 'fault-run-process-'));
     const ports = { api: await freePort(), gis: await freePort(), tiles: await freePort(), magma: await freePort() };
@@ -338,7 +363,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
 
   it.each([
     ['lists the keys: the lost one settles by its key', true],
-    ['lists no keys: neither settles, and a second copy is better than a record lost', false],
+    ['lists no keys: the photos tell them apart, and the lost one settles by its photos', false],
   ])('two records alike in every identity column, the first one’s reply lost, a server that %s', async (_, listsKeys) => {
     server.current().settings.listsKeys = listsKeys;
     await port('files').makeDirectory('Pictures');
@@ -359,7 +384,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     // Each row its own server record: none holds another's number.
     expect(new Set(ids).size).toBe(ids.length);
     expect(onServer.size).toBe(rows.length);
-    if (listsKeys) expect(rows).toHaveLength(2);
+    expect(rows).toHaveLength(2);
     for (const row of rows) {
       const names = (JSON.parse(String(row.foto)) as string[]).map((path) => path.slice(path.lastIndexOf('/') + 1).replace(/_\d+(?=\.jpg$)/, ''));
       expect(JSON.parse(String(onServer.get(String(row.serverId))?.foto)), String(row.serverId)).toEqual(names);

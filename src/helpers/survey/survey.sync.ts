@@ -4,6 +4,7 @@ import { decodeEach, decodeReply, listReply } from '../../platform/http/reply.de
 import { debug, logError } from '../log';
 import { valueText } from './number.text';
 import { fetchWantedPhotos, photoNames, refusedPhotoName } from './photo.download';
+import { listedPhotoSignature, sameDevice, storedPhotoSignature } from './photo.match';
 import { addWanted, placeFetched, readWanted, wantedPhotoTable, type WantedRow } from './photo.wanted';
 import type { DownloadRules, RecordView, Slot, Source, SurveyDescriptor, SyncInputs } from './survey.descriptor';
 import type { SurveyKitEnv } from './survey.env';
@@ -238,7 +239,7 @@ async function download(
     }
   }
 
-  const candidates: Array<{ server: Source; serverId: string; rows: Readonly<Record<string, Values>>; key?: string }> = [];
+  const candidates: Array<{ server: Source; serverId: string; rows: Readonly<Record<string, Values>>; key?: string; photos?: string }> = [];
   for (const server of decoded.items as Source[]) {
     const serverId = serverIdText(server[rules.serverId]);
     if (!serverId) {
@@ -255,7 +256,20 @@ async function download(
       skipped++;
       continue;
     }
-    candidates.push({ server, serverId, rows, key: keyText(server[rules.key ?? 'idempotency_key']) });
+    const key = keyText(server[rules.key ?? 'idempotency_key']);
+    candidates.push({ server, serverId, rows, key, photos: key ? undefined : listedPhotoSignature(rules, server) });
+  }
+
+  // Without a key, the photo names settle a record one-to-one: one pending record without a number and
+  // one listed record of the same names. Then the identity, where the survey gives one.
+  const byPhotos = new Map<string, Pending[]>();
+  for (const p of pending) {
+    const signature = p.read === undefined ? storedPhotoSignature(rules, shape.main, p.record) : undefined;
+    if (signature) byPhotos.set(signature, [...(byPhotos.get(signature) ?? []), p]);
+  }
+  const listedPhotos = new Map<string, number>();
+  for (const c of candidates) {
+    if (c.photos) listedPhotos.set(c.photos, (listedPhotos.get(c.photos) ?? 0) + 1);
   }
 
   // The identity settles a record only one-to-one: one server record without a key and one pending record.
@@ -279,6 +293,19 @@ async function download(
         continue;
       }
       if (keysHeld.has(c.key)) continue;
+    } else if (c.photos && byPhotos.has(c.photos)) {
+      const signature = c.photos;
+      const alike = byPhotos.get(signature)!;
+      const mine = alike.filter((p) => sameDevice(rules, shape.main, p.record, c.rows) && !settled.some((s) => s.pending === p));
+      if (alike.length === 1 && mine.length === 1 && listedPhotos.get(signature) === 1) {
+        settled.push({ pending: mine[0], serverId: c.serverId });
+        continue;
+      }
+      if (mine.length > 0) {
+        // Photos of one record on both sides more than once: none is settled by them, none stored now.
+        logError(`${descriptor.name} download`, `${alike.length} pending and ${listedPhotos.get(signature)} listed records share their photos: none is settled`);
+        continue;
+      }
     } else if (identity) {
       const text = identityText(identity, c.rows);
       const matching = (byIdentity.get(text) ?? []).filter((p) => !settled.some((s) => s.pending === p));
