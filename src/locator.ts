@@ -2,46 +2,8 @@ import { ServiceLocator } from './framework/locator';
 
 /**
  * The plain service locator of the two school sub-applications. They hold their services for the life
- * of the process rather than per route, so they keep this separate registry of lazy singletons.
+ * of the process rather than per route, so they keep this separate registry of lazy singletons. This
+ * module imports no registration, so the services can look each other up here without importing their
+ * own sub-application's registration back; `locator.registrations.ts` fills it.
  */
 export const locator = new ServiceLocator();
-
-type Registration = (locator: ServiceLocator) => void;
-
-/**
- * Each school sub-application's registration function, in this order: the self-assessment's thirteen
- * entries, then the school programme's thirteen. They are loaded after the first screen rather than
- * with it (a sub-application's services are its code), and registering creates nothing.
- */
-const registrations: ReadonlyArray<() => Promise<Registration>> = [
-  () => import('./apps/kodra/kodra.locator').then((m) => m.registerKodra),
-  () => import('./apps/zepo/zepo.locator').then((m) => m.registerZepo),
-];
-
-let ready: Promise<void> | undefined;
-
-/** Started once at process start, without waiting; a sub-application's route waits for it. */
-export function setupLocator(): Promise<void> {
-  ready ??= Promise.all(registrations.map((load) => load())).then(
-    (loaded) => {
-      for (const register of loaded) register(locator);
-    },
-    (cause: unknown) => {
-      // A chunk that failed to load is asked for again at the next entry.
-      ready = undefined;
-      throw cause;
-    },
-  );
-  return ready;
-}
-
-/** Resolves once every registration is in; starts them when start-up has not. */
-export function whenLocatorReady(): Promise<void> {
-  return setupLocator();
-}
-
-/** Tests: the next set-up registers everything again on an empty locator. */
-export function resetLocator(): void {
-  locator.reset();
-  ready = undefined;
-}

@@ -12,7 +12,7 @@ import { PageWrapper } from './shell/page.wrapper';
 import { RouteErrorPage } from './shell/route-error.screen';
 import { SnackbarsView } from '../../helpers/widgets/snackbar.view';
 import { logError } from '../../helpers/log';
-import { setupLocator } from '../../locator';
+import { setupLocator } from '../../locator.registrations';
 
 export const appTitle = 'Halvora Personal';
 

@@ -1,5 +1,5 @@
 import type { RouteEntry, RoutePage } from '../../framework';
-import { whenLocatorReady } from '../../locator';
+import { whenLocatorReady } from '../../locator.registrations';
 
 /** Every route waits for the locator: the programme's singletons are registered after start-up. */
 const ready = (load: () => Promise<RoutePage>) => async () => {

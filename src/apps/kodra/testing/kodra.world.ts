@@ -1,7 +1,8 @@
 import type { Type } from '../../../framework';
 import type { DevServer } from '../../../../devserver/server';
 import { kodraStore, type KodraBody } from '../../../../devserver/routes/kodra.routes';
-import { locator, resetLocator, setupLocator } from '../../../locator';
+import { locator } from '../../../locator';
+import { resetLocator, setupLocator } from '../../../locator.registrations';
 import { MemoryDatabaseAdapter } from '../../../platform/database/memory-database.adapter';
 import { installPorts } from '../../../platform/platform.ports';
 import { installMemoryPorts } from '../../../testing/memory-ports';
