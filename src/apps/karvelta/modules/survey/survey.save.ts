@@ -1,14 +1,29 @@
+import type { Rx, RxList } from '../../../../framework';
 import { surveyService } from '../../../../helpers/survey';
 import { LEAVE_AFTER_SAVE_MS, submitForm } from '../../../../helpers/survey/submit.flow';
 import { UtilService } from '../../../../helpers/services/util.service';
 import { KarveltaService } from '../../service/data.service';
-import type { KarveltaSurveyController } from './controller/survey.controller';
 import { recordMap, type FormKind } from './record.map';
 
 export type { FormKind };
 
+/** What the save reads of the open form and does to it; the form controller offers it. */
+export interface SavedForm {
+  slotValue(name: string): unknown;
+  readonly latitude: Rx<string>;
+  readonly longitude: Rx<string>;
+  readonly kode_bangunan: Rx<string>;
+  readonly imagePath: RxList<string>;
+  readonly risk: Rx<number>;
+  readonly isSaving: Rx<boolean>;
+  readonly unfilledList: RxList<string>;
+  canSave(): Promise<boolean>;
+  countRisk(): void;
+  clearCache(): void;
+}
+
 /** The record map of the form as it stands. */
-export function formRecord(c: KarveltaSurveyController, kind: FormKind, at: Date, util = new UtilService()): Record<string, unknown> {
+export function formRecord(c: SavedForm, kind: FormKind, at: Date, util = new UtilService()): Record<string, unknown> {
   return recordMap(
     {
       general: (name) => String(c.slotValue(name) ?? ''),
@@ -35,7 +50,7 @@ export const leaveDelayMs = LEAVE_AFTER_SAVE_MS;
  * form as it is; once stored, the form is reset, the sent-or-not message shows and the home follows
  * five seconds later. The overlay is gone on every way out.
  */
-export function saveSurvey(c: KarveltaSurveyController, kind: FormKind): Promise<void> {
+export function saveSurvey(c: SavedForm, kind: FormKind): Promise<void> {
   return submitForm({
     name: 'karvelta',
     busy: c.isSaving,

@@ -15,7 +15,7 @@ import { PhotoList } from '../../../../../helpers/wizard/photo.list';
 import { RegionFormController } from '../../../../../helpers/wizard/region-form.controller';
 import { WizardSteps } from '../../../../../helpers/wizard/wizard.steps';
 import { missingItems } from '../save.check';
-import { saveSurvey, type FormKind } from '../survey.save';
+import { saveSurvey, type FormKind, type SavedForm } from '../survey.save';
 
 const MAX_PHOTOS = 10;
 
@@ -30,7 +30,7 @@ export interface KarveltaSurveyController extends AnswerSlots, GeneralSlots {}
  * survey middleware registers one and resets it at every opening; the form screens set `totalPage`.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class KarveltaSurveyController extends RegionFormController implements SurveyFormController, SurveyLocationFields {
+export class KarveltaSurveyController extends RegionFormController implements SurveyFormController, SurveyLocationFields, SavedForm {
   readonly currentPage = new Rx(1);
   totalPage = 0;
   readonly totalPageRutena = 7;
