@@ -1,39 +1,9 @@
 import type { IncomingMessage } from 'node:http';
-import { parseForm, parseJson, readRaw, type FormBody, type Reply } from './http';
-import type { DevState } from './state';
+import type { DevServerSettings, DevState, HostName, RequestContext } from './context';
+import { parseForm, parseJson, readRaw, type Reply } from './http';
 
-export type HostName = 'api' | 'gis' | 'tiles' | 'magma';
+export type { DevServerSettings, HostName, RequestContext } from './context';
 export const HOST_NAMES: readonly HostName[] = ['api', 'gis', 'tiles', 'magma'];
-
-/** Secrets the stand-ins check, so tests can exercise a wrong token. */
-export interface DevServerSettings {
-  magmaToken: string;
-  geolocationToken: string;
-  /** Survey saves keep the server's own time as "created_at" (as a real server may), not the device's answer date. */
-  serverCreatedAt: boolean;
-  /** Survey lists give each record's idempotency key; off, the instance is a server that lists none. */
-  listsKeys: boolean;
-  /**
-   * Survey saves ignore the `Idempotency-Key` header (every upload naming no number is a new record) and
-   * lists give no keys: a server that knows no key at all.
-   */
-  ignoresKeys: boolean;
-}
-
-export interface RequestContext {
-  host: HostName;
-  req: IncomingMessage;
-  method: string;
-  url: URL;
-  /** Path parameters of a `:name` pattern or the named groups of a RegExp pattern. */
-  params: Record<string, string>;
-  state: DevState;
-  settings: DevServerSettings;
-  header(name: string): string | undefined;
-  raw(): Promise<Buffer>;
-  json<T = unknown>(): Promise<T>;
-  form(): Promise<FormBody>;
-}
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | '*';

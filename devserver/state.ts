@@ -1,44 +1,7 @@
+import type { DevState, RequestRecord, UploadRecord } from './context';
 import { forgetSurveyFiles } from './survey.store';
 
-/** Everything the stand-in services received, kept in memory so tests can assert on it. */
-export interface DeviceTokenRecord {
-  token: unknown;
-  lat: unknown;
-  lon: unknown;
-  email: unknown;
-  type: unknown;
-  version: unknown;
-  receivedAt: string;
-}
-
-export interface UploadRecord {
-  host: string;
-  path: string;
-  fields: Record<string, string>;
-  files: { field: string; filename: string; type: string; size: number }[];
-  receivedAt: string;
-}
-
-export interface RequestRecord {
-  host: string;
-  method: string;
-  path: string;
-  at: string;
-}
-
-export interface DevState {
-  deviceTokens: DeviceTokenRecord[];
-  uploads: UploadRecord[];
-  requests: RequestRecord[];
-  /** Earthquakes a test added after the seeded ones (`POST /__control/earthquakes`), for large feeds. */
-  addedEarthquakes: number;
-  /** Early warnings a test added after the seeded ones (`POST /__control/alerts`), for large feeds. */
-  addedAlerts: number;
-  /** The survey stand-ins' records, one store per survey kind, made on first use and dropped by a reset. */
-  surveyStores: Map<string, unknown>;
-  /** Where the survey stores are also kept on disk, so a devserver started again has them; none: memory only. */
-  readonly dataDir?: string;
-}
+export type { DeviceTokenRecord, DevState, RequestRecord, UploadRecord } from './context';
 
 const MAX_REQUESTS_KEPT = 1000;
 

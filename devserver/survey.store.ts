@@ -1,8 +1,7 @@
 import { appendFileSync, existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FormBody } from './http';
-import type { RequestContext } from './router';
-import type { DevState } from './state';
+import type { DevState, RequestContext } from './context';
 
 /** A record as a survey stand-in keeps it: the members its list returns. */
 export type ServerRecord = Record<string, unknown>;
