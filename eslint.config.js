@@ -35,7 +35,7 @@ export default tseslint.config(
     files: ['src/helpers/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [capacitorImports, { regex: '(^|/)apps/(?!\\w+/translation$)', message: 'helpers reach the shell through helpers/shell/shell.hooks; only translation tables are imported from apps' }] }],
+      'no-restricted-imports': ['error', { patterns: [capacitorImports, { regex: '(^|/)apps/', message: 'helpers reach the shell through helpers/shell/shell.hooks and import nothing from apps' }] }],
     },
   },
   {

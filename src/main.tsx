@@ -12,7 +12,7 @@ import { DatabaseInUseError } from './platform/database/database-in-use.error';
 import { installPlatform } from './platform/install';
 import { port } from './platform/platform.ports';
 import { UtilService } from './helpers/services/util.service';
-import { installTranslations } from './helpers/translations/translate-this.provider';
+import { installTranslations } from './translate-this.provider';
 import { startUp } from './startup';
 
 let root: Root | undefined;

@@ -7,7 +7,7 @@ import { LoginController } from '../apps/main/modules/login/login.controller';
 import { settingsStore } from '../platform/settings/settings.store';
 import { withOpenSettings } from '../testing/memory-ports';
 import { requireLogin } from './login-gate';
-import { installTranslations } from './translations/translate-this.provider';
+import { installTranslations } from '../translate-this.provider';
 import { LoginList } from './widgets/login-list';
 
 const names = ['/home', '/vemra/history_vemra1'];

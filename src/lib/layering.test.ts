@@ -6,17 +6,21 @@ const SRC = resolve(__dirname, '..');
 
 /** The layer each folder may not import from (dependencies point apps → helpers → framework/platform → lib). */
 const FORBIDDEN: Record<string, readonly string[]> = {
-  lib: ['apps', 'helpers', 'framework', 'platform'],
-  framework: ['apps', 'helpers', 'platform'],
-  platform: ['apps', 'helpers', 'framework'],
-  helpers: ['apps'],
+  lib: ['top', 'apps', 'helpers', 'framework', 'platform'],
+  framework: ['top', 'apps', 'helpers', 'platform'],
+  platform: ['top', 'apps', 'helpers', 'framework'],
+  helpers: ['top', 'apps'],
 };
+
+/** The folders of src/ that are layers or hold test helpers; any other name at the top is a module. */
+const LAYERS = new Set(['apps', 'helpers', 'framework', 'platform', 'lib', 'testing']);
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return sources(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    // Tests and their support modules put the layers together; only the application's own modules count.
+    return /\.tsx?$/.test(entry.name) && !/\.test(-support)?\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
@@ -25,9 +29,10 @@ function importedLayers(file: string): string[] {
   const specifiers = [...text.matchAll(/(?:from|import)\s*\(?\s*'(\.[^']+)'/g)].map((m) => m[1]!);
   return specifiers.flatMap((specifier) => {
     const target = relative(SRC, resolve(file, '..', specifier)).split(sep);
-    // Translation tables are plain data that the shared merge step reads.
-    if (target[0] === 'apps' && target.at(-1) === 'translation') return [];
-    return [`${target[0]} (${specifier})`];
+    // A module at the top of src/ (start-up, the translation merge, the locator's registrations) names
+    // the sub-applications: it counts as above every layer.
+    const topModule = target.length === 1 && !LAYERS.has(target[0]!);
+    return [`${topModule ? 'top' : target[0]} (${specifier})`];
   });
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TranslateThis } from '../../helpers/translations/translate-this.provider';
+import { TranslateThis } from '../../translate-this.provider';
 import { karveltaEN, karveltaID } from './translation';
 
 const merged = new TranslateThis().keys;

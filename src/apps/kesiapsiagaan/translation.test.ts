@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { partnerAgency } from '../../helpers/constants/partner.constants';
-import { TranslateThis } from '../../helpers/translations/translate-this.provider';
+import { TranslateThis } from '../../translate-this.provider';
 import { PREVIEW_SECTIONS, previewSectionPlan } from '../../helpers/preparedness/preview.plan';
 import { preparednessQuestions } from '../../helpers/preparedness/preparedness.questions';
 import { literalTextKeys } from '../../testing/text-keys';

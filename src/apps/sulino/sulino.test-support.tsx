@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { navigator } from '../../framework';
 import { NavigatorView } from '../../framework/routing/navigator.view';
-import { installTranslations } from '../../helpers/translations/translate-this.provider';
+import { installTranslations } from '../../translate-this.provider';
 import type { MemorySpeechAdapter, SpeechCall } from '../../platform/speech/memory-speech.adapter';
 import { installMemoryPorts } from '../../testing/memory-ports';
 import { sulinoRouter } from './router';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { tr } from '../../framework';
 import { lateTexts } from '../../helpers/translations/late-texts';
-import { installTranslations } from '../../helpers/translations/translate-this.provider';
-import { TranslateThis } from '../../helpers/translations/translate-this.provider';
+import { installTranslations } from '../../translate-this.provider';
+import { TranslateThis } from '../../translate-this.provider';
 import { literalTextKeys, undefinedTextKeys } from '../../testing/text-keys';
 import { fillSulinoTables } from './sulino.texts';
 

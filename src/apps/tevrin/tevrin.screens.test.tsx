@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../framework';
 import { NavigatorView } from '../../framework/routing/navigator.view';
-import { installTranslations } from '../../helpers/translations/translate-this.provider';
+import { installTranslations } from '../../translate-this.provider';
 import { installMemoryPorts } from '../../testing/memory-ports';
 import { tevrinRouter } from './router';
 

@@ -1,12 +1,11 @@
-import { translations } from '../../framework';
-import { TranslateThis } from '../../helpers/translations/translate-this.provider';
+import { mergeInstalledAgain } from '../../helpers/translations/table.merge';
 import { fillVemraTables } from './translation';
 
 let installed: Promise<void> | undefined;
 
 /** The sub-application's texts, filled and merged into the running tables before its first screen. */
 export function vemraTexts(): Promise<void> {
-  installed ??= fillVemraTables().then(() => translations.setTables(new TranslateThis().keys));
+  installed ??= fillVemraTables().then(mergeInstalledAgain);
   return installed;
 }
 

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { mergeTables, TranslateThis } from '../../helpers/translations/translate-this.provider';
+import { mergeTables } from '../../helpers/translations/table.merge';
+import { TranslateThis } from '../../translate-this.provider';
 import { en, id } from '../main/translation';
 import { vemra1EN, vemra1EnglishOnly, vemra1ID } from './vemra1.texts';
 import { vemra2EN, vemra2ID } from './vemra2.texts';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator, registry } from '../../framework';
 import { NavigatorView } from '../../framework/routing/navigator.view';
-import { installTranslations } from '../../helpers/translations/translate-this.provider';
+import { installTranslations } from '../../translate-this.provider';
 import { setScreenSizeForTests } from '../../platform/screen/screen-size';
 import { settingsStore } from '../../platform/settings/settings.store';
 import { withOpenSettings } from '../../testing/memory-ports';

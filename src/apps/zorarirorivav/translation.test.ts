@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { partnerAgency } from '../../helpers/constants/partner.constants';
-import { TranslateThis } from '../../helpers/translations/translate-this.provider';
+import { TranslateThis } from '../../translate-this.provider';
 import { zorarIrorivavEN, zorarIrorivavID } from './translation';
 
 const merged = new TranslateThis().keys;

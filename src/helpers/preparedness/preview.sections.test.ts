@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TranslateThis } from '../translations/translate-this.provider';
+import { TranslateThis } from '../../translate-this.provider';
 import { PREVIEW_SECTIONS } from './preview.plan';
 import { buildPreview, isHazardGroup, type MemberOf, type PreparednessPreviewRow, type PreparednessPreviewSection } from './preview.sections';
 import type { PreparednessKind } from './preparedness.schema';

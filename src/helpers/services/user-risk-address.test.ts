@@ -7,7 +7,7 @@ import { registry, translations } from '../../framework';
 import { HttpClient } from '../../platform/http/http.client';
 import { settingsStore } from '../../platform/settings/settings.store';
 import { withOpenSettings } from '../../testing/memory-ports';
-import { installTranslations } from '../translations/translate-this.provider';
+import { installTranslations } from '../../translate-this.provider';
 import { refreshUserAddress, refreshUserRisk, retranslateUserRisk, riskSentence } from './user-risk-address';
 
 const JAKARTA = { gpsLatitude: -6.175370151976111, gpsLongitude: 106.82716646892975 };

@@ -1,5 +1,4 @@
-import { translations } from '../../framework';
-import { TranslateThis } from './translate-this.provider';
+import { mergeInstalledAgain } from './table.merge';
 
 /**
  * A sub-application's texts that load with its first page rather than before the application's first
@@ -8,7 +7,7 @@ import { TranslateThis } from './translate-this.provider';
  */
 export function lateTexts(fill: () => Promise<void>) {
   let installed: Promise<void> | undefined;
-  const install = () => (installed ??= fill().then(() => translations.setTables(new TranslateThis().keys)));
+  const install = () => (installed ??= fill().then(mergeInstalledAgain));
   return <T>(load: () => Promise<T>) =>
     (): Promise<T> =>
       Promise.all([install(), load()]).then(([, page]) => page);

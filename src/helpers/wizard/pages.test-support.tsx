@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { navigator, translations } from '../../framework';
 import { settingsStore } from '../../platform/settings/settings.store';
-import { TranslateThis } from '../translations/translate-this.provider';
+import { TranslateThis } from '../../translate-this.provider';
 import { mountForm } from '../widgets/widgets.test-support';
 import { WizardProvider, type WizardDescriptor } from './wizard.descriptor';
 

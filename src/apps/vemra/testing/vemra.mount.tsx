@@ -3,7 +3,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { navigator, route } from '../../../framework';
 import { NavigatorView } from '../../../framework/routing/navigator.view';
 import { DatabaseService } from '../../../helpers/database/database.service';
-import { installTranslations } from '../../../helpers/translations/translate-this.provider';
+import { installTranslations } from '../../../translate-this.provider';
 import { setScreenSizeForTests } from '../../../platform/screen/screen-size';
 import { settingsStore } from '../../../platform/settings/settings.store';
 import { installMemoryPorts } from '../../../testing/memory-ports';

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry, tr } from '../../../../framework';
-import { installTranslations } from '../../../../helpers/translations/translate-this.provider';
+import { installTranslations } from '../../../../translate-this.provider';
 import { withOpenSettings } from '../../../../testing/memory-ports';
 import { DisclaimerScreen, disclaimerKeys } from '../disclaimer/disclaimer.screen';
 import { LoginController } from '../login/login.controller';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, registry, type RouteEntry } from '../../../../framework';
 import { UtilService } from '../../../../helpers/services/util.service';
-import { installTranslations } from '../../../../helpers/translations/translate-this.provider';
+import { installTranslations } from '../../../../translate-this.provider';
 import { settingsStore } from '../../../../platform/settings/settings.store';
 import { withOpenSettings } from '../../../../testing/memory-ports';
 import { LoginController } from './login.controller';

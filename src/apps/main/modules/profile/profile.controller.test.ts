@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devServerForFile } from '../../../../testing/devserver';
 import { Navigator, registry, type RouteEntry } from '../../../../framework';
-import { installTranslations } from '../../../../helpers/translations/translate-this.provider';
+import { installTranslations } from '../../../../translate-this.provider';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { settingsStore } from '../../../../platform/settings/settings.store';
 import { withOpenSettings } from '../../../../testing/memory-ports';

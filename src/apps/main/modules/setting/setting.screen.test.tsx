@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry, rx, translations } from '../../../../framework';
-import { installTranslations } from '../../../../helpers/translations/translate-this.provider';
+import { installTranslations } from '../../../../translate-this.provider';
 import { settingsStore } from '../../../../platform/settings/settings.store';
 import { withOpenSettings } from '../../../../testing/memory-ports';
 import { SettingController, type LiveGpsTarget } from './setting.controller';

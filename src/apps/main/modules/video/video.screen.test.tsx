@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator, registry, type RouteEntry } from '../../../../framework';
 import { NavigatorView } from '../../../../framework/routing/navigator.view';
-import { installTranslations } from '../../../../helpers/translations/translate-this.provider';
+import { installTranslations } from '../../../../translate-this.provider';
 import { withOpenSettings } from '../../../../testing/memory-ports';
 import { VideoController } from './video.controller';
 import { helpRoute, videoRoute } from './video.routes';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigator, registry, translations } from '../../../../../framework';
 import { UtilService } from '../../../../../helpers/services/util.service';
-import { TranslateThis } from '../../../../../helpers/translations/translate-this.provider';
+import { TranslateThis } from '../../../../../translate-this.provider';
 import { mountForm } from '../../../../../helpers/widgets/widgets.test-support';
 import { KarveltaSurveyController } from '../controller/survey.controller';
 import { formRecord } from '../survey.save';

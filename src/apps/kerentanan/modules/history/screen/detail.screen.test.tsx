@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigator, registry, translations } from '../../../../../framework';
 import { historyText } from '../../../../../helpers/history/history.texts';
-import { TranslateThis } from '../../../../../helpers/translations/translate-this.provider';
+import { TranslateThis } from '../../../../../translate-this.provider';
 import { kerentanan_all } from '../../../../../helpers/vulnerability/vulnerability.records';
 import type { KerentananService } from '../../../../../helpers/vulnerability/vulnerability.service';
 import { mountForm } from '../../../../../helpers/widgets/widgets.test-support';

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, translations, type RouteEntry } from '../../../../../framework';
-import { TranslateThis } from '../../../../../helpers/translations/translate-this.provider';
+import { TranslateThis } from '../../../../../translate-this.provider';
 import { openSeededMainDatabase } from '../../../../../helpers/services/main-database.fixture';
 import type { RegionOption } from '../../../../../helpers/services/region.option';
 import type { UtilService } from '../../../../../helpers/services/util.service';

@@ -3,7 +3,7 @@ import { navigator, translations, type RouteEntry } from '../../../../../framewo
 import { openSeededMainDatabase } from '../../../../../helpers/services/main-database.fixture';
 import type { RegionOption } from '../../../../../helpers/services/region.option';
 import { LEAVE_AFTER_SAVE_MS } from '../../../../../helpers/survey/submit.flow';
-import { TranslateThis } from '../../../../../helpers/translations/translate-this.provider';
+import { TranslateThis } from '../../../../../translate-this.provider';
 import type { Database } from '../../../../../platform/database/database.port';
 import { HttpClient } from '../../../../../platform/http/http.client';
 import { settingsStore } from '../../../../../platform/settings/settings.store';

@@ -2,17 +2,17 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { aboutKeys } from '../../apps/main/modules/about/about.screen';
-import { disclaimerKeys } from '../../apps/main/modules/disclaimer/disclaimer.screen';
-import { intensityLabelKey } from '../../apps/main/modules/gempa/gempa-intensity';
-import { launcherRows } from '../../apps/main/modules/home/launcher.tiles';
-import { tabLabelKeys } from '../../apps/main/modules/notification/feed-segments';
-import { appRoutes } from '../../apps/main/routes.table';
-import { kerentananMenu } from '../../apps/kerentanan/helper/drawer';
-import { literalTextKeys, undefinedTextKeys, type TextKeyUse } from '../../testing/text-keys';
-import { halvoraLayers } from '../constants/layer.constants';
-import { drawerEntries } from '../drawer/drawer.entries';
-import { listLastEducation } from '../vulnerability/vulnerability.options';
+import { aboutKeys } from './apps/main/modules/about/about.screen';
+import { disclaimerKeys } from './apps/main/modules/disclaimer/disclaimer.screen';
+import { intensityLabelKey } from './apps/main/modules/gempa/gempa-intensity';
+import { launcherRows } from './apps/main/modules/home/launcher.tiles';
+import { tabLabelKeys } from './apps/main/modules/notification/feed-segments';
+import { appRoutes } from './apps/main/routes.table';
+import { kerentananMenu } from './apps/kerentanan/helper/drawer';
+import { literalTextKeys, undefinedTextKeys, type TextKeyUse } from './testing/text-keys';
+import { halvoraLayers } from './helpers/constants/layer.constants';
+import { drawerEntries } from './helpers/drawer/drawer.entries';
+import { listLastEducation } from './helpers/vulnerability/vulnerability.options';
 import { TranslateThis } from './translate-this.provider';
 
 /**

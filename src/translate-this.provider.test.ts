@@ -1,21 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { tr, translations } from '../../framework';
-import { installTranslations, mergeTables, TranslateThis } from './translate-this.provider';
+import { tr, translations } from './framework';
+import { mergeTables } from './helpers/translations/table.merge';
+import { installTranslations, TranslateThis } from './translate-this.provider';
 
 // Stand-ins for the sub-applications' tables, holding the keys the merge order decides.
-vi.mock('../../apps/vemra/translation', () => ({
+vi.mock('./apps/vemra/translation', () => ({
   vemraID: { nama_responden: 'Nama Pemilik', vemra_only: 'Bangunan' },
   vemraEN: { nama_responden: 'Owner Name', vemra_only: 'Building' },
 }));
-vi.mock('../../apps/kerentanan/translation', () => ({
+vi.mock('./apps/kerentanan/translation', () => ({
   kerentananID: { nama_responden: 'Nama Responden', no: 'Tidak', start_survey: 'Mulai Survei' },
   kerentananEN: { nama_responden: 'Respondent Name', no: 'No', start_survey: 'Start the survey' },
 }));
-vi.mock('../../apps/lapor/translation', () => ({
+vi.mock('./apps/lapor/translation', () => ({
   laporID: { start_survey: 'Mulai Laporan', home: 'Beranda Laporan' },
   laporEN: { start_survey: 'Start Report' },
 }));
-vi.mock('../../apps/zorarirorivav/translation', () => ({
+vi.mock('./apps/zorarirorivav/translation', () => ({
   zorarIrorivavID: { start_survey: 'Mulai Laporan', id_only: 'Hanya Indonesia' },
   zorarIrorivavEN: { start_survey: 'Start Survey' },
 }));
