@@ -1,6 +1,7 @@
 import type { Row, SqlParam, Values } from '../../platform/database/database.port';
 import type { TextForm } from './number.text';
 import type { SurveyKitEnv } from './survey.env';
+import type { SurveyLimits } from './survey.limits';
 
 /** What a part reads its value from: one row's values (as the save stores them, or as stored). */
 export type Source = Readonly<Record<string, unknown>>;
@@ -148,22 +149,9 @@ export interface DownloadRules {
   readonly toRows?: (server: Source) => Readonly<Record<string, Values>>;
 }
 
-
-/** Time limits, milliseconds. Tests shorten them. */
-export interface SurveyLimits {
-  /** One upload, send to last byte of the reply. */
-  readonly uploadMs: number;
-  /** The sync's list request. */
-  readonly listMs: number;
-  /** One photo download. */
-  readonly photoMs: number;
-  /** All photo downloads of one sync together. */
-  readonly photoPhaseMs: number;
-  /** Each look-up a survey makes before its first upload. */
-  readonly lookupMs: number;
-}
-
-export const defaultLimits: SurveyLimits = { uploadMs: 60_000, listMs: 240_000, photoMs: 5_000, photoPhaseMs: 60_000, lookupMs: 5_000 };
+// The limits stand in a module of their own: the kit's surroundings (survey.env.ts) need them and this
+// module names those surroundings.
+export { defaultLimits, type SurveyLimits } from './survey.limits';
 
 export { KEY_COLUMN } from '../database/survey-records.schema';
 

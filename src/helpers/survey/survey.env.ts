@@ -4,7 +4,7 @@ import type { DatabaseExecutor } from '../../platform/database/database.port';
 import { HttpClient } from '../../platform/http/http.client';
 import { DatabaseService } from '../database/database.service';
 import { UtilService } from '../services/util.service';
-import { defaultLimits, type SurveyLimits } from './survey.descriptor';
+import { defaultLimits, type SurveyLimits } from './survey.limits';
 
 /** What the kit needs around it; tests hand their own database, client and limits. */
 export interface SurveyKitEnv {

@@ -1,6 +1,6 @@
 import type { DatabaseExecutor, Row, SqlParam, Values } from '../../platform/database/database.port';
 import { KEY_COLUMN, type RecordRow, type RecordView, type Slot, type Source, type SurveyDescriptor } from './survey.descriptor';
-import { quoted, storable } from './survey.rows';
+import { quoted, storable } from './sql.values';
 
 type AnyDescriptor = SurveyDescriptor<unknown>;
 

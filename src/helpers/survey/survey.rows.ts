@@ -1,14 +1,11 @@
 import type { DatabaseExecutor, Row, SqlParam, Values } from '../../platform/database/database.port';
 import { logError } from '../log';
-import { valueText } from './number.text';
+import { quoted, storable } from './sql.values';
 import type { RecordView, Source, SurveyDescriptor } from './survey.descriptor';
 import type { RecordShape } from './survey.record';
 
-/** Table and column names come from descriptors, never from input; anything else is a programming fault. */
-export function quoted(name: string): string {
-  if (!/^[A-Za-z_][A-Za-z0-9_]*$/.test(name)) throw new Error(`not a plain SQL name: ${name}`);
-  return `"${name}"`;
-}
+// The SQL names and values of the rows are also what a record's store uses, so they stand below both.
+export { quoted, storable } from './sql.values';
 
 /** "No server id" everywhere: NULL, an empty text, or the text "null" that older rows hold. */
 export function noServerId(column: string): string {
@@ -86,12 +83,4 @@ export async function writeBack(
     if (Object.keys(values).length === 0) continue;
     await tx.update(table, values, `${quoted(shape.idColumn(table))} = ?`, [id]);
   }
-}
-
-/** A value as SQLite stores it: texts and numbers as they are, null as NULL, anything else as JSON text. */
-export function storable(value: unknown): SqlParam {
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
-  if (value instanceof Uint8Array) return value;
-  return valueText(value);
 }
