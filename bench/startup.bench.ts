@@ -30,8 +30,10 @@ export interface BareStart {
   contentful: number;
 }
 
+/** The bare page (`index.html`) and its two steps of rows (`rows.html`, the interaction bench's anchor). */
 export async function buildBarePage(): Promise<void> {
-  await build({ root: BARE_ROOT, configFile: false, logLevel: 'warn', plugins: [react()], build: { outDir: BARE_OUT, emptyOutDir: true, target: 'es2022' } });
+  const input = { index: `${BARE_ROOT}index.html`, rows: `${BARE_ROOT}rows.html` };
+  await build({ root: BARE_ROOT, configFile: false, logLevel: 'warn', plugins: [react()], build: { outDir: BARE_OUT, emptyOutDir: true, target: 'es2022', rolldownOptions: { input } } });
 }
 
 export function serveBarePage(port: number): Promise<PreviewServer> {

@@ -2,7 +2,8 @@
  * Figures of the production build in Chromium: start-up beside a bare Ionic React + MobX page (first and
  * later start, the main database's creation, what is loaded before the splash), large feeds (10,000
  * earthquakes and 10,000 early warnings fetched until drawn, a filter, against a bare insert of the same
- * rows) and the first card of a long survey history. Run with `npm run bench`; BENCH_RUNS sets the
+ * rows), the first card of a long survey history, and taps in every questionnaire at 4× CPU slowdown
+ * (bench/interaction.bench.ts; alone: `npm run bench:taps`). Run with `npm run bench`; BENCH_RUNS sets the
  * start-up runs (9), BENCH_FEED_RUNS the feed runs (5).
  */
 import { startDevServer } from '../devserver/server';
@@ -10,6 +11,7 @@ import { startAppServer } from '../e2e/support/app-server';
 import { launchBrowser } from '../e2e/support/browser';
 import { benchBlock } from '../e2e/support/ports';
 import { historyFirstCard } from '../bench/history.bench';
+import { measureInteractions, reportInteractions, type FormRun } from '../bench/interaction.bench';
 import { measureAlerts, measureEarthquakes, reportAlerts, reportEarthquakes, type AlertRun, type FeedRun } from '../bench/feeds.bench';
 import { buildBarePage, measureStarts, reportStarts, serveBarePage, type StartRun } from '../bench/startup.bench';
 
@@ -30,6 +32,7 @@ async function main() {
   const quakes: FeedRun[] = [];
   const alerts: AlertRun[] = [];
   let history = '';
+  let interactions: FormRun[] = [];
   try {
     for (let run = 0; run < runs; run++) starts.push(await measureStarts(browser, appUrl, `http://127.0.0.1:${barePort}/`, run));
     for (let run = 0; run < feedRuns; run++) {
@@ -37,6 +40,7 @@ async function main() {
       alerts.push(await measureAlerts(browser, appUrl));
     }
     history = await historyFirstCard(browser, appUrl, Math.min(runs, 5));
+    interactions = await measureInteractions(browser, appUrl, `http://127.0.0.1:${barePort}/`);
   } finally {
     await browser.close();
     await devserver.close();
@@ -47,6 +51,7 @@ async function main() {
   reportEarthquakes(quakes);
   reportAlerts(alerts);
   console.log(history);
+  reportInteractions(interactions);
 }
 
 main().catch((error) => {
