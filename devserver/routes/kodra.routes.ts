@@ -2,6 +2,7 @@ import { binary, HttpError, json, type Reply } from '../http';
 import type { RequestContext, RouteModule } from '../router';
 import { infographicsOf, seededAccount, signInElement, type KodraAccount } from '../data/kodra';
 import { guidelinePages, methodologyPages, reportPages, standInPdf } from '../data/kodra.documents';
+import { keepUpload, surveyRecords, type ServerRecord, type SurveyRecords } from '../survey.store';
 
 /** A URL-encoded body with its fields in the order they arrived. */
 export interface KodraBody {
@@ -25,7 +26,26 @@ export function kodraStore(state: RequestContext['state']): KodraStore {
   return store;
 }
 
+/** A questionnaire the stand-in stored: its path, its School ID and its fields in arrival order. */
+export interface KodraQuestionnaire extends ServerRecord {
+  id: string;
+  path: string;
+  school_id: string;
+  fields: Array<[string, string]>;
+}
+
+const questionnaireId = (record: ServerRecord) => String(record.id);
+
+/**
+ * The questionnaires stored, one per idempotency key and School ID (kept across a restart where the
+ * instance has a data folder, as every survey stand-in's records are).
+ */
+export function kodraQuestionnaires(state: RequestContext['state']): SurveyRecords {
+  return surveyRecords<SurveyRecords>(state, 'kodra-questionnaires', () => ({ records: [], nextId: 1 }), questionnaireId);
+}
+
 const PREFIX = '/kodra/api';
+const keyOf = (ctx: RequestContext) => ctx.header('Idempotency-Key')?.trim() || undefined;
 
 /** The app sends URL-encoded forms; their order is kept, which the platform's form parser would not promise. */
 async function orderedForm(ctx: RequestContext, path: string): Promise<Map<string, string>> {
@@ -48,7 +68,9 @@ function accountOf(ctx: RequestContext, schoolID: string): KodraAccount | undefi
  * The school self-assessment's server: sign-in by School ID and password digest (a wrong one gets an
  * empty list, as the real host answers), registration (a new e-mail gets the next School ID, a known
  * one 202), password reminders, feedback, the three questionnaire uploads (refused without a known
- * School ID), a school's infographics and report, and the guideline and methodology documents.
+ * School ID), a school's infographics and report, and the guideline and methodology documents. A
+ * registration or a questionnaire sent again under an idempotency key it has seen is answered with what
+ * it stored then, and stored once.
  */
 export const kodraRoutes: RouteModule = (router) => {
   router.post(`${PREFIX}/login`, async (ctx): Promise<Reply> => {
@@ -62,10 +84,14 @@ export const kodraRoutes: RouteModule = (router) => {
     const form = await orderedForm(ctx, '/register');
     required(form, 'schoolName', 'email', 'localID');
     const store = kodraStore(ctx.state);
+    const key = keyOf(ctx);
+    // A registration repeated after a lost reply gets the School ID it was given, not "exists".
+    const registered = key && store.accounts.find((account) => account.key === key);
+    if (registered) return json([{ school_id: registered.school_id, school_name: registered.school_name }]);
     const email = form.get('email')!.trim().toLowerCase();
     if (store.accounts.some((account) => account.email.toLowerCase() === email)) return json({ message: 'account already exists' }, 202);
     const school_id = `KDR-${String(store.nextNumber++).padStart(4, '0')}`;
-    store.accounts.push({ school_id, school_name: form.get('schoolName')!, email, md5pass: '', fields: Object.fromEntries(form) });
+    store.accounts.push({ school_id, school_name: form.get('schoolName')!, email, md5pass: '', fields: Object.fromEntries(form), ...(key ? { key } : {}) });
     return json([{ school_id, school_name: form.get('schoolName') }]);
   });
 
@@ -87,7 +113,11 @@ export const kodraRoutes: RouteModule = (router) => {
     router.post(`${PREFIX}${path}`, async (ctx): Promise<Reply> => {
       const form = await orderedForm(ctx, path);
       required(form, 'school_id', 'localID');
-      if (!accountOf(ctx, form.get('school_id')!)) throw new HttpError(404, 'unknown school');
+      const school_id = form.get('school_id')!;
+      if (!accountOf(ctx, school_id)) throw new HttpError(404, 'unknown school');
+      // A key seen before for this school is answered as then, and nothing is stored again.
+      const build = (id: string): KodraQuestionnaire => ({ id, path, school_id, fields: [...form] });
+      keepUpload(ctx, kodraQuestionnaires(ctx.state), { account: school_id, build }, questionnaireId);
       return json({ status: true });
     });
   }
@@ -105,7 +135,7 @@ export const kodraRoutes: RouteModule = (router) => {
   });
 
   // For browser-driven tests: what the stand-in took, in arrival order (a control path, never faulted).
-  router.get('/__control/kodra', (ctx): Reply => json(kodraStore(ctx.state)));
+  router.get('/__control/kodra', (ctx): Reply => json({ ...kodraStore(ctx.state), questionnaires: kodraQuestionnaires(ctx.state).records }));
 
   // The web base's two documents, beside the API.
   router.get('/kodra/docs/guideline.pdf', async (): Promise<Reply> => binary(await standInPdf('guideline', guidelinePages), 'application/pdf'));

@@ -45,6 +45,11 @@ export class KodraBaseModel extends ChangeNotifier {
   gpsLocation: GpsPoint = defaultPoint;
   address = '';
   formRegister = formFromTemplate(templates.Register);
+  /**
+   * The local id of the school row the Register form was stored under, while the form is not reset: a
+   * registration sent again from the same form writes that row, never a second one.
+   */
+  registrationLocalID = '';
   formFeedback = formFromTemplate(templates.Feedback);
   isFormComplete = false;
   pageQuestion = 0;
@@ -96,7 +101,10 @@ export class KodraBaseModel extends ChangeNotifier {
       if (form === 'S1') this.formS1 = fresh;
       else if (form === 'S2') this.formS2 = fresh;
       else if (form === 'S3') this.formS3 = fresh;
-      else if (form === 'Register') this.formRegister = fresh;
+      else if (form === 'Register') {
+        this.formRegister = fresh;
+        this.registrationLocalID = '';
+      }
       else this.formFeedback = fresh;
     }
     this.notifyListeners();

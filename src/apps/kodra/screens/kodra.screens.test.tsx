@@ -76,7 +76,9 @@ describe('Kodra drawers', () => {
 
   it.each([
     ['a school with a School ID', signedIn, true],
-    ['a school registered offline', signedIn.with({ schoolID: '' }), false],
+    // Kept on the device only: it can always be signed out of, so no refused registration holds the device.
+    ['a school registered offline', signedIn.with({ schoolID: '' }), true],
+    ['no school', School.fromJson({ address: 'Jl. Besuki No. 4' }), false],
   ])('the sign-out row is there for %s: %s', async (_case, school, shown) => {
     await mount(school);
     await open('/kodra/home', true);

@@ -5,18 +5,24 @@ import { showCustomDialog, showLoadingDialog } from '../widgets/dialogs';
 import { ButtonWidget, InputForm, MapSelectForm, QuestionTitle, StandardRadio, TextAreaForm } from '../widgets/forms.survey.widget';
 import { kodraText, useKodraModel } from '../widgets/kodra.look';
 import { RegionDropdowns } from './region.dropdowns';
+import { withReason } from './refusal.text';
 import { kodraFontStack } from '../widgets/kodra.fonts';
 
-/** The message of a registration's end, and whether the school is now on the device and signed in. */
-export function registrationMessageKey(outcome: RegisterOutcome): { key: string; home: boolean } {
-  switch (outcome) {
+/**
+ * The message of a registration's end, and whether the school is now on the device and signed in. A
+ * refusal keeps the user on the form with what was typed, and gives the server's reason where it has one.
+ */
+export function registrationMessage(outcome: RegisterOutcome, t: (key: string) => string): { text: string; home: boolean } {
+  switch (outcome.kind) {
     case 'registered':
-      return { key: 'register_success', home: true };
+      return { text: t('register_success'), home: true };
     case 'exists':
-      return { key: 'account_exist', home: false };
+      return { text: t('account_exist'), home: false };
+    case 'refused':
+      return { text: withReason(t('register_refused'), outcome.reason, t), home: false };
     case 'stored':
       // Stored and signed in on the device: home, so a second tap cannot store the school twice.
-      return { key: 'register_stored', home: true };
+      return { text: t('register_stored'), home: true };
   }
 }
 
@@ -33,9 +39,9 @@ export function KodraRegisterScreen() {
     } finally {
       waiting.close();
     }
-    const { key, home } = registrationMessageKey(outcome);
+    const { text, home } = registrationMessage(outcome, t);
     if (home) model.resetFormsValue('Register');
-    await showCustomDialog(t(key)).closed;
+    await showCustomDialog(text).closed;
     if (home) void navigator.offAll('/kodra/home');
   };
 

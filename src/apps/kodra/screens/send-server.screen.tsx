@@ -6,7 +6,11 @@ import { screenSize } from '../../../platform/screen/screen-size';
 import type { Headmaster, Student, Teacher } from '../models/respondent.models';
 import type { School } from '../models/school.model';
 import { KodraDataService } from '../services/data.service';
-import { showLoadingDialog } from '../widgets/dialogs';
+import type { SendResult } from '../services/forms.service';
+import type { RegistrationAnswer } from '../services/registration.form';
+import { failureText } from '../../../helpers/survey/survey.texts';
+import { showCustomDialog, showLoadingDialog } from '../widgets/dialogs';
+import { withReason } from './refusal.text';
 import { kodraText, useKodraModel } from '../widgets/kodra.look';
 import { QuestionTitle } from '../widgets/question.title';
 import { KodraPage } from './kodra.page';
@@ -23,7 +27,7 @@ export interface SendRow {
   readonly name: string;
   readonly second: string;
   readonly canSend: boolean;
-  readonly send: () => Promise<unknown>;
+  readonly send: () => Promise<SendResult>;
 }
 
 interface Lists {
@@ -33,7 +37,7 @@ interface Lists {
 }
 
 /** The rows of a respondent list: a row can be sent once it carries the School ID. */
-export function respondentRows<R extends { id?: number; school_id?: string }>(records: readonly R[], kind: string, name: (record: R) => string | undefined, send: (record: R) => Promise<unknown>): SendRow[] {
+export function respondentRows<R extends { id?: number; school_id?: string }>(records: readonly R[], kind: string, name: (record: R) => string | undefined, send: (record: R) => Promise<SendResult>): SendRow[] {
   return records.map((record, index) => ({
     key: `${kind}-${record.id ?? `at-${index}`}-${record.school_id ?? ''}`,
     name: name(record) ?? '',
@@ -43,7 +47,7 @@ export function respondentRows<R extends { id?: number; school_id?: string }>(re
   }));
 }
 
-function Section({ title, columns, rows, size, onSend, testId }: { title: string; columns: readonly [string, string, string]; rows: readonly SendRow[] | undefined; size: number; onSend: (row: SendRow) => void; testId: string }) {
+function Section<R extends Omit<SendRow, 'send'>>({ title, columns, rows, size, onSend, testId }: { title: string; columns: readonly [string, string, string]; rows: readonly R[] | undefined; size: number; onSend: (row: R) => void; testId: string }) {
   const { width } = screenSize();
   const cells = [width * 0.345, width * 0.3, width * 0.1];
   const line = { display: 'flex', gap: 10, alignItems: 'center', borderBottom: '1px solid rgba(0,0,0,0.26)', padding: '6px 0' } as const;
@@ -82,6 +86,18 @@ function Section({ title, columns, rows, size, onSend, testId }: { title: string
   );
 }
 
+/** What a school's registration sent again and not taken tells the user. */
+export function schoolSendMessage(answer: Exclude<RegistrationAnswer, { kind: 'registered' }>, t: (key: string) => string): string {
+  switch (answer.kind) {
+    case 'exists':
+      return t('account_exist');
+    case 'refused':
+      return withReason(t('school_send_refused'), answer.reason, t);
+    case 'failed':
+      return failureText(answer.failure.kind);
+  }
+}
+
 /** What is not on the server yet: the school's registration (when stored offline) and its saved questionnaires, each sent by its icon. */
 export function KodraSendServerScreen() {
   const model = useKodraModel();
@@ -116,31 +132,38 @@ export function KodraSendServerScreen() {
     };
   }, [data, version, round]);
 
+  // A send that fails says so over the list, which still shows the row to send again.
   const sendRow = async (row: SendRow) => {
     const waiting = showLoadingDialog(t('please_wait'));
+    let failure: string | undefined;
     try {
-      await row.send();
+      const sent = await row.send();
       await pause(1000);
+      if (!sent.accepted) failure = failureText(sent.failure.kind);
     } finally {
       waiting.close();
       setRound((n) => n + 1);
     }
+    if (failure !== undefined) showCustomDialog(failure);
   };
 
   const sendSchool = async (unsent: School) => {
     const waiting = showLoadingDialog(t('please_wait'));
+    let failure: string | undefined;
     try {
-      const sent = await data.syncSchool(unsent);
+      const answer = await data.syncSchool(unsent);
       await pause(1000);
-      if (sent) setSchool(undefined);
+      if (answer.kind === 'registered') setSchool(undefined);
+      else failure = schoolSendMessage(answer, t);
     } finally {
       waiting.close();
       setRound((n) => n + 1);
     }
+    if (failure !== undefined) showCustomDialog(failure);
   };
 
   const columns = [t('name'), t('school_id'), t('sync')] as const;
-  const schoolRow: SendRow[] = school ? [{ key: `school-${school.localID ?? ''}`, name: school.schoolName ?? '', second: school.address ?? '', canSend: true, send: () => sendSchool(school) }] : [];
+  const schoolRow: Array<Omit<SendRow, 'send'>> = school ? [{ key: `school-${school.localID ?? ''}`, name: school.schoolName ?? '', second: school.address ?? '', canSend: true }] : [];
   return (
     <KodraPage title={t('send_to_server')} testId="kodra-send">
       {school && <Section title={t('school')} columns={[t('name'), t('address'), t('sync')]} rows={schoolRow} size={size} onSend={() => void sendSchool(school)} testId="kodra-send-school" />}

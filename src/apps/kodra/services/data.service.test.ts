@@ -46,7 +46,7 @@ describe('Kodra send-to-server and infographics', () => {
     const live = new Map(w.model.formS2);
     const [first, second] = await w.data.getNotSyncedTeacherList();
     expect([first.t_name, second.t_name]).toEqual(['Bu Ani', 'Pak Joko']);
-    expect(await w.data.syncTeacher(first)).toBe(true);
+    expect((await w.data.syncTeacher(first)).accepted).toBe(true);
     expect(w.model.formS2).toEqual(live);
     expect((await w.data.getNotSyncedTeacherList()).map((row) => row.t_name)).toEqual(['Pak Joko']);
     const [body] = kodraBodies(server(), '/survey-teacher');
@@ -60,9 +60,9 @@ describe('Kodra send-to-server and infographics', () => {
     await savedTeacher(w, 'Bu Ani');
     await savedTeacher(w, 'Pak Joko');
     const [first, second] = await w.data.getNotSyncedTeacherList();
-    expect(await w.data.syncTeacher(first)).toBe(true);
+    expect((await w.data.syncTeacher(first)).accepted).toBe(true);
     server().faults.add({ host: 'api', path: '/kodra/api/survey-teacher', kind: 'status', status: 500, times: 1 });
-    expect(await w.data.syncTeacher(second)).toBe(false);
+    expect((await w.data.syncTeacher(second)).accepted).toBe(false);
     expect((await w.data.getNotSyncedTeacherList()).map((row) => row.t_name)).toEqual(['Pak Joko']);
   });
 
@@ -71,16 +71,17 @@ describe('Kodra send-to-server and infographics', () => {
     w.model.updateSchool(current);
     await w.base.db.insert('headmasters', { hm_name: 'Bu Sari', survey_date: '2025-01-01', answer_p: '{"PIV28":"1"}', isSynced: 0, localID: 'local-1', school_id: 'KDR-0001' });
     const [row] = await w.data.getNotSyncedHeadMasterList();
-    expect(await w.data.syncHeadmaster(row)).toBe(true);
+    expect((await w.data.syncHeadmaster(row)).accepted).toBe(true);
     expect(Object.fromEntries(kodraBodies(server(), '/survey-headmaster')[0].fields)).toMatchObject({ PIV28: '1', PIII20: '', PV38: '-1' });
   });
 
   it('keeps a school registered offline current after a restart, offers its registration and not another school\'s, and sends it', async () => {
     const w = await world(server);
     // Another school on this device whose registration the server answered 202: never the current one's concern.
-    expect(await register(w, 'SD Lama', 'sdn.menteng01@sekolah.local')).toBe('exists');
+    expect((await register(w, 'SD Lama', 'sdn.menteng01@sekolah.local')).kind).toBe('exists');
+    w.model.resetFormsValue('Register');
     w.ports.connectivity.set('none');
-    expect(await register(w, 'SD Harapan', 'sd.harapan@sekolah.local')).toBe('stored');
+    expect((await register(w, 'SD Harapan', 'sd.harapan@sekolah.local')).kind).toBe('stored');
     await savedTeacher(w, 'Bu Ani');
     await settled(w.base);
 
@@ -91,13 +92,13 @@ describe('Kodra send-to-server and infographics', () => {
     const pending = await data.getSchoolNotSynced();
     expect(pending?.schoolName).toBe('SD Harapan');
     next.ports.connectivity.set('wifi');
-    expect(await data.syncSchool(pending!)).toBe(true);
+    expect(await data.syncSchool(pending!)).toEqual({ kind: 'registered', schoolID: 'KDR-0002' });
     await settled(next.base);
     expect(next.model.school).toMatchObject({ schoolName: 'SD Harapan', schoolID: 'KDR-0002', isSynced: 1, isLoggedIn: 1 });
     expect(await data.getSchoolNotSynced()).toBeUndefined();
     const [teacher] = await data.getNotSyncedTeacherList();
     expect(teacher.school_id).toBe('KDR-0002');
-    expect(await data.syncTeacher(teacher)).toBe(true);
+    expect((await data.syncTeacher(teacher)).accepted).toBe(true);
     expect((await next.base.db.query('SELECT schoolName, isSynced, isLoggedIn FROM schools ORDER BY id'))).toEqual([
       { schoolName: 'SD Lama', isSynced: 0, isLoggedIn: 0 },
       { schoolName: 'SD Harapan', isSynced: 1, isLoggedIn: 1 },
@@ -108,7 +109,7 @@ describe('Kodra send-to-server and infographics', () => {
     const w = await world(server);
     expect(await w.data.getSchoolNotSynced()).toBeUndefined();
     w.ports.connectivity.set('none');
-    expect(await w.data.syncSchool(new School({ schoolName: 'SD', localID: 'x' }))).toBe(false);
+    expect((await w.data.syncSchool(new School({ schoolName: 'SD', localID: 'x' }))).kind).toBe('failed');
     expect(kodraBodies(server(), '/register')).toEqual([]);
     expect(await w.data.getNotSyncedStudentList()).toEqual([]);
     expect(new Teacher().toJson().localID).toBeNull();

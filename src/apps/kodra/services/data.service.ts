@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { logError } from '../../../helpers/log';
+import { classify } from '../../../helpers/survey/survey.upload';
 import { decodeReply } from '../../../platform/http/reply.decode';
 import { locator } from '../../../locator';
 import { formFromTemplate, templates } from '../models/form.templates';
@@ -10,11 +11,11 @@ import { rowOf } from '../models/row.values';
 import { School } from '../models/school.model';
 import { KodraAuthenticationService } from './authentication.service';
 import { KodraCheckConnectionService } from './check-connection.service';
-import { componentEntries, KodraFormsService } from './forms.service';
+import { componentEntries, KodraFormsService, type SendResult } from './forms.service';
 import { KodraBaseService } from './kodra-base.service';
 import { KodraHttp } from './kodra.http';
-import { registeredSchoolID } from './login.service';
-import { registrationFields } from './registration.form';
+import { registrationAnswer, registrationFields, type RegistrationAnswer } from './registration.form';
+import { rowKey } from './row.key';
 
 /** A stored row as its questionnaire: the identity columns and the answer texts to load, in order. */
 interface RowForm {
@@ -79,37 +80,40 @@ export class KodraDataService {
     return this.unsent('students', (row) => Student.fromJson(row));
   }
 
-  syncHeadmaster(row: Headmaster): Promise<boolean> {
+  syncHeadmaster(row: Headmaster): Promise<SendResult> {
     const identity = { tgl: row.survey_date, nama: row.hm_name, sex: row.hm_sex };
     const answers = [row.keterangan, row.answer_p, row.answer_prp, row.answer_ews, row.answer_rmc];
     return this.resend(row, { form: 'S1', table: 'headmasters', identity, answers });
   }
-  syncTeacher(row: Teacher): Promise<boolean> {
+  syncTeacher(row: Teacher): Promise<SendResult> {
     const identity = { tgl: row.survey_date, nama: row.t_name, sex: row.t_sex };
     return this.resend(row, { form: 'S2', table: 'teachers', identity, answers: [row.answer_k, row.answer_prp, row.answer_ews, row.answer_rmc] });
   }
-  syncStudent(row: Student): Promise<boolean> {
+  syncStudent(row: Student): Promise<SendResult> {
     const identity = { tgl: row.survey_date, nama: row.st_name, sex: row.st_sex, grade: row.st_class };
     return this.resend(row, { form: 'S3', table: 'students', identity, answers: [row.answer_k, row.answer_prp, row.answer_ews, row.answer_rmc] });
   }
 
-  /** Sends a stored school's registration again; true when the server accepted it. */
-  async syncSchool(school: School): Promise<boolean> {
+  /**
+   * Sends a stored school's registration again, under the key of the school's row, so a server that
+   * took an earlier send whose reply was lost answers with the School ID it gave then.
+   */
+  async syncSchool(school: School): Promise<RegistrationAnswer> {
     try {
-      if (!(await this.connection.isOnline())) return false;
-      const reply = await this.http.postForm('/register', registrationFields(school));
-      if (reply.status !== 200) return false;
-      const schoolID = registeredSchoolID(reply.data);
+      if (!(await this.connection.isOnline())) return { kind: 'failed', failure: { kind: 'offline', detail: 'no connection' } };
       const localID = school.localID ?? '';
-      void this.authentication.updateSchoolByLocalID(school.with({ isSynced: 1, isLoggedIn: 1, schoolID }));
+      const reply = await this.http.postForm('/register', registrationFields(school), { key: rowKey(localID, 'schools') });
+      const answer = registrationAnswer(reply);
+      if (answer.kind !== 'registered') return answer;
+      void this.authentication.updateSchoolByLocalID(school.with({ isSynced: 1, isLoggedIn: 1, schoolID: answer.schoolID }));
       // Questionnaires saved before the School ID existed become sendable with it.
       for (const table of ['headmasters', 'teachers', 'students']) {
-        await this.base.db.execute(`UPDATE ${table} SET school_id = ? WHERE localID = ?`, [schoolID, localID]);
+        await this.base.db.execute(`UPDATE ${table} SET school_id = ? WHERE localID = ?`, [answer.schoolID, localID]);
       }
-      return true;
+      return answer;
     } catch (cause) {
       logError('sync school', cause);
-      return false;
+      return { kind: 'failed', failure: classify(cause) };
     }
   }
 
@@ -134,22 +138,24 @@ export class KodraDataService {
   /**
    * Sends a stored row from a copy of its questionnaire built from the row (template order, its School
    * ID last), so a questionnaire being filled in the live form keeps its answers; marks only this row.
+   * The post carries the row's key, made of the same local id the copy carries.
    */
-  private async resend(row: { id?: number; localID?: string; toJson(): Record<string, unknown> }, rowForm: RowForm): Promise<boolean> {
+  private async resend(row: { id?: number; localID?: string; toJson(): Record<string, unknown> }, rowForm: RowForm): Promise<SendResult> {
     try {
+      const localID = row.localID || (this.model.school.localID ?? '');
       const copy = formFromTemplate(templates[rowForm.form]);
       for (const [key, value] of Object.entries(rowForm.identity)) copy.set(key, String(value ?? ''));
-      copy.set('localID', row.localID || (this.model.school.localID ?? ''));
+      copy.set('localID', localID);
       for (const answers of rowForm.answers) for (const [key, value] of Object.entries(componentEntries(answers))) copy.set(key, String(value));
       copy.set('school_id', this.model.school.schoolID ?? '');
-      const sent = await this.forms.sendMap(rowForm.form, copy);
-      if (!sent.accepted) return false;
+      const sent = await this.forms.sendMap(rowForm.form, copy, rowKey(localID, rowForm.table, row.id));
+      if (!sent.accepted) return sent;
       const { id, ...columns } = rowOf(row);
       await this.base.db.update(rowForm.table, { ...columns, isSynced: 1 }, 'id = ?', [id as number]);
-      return true;
+      return sent;
     } catch (cause) {
       logError(`sync ${rowForm.table}`, cause);
-      return false;
+      return { accepted: false, failure: { kind: 'database', detail: cause instanceof Error ? cause.message : String(cause) } };
     }
   }
 }

@@ -10,6 +10,7 @@ import type { Values } from '../../../platform/database/database.port';
 import { KodraCheckConnectionService } from './check-connection.service';
 import { KodraBaseService } from './kodra-base.service';
 import { KodraHttp } from './kodra.http';
+import { rowKey } from './row.key';
 
 const uploadPath: Readonly<Record<FormName, string>> = {
   S1: '/survey-headmaster',
@@ -27,28 +28,55 @@ export function isFormName(form: string): form is FormName {
 }
 
 /**
- * A filled questionnaire of the shared model becomes one request carrying every answer and one row
- * whose answers are grouped into a JSON text per component. Offline first: the row is written whether
- * or not the server took the form, and its isSynced says which, so the send-to-server screen can send
- * it later.
+ * A filled questionnaire of the shared model becomes one row whose answers are grouped into a JSON text
+ * per component, and one request carrying every answer. Offline first: the row is stored before anything
+ * is sent, and its isSynced says whether the server took it, so the send-to-server screen can send it
+ * later. Every post of a row carries the row's own key (`rowKey`), so a server that keeps keys takes a
+ * row sent again after a lost reply once.
  */
 export class KodraFormsService {
   private readonly base = locator.get(KodraBaseService);
   private readonly connection = locator.get(KodraCheckConnectionService);
   private readonly model = locator.get(KodraBaseModel);
   private readonly http = new KodraHttp();
+  /**
+   * Keys of rows the server took in this run: such a row is only marked sent again, never posted again,
+   * when marking it failed on the device after the server's acceptance.
+   */
+  private readonly taken = new Set<string>();
 
-  /** Sends the form when online, then stores it; how it ended in the survey kit's words. */
+  /**
+   * Stores the form as a new row, then sends that row when the school has a School ID and the device is
+   * online, and marks it sent on acceptance; how it ended in the survey kit's words. The row comes first:
+   * its id makes the key the post carries, and a form the device could not store is never sent, so the
+   * next tap cannot send it a second time.
+   */
   async upload(form: string): Promise<SaveOutcome> {
-    let sent: SendResult = { accepted: false, failure: { kind: 'offline', detail: 'no connection' } };
+    let id: number;
+    let body: Map<string, string>;
+    const schoolID = this.model.school.schoolID ?? '';
     try {
-      if (await this.connection.isOnline()) sent = await this.send(form);
-      const id = await this.save(form);
-      return sent.accepted ? { kind: 'sent', id, serverId: '', missingPhotos: [] } : { kind: 'stored', id, failure: sent.failure };
+      if (!isFormName(form)) throw new RangeError(`no questionnaire "${form}"`);
+      if ((this.model.getFormsValue(form, 'localID') ?? '') === '') this.generateId(form);
+      // The request as the form stands, its School ID added last unless the form holds one already.
+      body = new Map(this.model.formMap(form)!);
+      if (schoolID !== '') body.set('school_id', schoolID);
+      id = await this.save(form);
     } catch (cause) {
       logError(`inside upload ${form}`, cause);
       return { kind: 'not-stored', failure: { kind: 'database', detail: cause instanceof Error ? cause.message : String(cause) } };
     }
+    if (schoolID === '') return { kind: 'stored', id, failure: notRegistered.failure };
+    if (!(await this.connection.isOnline())) return { kind: 'stored', id, failure: offline };
+    const sent = await this.sendMap(form, body, rowKey(body.get('localID'), tableOf[form], id));
+    if (!sent.accepted) return { kind: 'stored', id, failure: sent.failure };
+    try {
+      await this.base.db.update(tableOf[form], { isSynced: 1 }, 'id = ?', [id]);
+    } catch (cause) {
+      // The server has it: the row stays listed, and its next send marks it without posting it again.
+      logError(`mark ${tableOf[form]} row ${id} sent`, cause);
+    }
+    return { kind: 'sent', id, serverId: '', missingPhotos: [] };
   }
 
   /**
@@ -70,33 +98,21 @@ export class KodraFormsService {
     return id;
   }
 
-  /** Sends the form as it stands; true when the server accepted it, and the form's isSynced is then "1". */
-  async synchronize(form: string): Promise<boolean> {
-    return (await this.send(form)).accepted;
-  }
-
-  /** The live form: stamped with the school's local id, its School ID written in, sent, marked on acceptance. */
-  async send(form: string): Promise<SendResult> {
-    if (!isFormName(form)) return { accepted: false, failure: { kind: 'error', detail: `no questionnaire "${form}"` } };
-    if ((this.model.getFormsValue(form, 'localID') ?? '') === '') this.generateId(form);
-    const schoolID = this.model.school.schoolID ?? '';
-    if (schoolID === '') return notRegistered;
-    this.model.setFormsValue(form, 'school_id', schoolID);
-    const result = await this.sendMap(form, this.model.formMap(form)!);
-    if (result.accepted) this.model.setFormsValue(form, 'isSynced', 1);
-    return result;
-  }
-
   /**
-   * Posts one questionnaire map as it is, every key in map order; only the status counts, 200 being
-   * acceptance. The map is the caller's: a stored row is sent from a copy, never through the live form.
+   * Posts one stored row's questionnaire map as it is, every key in map order, with the row's key; only
+   * the status counts, 200 being acceptance. The map is the caller's, built from the row. A row the server
+   * took earlier in this run is not posted again.
    */
-  async sendMap(form: FormName, map: ReadonlyMap<string, string>): Promise<SendResult> {
+  async sendMap(form: FormName, map: ReadonlyMap<string, string>, key: string | undefined): Promise<SendResult> {
     try {
       if ((map.get('school_id') ?? '') === '') return notRegistered;
-      if (!(await this.connection.isOnline())) return { accepted: false, failure: { kind: 'offline', detail: 'no connection' } };
-      const reply = await this.http.postForm(uploadPath[form], Object.fromEntries(map));
-      if (reply.status === 200) return { accepted: true };
+      if (key !== undefined && this.taken.has(key)) return { accepted: true };
+      if (!(await this.connection.isOnline())) return { accepted: false, failure: offline };
+      const reply = await this.http.postForm(uploadPath[form], Object.fromEntries(map), { key });
+      if (reply.status === 200) {
+        if (key !== undefined) this.taken.add(key);
+        return { accepted: true };
+      }
       console.log(`error upload ${form}: status ${reply.status}`);
       return { accepted: false, failure: { kind: 'status', detail: `status ${reply.status}` } };
     } catch (cause) {
@@ -159,7 +175,14 @@ export class KodraFormsService {
   }
 }
 
-const notRegistered: SendResult = { accepted: false, failure: { kind: 'error', detail: 'the school has no School ID yet' } };
+const NOT_REGISTERED = 'the school has no School ID yet';
+const notRegistered = { accepted: false, failure: { kind: 'error', detail: NOT_REGISTERED } } as const satisfies SendResult;
+const offline: Failure = { kind: 'offline', detail: 'no connection' };
+
+/** Whether a questionnaire stayed on the device because its school is not registered with the server yet. */
+export function isNotRegistered(failure: Failure): boolean {
+  return failure.detail === NOT_REGISTERED;
+}
 
 /** One component's answers as compact JSON, keys in form order; "{}" for a form without that section. */
 export function componentText(keys: readonly string[], valueOf: (key: string) => string | undefined): string {

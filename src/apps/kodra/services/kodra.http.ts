@@ -1,4 +1,5 @@
 import { HttpClient, HttpStatusError, type FormFields } from '../../../platform/http/http.client';
+import { IDEMPOTENCY_HEADER } from '../../../helpers/survey';
 import { kodraApiUrl, kodraEnv } from '../globals/kodra.env';
 
 /** A reply of the sub-application's server: it answers mostly by status, and 202 is not 200. */
@@ -20,8 +21,10 @@ export class KodraHttp {
     this.client = client ?? new HttpClient(kodraApiUrl(), kodraEnv().fetch);
   }
 
-  postForm(path: string, fields: FormFields, timeoutMs = kodraEnv().limits.requestMs): Promise<KodraReply> {
-    return this.replyOf(this.client.postForm(path, fields, { timeoutMs }));
+  /** `key` goes as the idempotency header: the stored row's own, the same at every post of that row. */
+  postForm(path: string, fields: FormFields, options: { timeoutMs?: number; key?: string } = {}): Promise<KodraReply> {
+    const { timeoutMs = kodraEnv().limits.requestMs, key } = options;
+    return this.replyOf(this.client.postForm(path, fields, { timeoutMs, headers: key ? { [IDEMPOTENCY_HEADER]: key } : undefined }));
   }
 
   /** `params` fill the path's ":name" segments, each percent-encoded as one segment. */

@@ -88,7 +88,7 @@ describe('Kodra sign-in, registration and sign-out', () => {
     if (setup.fault) server().faults.add({ host: 'api', path: '/kodra/api/register', ...setup.fault } as never);
     const register = { school_name: 'SD Harapan', email: setup.email ?? 'sd.harapan@sekolah.local', lat: '-6.2', lon: '106.8', lat_lng: '-6.2, 106.8', school_level: 'SD', school_type: 'Swasta', address: 'Jl. Kenanga 2', level0: 'IDN', level1: '31', level2: '3171' };
     for (const [key, value] of Object.entries(register)) w.model.setFormsValue('Register', key, value);
-    expect(await w.login.registerWithOutcome()).toBe(outcome);
+    expect((await w.login.registerWithOutcome()).kind).toBe(outcome);
     await settled(w.base);
     const [stored] = await w.base.db.query('SELECT * FROM schools');
     expect(stored).toMatchObject({ ...row, schoolName: 'SD Harapan', latitude: '-6.2', longitude: '106.8', schoolLevel: 'SD', type: 'Swasta', level2: '3171', password: null });

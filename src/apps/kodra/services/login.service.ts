@@ -1,5 +1,7 @@
 import { v1 as uuidv1 } from 'uuid';
+import type { Failure } from '../../../helpers/survey';
 import { logError } from '../../../helpers/log';
+import { classify } from '../../../helpers/survey/survey.upload';
 import { locator } from '../../../locator';
 import { kodraEnv } from '../globals/kodra.env';
 import { KodraBaseModel } from '../models/kodra-base.model';
@@ -9,16 +11,19 @@ import { KodraCheckConnectionService } from './check-connection.service';
 import { KodraBaseService } from './kodra-base.service';
 import { KodraHttp } from './kodra.http';
 import { offlineDigest } from './password.digest';
-import { registrationFields, schoolListReply } from './registration.form';
+import { registrationAnswer, registrationFields, schoolListReply } from './registration.form';
+import { rowKey } from './row.key';
 
 /** How a registration ended, for the registration screen's message. */
 export type RegisterOutcome =
   /** The server gave the school its School ID. */
-  | 'registered'
+  | { readonly kind: 'registered' }
   /** The server already has the account: the row stays on the device, not signed in. */
-  | 'exists'
-  /** Kept on this device only (offline, refused or failed); the send-to-server screen sends it later. */
-  | 'stored';
+  | { readonly kind: 'exists' }
+  /** Refused for good: the row stays on the device, not signed in, and the form keeps what was typed. */
+  | { readonly kind: 'refused'; readonly reason: string }
+  /** Kept on this device only (offline, no answer, a failing server); the send-to-server screen sends it later. */
+  | { readonly kind: 'stored'; readonly failure: Failure };
 
 /**
  * Sign-in online and offline, registration and sign-out. Offline first: a registration is stored before
@@ -44,7 +49,7 @@ export class KodraLoginService {
     try {
       const digest = await this.digest();
       if (!(await this.connection.isOnline())) return this.loginWithLocalDB();
-      const reply = await this.http.postForm('/login', { school_id: schoolID, md5pass: this.model.md5Password }, kodraEnv().limits.signInMs);
+      const reply = await this.http.postForm('/login', { school_id: schoolID, md5pass: this.model.md5Password }, { timeoutMs: kodraEnv().limits.signInMs });
       if (reply.status !== 200) return this.loginWithLocalDB();
       const schools = schoolListReply(reply.data).map((element) => School.fromJson(element));
       if (schools.length === 0) {
@@ -88,16 +93,19 @@ export class KodraLoginService {
   }
 
   async register(): Promise<boolean> {
-    return (await this.registerWithOutcome()) === 'registered';
+    return (await this.registerWithOutcome()).kind === 'registered';
   }
 
   /**
    * Stores the school on the device, signed in and not synchronised, before the server is asked, then
-   * registers it there. A server that already has the account (202) checked no password: the row stays,
-   * signed out, and the model's school is the empty school again.
+   * registers it there. The form has one row however often it is sent: a second "ok" after "exists" or a
+   * refusal writes what is typed now into that row and sends it under the same key. A server that
+   * already has the account (202) checked no password, and one that refuses the registration will not
+   * take it as it is: the row stays, signed out, and the model's school is the empty school again.
    */
   async registerWithOutcome(): Promise<RegisterOutcome> {
-    const localID = uuidv1();
+    const kept = this.model.registrationLocalID;
+    const localID = kept || uuidv1();
     const form = (key: string) => this.model.getFormsValue('Register', key) ?? '';
     const local = new School({
       schoolName: form('school_name'),
@@ -115,25 +123,37 @@ export class KodraLoginService {
       isLoggedIn: 1,
       localID,
     });
+    this.model.registrationLocalID = localID;
     this.model.setLocalID(localID);
-    void this.authentication.insertSchool(local);
+    await this.keepFormRow(local, kept !== '');
     try {
-      if (!(await this.connection.isOnline())) return 'stored';
+      if (!(await this.connection.isOnline())) return { kind: 'stored', failure: { kind: 'offline', detail: 'no connection' } };
       const fields = registrationFields({ ...local, latitudeLongitude: form('lat_lng') });
-      const reply = await this.http.postForm('/register', fields, kodraEnv().limits.registerMs);
-      if (reply.status === 202) {
-        void this.authentication.updateSchoolByLocalID(local.with({ isLoggedIn: 0 }));
-        this.model.updateSchool(School.fromJson({}));
-        return 'exists';
+      const reply = await this.http.postForm('/register', fields, { timeoutMs: kodraEnv().limits.registerMs, key: rowKey(localID, 'schools') });
+      const answer = registrationAnswer(reply);
+      switch (answer.kind) {
+        case 'registered':
+          void this.authentication.updateSchoolByLocalID(local.with({ isSynced: 1, schoolID: answer.schoolID }));
+          return { kind: 'registered' };
+        case 'exists':
+        case 'refused':
+          void this.authentication.updateSchoolByLocalID(local.with({ isLoggedIn: 0 }));
+          this.model.updateSchool(School.fromJson({}));
+          return answer.kind === 'exists' ? { kind: 'exists' } : answer;
+        case 'failed':
+          logError('register', answer.failure.detail);
+          return { kind: 'stored', failure: answer.failure };
       }
-      if (reply.status !== 200) return 'stored';
-      const schoolID = registeredSchoolID(reply.data);
-      void this.authentication.updateSchoolByLocalID(local.with({ isSynced: 1, schoolID }));
-      return 'registered';
     } catch (cause) {
       logError('register', cause);
-      return 'stored';
+      return { kind: 'stored', failure: classify(cause) };
     }
+  }
+
+  /** The form's one row: written anew when the form was sent before (and its row is there), else inserted. */
+  private async keepFormRow(school: School, sentBefore: boolean): Promise<void> {
+    if (sentBefore && (await this.authentication.updateSchoolByLocalID(school)) > 0) return;
+    await this.authentication.insertSchool(school);
   }
 
   async signOut(): Promise<void> {
@@ -160,13 +180,4 @@ export class KodraLoginService {
     const school = schools.find((candidate) => candidate.schoolID === schoolID) ?? schools[0];
     return school.with({ id: undefined, localID: uuidv1(), isSynced: 1 });
   }
-}
-
-/** The School ID the server gave: "school_id" of element 0 of the reply. */
-export function registeredSchoolID(data: unknown): string {
-  const [first] = schoolListReply(data);
-  const schoolID = first?.school_id;
-  if (typeof schoolID === 'string' && schoolID !== '') return schoolID;
-  if (typeof schoolID === 'number') return String(schoolID);
-  throw new Error('registration reply has no school_id');
 }

@@ -1,6 +1,6 @@
 import type { Type } from '../../../framework';
 import type { DevServer } from '../../../../devserver/server';
-import { kodraStore, type KodraBody } from '../../../../devserver/routes/kodra.routes';
+import { kodraQuestionnaires, kodraStore, type KodraBody, type KodraQuestionnaire } from '../../../../devserver/routes/kodra.routes';
 import { locator } from '../../../locator';
 import { resetLocator, setupLocator } from '../../../locator.registrations';
 import { MemoryDatabaseAdapter } from '../../../platform/database/memory-database.adapter';
@@ -41,6 +41,11 @@ export async function kodraWorld(options: { server?: DevServer; limits?: Partial
 /** The bodies the devserver's self-assessment stand-in took on one path, oldest first. */
 export function kodraBodies(server: DevServer, path: string): KodraBody[] {
   return kodraStore(server.state).received.filter((body) => body.path === path);
+}
+
+/** The questionnaires the stand-in stored (each once, whatever was sent again) on one path, oldest first. */
+export function kodraStored(server: DevServer, path: string): KodraQuestionnaire[] {
+  return (kodraQuestionnaires(server.state).records as KodraQuestionnaire[]).filter((record) => record.path === path);
 }
 
 /** Waits until the writes started without waiting have reached the file (one connection runs them in order). */

@@ -27,12 +27,13 @@ export const drawerEntries: readonly MenuEntry[] = [
 export const endDrawerEntries: readonly MenuEntry[] = [page('settings', '/kodra/setting', settings), page('send_to_server', '/kodra/send_to_server', cloudUpload)];
 
 /**
- * The sign-out row appears only for a school the server knows (it has a School ID): one registered
- * offline has no password digest yet, so once signed out it could never sign in again.
+ * The sign-out row appears for every school signed in on the device, one kept on the device only
+ * included: a registration the server keeps refusing must not hold the device for good. (Such a school
+ * has no password digest yet; it is registered again after signing out.)
  */
 function DrawerFooter({ close, model }: { close: () => void; model: KodraBaseModel }) {
   const t = (key: string) => kodraText(model, key);
-  const signedUp = (model.school.schoolID ?? '') !== '';
+  const signedUp = (model.school.schoolID ?? '') !== '' || (model.school.localID ?? '') !== '';
   const signOut = () => {
     void locator.get(KodraLoginService).signOut();
     close();
@@ -63,7 +64,7 @@ function DrawerFooter({ close, model }: { close: () => void; model: KodraBaseMod
   );
 }
 
-/** The left drawer: a square of tiles, the sign-out row for a school with a School ID, the way back to the application. */
+/** The left drawer: a square of tiles, the sign-out row for a signed-in school, the way back to the application. */
 export function DrawerWidget(state: DrawerState): ReactNode {
   const model = locator.get(KodraBaseModel);
   return sideMenu({

@@ -3,7 +3,7 @@ import type { SaveOutcome } from '../../../helpers/survey';
 import { failureText, surveyText } from '../../../helpers/survey/survey.texts';
 import { locator } from '../../../locator';
 import { KodraBaseModel } from '../models/kodra-base.model';
-import { KodraFormsService } from '../services/forms.service';
+import { isNotRegistered, KodraFormsService } from '../services/forms.service';
 import { showCustomDialog, showLoadingDialog } from './dialogs';
 import { kodraText } from './kodra.look';
 
@@ -17,7 +17,10 @@ export function saveMessage(outcome: SaveOutcome, action: SaveAction, model: Kod
   if (outcome.kind === 'sent') return surveyText('sent');
   if (outcome.kind === 'not-stored') return surveyText('notStored');
   // A draft is meant to stay on the device: that is no failure to explain.
-  return action === 'save' ? kodraText(model, 'draft_saved') : `${failureText(outcome.failure.kind)} ${kodraText(model, 'send_later')}`;
+  if (action === 'save') return kodraText(model, 'draft_saved');
+  // Nothing was tried: the school has no School ID to send it under yet.
+  if (isNotRegistered(outcome.failure)) return kodraText(model, 'not_registered_kept');
+  return `${failureText(outcome.failure.kind)} ${kodraText(model, 'send_later')}`;
 }
 
 async function run(forms: KodraFormsService, form: string, action: SaveAction): Promise<SaveOutcome> {
