@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from '../server';
-import { kodraStore } from './kodra.routes';
+import { kodraQuestionnaires, kodraStore } from './kodra.routes';
 
 let server: DevServer;
 
@@ -10,8 +10,8 @@ beforeAll(async () => {
 afterEach(() => server.reset());
 afterAll(() => server.close());
 
-const post = (path: string, fields: Record<string, string>) =>
-  fetch(`${server.urls.api}/kodra/api${path}`, { method: 'POST', body: new URLSearchParams(fields) });
+const post = (path: string, fields: Record<string, string>, key?: string) =>
+  fetch(`${server.urls.api}/kodra/api${path}`, { method: 'POST', body: new URLSearchParams(fields), headers: key ? { 'Idempotency-Key': key } : {} });
 
 describe('school self-assessment stand-in', () => {
   it.each<[string, () => Promise<Response>, number]>([
@@ -38,6 +38,27 @@ describe('school self-assessment stand-in', () => {
     // An account registered here has no password yet: it cannot sign in.
     expect(await (await post('/login', { school_id: 'KDR-0002', md5pass: 'x' })).json()).toEqual([]);
     expect(kodraStore(server.state).received.map((body) => body.fields.map(([key]) => key).join(','))).toEqual(Array(3).fill('schoolName,email,localID').concat('school_id,md5pass'));
+  });
+
+  it('stores a questionnaire once per key and school, answering a repeat as the first; without a key every post is new', async () => {
+    const teacher = { isSynced: '0', localID: 'local-1', nama: 'Bu Ani', school_id: 'KDR-0001' };
+    const replies = [];
+    for (const key of ['local-1/teachers/1', 'local-1/teachers/1', 'local-1/teachers/2', undefined, undefined]) {
+      const reply = await post('/survey-teacher', teacher, key);
+      replies.push([reply.status, await reply.json()]);
+    }
+    expect(replies).toEqual(Array(5).fill([200, { status: true }]));
+    expect(kodraQuestionnaires(server.state).records).toHaveLength(4);
+    expect(kodraStore(server.state).received.map((body) => body.key)).toEqual(['local-1/teachers/1', 'local-1/teachers/1', 'local-1/teachers/2', undefined, undefined]);
+  });
+
+  it('answers a registration repeated under its key with the School ID it gave, and a new key for a known e-mail with 202', async () => {
+    const school = { schoolName: 'SD Harapan', email: 'sd.harapan@sekolah.local', localID: 'local-2' };
+    const first = await (await post('/register', school, 'local-2/schools')).json();
+    const again = await post('/register', school, 'local-2/schools');
+    expect([first, again.status, await again.json()]).toEqual([[{ school_id: 'KDR-0002', school_name: 'SD Harapan' }], 200, first]);
+    expect((await post('/register', school, 'local-3/schools')).status).toBe(202);
+    expect(kodraStore(server.state).accounts.map((account) => account.school_id)).toEqual(['KDR-0001', 'KDR-0002']);
   });
 
   it.each([

@@ -8,6 +8,8 @@ import { keepUpload, surveyRecords, type ServerRecord, type SurveyRecords } from
 export interface KodraBody {
   path: string;
   fields: Array<[string, string]>;
+  /** The idempotency key it came with, if any. */
+  key?: string;
 }
 
 /** The self-assessment stand-in of one devserver instance: accounts and every body it took, in order. */
@@ -45,6 +47,7 @@ export function kodraQuestionnaires(state: RequestContext['state']): SurveyRecor
 }
 
 const PREFIX = '/kodra/api';
+
 const keyOf = (ctx: RequestContext) => ctx.header('Idempotency-Key')?.trim() || undefined;
 
 /** The app sends URL-encoded forms; their order is kept, which the platform's form parser would not promise. */
@@ -52,7 +55,8 @@ async function orderedForm(ctx: RequestContext, path: string): Promise<Map<strin
   const type = (ctx.header('content-type') ?? '').split(';')[0].trim().toLowerCase();
   if (type !== 'application/x-www-form-urlencoded') throw new HttpError(415, 'Expected a URL-encoded form');
   const fields = [...new URLSearchParams((await ctx.raw()).toString('utf8'))];
-  kodraStore(ctx.state).received.push({ path, fields });
+  const key = keyOf(ctx);
+  kodraStore(ctx.state).received.push({ path, fields, ...(key ? { key } : {}) });
   return new Map(fields);
 }
 

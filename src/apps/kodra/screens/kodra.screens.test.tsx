@@ -8,6 +8,7 @@ import { devServerForFile } from '../../../testing/devserver';
 import { School } from '../models/school.model';
 import { Kodra_Router } from '../router';
 import { KodraFormsService } from '../services/forms.service';
+import { KodraLoginService } from '../services/login.service';
 import { kodraBodies, kodraWorld, settled } from '../testing/kodra.world';
 import { FormS26Widget } from '../widgets/s2/form-s2.pages';
 import { spacerHeights } from './login.screen';
@@ -122,6 +123,17 @@ describe('Kodra final page', () => {
     expect(await world.base.db.query('SELECT t_name, isSynced FROM teachers')).toEqual([{ t_name: 'Bu Ani', isSynced: 0 }]);
   });
 
+  it('"Save & Upload" for a school without a School ID says it is not registered yet and keeps the questionnaire', async () => {
+    const world = await mount(signedIn.with({ schoolID: '' }));
+    await finalPage(world);
+    await act(async () => void fireEvent.click(top().querySelector<HTMLElement>('[data-testid="kodra-save-upload"]')!));
+    await until(() => message() !== undefined);
+    expect(message()).toBe('This school is not registered with the server yet, so the questionnaire was not sent. It is kept on the device; send the school\'s registration, then the questionnaire, from the Send to Server page.');
+    expect(navigator.currentRoute).toBe('/kodra/home');
+    expect(await world.base.db.query('SELECT t_name, isSynced FROM teachers')).toEqual([{ t_name: 'Bu Ani', isSynced: 0 }]);
+    expect(server().state.requests.filter((r) => r.path.startsWith('/kodra/api/survey'))).toEqual([]);
+  });
+
   it('a failed save stays on the final page with the answers and says so', async () => {
     const world = await mount();
     await finalPage(world);
@@ -153,6 +165,39 @@ describe('Kodra send-to-server', () => {
   });
 });
 
+describe('Kodra send-to-server failures', () => {
+  it('a questionnaire whose send fails says so, and its row stays to send again', async () => {
+    const world = await mount();
+    world.model.setFormsValue('S2', 'nama', 'A');
+    await world.get(KodraFormsService).save('S2');
+    server().faults.add({ host: 'api', path: '/kodra/api/survey-teacher', kind: 'drop' });
+    await open('/kodra/send_to_server');
+    await until(() => inTop('kodra-send-teacher-send') !== null);
+    await act(async () => void fireEvent.click(inTop('kodra-send-teacher-send')!));
+    await until(() => message() !== undefined);
+    expect(message()).toBe('Could not reach the server. Your data stays on the device.');
+    expect(top().querySelectorAll('[data-testid="kodra-send-teacher-row"]')).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused for good', { kind: 'reply', status: 422, body: '{"message":"district is required"}' }, 'The server refused this school\'s registration. Sign out, then register the school again with correct details. The server\'s reason: district is required'],
+    ['failing', { kind: 'status', status: 503 }, 'The server refused the request. Your data stays on the device.'],
+  ])('a school registration sent again and %s says so, and the school stays to send', async (_case, fault, words) => {
+    const world = await mount(School.fromJson({}));
+    world.ports.connectivity.set('none');
+    world.model.setFormsValue('Register', 'school_name', 'SD Luring');
+    await world.get(KodraLoginService).registerWithOutcome();
+    world.ports.connectivity.set('wifi');
+    server().faults.add({ host: 'api', path: '/kodra/api/register', ...fault } as never);
+    await open('/kodra/send_to_server', true);
+    await until(() => inTop('kodra-send-school-send') !== null);
+    await act(async () => void fireEvent.click(inTop('kodra-send-school-send')!));
+    await until(() => message() !== undefined);
+    expect(message()).toBe(words);
+    expect(inTop('kodra-send-school-row')!.dataset.name).toBe('SD Luring');
+  });
+});
+
 describe('Kodra registration', () => {
   async function register(world: Awaited<ReturnType<typeof mount>>, email: string) {
     world.model.setFormsValue('Register', 'school_name', 'SD Baru');
@@ -175,6 +220,31 @@ describe('Kodra registration', () => {
     await until(() => navigator.currentRoute === route);
     await settled(world.base);
     expect((await world.base.db.query('SELECT COUNT(*) AS n FROM schools'))[0].n).toBe(1);
+  });
+
+  it('a refusal says so with the server\'s reason and keeps what was typed on the form, with no school signed in', async () => {
+    const world = await mount(School.fromJson({}));
+    expect(await register(world, '')).toBe('The server refused this school\'s registration. Check the form and try again. The server\'s reason: email is required');
+    await closeMessage();
+    expect(navigator.currentRoute).toBe('/kodra/register');
+    expect((inTop('kodra-input-school_name') as HTMLInputElement).value).toBe('SD Baru');
+    await settled(world.base);
+    expect(await world.base.db.query('SELECT COUNT(*) AS n FROM schools WHERE isLoggedIn = 1')).toEqual([{ n: 0 }]);
+    expect(world.model.school.localID).toBe('');
+  });
+
+  it('three taps of "ok" after "account exists" keep one school row', async () => {
+    const world = await mount(School.fromJson({}));
+    await register(world, 'sdn.menteng01@sekolah.local');
+    await closeMessage();
+    for (let tap = 0; tap < 2; tap++) {
+      await act(async () => void fireEvent.click(inTop('kodra-register-ok')!));
+      await until(() => message() !== undefined);
+      await closeMessage();
+    }
+    expect(kodraBodies(server(), '/register')).toHaveLength(3);
+    await settled(world.base);
+    expect(await world.base.db.query('SELECT schoolName, isLoggedIn FROM schools')).toEqual([{ schoolName: 'SD Baru', isLoggedIn: 0 }]);
   });
 });
 

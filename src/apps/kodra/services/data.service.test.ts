@@ -105,6 +105,32 @@ describe('Kodra send-to-server and infographics', () => {
     ]);
   });
 
+  it('sends a registration again under its key after a lost reply: the server answers the School ID it gave then', async () => {
+    const w = await world(server);
+    w.ports.connectivity.set('none');
+    await register(w, 'SD Harapan', 'sd.harapan@sekolah.local');
+    w.ports.connectivity.set('wifi');
+    const pending = (await w.data.getSchoolNotSynced())!;
+    server().faults.add({ host: 'api', path: '/kodra/api/register', kind: 'drop-reply', times: 1 });
+    expect((await w.data.syncSchool(pending)).kind).toBe('failed');
+    expect(await w.data.syncSchool(pending)).toEqual({ kind: 'registered', schoolID: 'KDR-0002' });
+    expect(kodraBodies(server(), '/register').map((body) => body.key)).toEqual(Array(2).fill(`${pending.localID}/schools`));
+  });
+
+  it.each<[string, () => void, unknown]>([
+    ['refused for good', () => server().faults.add({ host: 'api', path: '/kodra/api/register', kind: 'reply', status: 422, body: '{"message":"district is required"}' }), { kind: 'refused', reason: 'district is required' }],
+    ['answered 500', () => server().faults.add({ host: 'api', path: '/kodra/api/register', kind: 'status', status: 500 }), { kind: 'failed', failure: { kind: 'status' } }],
+    ['answered 202', () => undefined, { kind: 'exists' }],
+  ])('a registration sent again and %s says why, and the school stays to send', async (_case, fault, answer) => {
+    const w = await world(server);
+    w.ports.connectivity.set('none');
+    await register(w, 'SD Harapan', _case.includes('202') ? 'sdn.menteng01@sekolah.local' : 'sd.harapan@sekolah.local');
+    w.ports.connectivity.set('wifi');
+    fault();
+    expect(await w.data.syncSchool((await w.data.getSchoolNotSynced())!)).toMatchObject(answer as object);
+    expect((await w.data.getSchoolNotSynced())?.schoolName).toBe('SD Harapan');
+  });
+
   it('gives nothing to send for the empty school and refuses a registration offline', async () => {
     const w = await world(server);
     expect(await w.data.getSchoolNotSynced()).toBeUndefined();

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { devServerForFile } from '../../../testing/devserver';
-import { kodraBodies, kodraWorld } from '../testing/kodra.world';
+import { kodraBodies, kodraStored, kodraWorld } from '../testing/kodra.world';
+import { KodraDataService } from './data.service';
 import { School } from '../models/school.model';
 import type { FormName } from '../models/questionnaire.sections';
-import { KodraFormsService } from './forms.service';
+import { isNotRegistered, KodraFormsService } from './forms.service';
 
 const current = new School({ schoolName: 'SD Negeri Menteng 01', schoolID: 'KDR-0001', localID: 'local-1', isLoggedIn: 1, isSynced: 1 });
 
@@ -66,6 +67,8 @@ describe('Kodra questionnaires: save and upload', () => {
     fill(w.model, 'S2');
     const outcome = await w.forms.upload('S2');
     expect(outcome).toMatchObject({ kind: 'stored', id: 1, failure: { kind: failure } });
+    // Only the unregistered school's is told as such: nothing was tried.
+    expect(outcome.kind === 'stored' && isNotRegistered(outcome.failure)).toBe(_case.includes('School ID'));
     const [row] = await w.base.db.query('SELECT isSynced, localID FROM teachers');
     expect(row).toEqual({ isSynced: 0, localID: 'local-1' });
     expect(server().state.requests.filter((r) => r.path === '/kodra/api/survey-teacher')).toHaveLength(requests);
@@ -98,5 +101,50 @@ describe('Kodra questionnaires: save and upload', () => {
     expect(listener).toHaveBeenCalledTimes(15);
     expect(w.forms.populateEWSAnswer('S2')).toBe(ews);
     expect(w.forms.populatePAnswer('S2')).toBe('{}');
+  });
+
+  it.each<[string, (w: Awaited<ReturnType<typeof world>>) => Promise<unknown>]>([
+    ['"Save & Upload"', (w) => w.forms.upload('S2')],
+    ['the send-to-server screen', async (w) => {
+      await w.forms.save('S2');
+      const [row] = await w.get(KodraDataService).getNotSyncedTeacherList();
+      return w.get(KodraDataService).syncTeacher(row);
+    }],
+  ])('a reply lost after the server stored the row (%s): the next send goes under the same key and is stored once', async (_case, firstSend) => {
+    const w = await world(server, current, { requestMs: 500 });
+    server().faults.add({ host: 'api', path: '/kodra/api/survey-teacher', kind: 'drop-reply', times: 1 });
+    fill(w.model, 'S2');
+    await firstSend(w);
+    const data = w.get(KodraDataService);
+    const [row] = await data.getNotSyncedTeacherList();
+    expect(row.id).toBe(1);
+    expect(await data.syncTeacher(row)).toEqual({ accepted: true });
+    expect(kodraBodies(server(), '/survey-teacher').map((body) => body.key)).toEqual(['local-1/teachers/1', 'local-1/teachers/1']);
+    expect(kodraStored(server(), '/survey-teacher')).toHaveLength(1);
+    expect(await data.getNotSyncedTeacherList()).toEqual([]);
+  });
+
+  it('sends nothing of a form the device could not store, so the next tap sends it once', async () => {
+    const w = await world(server);
+    fill(w.model, 'S2');
+    await w.base.db.execute('ALTER TABLE teachers RENAME TO teachers_gone');
+    expect(await w.forms.upload('S2')).toMatchObject({ kind: 'not-stored', failure: { kind: 'database' } });
+    expect(kodraBodies(server(), '/survey-teacher')).toEqual([]);
+    await w.base.db.execute('ALTER TABLE teachers_gone RENAME TO teachers');
+    expect((await w.forms.upload('S2')).kind).toBe('sent');
+    expect(kodraBodies(server(), '/survey-teacher')).toHaveLength(1);
+    expect(await w.base.db.query('SELECT t_name, isSynced FROM teachers')).toEqual([{ t_name: '1', isSynced: 1 }]);
+  });
+
+  it('keeps what the server took when marking the row failed: the next send marks it without posting it again', async () => {
+    const w = await world(server);
+    fill(w.model, 'S2');
+    vi.spyOn(w.base.db, 'update').mockRejectedValueOnce(new Error('disk I/O error'));
+    expect((await w.forms.upload('S2')).kind).toBe('sent');
+    const data = w.get(KodraDataService);
+    const [row] = await data.getNotSyncedTeacherList();
+    expect(await data.syncTeacher(row)).toEqual({ accepted: true });
+    expect(kodraBodies(server(), '/survey-teacher')).toHaveLength(1);
+    expect(await data.getNotSyncedTeacherList()).toEqual([]);
   });
 });

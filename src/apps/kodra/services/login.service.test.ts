@@ -80,6 +80,7 @@ describe('Kodra sign-in, registration and sign-out', () => {
     ['offline', { online: false }, 'stored', { schoolID: '', isSynced: 0, isLoggedIn: 1 }, true],
     ['answered 200', {}, 'registered', { schoolID: 'KDR-0002', isSynced: 1, isLoggedIn: 1 }, true],
     ['answered 202 (the account exists)', { email: 'sdn.menteng01@sekolah.local' }, 'exists', { schoolID: '', isSynced: 0, isLoggedIn: 0 }, false],
+    ['refused for good (422, no e-mail)', { email: '' }, 'refused', { schoolID: '', isSynced: 0, isLoggedIn: 0 }, false],
     ['answered 500', { fault: { kind: 'status', status: 500 } }, 'stored', { schoolID: '', isSynced: 0, isLoggedIn: 1 }, true],
     ['held past 10 s', { fault: { kind: 'delay', ms: 11000 } }, 'stored', { schoolID: '', isSynced: 0, isLoggedIn: 1 }, true],
   ])('registration %s', async (_case, setup, outcome, row, current) => {
@@ -100,6 +101,41 @@ describe('Kodra sign-in, registration and sign-out', () => {
         ['type', 'Swasta'], ['country', 'IDN'], ['province', '31'], ['district', '3171'], ['localID', stored.localID],
       ]);
     }
+  });
+
+  it('says a refusal with the server\'s reason, keeps the form and signs no school in, now or at the next start', async () => {
+    const w = await world(server);
+    w.model.setFormsValue('Register', 'school_name', 'SD Harapan');
+    expect(await w.login.registerWithOutcome()).toEqual({ kind: 'refused', reason: 'email is required' });
+    await settled(w.base);
+    expect(w.model.getFormsValue('Register', 'school_name')).toBe('SD Harapan');
+    expect(w.model.school.localID).toBe('');
+    const next = await w.restart();
+    expect((await next.get((await import('./authentication.service')).KodraAuthenticationService).getSchool()).localID).toBe('');
+  });
+
+  it('keeps one school row for the form however often "ok" is tapped after "exists", holding what was typed last', async () => {
+    const w = await world(server);
+    w.model.setFormsValue('Register', 'email', 'sdn.menteng01@sekolah.local');
+    for (const name of ['SD Harapan', 'SD Harapan Jaya', 'SD Harapan Bangsa']) {
+      w.model.setFormsValue('Register', 'school_name', name);
+      expect((await w.login.registerWithOutcome()).kind).toBe('exists');
+    }
+    await settled(w.base);
+    expect(await w.base.db.query('SELECT schoolName, isLoggedIn FROM schools')).toEqual([{ schoolName: 'SD Harapan Bangsa', isLoggedIn: 0 }]);
+    const bodies = kodraBodies(server(), '/register');
+    expect(new Set(bodies.map((body) => Object.fromEntries(body.fields).localID)).size).toBe(1);
+    // A new e-mail on the same form registers that same row.
+    w.model.setFormsValue('Register', 'email', 'sd.harapan@sekolah.local');
+    expect((await w.login.registerWithOutcome()).kind).toBe('registered');
+    await settled(w.base);
+    expect(await w.base.db.query('SELECT schoolName, schoolID, isLoggedIn FROM schools')).toEqual([{ schoolName: 'SD Harapan Bangsa', schoolID: 'KDR-0002', isLoggedIn: 1 }]);
+    // A form reset starts a new school.
+    w.model.resetFormsValue('Register');
+    w.ports.connectivity.set('none');
+    await w.login.registerWithOutcome();
+    await settled(w.base);
+    expect((await w.base.db.query('SELECT COUNT(*) AS n FROM schools'))[0].n).toBe(2);
   });
 
   it('signs out keeping the digest, and does nothing for the empty school', async () => {

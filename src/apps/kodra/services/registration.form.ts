@@ -64,6 +64,14 @@ const MAX_REASON = 200;
  */
 export function refusalReason(data: unknown): string {
   let text = '';
+  if (typeof data === 'string' && /^\s*[{[]/.test(data)) {
+    // A refusal's body arrives as its text: JSON is read here.
+    try {
+      return refusalReason(JSON.parse(data));
+    } catch {
+      return '';
+    }
+  }
   if (typeof data === 'string') text = /<[a-z!/]/i.test(data) ? '' : data;
   else if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
     const members = data as Record<string, unknown>;
