@@ -156,7 +156,7 @@ describe('school self-assessment: results, settings, feedback and pages in Chrom
     await context.close();
   });
 
-  it('a school registered offline has no sign-out until send-to-server sends its registration', async () => {
+  it('a school registered offline can sign out, and send-to-server sends its registration', async () => {
     const { page, context } = await openKodraAsNewUser(browser(), 'en');
     // In a browser a page's code is fetched when the page first opens; on a phone it is on the device.
     // The pages this walk opens offline are opened once while online.
@@ -174,7 +174,8 @@ describe('school self-assessment: results, settings, feedback and pages in Chrom
     await waitForRoute(page, '/kodra/home');
     expect(await inTop(page, 'kodra-home-school-id').textContent()).toBe('');
     await inTop(page, 'kodra-menu').click();
-    expect(await inTop(page, 'kodra-drawer-logout').count()).toBe(0);
+    // Kept on the device only, it can still be signed out of: no refused registration holds the device.
+    await expect.poll(() => inTop(page, 'kodra-drawer-logout').count()).toBe(1);
     await page.keyboard.press('Escape');
 
     await context.setOffline(false);

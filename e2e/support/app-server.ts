@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { preview, type Plugin } from 'vite';
+import { createServer, preview, type Plugin } from 'vite';
 import { BUILD_HOSTS, hostsOf, type PortBlock } from './ports';
 
 /** The folder of the e2e build (`vite build --mode e2e`); E2E_DIST keeps two runs in one checkout apart. */
@@ -60,6 +60,21 @@ export async function startAppServer(block: PortBlock): Promise<AppServer> {
     build: { outDir },
     preview: { port: block.appPort, host: '127.0.0.1', strictPort: true },
   });
+  return {
+    url: `http://127.0.0.1:${block.appPort}/`,
+    close: () => server.close(),
+  };
+}
+
+/**
+ * The app's development server (React's StrictMode effects run twice, as under `npm start`) on a block's
+ * app port, talking to that block's devserver. `E2E_DEV=1` runs the e2e files against it with one worker:
+ * the hosts reach Vite through the process's environment, which workers would share.
+ */
+export async function startDevAppServer(block: PortBlock): Promise<AppServer> {
+  Object.assign(process.env, hostsOf(block));
+  const server = await createServer({ mode: 'development', logLevel: 'warn', server: { port: block.appPort, host: '127.0.0.1', strictPort: true } });
+  await server.listen();
   return {
     url: `http://127.0.0.1:${block.appPort}/`,
     close: () => server.close(),

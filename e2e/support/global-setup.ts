@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { startAppServer } from './app-server';
+import { startAppServer, startDevAppServer } from './app-server';
 import { MAX_WORKERS, workerBlock } from './ports';
 
 /**
@@ -13,6 +13,9 @@ import { MAX_WORKERS, workerBlock } from './ports';
 export default async function setup(project: TestProject) {
   const workers = project.config.maxWorkers;
   if (workers > MAX_WORKERS) throw new Error(`at most ${MAX_WORKERS} e2e workers have ports of their own (asked for ${workers})`);
+  const development = process.env.E2E_DEV === '1';
+  if (development && workers > 1) throw new Error('E2E_DEV=1 runs against one development server: set E2E_WORKERS=1');
+  const startApp = development ? startDevAppServer : startAppServer;
   const { startDevServer } = await import('../../devserver/server');
   const started: { close(): Promise<void> }[] = [];
   const keep = <T extends { close(): Promise<void> }>(server: T) => (started.push(server), server);
@@ -25,7 +28,7 @@ export default async function setup(project: TestProject) {
   try {
     await Promise.all(
       Array.from({ length: workers }, (_, i) => [i, workerBlock(i + 1)] as const).flatMap(([i, block]) => [
-        startAppServer(block).then(keep),
+        startApp(block).then(keep),
         startDevServer({ ...block.devPorts, dataDir: join(dataDir, `worker-${i + 1}`) }).then(keep),
       ]),
     );

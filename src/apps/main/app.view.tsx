@@ -24,7 +24,8 @@ export function startApplication(locale: string): void {
   navigator.setExitTimings({ overlayExitMs: 200, snackbarExitMs: 250 });
   translations.updateLocale(locale);
   navigator.setRoutes(appRoutes());
-  if (import.meta.env.MODE === 'e2e') installE2eHooks();
+  // The development server has them too, so the e2e files also run against it (E2E_DEV=1).
+  if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) installE2eHooks();
   void navigator.to('/splash');
   // Once the splash has made way, so the sender stays out of the first JavaScript and finds the token posted;
   // the school sub-applications' services likewise load after the first screen, not beside the splash.

@@ -1,0 +1,87 @@
+import { mkdirSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import en from '../src/apps/kodra/assets/languages/en.json';
+import id from '../src/apps/kodra/assets/languages/id.json';
+import { openRoute, waitForRoute } from './support/browser';
+import { addFault, resetDevserver } from './support/devserver-state';
+import { answerAllYes, closeMessage, fillIdentity, forward, fromDrawer, inTop, kodraReceived, openKodraAsNewUser, pageAt, readMessage, shot, shownPage } from './support/kodra';
+import { browserPerFile } from './support/sub-app';
+
+const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kodra';
+mkdirSync(SHOTS, { recursive: true });
+
+const texts = { id, en } as const;
+
+describe('school self-assessment: refusals and a school kept on the device in Chromium', () => {
+  const browser = browserPerFile(resetDevserver);
+
+  it.each(['id', 'en'] as const)('a refused registration stays on the form; a school kept on the device says why nothing went, says a refused re-send and can sign out (%s)', async (language) => {
+    const t = texts[language];
+    const { page, context } = await openKodraAsNewUser(browser(), language);
+    if (language === 'en') {
+      await openRoute(page, '/kodra/setting');
+      await inTop(page, 'kodra-language-en').click();
+      await expect.poll(() => inTop(page, 'kodra-language-en').getAttribute('aria-pressed')).toBe('true');
+    }
+    await openRoute(page, '/kodra/register');
+
+    // The server will not take a registration without an e-mail: said with its reason, the form kept.
+    await inTop(page, 'kodra-input-school_name').fill('SD Tolak');
+    await inTop(page, 'kodra-register-ok').click();
+    expect(await readMessage(page)).toBe(`${t.register_refused} ${t.server_reason} email is required`);
+    await shot(page, SHOTS, `register-refused-${language}`);
+    await closeMessage(page);
+    await waitForRoute(page, '/kodra/register');
+    expect(await inTop(page, 'kodra-input-school_name').inputValue()).toBe('SD Tolak');
+
+    // A failing server: the school is kept on this device, signed in.
+    await addFault({ host: 'api', path: '/kodra/api/register', kind: 'status', status: 503, times: 1 });
+    await inTop(page, 'kodra-input-email').fill(`tolak-${language}@sekolah.local`);
+    await inTop(page, 'kodra-register-ok').click();
+    expect(await readMessage(page)).toBe(t.register_stored);
+    await closeMessage(page);
+    await waitForRoute(page, '/kodra/home');
+    // Both taps went as one school.
+    const registrations = await kodraReceived('/register');
+    expect(new Set(registrations.map((fields) => Object.fromEntries(fields).localID)).size).toBe(1);
+
+    // "Save & Upload" without a School ID: nothing tried, the questionnaire kept.
+    await inTop(page, 'kodra-home-survey_teacher').click();
+    await waitForRoute(page, '/kodra/teacher');
+    await fillIdentity(page, 'Bu Ani');
+    await forward(page, 0);
+    for (const index of [1, 2, 3, 4]) {
+      await shownPage(page, index);
+      await answerAllYes(page, index);
+      await forward(page, index);
+    }
+    await shownPage(page, 5);
+    await pageAt(page, 5).getByTestId('kodra-save-upload').click();
+    expect(await readMessage(page)).toBe(t.not_registered_kept);
+    await shot(page, SHOTS, `upload-unregistered-${language}`);
+    await closeMessage(page);
+    await waitForRoute(page, '/kodra/home');
+    expect(await kodraReceived('/survey-teacher')).toEqual([]);
+
+    // Its registration sent again and refused: said over the list, which still offers it.
+    await addFault({ host: 'api', path: '/kodra/api/register', kind: 'reply', status: 422, body: '{"message":"district is required"}', times: 1 });
+    await fromDrawer(page, 'send_to_server', '/kodra/send_to_server', true);
+    const school = inTop(page, 'kodra-send-school-row');
+    await expect.poll(() => school.getAttribute('data-name')).toBe('SD Tolak');
+    await expect.poll(() => inTop(page, 'kodra-send-teacher-row').count()).toBe(1);
+    await school.getByTestId('kodra-send-school-send').click();
+    expect(await readMessage(page)).toBe(`${t.school_send_refused} ${t.server_reason} district is required`);
+    await shot(page, SHOTS, `send-school-refused-${language}`);
+    await closeMessage(page);
+    expect(await inTop(page, 'kodra-send-school-row').count()).toBe(1);
+    await shot(page, SHOTS, `send-to-server-device-only-${language}`);
+
+    // A school kept on the device only can be signed out of.
+    await inTop(page, 'kodra-menu').click();
+    await expect.poll(() => inTop(page, 'kodra-drawer').getAttribute('data-open')).toBe('true');
+    await shot(page, SHOTS, `drawer-device-only-${language}`);
+    await inTop(page, 'kodra-drawer-logout').click();
+    await waitForRoute(page, '/kodra/login');
+    await context.close();
+  });
+});
