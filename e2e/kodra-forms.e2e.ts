@@ -2,8 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { formFromTemplate, templates } from '../src/apps/kodra/models/form.templates';
 import { waitForRoute } from './support/browser';
-import { resetDevserver } from './support/devserver-state';
-import { answerAllYes, closeMessage, fillIdentity, forward, fromDrawer, inTop, kodraReceived, openKodraAsNewUser, pageAt, readMessage, shot, shownPage } from './support/kodra';
+import { addFault, resetDevserver } from './support/devserver-state';
+import { answerAllYes, closeMessage, fillIdentity, forward, fromDrawer, inTop, kodraReceived, kodraStored, openKodraAsNewUser, pageAt, readMessage, shot, shownPage } from './support/kodra';
 import { browserPerFile, topPage } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
@@ -11,8 +11,8 @@ const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kodra';
 mkdirSync(SHOTS, { recursive: true });
 
 const words = {
-  id: { sent: 'Sukses mengirim data ke server.', stored: 'Tidak ada koneksi internet.' },
-  en: { sent: 'Success sent data to server.', stored: 'No internet connection.' },
+  id: { sent: 'Sukses mengirim data ke server.', stored: 'Tidak ada koneksi internet.', lost: 'Gagal menghubungi server. Data tetap tersimpan di perangkat.', refused: 'Server menolak permintaan. Data tetap tersimpan di perangkat.' },
+  en: { sent: 'Success sent data to server.', stored: 'No internet connection.', lost: 'Could not reach the server. Your data stays on the device.', refused: 'The server refused the request. Your data stays on the device.' },
 } as const;
 
 describe('school self-assessment: registration and questionnaires in Chromium', () => {
@@ -125,9 +125,27 @@ describe('school self-assessment: registration and questionnaires in Chromium', 
     expect(await inTop(page, 'kodra-send-teacher-row').count()).toBe(0);
     await shot(page, SHOTS, `send-to-server-${language}`);
     await context.setOffline(false);
+    // A send that fails says so, and the row stays to send again.
+    await addFault({ host: 'api', path: '/kodra/api/survey-student', kind: 'status', status: 500, times: 1 });
     await student.getByTestId('kodra-send-student-send').click();
+    expect(await readMessage(page)).toBe(words[language].refused);
+    await shot(page, SHOTS, `send-row-failed-${language}`);
+    await closeMessage(page);
+    // The server stores it but its reply is lost. Chromium itself sends a POST again when a kept-alive
+    // connection closes without a reply; either way the row goes again under its key, and is stored once.
+    await addFault({ host: 'api', path: '/kodra/api/survey-student', kind: 'drop-reply', times: 1 });
+    await student.getByTestId('kodra-send-student-send').click();
+    const dialog = page.getByTestId('custom-dialog');
+    await expect.poll(async () => (await dialog.count()) + (await inTop(page, 'kodra-send-student-row').count()), { timeout: 40000 }).not.toBe(1);
+    if ((await dialog.count()) > 0) {
+      expect(await readMessage(page)).toBe(words[language].lost);
+      await closeMessage(page);
+      await student.getByTestId('kodra-send-student-send').click();
+    }
     await expect.poll(() => inTop(page, 'kodra-send-student-row').count(), { timeout: 15000 }).toBe(0);
-    const [sent] = await kodraReceived('/survey-student');
+    expect((await kodraReceived('/survey-student')).length).toBeGreaterThanOrEqual(2);
+    const [sent, ...more] = await kodraStored('/survey-student');
+    expect(more).toEqual([]);
     expect(Object.fromEntries(sent)).toMatchObject({ nama: 'Dodi', grade: '7', school_id: 'KDR-0002' });
     await context.close();
   });

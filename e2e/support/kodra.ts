@@ -11,6 +11,12 @@ export async function kodraReceived(path: string): Promise<Array<Array<[string, 
   return store.received.filter((body) => body.path === path).map((body) => body.fields);
 }
 
+/** The questionnaires the stand-in stored on one path: each once, however often it was sent under its key. */
+export async function kodraStored(path: string): Promise<Array<Array<[string, string]>>> {
+  const store = (await (await fetch(`${apiUrl}/__control/kodra`)).json()) as { questionnaires: Array<{ path: string; fields: Array<[string, string]> }> };
+  return store.questionnaires.filter((record) => record.path === path).map((record) => record.fields);
+}
+
 /** A guest is not kept signed in across a reload: each start signs in again. */
 export async function enterAsGuest(page: Page): Promise<void> {
   await waitForRoute(page, '/login');
