@@ -25,7 +25,7 @@ export function startApplication(locale: string): void {
   translations.updateLocale(locale);
   navigator.setRoutes(appRoutes());
   // The development server has them too, so the e2e files also run against it (E2E_DEV=1).
-  if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) installE2eHooks();
+  if (import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'development') installE2eHooks();
   void navigator.to('/splash');
   // Once the splash has made way, so the sender stays out of the first JavaScript and finds the token posted;
   // the school sub-applications' services likewise load after the first screen, not beside the splash.
