@@ -29,6 +29,7 @@ describe('the programme model', () => {
     ['updateSearchOnMapResult', (m) => m.updateSearchOnMapResult([])],
     ['updateSearchNPSNResult', (m) => m.updateSearchNPSNResult([school({})])],
     ['setFromNPSN', (m) => m.setFromNPSN(0)],
+    ['startNewSchool', (m) => m.startNewSchool()],
   ])('%s notifies once', (_name, operation) => {
     const { model, notified } = counted();
     operation(model);
@@ -63,6 +64,17 @@ describe('the programme model', () => {
     expect(model.formS1).toMatchObject({ schoolLevel: 'TK', level0: '00', level1: '0000', level2: '0000000', level3: '0000000000', userid: '0' });
     model.updateSchool(school({ npsn: '20100231' }));
     expect(model.formS1).toMatchObject({ lat_lng: 'null', userid: 'null', npsn: '20100231', schoolName: 'SD X', localID: '' });
+  });
+
+  it('a new school starts from an empty identity form after a school was opened, and keeps what was typed for a new one', () => {
+    const model = new ZEPOBaseModel();
+    model.updateSchoolId(3);
+    model.updateSchool(school({ npsn: '20100231', level0: '31' }));
+    model.startNewSchool();
+    expect([model.formS1.npsn, model.formS1.schoolName, model.formS1.level0, model.formS1.lat_lng, model.schoolId]).toEqual(['', '', '00', '', -1]);
+    model.setFormsValue('S1', 'schoolName', 'SD BARU');
+    model.startNewSchool();
+    expect(model.formS1.schoolName).toBe('SD BARU');
   });
 
   it('copies a found school into form S1: status, real region codes only, decimal points, and empties the results', () => {

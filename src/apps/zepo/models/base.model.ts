@@ -37,6 +37,11 @@ export class ZEPOBaseModel extends ChangeNotifier {
   schoolId = -1;
   school: School = new School();
   survey: Survey = new Survey();
+  /**
+   * Whether form "S1" holds a stored school's values (`updateSchool`) rather than what the user typed
+   * for a new school: a new school never starts from another school's identity.
+   */
+  formS1HoldsSchool = false;
   searchMap = '';
   searchOnMapResult: readonly Place[] = [];
   searchNPSNResult: readonly School[] = [];
@@ -83,6 +88,7 @@ export class ZEPOBaseModel extends ChangeNotifier {
     switch (form) {
       case 'S1':
         this.formS1 = copyOf('S1');
+        this.formS1HoldsSchool = false;
         break;
       case 'S2':
         this.formS2 = copyOf('S2');
@@ -102,6 +108,20 @@ export class ZEPOBaseModel extends ChangeNotifier {
     this.school = school;
     const json = school.toJson() as Record<string, unknown>;
     for (const key of Object.keys(this.formS1)) this.formS1[key] = formText(json[key]);
+    this.formS1HoldsSchool = true;
+    this.notifyListeners();
+  }
+
+  /**
+   * "Add a new school": no school is chosen, and the identity form starts empty when it holds a stored
+   * school (the last one opened from the list); what the user typed for a new school stays. Notifies once.
+   */
+  startNewSchool(): void {
+    this.schoolId = -1;
+    if (this.formS1HoldsSchool) {
+      this.formS1 = copyOf('S1');
+      this.formS1HoldsSchool = false;
+    }
     this.notifyListeners();
   }
 

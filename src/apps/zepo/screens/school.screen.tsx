@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { ZEPOBaseModel } from '../models/base.model';
 import type { School } from '../models/zepo.model';
 import { ZEPOSchoolService } from '../services/school.service';
 import { PageController } from '../../../helpers/school-form/page.controller';
@@ -17,9 +18,10 @@ type View = 'choice' | 'chosen' | 'new';
  * The questionnaire: respondent, the school's identity for a new school, three pillars, preview. Each
  * page's back button leads to the page before it.
  */
-function Questionnaire({ newSchool }: { newSchool: boolean }) {
+function Questionnaire({ schoolId }: { schoolId: number | undefined }) {
   const [pager] = useState(() => new PageController(0));
   const [shown, setShown] = useState(0);
+  const newSchool = schoolId === undefined;
   const first = newSchool ? 2 : 1;
   const pages = [
     () => <FormS11Widget pager={pager} />,
@@ -27,7 +29,7 @@ function Questionnaire({ newSchool }: { newSchool: boolean }) {
     () => <FormS23Widget pager={pager} pageIndex={first} />,
     () => <FormS24Widget pager={pager} pageIndex={first + 1} />,
     () => <FormS25Widget pager={pager} pageIndex={first + 2} />,
-    () => <FormS216Widget pager={pager} pageIndex={first + 3} />,
+    () => <FormS216Widget pager={pager} pageIndex={first + 3} schoolId={schoolId} />,
   ];
   return (
     <>
@@ -56,10 +58,11 @@ function StartSurvey({ schoolId }: { schoolId: number }) {
   useEffect(() => {
     void zepo(ZEPOSchoolService).setSchoolById(schoolId);
   }, [schoolId]);
-  return <Questionnaire newSchool={false} />;
+  return <Questionnaire schoolId={schoolId} />;
 }
 
-const AddNewSchool = () => <Questionnaire newSchool />;
+/** A new school: the save makes its row, or takes the row of the school number the user picked. */
+const AddNewSchool = () => <Questionnaire schoolId={undefined} />;
 
 /** The choice: a school already on the device, or a new one. */
 function SelectOrAddNewSchool({ onChosen, onAdd }: { onChosen: (id: number) => void; onAdd: () => void }) {
@@ -121,7 +124,10 @@ export function ZEPOSchoolScreen() {
               setSchoolId(id);
               setView('chosen');
             }}
-            onAdd={() => setView('new')}
+            onAdd={() => {
+              zepo(ZEPOBaseModel).startNewSchool();
+              setView('new');
+            }}
           />
         )}
         {view === 'chosen' && <StartSurvey schoolId={schoolId} />}

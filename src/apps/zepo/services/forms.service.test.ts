@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { port } from '../../../platform/platform.ports';
 import { devServerForFile } from '../../../testing/devserver';
 import { ZEPO_ACCOUNT } from '../../../../devserver/data/zepo';
-import { Users } from '../models/zepo.model';
+import { School, Users } from '../models/zepo.model';
 import { onServer, zepoWorld } from '../testing/zepo.world';
 import { ZEPOFormsService } from './forms.service';
 
@@ -116,6 +116,47 @@ describe('saving an assessment', () => {
       ['', ''],
     ]);
     expect((await w.rows('surveyZEPO')).map((a) => a.schoolID)).toEqual([schools[0].id, schools[0].id, schools[1].id, schools[2].id]);
+  });
+});
+
+describe('which school an assessment is saved for', () => {
+  it('a new school after one was opened from the list gets a row of its own; the opened school keeps its name and number', async () => {
+    const w = await world();
+    await fillIn(w);
+    await w.forms.saveSurvey(MARCH_7);
+    const [opened] = await w.rows('infoSekolah');
+    // The school list's tap: the school becomes current and refills form "S1".
+    w.model.updateSchool(School.fromJson(opened));
+    w.model.startNewSchool();
+    w.model.setFormsValue('S1', 'schoolName', 'SD BARU');
+    w.model.setFormsValue('S1', 'address', 'Jl. Baru 1');
+    await w.forms.saveSurvey(MARCH_7);
+    const schools = await w.rows('infoSekolah');
+    expect(schools.map((s) => [s.npsn, s.schoolName])).toEqual([
+      ['20100231', 'SD NEGERI MENTENG 01'],
+      ['', 'SD BARU'],
+    ]);
+    expect(server().state.uploads.at(-1)!.fields).toMatchObject({ npsn: '', schoolName: 'SD BARU', address: 'Jl. Baru 1' });
+    expect((await w.rows('surveyZEPO')).map((a) => a.schoolID)).toEqual([schools[0].id, schools[1].id]);
+  });
+
+  it('a chosen school is its own row as stored, whatever form S1 holds, and one without a number gets no copy', async () => {
+    const w = await world();
+    const chosen = await w.db().insert('infoSekolah', { schoolName: 'SD TANPA NOMOR', npsn: '', address: 'Jl. Kebon 2', email: ZEPO_ACCOUNT.email, idSurvey: '' });
+    const other = await w.db().insert('infoSekolah', { schoolName: 'SD LAIN', npsn: '20100999', address: 'Jl. Lain', email: ZEPO_ACCOUNT.email, idSurvey: '' });
+    for (let n = 0; n < 2; n++) {
+      // Another school opened from the list meanwhile refills form "S1".
+      w.model.updateSchool(School.fromJson((await w.rows('infoSekolah')).find((s) => s.id === other)!));
+      w.model.setFormsValue('S2', 'penanggungJawab', 'Bu Ani');
+      await w.forms.saveSurvey(MARCH_7, { schoolId: chosen });
+      expect(server().state.uploads.at(-1)!.fields).toMatchObject({ schoolName: 'SD TANPA NOMOR', npsn: '', address: 'Jl. Kebon 2', kodepos: '' });
+    }
+    const schools = await w.rows('infoSekolah');
+    expect(schools.map((s) => [s.id, s.schoolName, s.kodepos])).toEqual([
+      [chosen, 'SD TANPA NOMOR', null],
+      [other, 'SD LAIN', null],
+    ]);
+    expect((await w.rows('surveyZEPO')).map((a) => a.schoolID)).toEqual([chosen, chosen]);
   });
 });
 

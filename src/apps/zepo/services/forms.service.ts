@@ -4,7 +4,8 @@ import { SurveyRecordKit } from '../../../helpers/survey/survey.kit';
 import type { SurveyKitOptions } from '../../../helpers/survey/survey.env';
 import type { SaveOutcome, SyncOutcome, UploadOutcome } from '../../../helpers/survey/survey.outcome';
 import { locator } from '../../../locator';
-import type { Values } from '../../../platform/database/database.port';
+import type { Row, SqlParam, Values } from '../../../platform/database/database.port';
+import { logError } from '../../../helpers/log';
 import { zepoEnv, zepoHttp } from '../globals/zepo.env';
 import { ZEPOBaseModel } from '../models/base.model';
 import { QUESTION_KEYS } from '../models/form.templates';
@@ -37,12 +38,15 @@ export class ZEPOFormsService {
     this.kit = zepoKit(env);
   }
 
-  /** The school row of form "S1": its keys but the point and the device id, the user's id, unsent. */
-  populateInfo(): Values {
-    const info: Record<string, string | number | null> = {};
+  /**
+   * The school row of form "S1" (or of a stored row, `from`): its keys but the point and the device id,
+   * the user's id, unsent.
+   */
+  populateInfo(from?: Row): Values {
+    const info: Record<string, SqlParam> = {};
     for (const key of Object.keys(this.model.formS1)) {
       if (key === 'lat_lng' || key === 'localID') continue;
-      info[key] = this.model.getFormsValue('S1', key) ?? null;
+      info[key] = from ? (from[key] ?? null) : (this.model.getFormsValue('S1', key) ?? null);
     }
     info.userid = this.model.user.id ?? null;
     info.isSynced = 0;
@@ -73,14 +77,15 @@ export class ZEPOFormsService {
   }
 
   /**
-   * Stores the school row (the school number's row gets the new details) and the assessment in one
-   * transaction, then uploads them. Stored or sent: the forms are cleared and the school and the
-   * assessment as stored now (with the server id once sent) become current. Not stored: the forms keep
-   * what was typed.
+   * Stores the school row and the assessment in one transaction, then uploads them. The school is the
+   * one chosen (`schoolId`: its own row as stored), or a new one typed in (the row of the school number
+   * picked takes the new details; no number, a row of its own): no other school's row is written.
+   * Stored or sent: the forms are cleared and the school and the assessment as stored now (with the
+   * server id once sent) become current. Not stored: the forms keep what was typed.
    */
-  async saveSurvey(now: Date = new Date()): Promise<SaveOutcome> {
+  async saveSurvey(now: Date = new Date(), { schoolId }: { schoolId?: number } = {}): Promise<SaveOutcome> {
     const localID = new UtilService().localid;
-    const info = { ...this.populateInfo(), localID, idSurvey: '' };
+    const info = { ...(await this.schoolValues(schoolId)), localID, idSurvey: '' };
     const answer = { ...this.populateAnswer(now), localID, idSurvey: '' };
     const outcome = await this.kit.saveRecord({ [SCHOOL_TABLE]: info, [ASSESSMENT_TABLE]: answer });
     if (outcome.kind === 'not-stored') return outcome;
@@ -92,6 +97,22 @@ export class ZEPOFormsService {
     this.model.resetFormsValue('S2');
     this.model.resetFormsValue('Document');
     return outcome;
+  }
+
+  /**
+   * The chosen school's row as stored, named by its id: form "S1" may meanwhile hold another school
+   * (one opened from the list). A new school, or a chosen one that is gone: form "S1".
+   */
+  private async schoolValues(schoolId: number | undefined): Promise<Values> {
+    if (schoolId !== undefined) {
+      try {
+        const [row] = await this.kit.env.db().query(`SELECT * FROM ${SCHOOL_TABLE} WHERE id = ?`, [schoolId]);
+        if (row) return { ...this.populateInfo(row), id: schoolId };
+      } catch (cause) {
+        logError('read chosen school', cause);
+      }
+    }
+    return this.populateInfo();
   }
 
   /** Sends one stored assessment again with its own school row and photos; the school is reloaded. */

@@ -45,7 +45,8 @@ export const zepoDescriptor = (env: SurveyKitEnv): SurveyDescriptor<Survey> => (
   name: 'zepo',
   table: ASSESSMENT_TABLE,
   rows: [
-    { table: SCHOOL_TABLE, sharedBy: 'npsn', refreshedBySave: true },
+    // Who recorded the school first stays its e-mail: another account's save does not take it over.
+    { table: SCHOOL_TABLE, sharedBy: 'npsn', refreshedBySave: true, keptBySave: ['email'] },
     { table: ASSESSMENT_TABLE, links: [{ column: 'schoolID', equals: slot(SCHOOL_TABLE, 'id') }] },
   ],
   localId: slot(ASSESSMENT_TABLE, 'id'),

@@ -7,18 +7,18 @@ import { ZEPOFormsService } from '../services/forms.service';
 import { ButtonWidget } from './forms.survey.widget';
 
 /**
- * The preview's "Save": one save at a time. Stored (sent or not), the after-survey screen takes the
+ * The preview's "Save" of an assessment of the chosen school (its local id) or a new one: one save at a time. Stored (sent or not), the after-survey screen takes the
  * wizard's place and says whether it was sent; not stored, the forms keep their answers, the user is
  * told, and the button can be pressed again.
  */
-export function ButtonSaveAndUpload() {
+export function ButtonSaveAndUpload({ schoolId }: { schoolId?: number }) {
   const model = useZepoModel();
   const [pressed, setPressed] = useState(false);
 
   const handleSave = async () => {
     const dialog = showLoadingDialog(model.text('please_wait'));
     try {
-      const outcome = await zepo(ZEPOFormsService).saveSurvey();
+      const outcome = await zepo(ZEPOFormsService).saveSurvey(new Date(), { schoolId });
       dialog.close();
       if (outcome.kind === 'not-stored') {
         setPressed(false);

@@ -4,8 +4,11 @@ import { ButtonPageController, QuestionTitle } from '../forms.survey.widget';
 import type { PageController } from '../../../../helpers/school-form/page.controller';
 import { ButtonSaveAndUpload } from '../save.button';
 
-/** The preview: the respondent, the school's identity (region codes as stored) and the 18 answers, then Save. */
-export function FormS216Widget({ pager, pageIndex }: { pager: PageController; pageIndex: number }) {
+/**
+ * The preview: the respondent, the school's identity (region codes as stored) and the 18 answers, then
+ * Save, for the school chosen (its local id) or a new one.
+ */
+export function FormS216Widget({ pager, pageIndex, schoolId }: { pager: PageController; pageIndex: number; schoolId?: number }) {
   const model = useZepoModel();
   return (
     <div className="zepo-scroll" data-testid="zepo-page-preview">
@@ -31,7 +34,7 @@ export function FormS216Widget({ pager, pageIndex }: { pager: PageController; pa
       ))}
       <div className="zepo-row" style={{ justifyContent: 'space-between', marginTop: 20 }}>
         <ButtonPageController target={pageIndex - 1} pager={pager} direction="back" />
-        <ButtonSaveAndUpload />
+        <ButtonSaveAndUpload schoolId={schoolId} />
       </div>
     </div>
   );
