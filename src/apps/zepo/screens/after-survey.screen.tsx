@@ -20,7 +20,7 @@ export function ZEPOAfterSurveyScreen() {
         <div style={{ padding: '48px 20px 20px' }}>
           {params.sent === '0' && (
             <div role="status" data-testid="zepo-not-sent" style={{ background: '#fff3e0', color: '#8a4b00', borderRadius: 8, padding: 10, marginBottom: 12, lineHeight: 1.4 }}>
-              {model.text('save_not_sent')}
+              {model.text(params.failure === 'photo' ? 'save_photo_unreadable' : 'save_not_sent')}
             </div>
           )}
           <p style={{ margin: 0, lineHeight: 1.4, textAlign: 'justify' }}>{model.text('after_survey_text_1')}</p>

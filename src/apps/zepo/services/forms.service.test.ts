@@ -88,6 +88,24 @@ describe('saving an assessment', () => {
     expect(onServer(server()).records.filter((r) => r.localID === 'device-z')).toHaveLength(1);
   });
 
+  it.each([
+    ['the school photo', 'S1', 'foto'],
+    ['an evidence photo', 'Document', 'quest_3'],
+  ])('%s that cannot be read ends the send: nothing sent, both rows unsent, the photo named as the failure', async (_name, form, field) => {
+    const w = await world();
+    await fillIn(w);
+    w.model.setFormsValue(form, field, JSON.stringify(['Pictures/gone.jpg']));
+    const outcome = await w.forms.saveSurvey(MARCH_7);
+    expect(outcome).toMatchObject({ kind: 'stored', failure: { kind: 'photo' } });
+    expect(server().state.uploads).toEqual([]);
+    const [school] = await w.rows('infoSekolah');
+    const [assessment] = await w.rows('surveyZEPO');
+    expect([school.idSurvey, assessment.idSurvey, assessment.isSynced]).toEqual(['', '', 0]);
+    // The sync cannot send it either; it stays waiting.
+    expect(await w.forms.syncData()).toMatchObject({ completed: true, sent: 0, notSent: 1 });
+    expect(server().state.uploads).toEqual([]);
+  });
+
   it('a file that cannot be written keeps the forms and says not stored', async () => {
     const w = await world();
     await fillIn(w);

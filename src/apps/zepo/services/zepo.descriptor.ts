@@ -69,8 +69,9 @@ export const zepoDescriptor = (env: SurveyKitEnv): SurveyDescriptor<Survey> => (
       assessment('bukti'),
       assessment('isSynced'),
       assessment('localID'),
-      photoPart('filefoto', { column: 'foto', table: SCHOOL_TABLE }),
-      photoPart('filebukti', { paths: (record: RecordView) => firstEvidencePhotos(record.rows[ASSESSMENT_TABLE]?.bukti) }),
+      // The photos belong to the assessment: one that cannot be read ends the send, nothing goes.
+      photoPart('filefoto', { paths: (record: RecordView) => photoPaths(record.rows[SCHOOL_TABLE]?.foto) }, { required: true }),
+      photoPart('filebukti', { paths: (record: RecordView) => firstEvidencePhotos(record.rows[ASSESSMENT_TABLE]?.bukti) }, { required: true }),
     ],
   },
   download: {

@@ -25,7 +25,8 @@ export function ButtonSaveAndUpload({ schoolId }: { schoolId?: number }) {
         void showCustomDialog(model.text('save_not_stored'));
         return;
       }
-      void navigator.off('/zepo/after_survey', { params: { sent: outcome.kind === 'sent' ? '1' : '0' } });
+      const photo = outcome.kind === 'stored' && outcome.failure.kind === 'photo';
+      void navigator.off('/zepo/after_survey', { params: { sent: outcome.kind === 'sent' ? '1' : '0', ...(photo ? { failure: 'photo' } : {}) } });
     } catch (cause) {
       logError('save assessment', cause);
       dialog.close();
