@@ -22,6 +22,20 @@ async function versionOneFile(): Promise<Uint8Array> {
   return bytes;
 }
 
+/** A version-3 file: two accounts' assessments, each found by the owner its school row names. */
+async function versionThreeFile(): Promise<Uint8Array> {
+  const SQL = await loadSqlJs();
+  const db = new SQL.Database();
+  db.run('CREATE TABLE infoSekolah (id INTEGER PRIMARY KEY AUTOINCREMENT, schoolName TEXT, npsn TEXT, address TEXT, email TEXT)');
+  db.run('CREATE TABLE surveyZEPO (id INTEGER PRIMARY KEY AUTOINCREMENT, schoolID INTEGER, answer TEXT, idSurvey TEXT, idempotency_key TEXT)');
+  db.run("INSERT INTO infoSekolah (schoolName, npsn, address, email) VALUES ('SD A', '1', 'Jl.', 'a@sekolah.id'), ('SD B', '2', 'Jl.', 'b@sekolah.id')");
+  db.run("INSERT INTO surveyZEPO (schoolID, answer) VALUES (2, '{}'), (1, '{}'), (3, '{}')");
+  db.run('PRAGMA user_version = 3');
+  const bytes = db.export().slice();
+  db.close();
+  return bytes;
+}
+
 describe('ZEPO database', () => {
   let ports: ReturnType<typeof installMemoryPorts>;
   beforeEach(() => {
@@ -34,8 +48,8 @@ describe('ZEPO database', () => {
     const tables = (await service.db.query("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid")).map((r) => r.name);
     expect(tables).toEqual(['provinsi', 'kabupaten', 'kecamatan', 'kelurahan', 'userSekolah', 'infoSekolah', 'surveyZEPO']);
     expect(await columnsOf(service, 'infoSekolah')).toContain('email');
-    expect(await service.db.version()).toBe(3);
-    expect(await columnsOf(service, 'surveyZEPO')).toContain('idempotency_key');
+    expect(await service.db.version()).toBe(4);
+    expect(await columnsOf(service, 'surveyZEPO')).toEqual(expect.arrayContaining(['idempotency_key', 'email']));
     expect(await service.db.query('SELECT COUNT(*) AS n FROM provinsi')).toEqual([{ n: 34 }]);
     const perProvince = Object.fromEntries((await service.db.query('SELECT parent, COUNT(*) AS n FROM kabupaten GROUP BY parent')).map((r) => [r.parent, r.n]));
     expect(perProvince).toEqual({
@@ -60,6 +74,17 @@ describe('ZEPO database', () => {
     expect(await columnsOf(service, 'surveyZEPO')).toContain('idempotency_key');
     expect(await service.db.query('SELECT schoolName, npsn, email FROM infoSekolah')).toEqual([{ schoolName: 'SD Lama', npsn: '123', email: null }]);
     expect(await service.db.query('SELECT COUNT(*) AS n FROM surveyZEPO')).toEqual([{ n: 1 }]);
+  });
+
+  it('upgrades a version-3 file: each assessment keeps the account its school row named', async () => {
+    (ports.database as MemoryDatabaseAdapter).files.set(ZEPO_DATABASE_NAME, await versionThreeFile());
+    const service = new ZEPOBaseService();
+    await service.initDatabase();
+    expect(await service.db.query('SELECT id, email FROM surveyZEPO ORDER BY id')).toEqual([
+      { id: 1, email: 'b@sekolah.id' },
+      { id: 2, email: 'a@sekolah.id' },
+      { id: 3, email: null },
+    ]);
   });
 
   it('refuses a use before the file is open', () => {

@@ -2,10 +2,10 @@ import { openDatabaseOnce, seedRegionRows } from '../../../helpers/database/data
 import { loadSchoolRegionSeed, type SchoolRegionSeed } from '../../../helpers/database/region/school/school-region.rows';
 import type { Database, DatabaseExecutor } from '../../../platform/database/database.port';
 import { port } from '../../../platform/platform.ports';
-import { addAssessmentKey, addSchoolEmail, zepoTables } from './zepo.schema';
+import { addAssessmentEmail, addAssessmentKey, addSchoolEmail, zepoTables } from './zepo.schema';
 
 export const ZEPO_DATABASE_NAME = 'zepo_v2';
-export const ZEPO_DATABASE_VERSION = 3;
+export const ZEPO_DATABASE_VERSION = 4;
 
 /**
  * Owner of the programme's own SQLite file. The start-up opens it at every entry into the programme;
@@ -41,6 +41,7 @@ export class ZEPOBaseService {
   async onUpgrade(db: DatabaseExecutor, oldVersion: number, _newVersion: number): Promise<void> {
     if (oldVersion === 1) await this.updateVersion2(db);
     if (oldVersion < 3) await this.updateVersion3(db);
+    if (oldVersion < 4) await this.updateVersion4(db);
   }
 
   updateVersion2(db: DatabaseExecutor): Promise<void> {
@@ -52,6 +53,12 @@ export class ZEPOBaseService {
   updateVersion3(db: DatabaseExecutor): Promise<void> {
     return db.transaction(async (tx) => {
       await tx.execute(addAssessmentKey);
+    });
+  }
+
+  updateVersion4(db: DatabaseExecutor): Promise<void> {
+    return db.transaction(async (tx) => {
+      for (const statement of addAssessmentEmail) await tx.execute(statement);
     });
   }
 

@@ -221,6 +221,27 @@ describe('synchronising', () => {
     expect((await w.rows('infoSekolah')).every((s) => String(s.idSurvey).includes('ZIZIZARAD'))).toBe(true);
   });
 
+  it('two accounts, one school number: each assessment keeps the account that saved it, each sync sends its own, the school row keeps its first e-mail', async () => {
+    const w = await world();
+    const second = new Users({ id: 5, email: 'sdn.lain@sekolah.id', isLoggedIn: 1 });
+    server().faults.add({ host: 'api', path: '/api/zepo/save-survey', kind: 'status', status: 500, times: 2 });
+    await fillIn(w);
+    await w.forms.saveSurvey(MARCH_7);
+    w.model.updateUser(second);
+    await fillIn(w);
+    await w.forms.saveSurvey(MARCH_7);
+    expect((await w.rows('infoSekolah')).map((s) => s.email)).toEqual([ZEPO_ACCOUNT.email]);
+    expect((await w.rows('surveyZEPO')).map((a) => a.email)).toEqual([ZEPO_ACCOUNT.email, second.email]);
+
+    const sentBy = () => server().state.uploads.map((u) => u.fields.email);
+    expect(await w.forms.syncData()).toMatchObject({ completed: true, sent: 1 });
+    expect(sentBy()).toEqual([second.email]);
+    w.model.updateUser(new Users({ id: 4, email: ZEPO_ACCOUNT.email, isLoggedIn: 1 }));
+    expect(await w.forms.syncData()).toMatchObject({ completed: true, sent: 1 });
+    expect(sentBy()).toEqual([second.email, ZEPO_ACCOUNT.email]);
+    expect((await w.rows('infoSekolah'))[0]).toMatchObject({ npsn: '20100231', email: ZEPO_ACCOUNT.email });
+  });
+
   it('offline: loses nothing and says so', async () => {
     const w = await world();
     server().faults.add({ host: 'api', path: '/api/zepo/save-survey', kind: 'status', status: 500 });

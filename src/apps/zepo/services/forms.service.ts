@@ -73,6 +73,7 @@ export class ZEPOFormsService {
     row.bukti = JSON.stringify(evidence);
     row.isSynced = 0;
     row.answerDate = answerDateText(now);
+    row.email = this.model.user.email ?? '';
     return row;
   }
 

@@ -52,14 +52,15 @@ export const zepoDescriptor = (env: SurveyKitEnv): SurveyDescriptor<Survey> => (
   localId: slot(ASSESSMENT_TABLE, 'id'),
   serverId: [slot(ASSESSMENT_TABLE, 'idSurvey'), slot(SCHOOL_TABLE, 'idSurvey')],
   synced: [slot(ASSESSMENT_TABLE, 'isSynced')],
-  owner: slot(SCHOOL_TABLE, 'email'),
+  // An assessment is its saver's: another account's save of the same school changes nothing of it.
+  owner: slot(ASSESSMENT_TABLE, 'email'),
   fromRow: (row) => Survey.fromJson(row),
   // The server's assessment ids carry its mark; anything else is not yet known to it.
   pending: `"${ASSESSMENT_TABLE}"."idSurvey" IS NULL OR instr("${ASSESSMENT_TABLE}"."idSurvey", 'ZIZIZARAD') = 0`,
   upload: {
     endpoint: '/api/zepo/save-survey',
     parts: [
-      textPart('email', { value: () => env.owner() }),
+      textPart('email', { value: (source) => (typeof source.email === 'string' && source.email !== '' ? source.email : env.owner()) }),
       assessment('penanggungJawab'),
       assessment('jabatan'),
       ...['schoolName', 'schoolLevel', 'npsn', 'status', 'address', 'level0', 'level1', 'level2', 'level3', 'latitude', 'longitude', 'kodepos', 'foto', 'telp'].map(school),
@@ -83,7 +84,7 @@ export const zepoDescriptor = (env: SurveyKitEnv): SurveyDescriptor<Survey> => (
     // The server's school id is no local id: the school row is found by its number or gets one of its own.
     toRows: (server) => ({
       [SCHOOL_TABLE]: { ...schoolColumns(server), email: env.owner() },
-      [ASSESSMENT_TABLE]: { ...assessmentColumns(server), isSynced: 1 },
+      [ASSESSMENT_TABLE]: { ...assessmentColumns(server), isSynced: 1, email: env.owner() },
     }),
   },
   identity: ['localID', 'answerDate', slot(SCHOOL_TABLE, 'npsn')],
