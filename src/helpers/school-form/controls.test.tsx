@@ -51,6 +51,17 @@ describe('school form controls', () => {
     expect(forms.form.get('name')).toBe('');
   });
 
+  it('a model\'s mark for a value it lacks shows as an empty field and stays stored until typed over', () => {
+    const forms = Object.assign(new Forms(), { absentMark: 'null' });
+    forms.form.set('postcode', 'null');
+    render(<FormInput binding={forms} form="F" field="postcode" label="Postcode" testId="input" followStored />);
+    const input = screen.getByTestId('input') as HTMLInputElement;
+    expect([input.value, forms.form.get('postcode')]).toEqual(['', 'null']);
+    fireEvent.focus(input);
+    fireEvent.change(input, { target: { value: '10310' } });
+    expect(forms.form.get('postcode')).toBe('10310');
+  });
+
   it('a field that follows the stored text shows what another control writes, except while typed in', () => {
     const forms = new Forms();
     render(<FormInput binding={forms} form="F" field="name" label="Name" testId="input" followStored />);

@@ -9,11 +9,14 @@ import type { ChangeNotifier } from '../notifier';
 export interface FormBinding extends ChangeNotifier {
   getFormsValue(form: string, key: string): string | null | undefined;
   setFormsValue(form: string, key: string, value: unknown): void;
+  /** The text a model keeps for a value it does not have (ZEPO's "null"): shown as an empty field. */
+  readonly absentMark?: string;
 }
 
-/** The stored text, the empty text for none. */
+/** The stored text as a control shows it: the empty text for none, or for the model's mark of none. */
 export function storedText(binding: FormBinding, form: string, key: string): string {
-  return binding.getFormsValue(form, key) ?? '';
+  const text = binding.getFormsValue(form, key) ?? '';
+  return binding.absentMark !== undefined && text === binding.absentMark ? '' : text;
 }
 
 /**

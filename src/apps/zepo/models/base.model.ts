@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../helpers/notifier';
 import type { Place } from '../../../helpers/services/place.model';
 import { defaultLatitude, defaultLongitude } from '../globals/zepo.env';
-import { formText, isFormName, templates, type FormMap, type FormName } from './form.templates';
+import { ABSENT_TEXT, formText, isFormName, templates, type FormMap, type FormName } from './form.templates';
 import { School, Survey, Users } from './zepo.model';
 
 export type LanguageTable = Readonly<Record<string, string>>;
@@ -45,6 +45,8 @@ export class ZEPOBaseModel extends ChangeNotifier {
   searchMap = '';
   searchOnMapResult: readonly Place[] = [];
   searchNPSNResult: readonly School[] = [];
+  /** A school's missing value stays "null" in form "S1", as stored; every field shows it empty. */
+  readonly absentMark = ABSENT_TEXT;
 
   /** The text of a key; a key the table lacks shows nothing. */
   text(key: string): string {

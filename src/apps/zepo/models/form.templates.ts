@@ -52,9 +52,12 @@ export const templates: Readonly<Record<FormName, Readonly<FormMap>>> = {
 
 export const isFormName = (name: string): name is FormName => Object.hasOwn(templates, name);
 
+/** What the forms keep for a value a stored school does not have. */
+export const ABSENT_TEXT = 'null';
+
 /** A value's text as the forms keep it: 0 becomes "0", an absent value "null". */
 export function formText(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
+  if (value === undefined || value === null) return ABSENT_TEXT;
   if (typeof value === 'string') return value;
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);

@@ -7,7 +7,11 @@ import { NavigatorView } from '../../../framework/routing/navigator.view';
 import { setScreenSizeForTests } from '../../../platform/screen/screen-size';
 import { devServerForFile } from '../../../testing/devserver';
 import { zepoWorld } from '../testing/zepo.world';
-import { SelectDate, UploadOrCameraWidget } from './forms.survey.widget';
+import { School } from '../models/zepo.model';
+import { useZepoModel } from '../screens/zepo.hooks';
+import { PageController } from '../../../helpers/school-form/page.controller';
+import { InputForm, MapSelectForm, SelectDate, UploadOrCameraWidget } from './forms.survey.widget';
+import { FormS216Widget } from './s2/form.s216.widget';
 import { ButtonSaveAndUpload } from './save.button';
 import { generateWilayah } from './s1/region.dropdown';
 import { _checkPermission } from '../screens/report.actions';
@@ -72,6 +76,29 @@ describe('the programme\'s controls', () => {
     expect(w.model.getFormsValue('S2', 'quest_1')).toBe('1');
     expect(navigator.currentRoute).toBe('/zepo/school');
     expect((screen.getByTestId('zepo-save') as HTMLButtonElement).disabled).toBe(false);
+  });
+
+  it('a school from the list with values it lacks: the point, its fields and the preview show them empty, the form keeps "null"', async () => {
+    // Drawn once the school is there, as the pages are after the list's tap.
+    function Pages() {
+      const model = useZepoModel();
+      if (model.school.id === undefined) return null;
+      return (
+        <>
+          <MapSelectForm field="lat_lng" caption="Titik lokasi" />
+          <InputForm form="S1" field="kodepos" caption="Kode pos" />
+          <FormS216Widget pager={new PageController(0)} pageIndex={4} schoolId={1} />
+        </>
+      );
+    }
+    const w = await mount(() => <Pages />);
+    act(() => w.model.updateSchool(School.fromJson({ id: 1, schoolName: 'SD A', npsn: '20100231', address: 'Jl. A' })));
+    expect(screen.getByTestId('zepo-input-lat_lng').closest('label')!.textContent).toBe('Titik lokasi');
+    expect((screen.getByTestId('zepo-input-lat_lng') as HTMLInputElement).value).toBe('');
+    expect((screen.getByTestId('zepo-input-kodepos') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId('zepo-preview-kodepos').textContent).not.toContain('null');
+    expect(screen.getByTestId('zepo-preview-schoolName').textContent).toContain('SD A');
+    expect([w.model.getFormsValue('S1', 'lat_lng'), w.model.getFormsValue('S1', 'kodepos')]).toEqual(['null', 'null']);
   });
 
   it('a date is kept as year-month-day without leading zeros', async () => {

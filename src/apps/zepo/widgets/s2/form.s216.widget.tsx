@@ -1,3 +1,4 @@
+import { storedText } from '../../../../helpers/school-form/form.binding';
 import { previewIdentityRows, zepoQuestions } from '../../models/question.table';
 import { useZepoModel } from '../../screens/zepo.hooks';
 import { ButtonPageController, QuestionTitle } from '../forms.survey.widget';
@@ -16,7 +17,7 @@ export function FormS216Widget({ pager, pageIndex, schoolId }: { pager: PageCont
       {previewIdentityRows.map((row) => (
         <div key={`${row.form}-${row.field}`} data-testid={`zepo-preview-${row.field}`}>
           <div className="zepo-caption">{model.text(row.title)}</div>
-          <div style={{ minHeight: 20, overflowWrap: 'anywhere' }}>{model.getFormsValue(row.form, row.field) ?? ''}</div>
+          <div style={{ minHeight: 20, overflowWrap: 'anywhere' }}>{storedText(model, row.form, row.field)}</div>
           <div className="zepo-rule" />
         </div>
       ))}
