@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { devServerForFile } from '../../../testing/devserver';
 import { gatedFetch } from '../../../testing/gated-fetch';
 import { School } from '../models/zepo.model';
 import { zepoWorld } from '../testing/zepo.world';
 import { ZEPODataService } from './data.service';
+import { fetchInfoRisiko } from './hazard.lookup';
 import { ZEPOSearchPlaceService } from './search.place.service';
 import { ZEPOWilayahService } from './wilayah.service';
 
@@ -112,5 +113,42 @@ describe('infographics download', () => {
     expect((await data.loadInfographics()).kind).toBe('failed');
     w.ports.connectivity.set('none');
     expect((await data.loadInfographics()).kind).toBe('offline');
+  });
+});
+
+describe('requests that carry a value in their path', () => {
+  it.each([
+    ['the infographics, by a school number', '/api/zepo/infographics/2010%2F0231%3Fx%231', async (w: Awaited<ReturnType<typeof zepoWorld>>) => {
+      w.model.updateSchool(School.fromJson({ schoolName: 'SD', address: '', npsn: '2010/0231?x#1' }));
+      await w.get(ZEPODataService).loadInfographics();
+    }],
+    ['the hazards, by a position', '/api/get-high-risk/-6.2%2F..%2Fx/106.8%3Fy%3D1/id', () => fetchInfoRisiko('-6.2/../x', '106.8?y=1').catch(() => [])],
+  ])('%s: each value is one encoded segment', async (_name, path, run) => {
+    const gate = gatedFetch();
+    const w = await zepoWorld({ server: server(), fetch: gate.fetch });
+    await run(w);
+    expect(gate.sent.map((r) => r.path)).toEqual([path]);
+  });
+});
+
+describe('time limits of the look-ups', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['the infographics', 30_000, async (w: Awaited<ReturnType<typeof zepoWorld>>) => {
+      w.model.updateSchool(School.fromJson({ schoolName: 'SD', address: '', npsn: '20100231' }));
+      return (await w.get(ZEPODataService).loadInfographics()).kind;
+    }],
+    ['the reverse look-up of a map point', 10_000, async (w: Awaited<ReturnType<typeof zepoWorld>>) => String(await w.get(ZEPOSearchPlaceService).getPlaceByCoord(-6.2, 106.8))],
+  ])('%s gives up after %i ms of a server that never answers', async (_name, limit, run) => {
+    // The server takes the request and never answers.
+    const w = await zepoWorld({ server: server(), fetch: () => new Promise<Response>(() => undefined) });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let ended: string | undefined;
+    void run(w).then((kind) => (ended = kind));
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(ended).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ended).toMatch(/^(failed|false)$/);
   });
 });
