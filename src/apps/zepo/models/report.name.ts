@@ -8,13 +8,18 @@ export function fileNamePart(value: string): string {
 }
 
 /**
- * "<npsn> - <server id>.pdf"; an assessment not yet known to the server is named by its local id, so
- * it never takes the name "<npsn> - .pdf" that every other unsent report of the school would share; a
- * school without a number is "ZEPO".
+ * "<npsn> - <server id>", the report's title in its share and its file name; an assessment not yet known
+ * to the server is named by its local id, so it never takes the name "<npsn> - " that every other unsent
+ * report of the school would share; a school without a number is "ZEPO".
  */
-export function reportFileName(npsn: string | undefined, idSurvey: string | undefined, localId: number | undefined): string {
+export function reportTitle(npsn: string | undefined, idSurvey: string | undefined, localId: number | undefined): string {
   const school = fileNamePart(npsn ?? '');
   const server = fileNamePart(idSurvey ?? '');
   const id = server !== '' && server !== 'null' ? server : `lokal-${localId ?? 0}`;
-  return `${school === '' ? 'ZEPO' : school} - ${id}.pdf`;
+  return `${school === '' ? 'ZEPO' : school} - ${id}`;
+}
+
+/** "<npsn> - <server id>.pdf", named as `reportTitle`. */
+export function reportFileName(npsn: string | undefined, idSurvey: string | undefined, localId: number | undefined): string {
+  return `${reportTitle(npsn, idSurvey, localId)}.pdf`;
 }

@@ -22,13 +22,13 @@ import { ZepoPage, ZEPO_RED } from './zepo.page';
 
 type Shown = { loaded: false } | { loaded: true; data: Infographics; failure?: Exclude<InfographicsLoad['kind'], 'loaded'> };
 
-/** Downloads once per opening; a load that ends after the screen went changes nothing. */
+/** Downloads once per opening and shows it a second later; a load that ends after the screen went changes nothing. */
 function useInfographics(): Shown {
   const [shown, setShown] = useState<Shown>({ loaded: false });
   useEffect(() => {
     let live = true;
     void zepo(ZEPODataService)
-      .loadInfographics()
+      .loadData()
       .then((load) => {
         let data = emptyInfographics;
         let failure = load.kind === 'loaded' ? undefined : load.kind;

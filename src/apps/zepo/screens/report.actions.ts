@@ -5,7 +5,7 @@ import { outputPorts } from '../../../platform/output-ports';
 import { port } from '../../../platform/platform.ports';
 import type { AssessmentResult } from '../models/assessment.result';
 import { ZEPOBaseModel } from '../models/base.model';
-import { reportFileName } from '../models/report.name';
+import { reportFileName, reportTitle } from '../models/report.name';
 import { appFooter, buildAssessmentReport, plainFooter } from '../services/assessment.report';
 
 /** The result screen's own folder of the documents directory. */
@@ -75,13 +75,14 @@ export async function _sharePDF(result: AssessmentResult): Promise<boolean> {
   if (!(await _checkPermission())) return false;
   const { school, survey } = model();
   const name = nameOf();
+  // The subject and the text name the report as its file does: an unsent one by its local id.
+  const title = reportTitle(school.npsn, survey.idSurvey, survey.id);
   const dialog = showLoadingPDFDialog(model().text('please_wait'), `${model().text('pdf_wait')} ${name}`);
   try {
     await pause();
     const bytes = await reportOf(result, plainFooter);
     await pause();
     await outputPorts();
-    const title = `${school.npsn ?? ''} - ${survey.idSurvey ?? ''}`;
     await port('share').share({ subject: `Hasil Penilaian Mandiri ZEPO -  ${title}`, text: `Hasil Penilaian Mandiri ZEPO - ${title}`, file: { name, bytes, mimeType: 'application/pdf' } });
     dialog.close();
     return true;

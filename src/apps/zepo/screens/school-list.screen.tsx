@@ -3,6 +3,7 @@ import { sync } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { navigator } from '../../../framework';
 import { logError } from '../../../helpers/log';
+import { ActivityIndicator } from '../../../helpers/widgets/activity-indicator';
 import { LoginList } from '../../../helpers/widgets/login-list';
 import { showCustomDialog, showLoadingDialog } from '../../../helpers/widgets/modal.dialogs';
 import { syncOutcomeText } from '../../../helpers/survey/survey.texts';
@@ -55,6 +56,11 @@ export function ZEPOSchoolListScreen() {
   return (
     <ZepoPage title={model.text('list_sekolah')} testId="zepo-school-list" actions={[action]}>
       <div className="zepo-scroll">
+        {schools === undefined && (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>
+            <ActivityIndicator color="#0260ac" testId="zepo-school-list-loading" />
+          </div>
+        )}
         {(schools ?? [])
           .filter((school) => school.id !== 0)
           .map((school) => (

@@ -6,6 +6,9 @@ import { ZEPOBaseModel } from '../models/base.model';
 import { infographicsReplySchema } from '../models/infographics.model';
 import { ZEPOCheckConnectionService } from './connection.service';
 
+/** How long the screen goes on showing its progress marks after the download ended. */
+export const SHOWN_AFTER_MS = 1000;
+
 /** How a load of the infographics ended: its reply, or why there is none. */
 export type InfographicsLoad =
   | { readonly kind: 'loaded'; readonly reply: readonly unknown[] }
@@ -18,6 +21,16 @@ export class ZEPODataService {
 
   async getData(): Promise<readonly unknown[]> {
     return (await this.loadInfographics()).reply;
+  }
+
+  /**
+   * The screen's load: the download, then a second more, whatever it gave, before the screen shows it,
+   * so the progress marks are seen rather than flashed.
+   */
+  async loadData(): Promise<InfographicsLoad> {
+    const load = await this.loadInfographics();
+    await new Promise((resolve) => setTimeout(resolve, SHOWN_AFTER_MS));
+    return load;
   }
 
   /** Nothing is asked for a school without a number; a failure is logged and named. */

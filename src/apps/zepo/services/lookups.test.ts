@@ -116,6 +116,29 @@ describe('infographics download', () => {
   });
 });
 
+describe('the infographics screen\'s load', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a reply', '20100231', 'loaded'],
+    ['no school number, nothing asked', '', 'no-school'],
+  ])('after %s, ends a second after the download', async (_name, npsn, kind) => {
+    const w = await zepoWorld({ server: server() });
+    w.model.updateSchool(School.fromJson({ schoolName: 'SD', address: '', npsn }));
+    const data = w.get(ZEPODataService);
+    const download = vi.spyOn(data, 'loadInfographics');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let ended: string | undefined;
+    void data.loadData().then((load) => (ended = load.kind));
+    await vi.waitFor(() => expect(download).toHaveBeenCalled());
+    await download.mock.results[0].value;
+    await vi.advanceTimersByTimeAsync(999);
+    expect(ended).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ended).toBe(kind);
+  });
+});
+
 describe('requests that carry a value in their path', () => {
   it.each([
     ['the infographics, by a school number', '/api/zepo/infographics/2010%2F0231%3Fx%231', async (w: Awaited<ReturnType<typeof zepoWorld>>) => {

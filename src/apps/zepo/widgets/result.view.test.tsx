@@ -48,6 +48,19 @@ describe('the result of an assessment, drawn with effects run twice', () => {
     expect(screen.getByTestId('zepo-chart')).toBeTruthy();
   });
 
+  it('the share names the report in its subject and text by the id its file has: an unsent one by its local id', async () => {
+    const w = await open('/zepo/result');
+    const id = w.model.survey.id;
+    await act(async () => fireEvent.click(screen.getByTestId('zepo-result-share')));
+    await waitFor(() => expect(w.ports.share.shared).toHaveLength(1), { timeout: 5000 });
+    const [shared] = w.ports.share.shared;
+    expect([shared.subject, shared.text, shared.file?.name]).toEqual([
+      `Hasil Penilaian Mandiri ZEPO -  20100001 - lokal-${id}`,
+      `Hasil Penilaian Mandiri ZEPO - 20100001 - lokal-${id}`,
+      `20100001 - lokal-${id}.pdf`,
+    ]);
+  });
+
   it('a screen that went before its loads ended is told nothing and keeps nothing', async () => {
     await open('/zepo/result');
     const result = new AssessmentResult();
