@@ -6,7 +6,7 @@ import { openApp, openRoute, waitForRoute } from './support/browser';
 import { addFault, resetDevserver, uploadsTo } from './support/devserver-state';
 import { recordedOutputs } from './support/outputs';
 import { browserPerFile, openFromLauncher } from './support/sub-app';
-import { addPhoto, answerYes, dismissMessage, nextPage, openZepoMenu, photo, storedFile, top, zepoRows, zepoSignIn, poll, screenshots } from './support/zepo';
+import { addPhoto, answerYes, dismissMessage, nextPage, openZepoMenu, photo, removeStoredFiles, storedFile, top, zepoRows, zepoSignIn, poll, screenshots } from './support/zepo';
 
 const { dir: SHOTS, shot } = screenshots('zepo-survey');
 
@@ -24,7 +24,7 @@ async function startAssessment(page: Page): Promise<void> {
 }
 
 /** A new school taken from the school-number search, 14 yes answers, evidence for question 1. */
-async function fillAssessment(page: Page): Promise<void> {
+async function fillAssessment(page: Page, beforeSave?: () => Promise<unknown>): Promise<void> {
   await top(page).getByTestId('zepo-add-new-school').click();
   await top(page).getByTestId('zepo-input-penanggungJawab').fill('Bu Ani');
   await top(page).getByTestId('zepo-input-jabatan').fill('Kepala Sekolah');
@@ -39,6 +39,7 @@ async function fillAssessment(page: Page): Promise<void> {
   await nextPage(page, 'zepo-page-pillar-3');
   await answerYes(page, [13, 14]);
   await nextPage(page, 'zepo-page-preview');
+  await beforeSave?.();
   await top(page).getByTestId('zepo-save').click();
 }
 
@@ -100,6 +101,23 @@ describe('an assessment of the school account in Chromium', () => {
     const [shared] = (await recordedOutputs(page)).shared;
     expect(shared.subject).toBe('Hasil Penilaian Mandiri ZEPO -  20100231 - ZIZIZARAD-2024-0117');
     expect(shared.file?.name).toBe('20100231 - ZIZIZARAD-2024-0117.pdf');
+    await context.close();
+  });
+
+  it.each(['id', 'en'])('an evidence photo gone from the device: nothing is sent, both rows wait, and the after-survey screen names the photo (%s)', async (language) => {
+    const { page, context } = await openApp(browser(), { settings: { userLanguage: language } });
+    await startAssessment(page);
+    await fillAssessment(page, async () => expect(await removeStoredFiles(page, 'bukti1.jpg')).toBe(1));
+    await waitForRoute(page, '/zepo/after_survey');
+    expect(await top(page).getByTestId('zepo-not-sent').textContent()).toBe(
+      'Sebuah foto (foto sekolah atau foto bukti) tidak dapat dibaca, sehingga penilaian tidak dikirim. Penilaian tersimpan di perangkat tetapi belum terkirim ke server.',
+    );
+    await poll(() => top(page).getByTestId('zepo-class').textContent()).toContain('Baik');
+    await shot(page, `after-survey-photo-unreadable-${language}`);
+    expect(await uploadsTo('/api/zepo/save-survey')).toEqual([]);
+    await poll(() => zepoRows(page, 'SELECT s.idSurvey AS school, a.idSurvey AS assessment, a.isSynced FROM surveyZEPO a JOIN infoSekolah s ON s.id = a.schoolID')).toEqual([
+      { school: '', assessment: '', isSynced: 0 },
+    ]);
     await context.close();
   });
 

@@ -31,6 +31,29 @@ export async function storedFile(page: Page, database: 'halvora-sqlite' | 'halvo
   return bytes ? Uint8Array.from(bytes) : null;
 }
 
+/** Removes the files of the documents directory whose path holds `part`, as a phone's cleaner would. */
+export async function removeStoredFiles(page: Page, part: string): Promise<number> {
+  return page.evaluate(
+    (part) =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('halvora-documents');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const store = db.transaction(db.objectStoreNames[0], 'readwrite').objectStore(db.objectStoreNames[0]);
+          const keys = store.getAllKeys();
+          keys.onsuccess = () => {
+            const gone = keys.result.filter((key) => String(key).startsWith('file:') && String(key).includes(part));
+            for (const key of gone) store.delete(key);
+            store.transaction.oncomplete = () => resolve(gone.length);
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+    part,
+  );
+}
+
 /** Rows of the programme's own file as the tab stored it. */
 export async function zepoRows(page: Page, sql: string): Promise<Array<Record<string, unknown>>> {
   const bytes = await storedFile(page, 'halvora-sqlite', 'zepo_v2');

@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { waitForRoute } from './support/browser';
+import { resetDevserver, uploadsTo } from './support/devserver-state';
+import { browserPerFile, openFromLauncher, signInAsNewUser } from './support/sub-app';
+import { nextPage, openZepoMenu, poll, screenshots, top, zepoRows } from './support/zepo';
+
+const { shot } = screenshots('zepo-which-school');
+
+const toPreview = async (page: Page) => {
+  for (const testId of ['zepo-page-pillar-1', 'zepo-page-pillar-2', 'zepo-page-pillar-3', 'zepo-page-preview']) await nextPage(page, testId);
+};
+
+/** The first assessment of the school taken from the school-number search, sent. */
+async function assessSchoolFromSearch(page: Page): Promise<void> {
+  await openFromLauncher(page, '/zepo');
+  await waitForRoute(page, '/zepo/home');
+  await top(page).getByTestId('zepo-survey-button').click();
+  await waitForRoute(page, '/zepo/school');
+  await top(page).getByTestId('zepo-add-new-school').click();
+  await top(page).getByTestId('zepo-input-penanggungJawab').fill('Bu Ani');
+  await nextPage(page, 'zepo-page-s12');
+  await top(page).getByTestId('zepo-npsn').fill('20100231');
+  await top(page).getByTestId('zepo-npsn-result-0').click();
+  await toPreview(page);
+  await top(page).getByTestId('zepo-save').click();
+  await waitForRoute(page, '/zepo/after_survey');
+}
+
+describe('which school an assessment is saved for, in Chromium', () => {
+  const browser = browserPerFile(resetDevserver);
+
+  it.each(['id', 'en'])('a new school after a school was opened from the list starts empty and gets a row of its own (%s)', async (language) => {
+    const { page, context } = await signInAsNewUser(browser(), language);
+    await assessSchoolFromSearch(page);
+    await openZepoMenu(page, 'hasil_penilaian', '/zepo/school_list');
+    await top(page).getByText('SD NEGERI MENTENG 01').click();
+    await waitForRoute(page, '/zepo/result_list');
+
+    await openZepoMenu(page, 'start_survey', '/zepo/school');
+    await top(page).getByTestId('zepo-add-new-school').click();
+    await nextPage(page, 'zepo-page-s12');
+    const value = (field: string) => top(page).getByTestId(`zepo-input-${field}`).inputValue();
+    expect([await value('schoolName'), await value('address'), await value('lat_lng'), await top(page).getByTestId('zepo-npsn').inputValue()]).toEqual(['', '', '', '']);
+    // The point field reads its caption while there is no point, never "null".
+    expect(await top(page).getByTestId('zepo-page-s12').textContent()).not.toContain('null');
+    await shot(page, `identity-after-list-${language}`);
+    await top(page).getByTestId('zepo-input-schoolName').fill('SD BARU MANDIRI');
+    await top(page).getByTestId('zepo-input-address').fill('Jl. Baru No. 1');
+    await toPreview(page);
+    expect(await top(page).getByTestId('zepo-page-preview').textContent()).not.toContain('null');
+    await shot(page, `preview-new-school-${language}`);
+    await top(page).getByTestId('zepo-save').click();
+    await waitForRoute(page, '/zepo/after_survey');
+
+    const uploads = await uploadsTo('/api/zepo/save-survey');
+    expect(uploads.map((u) => [u.fields.npsn, u.fields.schoolName])).toEqual([
+      ['20100231', 'SD NEGERI MENTENG 01'],
+      ['', 'SD BARU MANDIRI'],
+    ]);
+    await poll(() => zepoRows(page, 'SELECT npsn, schoolName FROM infoSekolah ORDER BY id')).toEqual([
+      { npsn: '20100231', schoolName: 'SD NEGERI MENTENG 01' },
+      { npsn: '', schoolName: 'SD BARU MANDIRI' },
+    ]);
+    await context.close();
+  });
+
+  it('an assessment of a school chosen on the device goes into that school\'s row, its preview without "null"', async () => {
+    const { page, context } = await signInAsNewUser(browser(), 'id');
+    await assessSchoolFromSearch(page);
+    await openZepoMenu(page, 'start_survey', '/zepo/school');
+    const choice = top(page).getByTestId('zepo-school-select');
+    await choice.selectOption({ label: 'SD NEGERI MENTENG 01' });
+    await top(page).getByTestId('zepo-page-s11').waitFor();
+    await toPreview(page);
+    expect(await top(page).getByTestId('zepo-page-preview').textContent()).not.toContain('null');
+    await shot(page, 'preview-chosen-school-id');
+    await top(page).getByTestId('zepo-save').click();
+    await waitForRoute(page, '/zepo/after_survey');
+    expect((await uploadsTo('/api/zepo/save-survey')).map((u) => u.fields.npsn)).toEqual(['20100231', '20100231']);
+    await poll(() => zepoRows(page, 'SELECT a.schoolID AS school FROM surveyZEPO a ORDER BY a.id')).toEqual([{ school: 1 }, { school: 1 }]);
+    expect(await zepoRows(page, 'SELECT COUNT(*) AS n FROM infoSekolah')).toEqual([{ n: 1 }]);
+    await context.close();
+  });
+});
