@@ -90,6 +90,7 @@ const zepoRecord = (n: number): Readonly<Record<string, Values>> => ({
     isSynced: 0,
     localID: FAULT_RUN_DEVICE,
     idSurvey: '',
+    email: FAULT_RUN_EMAIL,
   },
 });
 
