@@ -10,6 +10,8 @@
  *   200 × 100 ms ÷ 4 (four uploads at a time);
  * - "stalled link": a sync of 200 records through a proxy that answers three uploads and then none: how
  *   long until the round stops, in upload limits;
+ * - "disk-store sync ratio": the sync of 1,000 such records over a file store that writes the whole file
+ *   to disk at every store, against the devserver alone (`disk-sync.bench.ts`);
  * - "history": `getAllSurvey` reading records back as decoded records;
  * - the vulnerability survey's save and sync (`vulnerability.bench.ts`);
  * - the activity reports' save, sync and history (`report.bench.ts`);
@@ -21,7 +23,7 @@
  */
 
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInVite } from './vite-runner';
 
@@ -82,9 +84,13 @@ async function measure(): Promise<void> {
   installMemoryPorts({ email, localid: 'bench-device', nama: 'Bench', isLoggedIn: true });
   await settingsStore.open();
   // One process is one tab: the lock among tabs is always this one's (Node has no Web Locks).
-  installPorts({ database: new WebDatabaseAdapter({ loadEngine: loadSqlJs, locks: { hold: async () => true, onLost: () => {} } }) });
+  const adapter = new WebDatabaseAdapter({ loadEngine: loadSqlJs, locks: { hold: async () => true, onLost: () => {} } });
+  installPorts({ database: adapter });
   const service = new DatabaseService();
   await service.initDatabase();
+  const { MAIN_DATABASE_NAME, MAIN_DATABASE_VERSION } = await import('../src/helpers/database/database.service');
+  // The file as a first start leaves it, for the sync over a disk store.
+  const mainFile = (await adapter.readFile(MAIN_DATABASE_NAME))!;
   registry.put(service);
   const db = service.db;
 
@@ -279,6 +285,11 @@ async function measure(): Promise<void> {
     const householdHistory = Math.min(...householdReads);
     const { measureReports } = await import('./report.bench');
     const reports = await measureReports({ db, api: devserver.api, email, photoPaths, photoCount: SYNC_RECORDS, photoBytes: PHOTO_BYTES[0], reset, rounds: ROUNDS });
+    const { measureDiskSync } = await import('./disk-sync.bench');
+    const load = () => loadavg().map((n) => n.toFixed(1)).join(' ');
+    const loadBefore = load();
+    const diskSync = await measureDiskSync({ mainFile, mainName: MAIN_DATABASE_NAME, mainVersion: MAIN_DATABASE_VERSION, api: devserver.api, record, reset, rounds: ROUNDS });
+    const loadAfter = load();
 
     console.log(
       [
@@ -293,6 +304,8 @@ async function measure(): Promise<void> {
         ...family,
         `household preparedness history ratio: ${(householdHistory / householdCount / (history / count)).toFixed(2)} per record (getAllKegiatanKesiapsiagaan to ${householdCount} decoded records of two rows ${ms(householdHistory)}, against the one-storey history above; fastest of 5)`,
         ...reports,
+        ...diskSync,
+        `machine load (1, 5, 15 min) around the disk-store sync: ${loadBefore} before, ${loadAfter} after (${availableParallelism()} cores)`,
       ].join('\n'),
     );
   } finally {

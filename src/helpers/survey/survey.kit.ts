@@ -1,5 +1,5 @@
 import type { Rx } from '../../framework';
-import type { DatabaseExecutor, Row, SqlParam, Values } from '../../platform/database/database.port';
+import type { DatabaseExecutor, Row, SqlParam, StoreGroup, Values } from '../../platform/database/database.port';
 import { logError } from '../log';
 import { newRecordKey } from './record.key';
 import type { DescriptorSource, RecordView, Source, SurveyDescriptor, SyncInputs, UploadPhase } from './survey.descriptor';
@@ -11,6 +11,14 @@ import { runSync } from './survey.sync';
 import { buildParts, classify, failure, postOrdered, replyServerId } from './survey.upload';
 import { claimRow, releaseRow, tableSyncState, type TableSyncState } from './sync.state';
 import { WriteTogether } from './write.together';
+
+/** What an upload goes with besides the record as stored. */
+export interface UploadWith {
+  /** The save's own values, sent as they were given rather than as read back. */
+  readonly saved?: RecordView;
+  /** The group whose copy makes the write-back durable (a sync's); without one it is durable as the upload ends. */
+  readonly storeWith?: StoreGroup;
+}
 
 /** How the history's send of one record treats a record the server numbered already. */
 export interface SingleSendOptions {
@@ -197,7 +205,7 @@ export class SurveyRecordKit<R> {
       return { kind: 'not-stored', failure: failure('database', cause) };
     }
     const id = stored.ids[this.main];
-    const outcome = await this.uploadRecord(id, 'save', undefined, stored);
+    const outcome = await this.uploadRecord(id, 'save', undefined, { saved: stored });
     if (outcome.ok) return { kind: 'sent', id, serverId: outcome.serverId, missingPhotos: outcome.missingPhotos };
     if (outcome.failure.kind === 'already' && outcome.serverId) return { kind: 'sent', id, serverId: outcome.serverId, missingPhotos: [] };
     return { kind: 'stored', id, failure: outcome.failure };
@@ -221,9 +229,8 @@ export class SurveyRecordKit<R> {
    * then reads it again: a record that got a server id since the caller read it went up meanwhile and is
    * "already" sent; one numbered as read (a re-send the survey asks for) goes with that number.
    * @param read the server id as the caller read it (none for a new save)
-   * @param saved the save's own values, sent as they were given rather than as read back
    */
-  async uploadRecord(id: number, phase: UploadPhase, read: string | undefined, saved?: RecordView): Promise<UploadOutcome> {
+  async uploadRecord(id: number, phase: UploadPhase, read: string | undefined, { saved, storeWith }: UploadWith = {}): Promise<UploadOutcome> {
     const { descriptor, env } = this;
     if (!claimRow(this.main, id)) return { ok: false, failure: failure('busy', `${this.main} row ${id} is being sent`), missingPhotos: [] };
     let missingPhotos: string[] = [];
@@ -272,10 +279,11 @@ export class SurveyRecordKit<R> {
       try {
         // One row is one UPDATE, atomic by itself; the rows of several tables change together.
         const target = { rows: record.rows, ids: fresh.ids };
-        await this.writes.write(async (tx) => {
+        const written = async (tx: DatabaseExecutor) => {
           await this.dropCopies(tx, accepted.serverId, id, key);
           await writeBack(tx, this.generic, this.shape, target, accepted.serverId, accepted.reply, extra);
-        }, Object.keys(fresh.ids).length === 1);
+        };
+        await (storeWith ? storeWith.transaction(written) : this.writes.write(written, Object.keys(fresh.ids).length === 1));
       } catch (cause) {
         logError(`${descriptor.name} store server id`, cause);
         return { ok: false, failure: failure('database', cause), missingPhotos };

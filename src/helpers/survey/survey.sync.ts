@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { Row, Values } from '../../platform/database/database.port';
+import type { Row, StoreGroup, Values } from '../../platform/database/database.port';
 import { decodeEach, decodeReply, listReply } from '../../platform/http/reply.decode';
 import { debug, logError } from '../log';
 import { valueText } from './number.text';
@@ -28,7 +28,7 @@ export interface SyncHost {
   heldIds(owner: string): Promise<string[]>;
   readPendingRows(owner: string): Promise<Row[]>;
   readRecord(id: number): Promise<RecordView | undefined>;
-  uploadRecord(id: number, phase: 'resend', read: string | undefined): Promise<UploadOutcome>;
+  uploadRecord(id: number, phase: 'resend', read: string | undefined, options: { storeWith: StoreGroup }): Promise<UploadOutcome>;
 }
 
 /** A record to re-send and the server id it held when the sync read it. */
@@ -151,6 +151,7 @@ async function resend(host: SyncHost, pending: readonly Pending[], counts: Count
     answered = new Promise<void>((resolve) => (settled = resolve));
   };
   progress({ step: 'resend', done: 0, total: pending.length });
+  const storeWith = host.env.db().storeTogether(host.env.limits.writeBacks);
   const worker = async () => {
     while (!stopped && next < pending.length) {
       if (inARow > 0 && onTheirWay > 0) {
@@ -159,7 +160,7 @@ async function resend(host: SyncHost, pending: readonly Pending[], counts: Count
       }
       const { id, read } = pending[next++];
       onTheirWay++;
-      const outcome = await host.uploadRecord(id, 'resend', read);
+      const outcome = await host.uploadRecord(id, 'resend', read, { storeWith });
       onTheirWay--;
       counts.missingPhotos += outcome.missingPhotos.length;
       if (outcome.ok) {
@@ -176,7 +177,12 @@ async function resend(host: SyncHost, pending: readonly Pending[], counts: Count
       heard();
     }
   };
-  await Promise.all(Array.from({ length: Math.min(UPLOADS_AT_ONCE, pending.length) }, worker));
+  try {
+    await Promise.all(Array.from({ length: Math.min(UPLOADS_AT_ONCE, pending.length) }, worker));
+  } finally {
+    // The round is told only once every write-back of it is durable.
+    await storeWith.end();
+  }
   counts.notSent += pending.length - next;
   if (stopped) logError(`${host.descriptor.name} sync`, `stopped after ${NETWORK_FAILURES_TO_STOP} network failures in a row, ${pending.length - next} not tried`);
   return stopped;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DatabaseExecutor, DatabasePort, OpenOptions } from './database.port';
+import type { Database, DatabaseExecutor, DatabasePort, OpenOptions } from './database.port';
 
 const FILE = 'contract_db';
 
@@ -174,6 +174,60 @@ export function describeDatabase(name: string, makePort: () => DatabasePort, res
       });
     });
 
+    describe('commits stored together', () => {
+      const limits = { writes: 3, withinMs: 60_000 };
+      const bodies = async (db: DatabaseExecutor) => (await db.query('SELECT body FROM notes ORDER BY id')).map((row) => row.body);
+
+      // Each case ends the run without closing the file, as a killed tab or app ends, and opens it again.
+      it.each<[string, (db: Database) => Promise<void>, string[], string[]]>([
+        ['before the group stored a copy: at least what was stored before it, and the group in order', async (db) => {
+          const group = db.storeTogether(limits);
+          for (const body of ['g1', 'g2']) await group.transaction((tx) => tx.insert('notes', { body }));
+        }, ['before'], ['before', 'g1', 'g2']],
+        ['after a plain write: the group’s earlier commits stored with it', async (db) => {
+          const group = db.storeTogether(limits);
+          for (const body of ['g1', 'g2']) await group.transaction((tx) => tx.insert('notes', { body }));
+          await db.insert('notes', { body: 'plain' });
+        }, ['before', 'g1', 'g2', 'plain'], ['before', 'g1', 'g2', 'plain']],
+        ['after the group’s end: every commit of it', async (db) => {
+          const group = db.storeTogether(limits);
+          for (const body of ['g1', 'g2', 'g3', 'g4']) await group.transaction((tx) => tx.insert('notes', { body }));
+          await group.end();
+          await group.transaction((tx) => tx.insert('notes', { body: 'after end, stored at once' }));
+        }, ['before', 'g1', 'g2', 'g3', 'g4', 'after end, stored at once'], ['before', 'g1', 'g2', 'g3', 'g4', 'after end, stored at once']],
+        ['after a rolled-back commit of the group and its end: none of it', async (db) => {
+          const group = db.storeTogether(limits);
+          await group.transaction((tx) => tx.insert('notes', { body: 'g1' }));
+          await expect(
+            group.transaction(async (tx) => {
+              await tx.insert('notes', { body: 'undone' });
+              throw new Error('cancelled');
+            }),
+          ).rejects.toThrow('cancelled');
+          await group.end();
+        }, ['before', 'g1'], ['before', 'g1']],
+      ])('a run killed %s', async (_, run, least, most) => {
+        const db = await makePort().open(FILE, notesFile());
+        await db.insert('notes', { body: 'before' });
+        await run(db);
+        // Readers of the run saw every commit at once.
+        expect(await bodies(db)).toEqual(most);
+        const kept = await bodies(await makePort().open(FILE, notesFile()));
+        expect(kept.slice(0, least.length)).toEqual(least);
+        expect(most.slice(0, kept.length)).toEqual(kept);
+      });
+
+      it('stores what a group left waiting when the file is closed', async () => {
+        const port = makePort();
+        const db = await port.open(FILE, notesFile());
+        const group = db.storeTogether(limits);
+        await group.transaction((tx) => tx.insert('notes', { body: 'waiting' }));
+        await db.close();
+        await group.end();
+        expect(await bodies(await makePort().open(FILE, notesFile()))).toEqual(['waiting']);
+      });
+    });
+
     describe('transactions and batches', () => {
       it('commits a transaction that completes and rolls back one that throws', async () => {
         const db = await makePort().open(FILE, notesFile());
@@ -300,6 +354,19 @@ export function describeDatabase(name: string, makePort: () => DatabasePort, res
           await tx.insert('notes', { body: 'after' });
         });
         expect((await db.query('SELECT body FROM notes ORDER BY id')).map((r) => r.body)).toEqual(['before', 'after']);
+      });
+
+      it('joins a group of commits stored together to an enclosing transaction, whose commit decides', async () => {
+        const db = await makePort().open(FILE, notesFile());
+        await expect(
+          db.transaction(async (tx) => {
+            const group = tx.storeTogether({ writes: 2, withinMs: 60_000 });
+            await group.transaction((inner) => inner.insert('notes', { body: 'in the group' }));
+            await group.end();
+            throw new Error('cancelled');
+          }),
+        ).rejects.toThrow('cancelled');
+        expect(await count(db)).toBe(0);
       });
 
       it('joins batches and transactions of the creation step to the open, so a late failure undoes them', async () => {

@@ -47,6 +47,32 @@ export interface DatabaseBatch {
   commitAfterDraw(): { readonly committed: Promise<void>; readonly stored: Promise<void> };
 }
 
+/** How long the commits of a `StoreGroup` may wait for the copy that makes them durable. */
+export interface StoreLimits {
+  /** A copy is stored once this many of the group's commits wait for one… */
+  readonly writes: number;
+  /** …and at the latest this long after the first of them. */
+  readonly withinMs: number;
+}
+
+/**
+ * Commits that may become durable together rather than one by one: in a browser each copy is the whole
+ * file, so a sync's write-backs share one copy per `writes` of them. A write-back a killed tab lost is no
+ * loss: its record is sent again under its key. Where the engine stores every commit itself (the phone's
+ * SQLite) each is durable as it resolves; inside a transaction the enclosing commit decides.
+ */
+export interface StoreGroup {
+  /**
+   * Runs `work` as `transaction` does and resolves once readers see the commit, before it is durable.
+   * Its copy is stored once `writes` of the group's commits wait for one, `withinMs` after the first of
+   * them, with any other write's copy (a plain write, which resolves only once stored, stores the
+   * group's earlier commits with it), or at `end`, whichever comes first. After `end`, as `transaction`.
+   */
+  transaction<T>(work: (tx: DatabaseExecutor) => Promise<T>): Promise<T>;
+  /** Resolves once every commit of the group is durable, storing a copy now if need be; rejects when it cannot be stored. */
+  end(): Promise<void>;
+}
+
 /**
  * What a caller can do on an open file, or inside one of its transactions. A transaction or batch
  * started on an executor that is itself a transaction joins it (as a savepoint), so an enclosing
@@ -64,9 +90,15 @@ export interface DatabaseExecutor {
   /** Commits when `work` resolves, rolls back and rethrows when it throws. */
   transaction<T>(work: (tx: DatabaseExecutor) => Promise<T>): Promise<T>;
   batch(): DatabaseBatch;
+  /** Commits that become durable together (see `StoreGroup`); `end` it once the last is made. */
+  storeTogether(limits: StoreLimits): StoreGroup;
 }
 
-/** An open file. Calls from anywhere are serialised; a running transaction holds the file until it ends. */
+/**
+ * An open file. Calls from anywhere are serialised; a running transaction holds the file until it ends.
+ * A write outside a transaction resolves only once it is durable, except through `commitAfterDraw` and a
+ * `StoreGroup`, which say when theirs are. Closing the file stores what is not stored yet.
+ */
 export interface Database extends DatabaseExecutor {
   readonly name: string;
   version(): Promise<number>;

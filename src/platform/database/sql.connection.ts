@@ -6,8 +6,11 @@ import type {
   Row,
   RunResult,
   SqlParam,
+  StoreGroup,
+  StoreLimits,
   Values,
 } from './database.port';
+import { FileCopies } from './file.copies';
 import { bindAll, deleteStep, insertStep, replaceStep, updateStep, type SqlStep } from './sql.statements';
 
 /**
@@ -196,18 +199,24 @@ class TransactionScope implements DatabaseExecutor {
       await inSavepoint(this.driver, this.savepoints, () => this.driver.runAll(steps));
     });
   }
+  /** The enclosing transaction's commit decides for the group's writes as for any other. */
+  storeTogether(_limits: StoreLimits): StoreGroup {
+    return { transaction: (work) => this.transaction(work), end: async () => {} };
+  }
 }
 
 class SqlDatabase implements Database {
   private readonly lock = new Lock();
   private closed = false;
-  private lastStore: Promise<void> = Promise.resolve();
+  private readonly copies: FileCopies;
 
   constructor(
     readonly name: string,
     private readonly driver: SqlDriver,
     private readonly onClose: () => void,
-  ) {}
+  ) {
+    this.copies = new FileCopies(() => driver.flush());
+  }
 
   private use<T>(work: () => Promise<T>): Promise<T> {
     return this.lock.run(async () => {
@@ -237,10 +246,9 @@ class SqlDatabase implements Database {
     let copy: Promise<void> = Promise.resolve();
     const committed = this.use(async () => {
       if (afterDraw) await afterNextFrame();
-      await this.lastStore.catch(() => undefined);
+      await this.copies.settled();
       const result = await work();
-      copy = this.driver.flush();
-      this.lastStore = copy;
+      copy = this.copies.commitAndTake();
       return result;
     });
     const stored = committed.then(() => copy);
@@ -283,12 +291,20 @@ class SqlDatabase implements Database {
       (steps) => this.writeInTurn(run(steps), true),
     );
   }
+  storeTogether(limits: StoreLimits): StoreGroup {
+    const use = <T>(work: () => Promise<T>) => this.use(work);
+    const run = <T>(work: (tx: DatabaseExecutor) => Promise<T>) => inTransaction(this.driver, work);
+    return this.copies.group(limits, use, run, (work) => this.transaction(work));
+  }
   close() {
     return this.use(async () => {
-      await this.lastStore.catch(() => undefined);
-      this.closed = true;
-      this.onClose();
-      await this.driver.close();
+      try {
+        await this.copies.rest();
+      } finally {
+        this.closed = true;
+        this.onClose();
+        await this.driver.close();
+      }
     });
   }
 }

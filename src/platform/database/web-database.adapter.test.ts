@@ -83,6 +83,60 @@ describe('web database durability', () => {
     copy.close();
   });
 
+  it('stores one copy per group of `writes` commits, one within `withinMs` of the first waiting, and at the end only what none holds', async () => {
+    const copies: number[] = [];
+    const SQL = await loadSqlJs();
+    let failNext = false;
+    const store = {
+      read: async () => undefined,
+      write: async (_: string, file: Uint8Array) => {
+        if (failNext) {
+          failNext = false;
+          throw new Error('QuotaExceededError');
+        }
+        const copy = new SQL.Database(file);
+        copies.push(Number(copy.exec('SELECT COUNT(*) FROM alertbmkg')[0].values[0][0]));
+        copy.close();
+      },
+    };
+    const db = await new WebDatabaseAdapter({ loadEngine: loadSqlJs, store, locks: alwaysGranted }).open('grouped', alerts);
+    copies.length = 0;
+    const group = db.storeTogether({ writes: 3, withinMs: 150 });
+    const add = (n: number) => group.transaction((tx) => tx.insert('alertbmkg', { guid: `g${n}` }));
+    for (let n = 1; n <= 7; n++) await add(n);
+    // A copy at the third and the sixth commit, each holding every commit before it.
+    await vi.waitFor(() => expect(copies).toEqual([3, 6]), { interval: 5 });
+    // The seventh waits no longer than the time bound.
+    await vi.waitFor(() => expect(copies).toEqual([3, 6, 7]));
+    await add(8);
+    // A plain write stores the group's waiting commit with it, and the count starts again.
+    await db.insert('alertbmkg', { guid: 'plain' });
+    for (let n = 9; n <= 10; n++) await add(n);
+    failNext = true;
+    await add(11);
+    await group.end();
+    // The copy at the eleventh failed: the end stored it again, and nothing is stored twice for nothing.
+    expect(copies).toEqual([3, 6, 7, 9, 12]);
+    await group.end();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(copies).toEqual([3, 6, 7, 9, 12]);
+  });
+
+  it('fails the end of a group whose last copy cannot be stored', async () => {
+    let fail = false;
+    const store = {
+      read: async () => undefined,
+      write: async () => {
+        if (fail) throw new Error('QuotaExceededError');
+      },
+    };
+    const db = await new WebDatabaseAdapter({ loadEngine: loadSqlJs, store, locks: alwaysGranted }).open('full_group', alerts);
+    const group = db.storeTogether({ writes: 10, withinMs: 60_000 });
+    await group.transaction((tx) => tx.insert('alertbmkg', { guid: 'not stored' }));
+    fail = true;
+    await expect(group.end()).rejects.toThrow('QuotaExceededError');
+  });
+
   it('fails the write whose file could not be stored, rather than report it saved', async () => {
     const store = {
       read: async () => undefined,
