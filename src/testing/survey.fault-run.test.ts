@@ -1,7 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SurveyKitOptions, SurveyRecordKit } from '../helpers/survey';
 import { openSeededMainDatabase } from '../helpers/services/main-database.fixture';
+import { MAIN_DATABASE_NAME, MAIN_DATABASE_VERSION } from '../helpers/database/database.service';
+import { UPLOADS_AT_ONCE } from '../helpers/survey/survey.sync';
 import type { Database } from '../platform/database/database.port';
+import { MemoryDatabaseAdapter } from '../platform/database/memory-database.adapter';
 import { HttpClient } from '../platform/http/http.client';
 import { port } from '../platform/platform.ports';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -11,7 +14,7 @@ import { freePort, startDevServerProcess } from './devserver-process';
 import { gatedFetch } from './gated-fetch';
 import { withOpenSettings } from './memory-ports';
 import { faultyFetch, keptOnDisk, restartableDevServerForFile, syncUntilNothingPending, type KeptRecords, type UploadFault } from './survey-faults';
-import type { DownloadRules, SyncOutcome } from '../helpers/survey';
+import { serverIdText, type DownloadRules, type SyncOutcome } from '../helpers/survey';
 import { FAULT_RUN_DEVICE, FAULT_RUN_EMAIL, faultRunSurveys, photoFiles, type FaultRunSurvey } from './survey-fault-run';
 
 // The fault run of the record kit: every survey of the project, each through the same faults and
@@ -19,10 +22,13 @@ import { FAULT_RUN_DEVICE, FAULT_RUN_EMAIL, faultRunSurveys, photoFiles, type Fa
 const server = restartableDevServerForFile();
 const UPLOAD_MS = 400;
 let db: Database;
+/** The main file as last stored: all that a device killed now starts again from. */
+let storedFiles: Map<string, Uint8Array>;
 let online = true;
 
 beforeAll(async () => {
   db = await openSeededMainDatabase();
+  storedFiles = (port('database') as MemoryDatabaseAdapter).files;
   for (const { tables } of faultRunSurveys) for (const statement of tables ?? []) await db.execute(statement);
 });
 
@@ -360,6 +366,45 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
       rmSync(folder, { recursive: true, force: true });
     }
   }, 60_000);
+
+  it('the device killed in the middle of a sync, its latest write-backs not stored: started again from its stored file, each record sent and settled once', async () => {
+    // The server's own creation time: only the key tells a record the server holds.
+    server.current().settings.serverCreatedAt = true;
+    await storePending(30);
+    // A copy of the file per eight write-backs; the kill comes as the fourteenth reply arrives, with the
+    // write-backs after the eighth only in the killed run's memory and three more uploads on their way.
+    const limits = { uploadMs: UPLOAD_MS, listMs: 5_000, photoMs: 1_000, writeBacks: { writes: 8, withinMs: 60_000 } };
+    let uploads = 0;
+    let kept: Uint8Array | undefined;
+    const killing: typeof fetch = async (input, init) => {
+      if (kept) throw new TypeError('Failed to fetch');
+      const reply = await globalThis.fetch(input, init);
+      if (String(input instanceof Request ? input.url : input).endsWith(endpoint) && ++uploads === 14) kept ??= storedFiles.get(MAIN_DATABASE_NAME)!.slice();
+      // A killed device hears no more replies, and sends nothing more.
+      if (kept) throw new TypeError('Failed to fetch');
+      return reply;
+    };
+    const killed = await survey.kit({ ...env(killing), limits }).sync();
+    expect(killed.sent).toBeLessThan(30);
+    const onServerAtKill = survey.onServer(server.current()).records.filter(fromDevice).length;
+
+    const running = db;
+    db = await new MemoryDatabaseAdapter(new Map([[MAIN_DATABASE_NAME, kept!]])).open(MAIN_DATABASE_NAME, { version: MAIN_DATABASE_VERSION });
+    try {
+      const numbered = (await deviceRows()).filter((r) => serverIdText(r.serverId) !== undefined).length;
+      // The stored copy holds the first group of write-backs; the kill lost more than the replies on their way.
+      expect(numbered).toBeGreaterThanOrEqual(8);
+      expect(onServerAtKill - numbered).toBeGreaterThan(UPLOADS_AT_ONCE);
+      const rest = await settle(3);
+      // Every record the stored file left unnumbered is numbered once: a lost write-back's record is
+      // found by its key (in the list, or by sending it again under it), the others are sent.
+      expect(rest.reduce((sum, o) => sum + o.sent + o.settled, 0)).toBe(30 - numbered);
+      await expectEachOnce(30);
+    } finally {
+      await db.close();
+      db = running;
+    }
+  });
 
   it.each([
     ['lists the keys: the lost one settles by its key', true],
