@@ -367,9 +367,12 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     }
   }, 60_000);
 
-  it('the device killed in the middle of a sync, its latest write-backs not stored: started again from its stored file, each record sent and settled once', async () => {
-    // The server's own creation time: only the key tells a record the server holds.
-    server.current().settings.serverCreatedAt = true;
+  it.each([
+    ['keeps keys: each found by its key and numbered once', false],
+    ['knows no key (ignores the header, lists none): each found by its photos in the list; without a list each is stored again', true],
+  ])('the device killed in the middle of a sync, its latest write-backs not stored, started again from its stored file; a server that %s', async (_, ignoresKeys) => {
+    // Its own creation time: the identity tells nothing, the key (or the photos, where it knows no key) all.
+    Object.assign(server.current().settings, { serverCreatedAt: true, ignoresKeys });
     await storePending(30);
     // A copy of the file per eight write-backs; the kill comes as the fourteenth reply arrives, with the
     // write-backs after the eighth only in the killed run's memory and three more uploads on their way.
@@ -394,12 +397,27 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
       const numbered = (await deviceRows()).filter((r) => serverIdText(r.serverId) !== undefined).length;
       // The stored copy holds the first group of write-backs; the kill lost more than the replies on their way.
       expect(numbered).toBeGreaterThanOrEqual(8);
-      expect(onServerAtKill - numbered).toBeGreaterThan(UPLOADS_AT_ONCE);
+      const lost = onServerAtKill - numbered;
+      expect(lost).toBeGreaterThan(UPLOADS_AT_ONCE);
       const rest = await settle(3);
       // Every record the stored file left unnumbered is numbered once: a lost write-back's record is
-      // found by its key (in the list, or by sending it again under it), the others are sent.
+      // found again (in the list, or by sending it again), the others are sent.
       expect(rest.reduce((sum, o) => sum + o.sent + o.settled, 0)).toBe(30 - numbered);
-      await expectEachOnce(30);
+      if (!ignoresKeys || listPath) {
+        await expectEachOnce(30);
+        return;
+      }
+      // Sent again to a server that knows no key, each record whose write-back the kill lost is stored a
+      // second time: the device keeps one row with the second number, each row its own record.
+      const rows = await deviceRows();
+      expect(rows).toHaveLength(30);
+      expect(new Set(rows.map((r) => String(r.serverId))).size).toBe(30);
+      const mine = new Map(survey.onServer(server.current()).records.filter(fromDevice).map((r) => [String(r[serverIdMember]), r]));
+      expect(mine.size).toBe(30 + lost);
+      for (const row of rows) {
+        const names = (JSON.parse(String(row.foto)) as string[]).map((path) => path.slice('Pictures/'.length));
+        expect(JSON.parse(String(mine.get(String(row.serverId))?.foto))).toEqual(names);
+      }
     } finally {
       await db.close();
       db = running;
