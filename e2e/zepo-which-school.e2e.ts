@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { waitForRoute } from './support/browser';
+import { openRoute, waitForRoute } from './support/browser';
 import { resetDevserver, uploadsTo } from './support/devserver-state';
 import { browserPerFile, openFromLauncher, signInAsNewUser } from './support/sub-app';
 import { nextPage, openZepoMenu, poll, screenshots, top, zepoRows } from './support/zepo';
 
-const { shot } = screenshots('zepo-which-school');
+const { dir, shot } = screenshots('zepo-which-school');
 
 const toPreview = async (page: Page) => {
   for (const testId of ['zepo-page-pillar-1', 'zepo-page-pillar-2', 'zepo-page-pillar-3', 'zepo-page-preview']) await nextPage(page, testId);
@@ -33,9 +33,25 @@ describe('which school an assessment is saved for, in Chromium', () => {
   it.each(['id', 'en'])('a new school after a school was opened from the list starts empty and gets a row of its own (%s)', async (language) => {
     const { page, context } = await signInAsNewUser(browser(), language);
     await assessSchoolFromSearch(page);
+    await poll(() => top(page).getByTestId('zepo-class').textContent()).toContain('Kurang');
+    await shot(page, `after-survey-${language}`);
     await openZepoMenu(page, 'hasil_penilaian', '/zepo/school_list');
+    await top(page).getByText('SD NEGERI MENTENG 01').waitFor();
+    await shot(page, `school-list-${language}`);
     await top(page).getByText('SD NEGERI MENTENG 01').click();
     await waitForRoute(page, '/zepo/result_list');
+    await top(page).getByText('ZIZIZARAD-2024-0117').click();
+    await waitForRoute(page, '/zepo/result');
+    await poll(() => top(page).getByTestId('zepo-class').textContent()).toContain('Kurang');
+    await top(page).getByTestId('zepo-pillar-chart-header').click();
+    await top(page).locator('[data-testid="zepo-chart"] svg').waitFor();
+    await shot(page, `result-${language}`);
+    await openRoute(page, '/zepo/infographics');
+    // Its progress marks stay a second after the download.
+    await top(page).locator('progress').first().waitFor();
+    await page.screenshot({ path: `${dir}/infographics-loading-${language}.png` });
+    await poll(() => top(page).getByTestId('zepo-info-teachers').textContent()).toBe(': 12 M/ 20 F');
+    await shot(page, `infographics-${language}`);
 
     await openZepoMenu(page, 'start_survey', '/zepo/school');
     await top(page).getByTestId('zepo-add-new-school').click();
