@@ -15,7 +15,7 @@ const texts = { id, en } as const;
 describe('school self-assessment: refusals and a school kept on the device in Chromium', () => {
   const browser = browserPerFile(resetDevserver);
 
-  it.each(['id', 'en'] as const)('a refused registration stays on the form; a school kept on the device says why nothing went, says a refused re-send and can sign out (%s)', async (language) => {
+  it.each(['id', 'en'] as const)('a refused registration stays on the form; a school kept on the device says why nothing went, says a refused re-send and can sign out once asked (%s)', async (language) => {
     const t = texts[language];
     const { page, context } = await openKodraAsNewUser(browser(), language);
     if (language === 'en') {
@@ -28,7 +28,7 @@ describe('school self-assessment: refusals and a school kept on the device in Ch
     // The server will not take a registration without an e-mail: said with its reason, the form kept.
     await inTop(page, 'kodra-input-school_name').fill('SD Tolak');
     await inTop(page, 'kodra-register-ok').click();
-    expect(await readMessage(page)).toBe(`${t.register_refused} ${t.server_reason} email is required`);
+    expect(await readMessage(page)).toBe(`${t.register_refused}\n${t.server_reason} email is required`);
     await shot(page, SHOTS, `register-refused-${language}`);
     await closeMessage(page);
     await waitForRoute(page, '/kodra/register');
@@ -70,7 +70,7 @@ describe('school self-assessment: refusals and a school kept on the device in Ch
     await expect.poll(() => school.getAttribute('data-name')).toBe('SD Tolak');
     await expect.poll(() => inTop(page, 'kodra-send-teacher-row').count()).toBe(1);
     await school.getByTestId('kodra-send-school-send').click();
-    expect(await readMessage(page)).toBe(`${t.school_send_refused} ${t.server_reason} district is required`);
+    expect(await readMessage(page)).toBe(`${t.school_send_refused}\n${t.server_reason} district is required`);
     await shot(page, SHOTS, `send-school-refused-${language}`);
     await closeMessage(page);
     expect(await inTop(page, 'kodra-send-school-row').count()).toBe(1);
@@ -81,6 +81,12 @@ describe('school self-assessment: refusals and a school kept on the device in Ch
     await expect.poll(() => inTop(page, 'kodra-drawer').getAttribute('data-open')).toBe('true');
     await shot(page, SHOTS, `drawer-device-only-${language}`);
     await inTop(page, 'kodra-drawer-logout').click();
+    // Signed out it could not sign in again: asked first.
+    const question = page.getByTestId('question-dialog');
+    await question.waitFor();
+    expect(await question.locator('.modal-text').textContent()).toBe(t.logout_unregistered);
+    await shot(page, SHOTS, `logout-question-${language}`);
+    await page.getByTestId('question-dialog-yes').click();
     await waitForRoute(page, '/kodra/login');
     await context.close();
   });

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../framework';
 import { popUp } from './popup.dialog';
-import { showCustomDialog, showLoadingDialog, showLoadingPDFDialog } from './modal.dialogs';
+import { showCustomDialog, showLoadingDialog, showLoadingPDFDialog, showQuestionDialog } from './modal.dialogs';
 import { mountForm, topEntry } from './widgets.test-support';
 
 afterEach(cleanup);
@@ -42,5 +42,25 @@ describe('modal dialogs', () => {
     await act(async () => void showLoadingDialog(''));
     expect(screen.getByTestId('loading-dialog').textContent).toBe('');
     expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it.each([
+    ['question-dialog-yes', true],
+    ['question-dialog-no', false],
+  ])('a question stays through the back key and a tap beside it, and settles with its answer: %s gives %s', async (button, answer) => {
+    await mountForm();
+    let answered!: Promise<boolean>;
+    await act(async () => {
+      answered = showQuestionDialog('Keluar?', { yes: 'Keluar', no: 'Batal' });
+    });
+    await act(async () => {
+      navigator.handleBackKey();
+      fireEvent.click(barrier());
+    });
+    expect(topEntry()).toBe('dialog questionDialog');
+    expect([...screen.getByTestId('question-dialog').querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Batal', 'Keluar']);
+    await act(async () => fireEvent.click(screen.getByTestId(button)));
+    expect(await answered).toBe(answer);
+    expect(topEntry()).toBe('page /form');
   });
 });

@@ -101,3 +101,41 @@ export function showCustomDialog(message: string): OpenDialog {
   );
   return dialog;
 }
+
+/**
+ * A question with two answers, "no" first: settles true once `yes` is taken, false for `no`. Neither a
+ * tap beside it nor the back key answers it.
+ */
+export function showQuestionDialog(message: string, answers: { readonly yes: string; readonly no: string }): Promise<boolean> {
+  let yes = false;
+  const dialog: OpenDialog = openModal(
+    () => (
+      <Panel testId="question-dialog">
+        <div style={{ height: 5 }} />
+        <div className="modal-text" style={{ fontSize: widthShare(3.5), padding: 20 }}>
+          {message}
+        </div>
+        <div style={{ height: 10 }} />
+        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 12 }}>
+          <button type="button" className="modal-ok modal-no" data-testid="question-dialog-no" onClick={() => dialog.close()}>
+            {answers.no}
+          </button>
+          <button
+            type="button"
+            className="modal-ok"
+            data-testid="question-dialog-yes"
+            onClick={() => {
+              yes = true;
+              dialog.close();
+            }}
+          >
+            {answers.yes}
+          </button>
+        </div>
+        <div style={{ height: 15 }} />
+      </Panel>
+    ),
+    'questionDialog',
+  );
+  return dialog.closed.then(() => yes);
+}

@@ -88,6 +88,44 @@ describe('Kodra drawers', () => {
   });
 });
 
+describe('Kodra sign-out', () => {
+  const question = () => document.querySelector('[data-testid="question-dialog"] .modal-text')?.textContent ?? undefined;
+  const logout = async () => {
+    fireEvent.click(inTop('kodra-menu')!);
+    await settle();
+    await act(async () => void fireEvent.click(inTop('kodra-drawer-logout')!));
+    await settle();
+  };
+
+  it('asks first for a school kept on the device only: "cancel" keeps it signed in, the sign-out then signs it out', async () => {
+    const world = await mount(School.fromJson({}));
+    world.ports.connectivity.set('none');
+    world.model.setFormsValue('Register', 'school_name', 'SD Luring');
+    await world.get(KodraLoginService).registerWithOutcome();
+    await open('/kodra/home', true);
+    await logout();
+    expect(question()).toBe('This school is not registered with the server yet. Once signed out it cannot sign in again, and its questionnaires not sent yet stay on this device with no way to send them. Sign out anyway?');
+    await act(async () => void fireEvent.click(document.querySelector<HTMLElement>('[data-testid="question-dialog-no"]')!));
+    await settle();
+    expect(navigator.currentRoute).toBe('/kodra/home');
+    await settled(world.base);
+    expect(await world.base.db.query('SELECT isLoggedIn FROM schools')).toEqual([{ isLoggedIn: 1 }]);
+    await logout();
+    await act(async () => void fireEvent.click(document.querySelector<HTMLElement>('[data-testid="question-dialog-yes"]')!));
+    await until(() => navigator.currentRoute === '/kodra/login');
+    await settled(world.base);
+    expect(await world.base.db.query('SELECT isLoggedIn FROM schools')).toEqual([{ isLoggedIn: 0 }]);
+  });
+
+  it('signs a school with a School ID out without a question', async () => {
+    await mount();
+    await open('/kodra/home', true);
+    await logout();
+    await until(() => navigator.currentRoute === '/kodra/login');
+    expect(question()).toBeUndefined();
+  });
+});
+
 describe('Kodra final page', () => {
   async function finalPage(world: Awaited<ReturnType<typeof mount>>, form: 'S2' = 'S2') {
     for (const key of world.model.formMap(form)!.keys()) if (!['isSynced', 'localID'].includes(key)) world.model.setFormsValue(form, key, key === 'tgl' ? '2023-7-5' : key === 'nama' ? 'Bu Ani' : '1');
@@ -180,7 +218,7 @@ describe('Kodra send-to-server failures', () => {
   });
 
   it.each([
-    ['refused for good', { kind: 'reply', status: 422, body: '{"message":"district is required"}' }, 'The server refused this school\'s registration. Sign out, then register the school again with correct details. The server\'s reason: district is required'],
+    ['refused for good', { kind: 'reply', status: 422, body: '{"message":"district is required"}' }, 'The server refused this school\'s registration. Sign out, then register the school again with correct details.\nThe server\'s reason: district is required'],
     ['failing', { kind: 'status', status: 503 }, 'The server refused the request. Your data stays on the device.'],
   ])('a school registration sent again and %s says so, and the school stays to send', async (_case, fault, words) => {
     const world = await mount(School.fromJson({}));
@@ -224,7 +262,7 @@ describe('Kodra registration', () => {
 
   it('a refusal says so with the server\'s reason and keeps what was typed on the form, with no school signed in', async () => {
     const world = await mount(School.fromJson({}));
-    expect(await register(world, '')).toBe('The server refused this school\'s registration. Check the form and try again. The server\'s reason: email is required');
+    expect(await register(world, '')).toBe('The server refused this school\'s registration. Check the form and try again.\nThe server\'s reason: email is required');
     await closeMessage();
     expect(navigator.currentRoute).toBe('/kodra/register');
     expect((inTop('kodra-input-school_name') as HTMLInputElement).value).toBe('SD Baru');

@@ -1,4 +1,4 @@
-/** A refusal's text followed by the server's own reason, when it gave one. */
+/** A refusal's text followed by the server's own reason on a line of its own, when it gave one. */
 export function withReason(text: string, reason: string, t: (key: string) => string): string {
-  return reason === '' ? text : `${text} ${t('server_reason')} ${reason}`;
+  return reason === '' ? text : `${text}\n${t('server_reason')} ${reason}`;
 }

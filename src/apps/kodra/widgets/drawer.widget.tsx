@@ -7,6 +7,7 @@ import { sideMenu, type MenuEntry } from '../../../helpers/drawer/side-menu';
 import { locator } from '../../../locator';
 import { KodraBaseModel } from '../models/kodra-base.model';
 import { KodraLoginService } from '../services/login.service';
+import { showQuestionDialog } from './dialogs';
 import { kodraColors, kodraText } from './kodra.look';
 
 const page = (key: string, route: string, icon: string): MenuEntry => ({ key, route, icon, move: 'pushNamedIfNotCurrent' });
@@ -34,7 +35,10 @@ export const endDrawerEntries: readonly MenuEntry[] = [page('settings', '/kodra/
 function DrawerFooter({ close, model }: { close: () => void; model: KodraBaseModel }) {
   const t = (key: string) => kodraText(model, key);
   const signedUp = (model.school.schoolID ?? '') !== '' || (model.school.localID ?? '') !== '';
-  const signOut = () => {
+  const signOut = async () => {
+    // Signed out, a school the server does not know yet cannot sign in again: its unsent questionnaires
+    // would stay out of reach, so the user is asked first.
+    if ((model.school.schoolID ?? '') === '' && !(await showQuestionDialog(t('logout_unregistered'), { yes: t('logout'), no: t('cancel') }))) return;
     void locator.get(KodraLoginService).signOut();
     close();
     void navigator.offAll('/kodra/login');
@@ -52,7 +56,7 @@ function DrawerFooter({ close, model }: { close: () => void; model: KodraBaseMod
             <span>{t('logout')}</span>
             <IonIcon icon={exitOutline} aria-hidden="true" style={{ fontSize: 22 }} />
           </>,
-          signOut,
+          () => void signOut(),
           'kodra-drawer-logout',
           'transparent',
         )}
