@@ -53,9 +53,12 @@ export class SlotSet {
     return form;
   }
 
-  /** Every slot back to a new form's value. */
+  /** Every slot as the reset leaves it: a new form's value unless the table gives another, or keeps it. */
   reset(form: object): void {
-    for (const spec of this.specs) member(form, spec.name).value = spec.initial;
+    for (const spec of this.specs) {
+      if (spec.reset === 'kept') continue;
+      member(form, spec.name).value = spec.reset ? spec.reset.to : spec.initial;
+    }
   }
 
   /** The slots' current values by name, in table order. */

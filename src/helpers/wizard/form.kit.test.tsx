@@ -124,6 +124,21 @@ describe('answer slots', () => {
     expect([slots.holdsInput(form), slots.values(form).gempa_7, slots.values(form).genset]).toEqual([false, '0', false]);
   });
 
+  it('reset as their table says: to the start value, to another value, or not at all', () => {
+    const general = new SlotSet([
+      { name: 'nama', initial: '' },
+      { name: 'usia', initial: '15', reset: { to: '' } },
+      { name: 'anggota', initial: '3', reset: 'kept' },
+    ]);
+    const form = general.install({});
+    expect(general.holdsInput(form)).toBe(false);
+    for (const [name, value] of [['nama', 'Ani'], ['usia', '40'], ['anggota', '5']]) slot(form, name).value = value;
+    general.reset(form);
+    expect(general.values(form)).toEqual({ nama: '', usia: '', anggota: '5' });
+    // Input is what differs from a new form, whatever the reset gave.
+    expect(general.holdsInput(form)).toBe(true);
+  });
+
   it('run on another controller that offers the same slots', () => {
     class Family {}
     const family = slots.install(new Family());

@@ -94,6 +94,11 @@ export type QuestionTable = readonly QuestionEntry[];
 export interface SlotSpec {
   readonly name: string;
   readonly initial: string | boolean;
+  /**
+   * What the form's reset does to the slot where it does not give the start value: another value (a
+   * form that empties a field for the next respondent), or `'kept'` (a value the next record keeps).
+   */
+  readonly reset?: { readonly to: string | boolean } | 'kept';
 }
 
 /** The kinds that write nothing. */

@@ -2,8 +2,8 @@ import { Rx, rxList } from '../../framework';
 import type { RegionOption } from '../services/region.option';
 import type { UtilService } from '../services/util.service';
 import { takeStoredPosition } from '../survey/form.position';
-import type { RegionFailure } from './region.cascade';
-import { RegionListsCascade } from './region.lists';
+import type { RegionFailure, RegionSlots } from './region.cascade';
+import { RegionListsCascade, type RegionLists } from './region.lists';
 import { WizardFormController } from './wizard-form.controller';
 
 /**
@@ -64,12 +64,18 @@ export abstract class RegionListsFormController extends RegionFormController {
   declare kecamatan: Rx<string>;
   declare kelurahan: Rx<string>;
 
+  /** The four codes, as the kit's region cascade takes them. */
+  get regionSlots(): RegionSlots {
+    return { provinsi: this.provinsi, kabupaten: this.kabupaten, kecamatan: this.kecamatan, kelurahan: this.kelurahan };
+  }
+
+  /** The four option lists, one per level, as the kit's region cascade takes them. */
+  get regionLists(): RegionLists {
+    return { provinsi: this.listProvinsi, kabupaten: this.listKabupaten, kecamatan: this.listKecamatan, kelurahan: this.listKelurahan };
+  }
+
   /** The cascade over this form's codes and lists. */
   protected regionCascade(): RegionListsCascade {
-    return new RegionListsCascade(
-      { provinsi: this.provinsi, kabupaten: this.kabupaten, kecamatan: this.kecamatan, kelurahan: this.kelurahan },
-      { provinsi: this.listProvinsi, kabupaten: this.listKabupaten, kecamatan: this.listKecamatan, kelurahan: this.listKelurahan },
-      this.util,
-    );
+    return new RegionListsCascade(this.regionSlots, this.regionLists, this.util);
   }
 }

@@ -55,6 +55,8 @@ export interface RegionCascadeProps {
   readonly wrap?: (select: ReactNode, level: RegionLevel) => ReactNode;
   /** The form's cascade, whose failed level is said below that level's select (an empty list would read as none). */
   readonly failure?: RegionFailure;
+  /** The failure is said inside the level's strip, right under its select, rather than under the strip. */
+  readonly noticeInStrip?: boolean;
 }
 
 /** A form's region cascade as its pages see it: the level whose list failed to load, and its retry. */
@@ -70,15 +72,20 @@ export const RegionFailureNotice = observer(function RegionFailureNotice({ level
 });
 
 /** Province → regency → district → village selects of a form; its cascade loads each level and clears those below. */
-export function RegionCascade({ form, slots, lists, labels, wrap = (select) => select, failure }: RegionCascadeProps) {
+export function RegionCascade({ form, slots, lists, labels, wrap = (select) => select, failure, noticeInStrip = false }: RegionCascadeProps) {
   return (
     <div className="region-cascade">
-      {regionLevels.map((level) => (
-        <Fragment key={level}>
-          {wrap(<RegionSelect form={form} list={lists[level]} value={slots[level]} label={labels[level]} />, level)}
-          {failure && <RegionFailureNotice level={level} failure={failure} />}
-        </Fragment>
-      ))}
+      {regionLevels.map((level) => {
+        const select = <RegionSelect form={form} list={lists[level]} value={slots[level]} label={labels[level]} />;
+        const notice = failure && <RegionFailureNotice level={level} failure={failure} />;
+        if (noticeInStrip) return <Fragment key={level}>{wrap(<>{select}{notice}</>, level)}</Fragment>;
+        return (
+          <Fragment key={level}>
+            {wrap(select, level)}
+            {notice}
+          </Fragment>
+        );
+      })}
     </div>
   );
 }

@@ -14,7 +14,7 @@ import { QuestionPage } from './question.page';
 import { answerMap, pageEntries, yesNoDontKnow, type QuestionEntry } from './question.table';
 import { WizardProvider } from './wizard.descriptor';
 import type { RegionOption } from '../services/region.option';
-import { clearBelow, regionOptions, type RegionSlots } from './region.cascade';
+import { clearBelow, RegionCascade, regionOptions, type RegionLevel, type RegionSlots } from './region.cascade';
 import { RegionListsCascade } from './region.lists';
 import { progressShare, stepCounter } from './step.rules';
 
@@ -203,5 +203,22 @@ describe('region cascade', () => {
     expect(cascade.failed.value).toBe(null);
     stop();
     vi.restoreAllMocks();
+  });
+
+  it.each([
+    [false, 'under the level\'s strip'],
+    [true, 'inside the level\'s strip'],
+  ])('says a failed level under its select (notice in strip: %s, %s)', async (noticeInStrip) => {
+    const slots: RegionSlots = { provinsi: rx(''), kabupaten: rx(''), kecamatan: rx(''), kelurahan: rx('') };
+    const lists = { provinsi: rxList<RegionOption>(), kabupaten: rxList<RegionOption>(), kecamatan: rxList<RegionOption>(), kelurahan: rxList<RegionOption>() };
+    const failure = { failed: rx<RegionLevel | null>('kecamatan'), retry: () => Promise.resolve() };
+    const labels = { provinsi: 'Provinsi', kabupaten: 'Kabupaten', kecamatan: 'Kecamatan', kelurahan: 'Kelurahan' };
+    await mountForm(() => (
+      <RegionCascade form={{ searchableList: rxList() }} slots={slots} lists={lists} labels={labels} failure={failure} noticeInStrip={noticeInStrip} wrap={(select, level) => <div data-testid={`strip-${level}`}>{select}</div>} />
+    ));
+    const notice = screen.getByTestId('region-kecamatan-failed');
+    const strip = screen.getByTestId('strip-kecamatan');
+    expect([strip.contains(notice), strip.nextElementSibling === notice]).toEqual([noticeInStrip, !noticeInStrip]);
+    expect(document.querySelectorAll('[data-testid$="-failed"]')).toHaveLength(1);
   });
 });
