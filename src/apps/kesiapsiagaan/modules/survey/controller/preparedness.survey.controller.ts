@@ -1,6 +1,6 @@
 import { Rx, rxList, type RxList } from '../../../../../framework';
 import type { SurveyLocationFields } from '../../../../../helpers/map/survey-location.fields';
-import { listPekerjaan, JOB_PLACEHOLDER } from '../../../../../helpers/preparedness/option.lists';
+import { listPekerjaan } from '../../../../../helpers/preparedness/option.lists';
 import type { PreparednessForm } from '../../../../../helpers/preparedness/preparedness.form';
 import { questionsOf } from '../../../../../helpers/preparedness/preparedness.pages';
 import type { PreparednessKind } from '../../../../../helpers/preparedness/preparedness.schema';
@@ -13,7 +13,7 @@ import { RegionListsCascade } from '../../../../../helpers/wizard/region.lists';
 import { WizardSteps } from '../../../../../helpers/wizard/wizard.steps';
 import { RegionListsFormController } from '../../../../../helpers/wizard/region-form.controller';
 import { PREPAREDNESS_TABLES } from '../../../../../helpers/preparedness/preparedness.descriptor';
-import { answerRow, respondentRow } from '../../../../../helpers/preparedness/record.rows';
+import { answerRow, respondentRow, type GeneralTexts } from '../../../../../helpers/preparedness/record.rows';
 import type { PreparednessService } from '../../../../../helpers/preparedness/preparedness.service';
 import type { PreparednessRecord } from '../../../../../helpers/preparedness/preparedness.record';
 import { answerDateText } from '../../../../../helpers/survey/survey.leave';
@@ -21,10 +21,15 @@ import { submitForm } from '../../../../../helpers/survey/submit.flow';
 import type { SaveOutcome } from '../../../../../helpers/survey/survey.outcome';
 import type { Values } from '../../../../../platform/database/database.port';
 import { port } from '../../../../../platform/platform.ports';
+import { generalSlots, type GeneralSlotName } from '../general.slots';
 import { missingItems, type CheckedForm } from '../save.check';
 
 /** The question pages before the preview. */
 const QUESTION_STEPS = 5;
+
+// The general data is made from its table in the constructor; this names it for the type checker.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface PreparednessSurveyController extends Record<GeneralSlotName, Rx<string>> {}
 
 /**
  * What both preparedness form controllers share: the respondent's general data, the region choice with
@@ -32,23 +37,13 @@ const QUESTION_STEPS = 5;
  * questionnaire's schema (named by its key). The community and household controllers are this with
  * their questionnaire, the household adding its size, new-point flag and option lists.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export abstract class PreparednessSurveyController extends RegionListsFormController implements SurveyFormController, SurveyLocationFields, PreparednessForm {
   readonly currentPage = new Rx(1);
   readonly listPekerjaan = listPekerjaan;
 
-  readonly nama_responden = new Rx('');
-  readonly usia = new Rx('15');
-  readonly jenis_kelamin = new Rx('l');
-  readonly nohp = new Rx('0');
-  readonly pekerjaan = new Rx(JOB_PLACEHOLDER);
-  readonly rt = new Rx('00');
-  readonly rw = new Rx('00');
   readonly kode_bangunan = new Rx('0');
   readonly warnabaseline = new Rx('hijau');
-  readonly provinsi = new Rx('');
-  readonly kabupaten = new Rx('');
-  readonly kecamatan = new Rx('');
-  readonly kelurahan = new Rx('');
   readonly isLoading = new Rx(false);
   readonly unfilledItems = rxList<string>();
   readonly searchableList: RxList<OptionMap> = rxList<OptionMap>();
@@ -60,6 +55,8 @@ export abstract class PreparednessSurveyController extends RegionListsFormContro
   readonly photos = new PhotoList({ cap: 2, quality: () => (port('device').platform() === 'ios' ? 25 : 40) });
   readonly imagePath: RxList<string> = this.photos.paths;
 
+  /** Page 1's general data, from the questionnaire's table of them. */
+  protected readonly general: SlotSet;
   /** The answer slots, from the questionnaire's question table. */
   protected readonly answers: SlotSet;
   protected readonly cascade: RegionListsCascade;
@@ -69,6 +66,8 @@ export abstract class PreparednessSurveyController extends RegionListsFormContro
     protected readonly util: () => UtilService = () => new UtilService(),
   ) {
     super();
+    this.general = generalSlots[kind];
+    this.general.install(this);
     this.answers = SlotSet.of(questionsOf(kind));
     this.answers.install(this);
     this.cascade = this.regionCascade();
@@ -91,31 +90,17 @@ export abstract class PreparednessSurveyController extends RegionListsFormContro
   removeAt = (index: number): void => this.photos.removeAt(index);
 
   /**
-   * After a save and when the form goes: the respondent texts and the region codes become empty (not
-   * their start values), the region lists and the photos are emptied; the answers, the position, the
-   * building code and the step stay.
+   * After a save and when the form goes: the general data as its table resets it, the region lists and
+   * the photos emptied; the answers, the position, the building code and the step stay.
    */
   clearCache(): void {
-    for (const text of [this.nama_responden, this.usia, this.jenis_kelamin, this.nohp, this.pekerjaan, this.rt, this.rw]) text.value = '';
-    for (const code of [this.kelurahan, this.kecamatan, this.kabupaten, this.provinsi]) code.value = '';
+    this.general.reset(this);
     this.cascade.clearLists();
     this.photos.clear();
   }
 
   /** Whether anything was entered since the form opened: leaving then asks first. */
-  holdsInput = (): boolean => {
-    const general: [Rx<string>, string][] = [
-      [this.nama_responden, ''],
-      [this.usia, '15'],
-      [this.jenis_kelamin, 'l'],
-      [this.nohp, '0'],
-      [this.pekerjaan, JOB_PLACEHOLDER],
-      [this.rt, '00'],
-      [this.rw, '00'],
-      [this.provinsi, ''],
-    ];
-    return this.answers.holdsInput(this) || this.photos.paths.length > 0 || general.some(([slot, start]) => slot.peek() !== start) || this.extraInput();
-  };
+  holdsInput = (): boolean => this.general.holdsInput(this) || this.answers.holdsInput(this) || this.photos.paths.length > 0;
 
   /** Fills `unfilledItems` with what keeps the form from being saved; true when nothing does. */
   canSave(): boolean {
@@ -135,13 +120,7 @@ export abstract class PreparednessSurveyController extends RegionListsFormContro
   /** The record's two rows as the save stores them, the answers as the slots hold them now. */
   record(now: Date): Readonly<Record<string, Values>> {
     const util = this.util();
-    const texts = Object.fromEntries(
-      (['latitude', 'longitude', 'nama_responden', 'usia', 'jenis_kelamin', 'nohp', 'pekerjaan', 'rt', 'rw', 'provinsi', 'kabupaten', 'kecamatan', 'kelurahan', 'kode_bangunan'] as const).map((name) => [
-        name,
-        this[name].peek(),
-      ]),
-    );
-    const general = { ...texts, jml_anggota: this.householdSize() } as Parameters<typeof respondentRow>[1];
+    const general = { ...this.general.values(this), latitude: this.latitude.peek(), longitude: this.longitude.peek(), kode_bangunan: this.kode_bangunan.peek() } as unknown as GeneralTexts;
     const { umum, answer } = PREPAREDNESS_TABLES[this.kind];
     return {
       [umum]: respondentRow(this.kind, general, { email: util.email, nama: util.nama }) as Values,
@@ -167,14 +146,4 @@ export abstract class PreparednessSurveyController extends RegionListsFormContro
       reset: () => this.clearCache(),
       home: '/kesiapsiagaan/home',
     });
-
-  /** The household's size text; the community form has none. */
-  protected householdSize(): string | undefined {
-    return undefined;
-  }
-
-  /** The household's own fields that count as input. */
-  protected extraInput(): boolean {
-    return false;
-  }
 }

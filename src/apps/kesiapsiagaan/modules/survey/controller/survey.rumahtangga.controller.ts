@@ -1,30 +1,26 @@
-import { Rx } from '../../../../../framework';
+import type { Rx } from '../../../../../framework';
 import { listAset, listPengungsian } from '../../../../../helpers/preparedness/option.lists';
 import type { UtilService } from '../../../../../helpers/services/util.service';
+import type { HouseholdSlotName } from '../general.slots';
 import { PreparednessSurveyController } from './preparedness.survey.controller';
 import { KesiapsiagaanRumahtanggaService } from '../../../../../helpers/preparedness/preparedness.service';
 import { surveyService } from '../../../../../helpers/survey/survey.service';
+
+// Its size and new-point answer are general data of the household's table; this names them for the type checker.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface KesiapsiagaanRumahtanggaSurveyController extends Record<HouseholdSlotName, Rx<string>> {}
 
 /**
  * One household questionnaire while "/kesiapsiagaan/rumahtangga" is open: its 180 answers (three of them
  * a chosen or typed text), the household's size and, for a surveyor, whether the point is a new building.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class KesiapsiagaanRumahtanggaSurveyController extends PreparednessSurveyController {
   readonly listPengungsian = listPengungsian;
   readonly listAset = listAset;
-  readonly titik_bangunan_baru = new Rx('0');
-  readonly jml_anggota = new Rx('3');
 
   constructor(util?: () => UtilService) {
     super('rumahtangga', util);
-  }
-
-  protected override householdSize(): string {
-    return this.jml_anggota.peek();
-  }
-
-  protected override extraInput(): boolean {
-    return this.jml_anggota.peek() !== '3' || this.titik_bangunan_baru.peek() !== '0';
   }
 
   protected service() {

@@ -7,7 +7,7 @@ import { SelectOptionForm } from '../../../../../helpers/widgets/select.field';
 import { sp } from '../../../../../helpers/widgets/sizing';
 import type { OptionMap } from '../../../../../helpers/widgets/survey-form.controller';
 import { textForm } from '../../../../../helpers/widgets/text-form.field';
-import { AnswerRow, FieldCaption, GeneralEntry, ListSelect, openCameraSheet, PageFrame, PhotoButton, PicturePreview, PositionRow, QuestionCard, RegionFailureNotice, type RegionLevel } from '../../../../../helpers/wizard';
+import { AnswerRow, FieldCaption, GeneralEntry, openCameraSheet, PageFrame, PhotoButton, PicturePreview, PositionRow, QuestionCard, RegionCascade } from '../../../../../helpers/wizard';
 import type { PreparednessSurveyController } from '../controller/preparedness.survey.controller';
 import type { KesiapsiagaanRumahtanggaSurveyController } from '../controller/survey.rumahtangga.controller';
 
@@ -56,12 +56,6 @@ function householdRows(form: PreparednessSurveyController, surveyor: boolean) {
  */
 export function GeneralPage({ form }: { form: PreparednessSurveyController }) {
   const { size, newPoint } = householdRows(form, new UtilService().isSurveyor);
-  const regions: [keyof Pick<PreparednessSurveyController, 'listProvinsi' | 'listKabupaten' | 'listKecamatan' | 'listKelurahan'>, Rx<string>, RegionLevel][] = [
-    ['listProvinsi', form.provinsi, 'provinsi'],
-    ['listKabupaten', form.kabupaten, 'kabupaten'],
-    ['listKecamatan', form.kecamatan, 'kecamatan'],
-    ['listKelurahan', form.kelurahan, 'kelurahan'],
-  ];
   return (
     <PageFrame title={tr('informasi_umum')} gpsRow>
       <div data-testid={`kesiapsiagaan-page1-${form.kind}`}>
@@ -77,16 +71,15 @@ export function GeneralPage({ form }: { form: PreparednessSurveyController }) {
           )}
           {entry('rt', text(form.rt, 'rt'))}
           {entry('rw', text(form.rw, 'rw'))}
-          {regions.map(([list, value, key]) =>
-            entry(
-              undefined,
-              <>
-                <ListSelect form={form} list={form[list]} value={value} label={tr(key)} />
-                <RegionFailureNotice level={key} failure={form.regionFailure} />
-              </>,
-              key,
-            ),
-          )}
+          <RegionCascade
+            form={form}
+            slots={form.regionSlots}
+            lists={form.regionLists}
+            labels={{ provinsi: tr('provinsi'), kabupaten: tr('kabupaten'), kecamatan: tr('kecamatan'), kelurahan: tr('kelurahan') }}
+            wrap={(select, level) => entry(undefined, select, level)}
+            failure={form.regionFailure}
+            noticeInStrip
+          />
           <PositionRow latitude={form.latitude} longitude={form.longitude} picker={SurveyMapScreen.showSurveyMapScreen(form)} />
           {newPoint}
         </QuestionCard>
