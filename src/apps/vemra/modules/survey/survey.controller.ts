@@ -12,6 +12,7 @@ import type { Values } from '../../../../platform/database/database.port';
 import { VEMRAService } from '../../service/data.service';
 import { vemra1Questions, vemra1Slots } from './screen/vemra1/vemra1.questions';
 import type { Vemra1Form } from './screen/vemra1/vemra1.form';
+import { vemra1General, type Vemra1GeneralName } from './general.slots';
 import { riskClassKey, riskScore } from './risk.score';
 import { answerDateText, wholeNumber } from '../../../../helpers/survey/survey.leave';
 
@@ -20,24 +21,21 @@ const lastQuestionStep = 15;
 /** The delay before a saved form leaves the screen. */
 export const leaveDelayMs = LEAVE_AFTER_SAVE_MS;
 
+// Page 1's data and the 47 answers (`quest_1` … `quest_47`) are made from their tables in the constructor;
+// this names them for the type checker.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface VEMRASurveyController extends Record<Vemra1GeneralName, Rx<string>>, Record<`quest_${number}`, Rx<string>> {}
+
 /**
  * One one-storey building assessment while its wizard is open: page 1's data, the position, the
  * photos, the 47 answers, the current step, the score and what is missing before a save.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class VEMRASurveyController extends WizardFormController implements Vemra1Form {
-  /** The 47 answers, `quest_1` … `quest_47`, made from the question table. */
-  [answer: `quest_${number}`]: Rx<string>;
   readonly jenisOptions = [
     { id: 'Jenis Formulir', nama: 'Jenis Formulir' },
     { id: '1', nama: 'Rumah tembokan sederhanan 1 (satu) lantai' },
   ] as const;
-  readonly jenis = new Rx('Jenis Formulir');
-  readonly pemilik = new Rx('');
-  readonly tahun_buat = new Rx('1995');
-  readonly alamat = new Rx('');
-  readonly kodepos = new Rx('');
-  readonly rt = new Rx('00');
-  readonly rw = new Rx('00');
   readonly photos = new PhotoList({ cap: 2, quality: 25 });
   readonly imagePath = this.photos.paths;
   readonly searchableList = rxList<OptionMap>();
@@ -57,6 +55,7 @@ export class VEMRASurveyController extends WizardFormController implements Vemra
 
   constructor() {
     super();
+    vemra1General.install(this);
     vemra1Slots.install(this);
   }
 
@@ -74,7 +73,6 @@ export class VEMRASurveyController extends WizardFormController implements Vemra
   removeAt(index: number): void {
     this.photos.removeAt(index);
   }
-
 
   /** What is missing, in the order GPS, photo, baseline point. */
   async canSave(): Promise<boolean> {
@@ -138,6 +136,4 @@ export class VEMRASurveyController extends WizardFormController implements Vemra
     this.risk.value = risk;
     this.riskLabel.value = tr(riskClassKey(risk));
   }
-
-
 }

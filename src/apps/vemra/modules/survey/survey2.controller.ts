@@ -10,6 +10,7 @@ import type { Values } from '../../../../platform/database/database.port';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { VEMRA2Service } from '../../service/data2.service';
 import { takeFloorPlanPhoto } from './floor-plan.photo';
+import { vemra2General, type Vemra2GeneralName } from './general.slots';
 import { noSeismic, type SeismicTexts } from './seismic.values';
 import { lookUpSeismic } from '../../service/data2.lookups';
 import { vemra2AnswerMap } from './vemra2.answers';
@@ -30,20 +31,17 @@ export interface Survey2Deps {
   readonly seismicLimitMs?: number;
 }
 
+// Page 1's data and the answers are made from their tables in the constructor; this names them for the type checker.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface VEMRASurvey2Controller extends Record<Vemra2GeneralName, Rx<string>>, Record<`answer_${number}`, Rx<string>> {}
+
 /**
  * One multi-storey building assessment while its wizard is open: page 1's data, the position and
  * baseline building, the 154 answer fields (built from the one field table), both photo lists, the
  * step, the busy flag and what is missing before a save.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class VEMRASurvey2Controller extends WizardFormController implements FloorPlanFormController {
-  [answer: `answer_${number}`]: Rx<string>;
-
-  readonly fungsi_bangunan = new Rx('1');
-  readonly nama_asessor = new Rx('');
-  readonly nama_bangunan = new Rx('');
-  readonly tahun_buat = new Rx('1995');
-  readonly alamat = new Rx('');
-  readonly kodepos = new Rx('');
   readonly latitude = new Rx('');
   readonly longitude = new Rx('');
   readonly kode_bangunan = new Rx('');
@@ -71,6 +69,7 @@ export class VEMRASurvey2Controller extends WizardFormController implements Floo
     super();
     this.http = deps.http ?? new HttpClient(buildSettings.apiHost);
     this.seismicLimitMs = deps.seismicLimitMs ?? SEISMIC_LIMIT_MS;
+    vemra2General.install(this);
     vemra2Slots.install(this);
   }
 

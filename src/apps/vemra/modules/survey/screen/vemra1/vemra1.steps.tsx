@@ -5,6 +5,7 @@ import { preview } from './15.preview';
 import { page10, page11, page12, page13, page14, page2, page3, page4, page5, page6, page7, page8, page9 } from './question.pages';
 import type { Vemra1Form } from './vemra1.form';
 import { vemra1Slots } from './vemra1.questions';
+import { vemra1General } from '../../general.slots';
 
 /** The one-storey wizard's 16 steps: pages 1 to 11, the walls page again, pages 12 to 14, the preview. */
 export function vemra1Steps(controller: Vemra1Form): WizardStep[] {
@@ -35,6 +36,6 @@ export const vemra1CountedSteps = 15;
 /** What the user can change on the form, for the back arrow's question. */
 export function vemra1Input(controller: Vemra1Form): unknown {
   const answers = vemra1Slots.values(controller);
-  const texts = [controller.jenis, controller.pemilik, controller.tahun_buat, controller.alamat, controller.kodepos, controller.rt, controller.rw].map((v) => v.peek());
+  const texts = vemra1General.values(controller);
   return [answers, texts, controller.imagePath.slice(), controller.kode_bangunan.value];
 }

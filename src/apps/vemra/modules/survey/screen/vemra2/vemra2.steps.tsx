@@ -1,5 +1,6 @@
 import type { WizardStep } from '../../../../../../helpers/wizard';
 import type { VEMRASurvey2Controller } from '../../survey2.controller';
+import { vemra2General } from '../../general.slots';
 import { vemra2Slots } from '../../vemra2.fields';
 import type { ReactNode } from 'react';
 import { page1 } from './1.informasi.dasar';
@@ -18,7 +19,7 @@ export function vemra2Steps(controller: VEMRASurvey2Controller): WizardStep[] {
 
 /** What the user can change, to ask before leaving a filled form. */
 export function vemra2Input(controller: VEMRASurvey2Controller): unknown {
-  const general = [controller.fungsi_bangunan, controller.nama_asessor, controller.nama_bangunan, controller.tahun_buat, controller.alamat, controller.kodepos].map((v) => v.peek());
+  const general = vemra2General.values(controller);
   const answers = vemra2Slots.values(controller);
   return [general, answers, controller.imagePath.slice(), controller.imagePathDenah.slice(), controller.kode_bangunan.value];
 }
