@@ -5,6 +5,7 @@ import { UtilService } from '../services/util.service';
 import { PhotoList } from '../wizard/photo.list';
 import type { OptionMap, SurveyFormController } from '../widgets/survey-form.controller';
 import { submitForm } from '../survey/submit.flow';
+import { commonSlots, type CommonField } from './general.slots';
 import type { ReportService } from './report.service';
 
 /** JPEG quality of a form's photos: 25 on iOS and 40 elsewhere, or 25 everywhere. */
@@ -30,24 +31,19 @@ export interface Reporter {
   readonly localid: string;
 }
 
-/** The fields every report form has, in this order. */
-export type CommonField = 'organisasi' | 'lokasi' | 'deskripsi' | 'namaPenerima' | 'nomorTelepon' | 'jmlMasker' | 'jmlSanitizer' | 'jumlahObat' | 'kegiatan';
+export type { CommonField };
+
+// The common fields are made from their table in the constructor; this names them for the type checker.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface ReportFormController extends Record<CommonField, Rx<string>> {}
 
 /**
  * The part every activity-report form shares, the report's and each COVID-period copy's: the common
  * fields (observable texts, exactly as typed), the kinds offered, up to two camera photos, the position
  * and the messages of the last check, with the operations the shared controls call by name.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export abstract class ReportFormController extends Controller implements SurveyFormController {
-  readonly organisasi = new Rx('');
-  readonly lokasi = new Rx('');
-  readonly deskripsi = new Rx('');
-  readonly namaPenerima = new Rx('');
-  readonly nomorTelepon = new Rx('');
-  readonly jmlMasker = new Rx('');
-  readonly jmlSanitizer = new Rx('');
-  readonly jumlahObat = new Rx('');
-  readonly kegiatan = new Rx('');
   readonly namaKegiatanList: RxList<OptionMap> = rxList<OptionMap>();
   readonly searchableList: RxList<OptionMap> = rxList<OptionMap>();
   readonly isLoading = new Rx(false);
@@ -65,6 +61,7 @@ export abstract class ReportFormController extends Controller implements SurveyF
 
   constructor(options: ReportFormOptions) {
     super();
+    commonSlots.install(this);
     this.service = options.service;
     this.homeRoute = options.home;
     this.util = options.util ?? (() => new UtilService());
@@ -116,9 +113,9 @@ export abstract class ReportFormController extends Controller implements SurveyF
     }
   }
 
-  /** After a save: the common fields but the medicine, the kind, the photos and the kind list are emptied. */
+  /** After a save: the common fields as their table resets them (the kind too), the photos and the kind list emptied. */
   clearCache(): void {
-    for (const name of ['organisasi', 'lokasi', 'deskripsi', 'namaPenerima', 'nomorTelepon', 'jmlMasker', 'jmlSanitizer', 'kegiatan'] as const) this[name].value = '';
+    commonSlots.reset(this);
     this.photos.clear();
     this.namaKegiatanList.clear();
   }
