@@ -113,6 +113,25 @@ describe('preparedness form controllers', () => {
     expect([slot(c, 'quest_kedua_11').value, slot(c, 'quest_ketujuh_10').value, c.jml_anggota.value, c.titik_bangunan_baru.value, c.kode_bangunan.value]).toEqual(['1', 'Pilih Pengungsian', '3', '1', '0']);
   });
 
+  it.each([
+    ['nama_responden', 'Ani'],
+    ['usia', '16'],
+    ['jenis_kelamin', 'p'],
+    ['nohp', '0812'],
+    ['pekerjaan', 'Nelayan'],
+    ['rt', '01'],
+    ['rw', '02'],
+    ['provinsi', '31'],
+    ['jml_anggota', '4'],
+    ['titik_bangunan_baru', '1'],
+    ['quest_kedua_11', '1'],
+  ])('a household form holds input once %s differs from a new form\'s', (name, value) => {
+    const c = new KesiapsiagaanRumahtanggaSurveyController(() => fakeUtil());
+    expect(c.holdsInput()).toBe(false);
+    slot(c, name).value = value;
+    expect(c.holdsInput()).toBe(true);
+  });
+
   it('the check before the save: three messages in order; a surveyor\'s empty code last, until the point is new', () => {
     const util = { ...fakeUtil(), gpsStatus: false, isSurveyor: true } as unknown as UtilService;
     const c = new KesiapsiagaanRumahtanggaSurveyController(() => util);
