@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { navigator, usePage } from '../../framework';
 
 /**
@@ -8,8 +8,14 @@ import { navigator, usePage } from '../../framework';
  */
 export function useReReadOnFocus(read: () => void): void {
   const page = usePage();
+  // Development's StrictMode runs the effect, its clean-up and the effect again on the same component:
+  // the entry's read is made once per page, not once per run.
+  const entered = useRef<typeof page.key | undefined>(undefined);
   useEffect(() => {
-    read();
+    if (entered.current !== page.key) {
+      entered.current = page.key;
+      read();
+    }
     const onTop = () => navigator.currentPage?.key === page.key && !navigator.isOverlayOpen;
     const stopTop = reaction(onTop, (top) => {
       if (top) read();
