@@ -21,7 +21,11 @@ export function PageView({ controller, pages, testId, onPageShown }: PageViewPro
   const animation = useRef<number | undefined>(undefined);
   const tell = useRef(onPageShown);
   tell.current = onPageShown;
+  // Told once per change: development's StrictMode runs this effect twice as the view mounts.
+  const told = useRef<number | undefined>(undefined);
   useEffect(() => {
+    if (told.current === shown) return;
+    told.current = shown;
     tell.current?.(shown);
   }, [shown]);
 
