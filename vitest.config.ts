@@ -7,6 +7,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'devserver/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
+    setupFiles: ['src/testing/strict-mode.setup.ts'],
     testTimeout: 20000,
     // Every test talks to a devserver of its own; one that forgot would otherwise reach whatever runs on
     // the development ports (`npm start`). Port 9 refuses, whether or not the development hosts are up.

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, within } from '@testing-library/react';
-import { createElement, type ComponentProps } from 'react';
+import { createElement, useLayoutEffect, type ComponentProps } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, registry, tr } from '../../../../../../framework';
 import { writeNotSurveyable } from '../../../../../../helpers/map/survey-location.fields';
@@ -11,12 +11,13 @@ import { VEMRASurvey2Controller } from '../../survey2.controller';
 import { fieldOf, vemra2Fields } from '../../vemra2.fields';
 import { vemra2PageEntries } from './vemra2.rows';
 
-// Counts the renders of every card-less field by its slot, to see what a keystroke redraws.
+// Counts the drawn renders (commits) of every card-less field by its slot, to see what a keystroke
+// redraws; StrictMode calls each component twice per render, so the calls themselves are no measure.
 const fieldRenders = vi.hoisted(() => new Map<unknown, number>());
 vi.mock('../../../../../../helpers/widgets/text-form-input.field', async (original) => {
   const real = await original<typeof import('../../../../../../helpers/widgets/text-form-input.field')>();
   function CountedTextFormInput(props: ComponentProps<typeof real.TextFormInput>) {
-    fieldRenders.set(props.value, (fieldRenders.get(props.value) ?? 0) + 1);
+    useLayoutEffect(() => void fieldRenders.set(props.value, (fieldRenders.get(props.value) ?? 0) + 1));
     return real.TextFormInput(props);
   }
   return { ...real, TextFormInput: CountedTextFormInput, textFormInput: (value: never, label: string, width: number, height: number, floatingLabel: boolean) => createElement(CountedTextFormInput, { value, label, width, height, floatingLabel }) };

@@ -1,0 +1,10 @@
+// Component tests render as `npm start` does: React's StrictMode mounts every component twice and runs
+// each effect, its clean-up and the effect again, so a screen whose clean-up ends for good what the
+// effect started fails here, not only in development. Node-only test files load no renderer.
+if (typeof document !== 'undefined') {
+  const { configure } = await import('@testing-library/react');
+  configure({ reactStrictMode: true });
+}
+
+// A module, so the renderer can be awaited at the top.
+export {};
