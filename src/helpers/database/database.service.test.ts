@@ -72,7 +72,7 @@ async function regionRowCount(routines: readonly string[]): Promise<number> {
 }
 
 async function expectCurrentSchema(db: Database) {
-  expect(await db.version()).toBe(7);
+  expect(await db.version()).toBe(8);
   expect(await db.query("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'alertbmkg' ORDER BY name")).toEqual([
     { name: 'alertbmkg_by_arrival' },
     { name: 'alertbmkg_by_guid' },
@@ -106,7 +106,7 @@ describe('DatabaseService', () => {
       db = service.db;
     });
 
-    it('ends at version 7 with the 38 tables, their columns, order and declared types, and the alert look-up indexes', async () => {
+    it('ends at version 8 with the 38 tables, their columns, order and declared types, and the alert look-up indexes', async () => {
       await expectCurrentSchema(db);
       expect(await userTables(db)).toEqual([...expectedMainTables.keys()]);
     });
@@ -216,7 +216,26 @@ describe('DatabaseService', () => {
       }
     });
 
-    it('of version 7 is opened without writing anything', async () => {
+    it('of version 7 marks its numbered vulnerability records, and no other, as holding a change to tell', async () => {
+      const answers = [
+        [1, '57', 'device-1'],
+        [2, null, 'device-1'],
+        [3, 'null', 'device-1'],
+        [4, '7001', 'SIAGA-4-device-1-T'],
+        [5, '58', null],
+      ];
+      const file = await olderMainFile(7, (run) => {
+        for (const [id, number, localID] of answers) run(`INSERT INTO kerentanan_question (id, no_kuesioner, localID) VALUES (${id}, ${number === null ? 'NULL' : `'${number}'`}, ${localID === null ? 'NULL' : `'${localID}'`})`);
+        run("INSERT INTO kesiapsiagaan_rumahtangga_answer (id, no_kuesioner) VALUES (1, '90')");
+      });
+      installFreshDevice(new Map([[MAIN_DATABASE_NAME, file]]));
+      const { db } = await openMain();
+      expect(await db.version()).toBe(8);
+      expect((await db.query('SELECT untold_changes AS n FROM kerentanan_question ORDER BY id')).map((r) => r.n)).toEqual([1, 0, 0, 0, 1]);
+      expect(await db.query('SELECT untold_changes AS n FROM kesiapsiagaan_rumahtangga_answer')).toEqual([{ n: 0 }]);
+    });
+
+    it('of version 8 is opened without writing anything', async () => {
       await openMain();
       const current = files.get(MAIN_DATABASE_NAME)!;
       const device = new Map([[MAIN_DATABASE_NAME, current]]);
@@ -261,7 +280,7 @@ describe('DatabaseService', () => {
       // The next start tries again from the stored version rather than from a half-done upgrade.
       const onUpgrade = vi.spyOn(DatabaseService.prototype, 'onUpgrade');
       await expect(openMain()).rejects.toThrow(/duplicate column/);
-      expect(onUpgrade.mock.calls[0].slice(1)).toEqual([3, 7]);
+      expect(onUpgrade.mock.calls[0].slice(1)).toEqual([3, 8]);
     });
   });
 });

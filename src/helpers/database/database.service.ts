@@ -12,12 +12,12 @@ import {
   surveyRecordTables,
   vemra2LocalNames,
 } from './main.schema';
-import { KEY_COLUMN, newRecordKey, wantedPhotoTable } from './survey-records.schema';
+import { KEY_COLUMN, newRecordKey, untoldChanges, wantedPhotoTable } from './survey-records.schema';
 import { besolkaKegiatanRows, fungsiBangunanRows, jenisBangunanRows } from './reference.rows';
 import { loadRegionRows, regionRoutines, type RegionSeedRow } from './region/region.rows';
 
 export const MAIN_DATABASE_NAME = 'halvora_personal_v500';
-export const MAIN_DATABASE_VERSION = 7;
+export const MAIN_DATABASE_VERSION = 8;
 
 export interface RegionRow {
   parent: string;
@@ -107,6 +107,7 @@ export class DatabaseService {
     await this.addRecordKeys(database);
     await this.addVemra2Names(database);
     await this.indexAlertBMKG(database);
+    await this.addUntoldChanges(database);
   }
 
   async onUpgrade(database: DatabaseExecutor, oldVersion: number, _newVersion: number): Promise<void> {
@@ -116,6 +117,7 @@ export class DatabaseService {
     if (oldVersion < 5) await this.addRecordKeys(database);
     if (oldVersion < 6) await this.addVemra2Names(database);
     if (oldVersion < 7) await this.indexAlertBMKG(database);
+    if (oldVersion < 8) await this.addUntoldChanges(database);
   }
 
   createTable(database: DatabaseExecutor): Promise<void> {
@@ -138,6 +140,11 @@ export class DatabaseService {
   }
   indexAlertBMKG(database: DatabaseExecutor): Promise<void> {
     return runAll(database, alertBmkgLookups);
+  }
+
+  /** Version 8: each survey record's count of changes the server has not acknowledged. */
+  addUntoldChanges(database: DatabaseExecutor): Promise<void> {
+    return runAll(database, untoldChanges);
   }
 
   /** Version 6: the multi-storey record's assessor name as typed. */

@@ -24,3 +24,25 @@ export const WANTED_TABLE = 'survey_photo_wanted';
 export const wantedPhotoTable =
   `CREATE TABLE IF NOT EXISTS ${WANTED_TABLE} (id INTEGER PRIMARY KEY AUTOINCREMENT, table_name TEXT, row_id INTEGER, ` +
   'column_name TEXT, position INTEGER, name TEXT)';
+
+/**
+ * The column of a survey record's key row that counts the changes the device made to it and the server
+ * has not acknowledged yet (a class given later, say): 0 is nothing to tell. An acknowledged upload
+ * takes off only the count it read, so a change made while it was on its way stays to tell.
+ */
+export const UNTOLD_COLUMN = 'untold_changes';
+
+/** The key tables of the surveys whose numbered records go up again when changed. */
+export const untoldTables: readonly string[] = ['kerentanan_question', 'kesiapsiagaan_masyarakat_answer', 'kesiapsiagaan_rumahtangga_answer'];
+
+/**
+ * Version 8: the count of untold changes, 0 for every record already stored, except the numbered
+ * vulnerability records: until now a class given on the device reached the server only because every
+ * sync sent every record again, so each may hold one the server never heard of, and goes up once more.
+ * The family survey's halves (local ids beginning with "SIAGA") go up with their own survey only.
+ */
+export const untoldChanges: readonly string[] = [
+  ...untoldTables.map((table) => `ALTER TABLE ${table} ADD COLUMN ${UNTOLD_COLUMN} INTEGER NOT NULL DEFAULT 0`),
+  `UPDATE kerentanan_question SET ${UNTOLD_COLUMN} = 1 WHERE no_kuesioner IS NOT NULL AND no_kuesioner NOT IN ('', 'null') ` +
+    "AND (localID IS NULL OR localID NOT LIKE 'SIAGA%')",
+];
