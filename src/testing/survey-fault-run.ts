@@ -54,8 +54,6 @@ export interface FaultRunSurvey {
    * local id), for a record whose server id is not in its main row; the main table's rows where absent.
    */
   readonly deviceRows?: (db: Database) => Promise<Array<Record<string, unknown>>>;
-  /** Its pending rule keeps numbered records pending: every sync sends them again under their numbers. */
-  readonly resendsNumbered?: boolean;
   /** Tables of its own file that the run's database lacks. */
   readonly tables?: readonly string[];
   /** How a server record this device sent is told; default: its local-id member is the device's id. */
@@ -214,7 +212,6 @@ export const faultRunSurveys: readonly FaultRunSurvey[] = [
     record: (n) => faultRunPreparedness(kind, n),
     onServer: (server) => preparednessStore({ state: server.state }, kind === 'masyarakat' ? 'siagamasyarakat' : 'siagarumahtangga'),
     localIdMember: 'localid',
-    resendsNumbered: true,
     deviceRows: (db) =>
       db.query(
         `SELECT a.no_kuesioner AS serverId, a.isSynced, a.foto, b.id FROM ${PREPAREDNESS_TABLES[kind].answer} a JOIN ${PREPAREDNESS_TABLES[kind].umum} b ON a.id_umum = b.id WHERE a.localID = ? ORDER BY a.id`,

@@ -14,7 +14,7 @@ import { freePort, startDevServerProcess } from './devserver-process';
 import { gatedFetch } from './gated-fetch';
 import { withOpenSettings } from './memory-ports';
 import { faultyFetch, keptOnDisk, restartableDevServerForFile, syncUntilNothingPending, type KeptRecords, type UploadFault } from './survey-faults';
-import { serverIdText, type DownloadRules, type SyncOutcome } from '../helpers/survey';
+import { serverIdText, type DownloadRules } from '../helpers/survey';
 import { FAULT_RUN_DEVICE, FAULT_RUN_EMAIL, faultRunSurveys, photoFiles, type FaultRunSurvey } from './survey-fault-run';
 
 // The fault run of the record kit: every survey of the project, each through the same faults and
@@ -83,16 +83,12 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     online = was;
   }
 
-  /**
-   * A sync's counts of records sent for the first time: a survey that re-sends its numbered records
-   * sends them again at every round, which keeps their numbers and is no second copy.
-   */
-  const counted = (o: SyncOutcome) => ({ ...o, sent: o.sent - o.resent });
-  /** Syncs until no record lacks a server number (every pending one, where numbered records stay pending). */
+  /** Syncs until nothing is pending; no numbered record goes again, as none holds a change. */
   const settle = (most: number, api?: string, fetchImpl?: typeof fetch) =>
-    syncUntilNothingPending(() => make(fetchImpl, api), FAULT_RUN_EMAIL, most, survey.resendsNumbered ? async (kit) => !(await kit.heldIds(FAULT_RUN_EMAIL)).includes('null') : undefined).then(
-      (outcomes) => outcomes.map(counted),
-    );
+    syncUntilNothingPending(() => make(fetchImpl, api), FAULT_RUN_EMAIL, most).then((outcomes) => {
+      expect(outcomes.map((o) => o.resent)).toEqual(outcomes.map(() => 0));
+      return outcomes;
+    });
 
   /** The device's own records, one row each with its server id, flag, photos and local id. */
   async function deviceRows(): Promise<Array<Record<string, unknown>>> {
@@ -133,7 +129,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
       [36, 'restart'],
     ]);
     const kit = faulty(faults);
-    const first = counted(await kit.sync());
+    const first = await kit.sync();
     expect(kit.isSyncing.peek()).toBe(false);
     expect(first.completed).toBe(true);
     // The restart breaks every upload on its way at that moment, so how many stay is not fixed.
@@ -151,12 +147,14 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     await storePending(50);
     const first = await faulty(new Map([[20, 'offline' as const]])).sync();
     expect(first).toMatchObject({ completed: true, sent: 19, notSent: 31, interrupted: { kind: 'offline' } });
-    const words = `Sinkronisasi berhenti: 19 terkirim, ${first.received} diterima. Tidak ada koneksi internet. Data tetap tersimpan di perangkat. 31 data belum terkirim, coba sinkronisasi lagi.`;
+    // A survey that asks for no list names nothing received.
+    const received = listPath ? `, ${first.received} diterima` : '';
+    const words = `Sinkronisasi berhenti: 19 terkirim${received}. Tidak ada koneksi internet. Data tetap tersimpan di perangkat. 31 data belum terkirim, coba sinkronisasi lagi.`;
     // What the seeded records' photos come to (a refused name, say) may follow.
     expect(first.text.slice(0, words.length)).toBe(words);
     online = true;
     const [rest] = await settle(1);
-    const done = `Sinkronisasi selesai: ${rest.sent + rest.resent} terkirim, 0 diterima.`;
+    const done = `Sinkronisasi selesai: ${rest.sent} terkirim${listPath ? ', 0 diterima' : ''}.`;
     expect([rest.sent, rest.text.slice(0, done.length)]).toEqual([31, done]);
     await expectEachOnce(50);
   });
@@ -264,7 +262,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
       const idColumn = make().descriptor.localId.column;
       const ids = (await make().readPendingRows()).map((row) => Number(row[idColumn]));
       expect((await make().sync()).sent).toBe(3);
-      expect(counted(await make().sync({ pendingIds: ids }))).toMatchObject({ sent: 0, notSent: 0 });
+      expect(await make().sync({ pendingIds: ids })).toMatchObject({ sent: 0, resent: 0, notSent: 0 });
       await expectEachOnce(3);
     });
 
@@ -303,7 +301,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     await expectEachOnce(5);
   });
 
-  it.skipIf(survey.resendsNumbered)('a server that knows no key (ignores the header, lists none), its own creation time, every second reply lost: each record with photos once, no row twice on the device', async () => {
+  it('a server that knows no key (ignores the header, lists none), its own creation time, every second reply lost: each record with photos once, no row twice on the device', async () => {
     Object.assign(server.current().settings, { serverCreatedAt: true, ignoresKeys: true });
     await storePending(12);
     const everySecond = new Map(Array.from({ length: 40 }, (_, i) => [2 * (i + 1), 'drop-reply' as const]));

@@ -44,18 +44,20 @@ export function HistoryCard<R>({ record, descriptor, onOpen, onSync }: { record:
             {historyText(synced ? 'synced' : 'notSynced')}
           </div>
         </div>
-        <button
-          type="button"
-          aria-label="sync record"
-          data-testid="history-card-sync"
-          onClick={(e) => {
-            e.stopPropagation();
-            onSync();
-          }}
-          style={{ background: 'none', border: 'none', padding: 6 }}
-        >
-          <IonIcon icon={syncOutline} style={{ fontSize: 24, color: synced ? '#858688' : '#0198db' }} />
-        </button>
+        {descriptor.canSend?.(record) !== false && (
+          <button
+            type="button"
+            aria-label="sync record"
+            data-testid="history-card-sync"
+            onClick={(e) => {
+              e.stopPropagation();
+              onSync();
+            }}
+            style={{ background: 'none', border: 'none', padding: 6 }}
+          >
+            <IonIcon icon={syncOutline} style={{ fontSize: 24, color: synced ? '#858688' : '#0198db' }} />
+          </button>
+        )}
         <IonIcon icon={chevronForward} style={{ fontSize: 22, color: '#f58634', flex: 'none' }} />
       </div>
     </div>

@@ -16,6 +16,11 @@ export interface HistoryCardDescriptor<R> {
   readonly lineSizes?: readonly number[];
   /** Whether the server holds the record: chooses the sync-state text and icon colour. */
   isSynced(record: R): boolean;
+  /**
+   * Whether the card offers a send of its own (default: every card): a record another survey keeps in
+   * the same tables is listed but sent from that survey only.
+   */
+  canSend?(record: R): boolean;
 }
 
 export interface HistoryScreenDescriptor<R> extends HistoryCardDescriptor<R> {

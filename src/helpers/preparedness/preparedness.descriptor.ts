@@ -1,5 +1,5 @@
 import type { Values } from '../../platform/database/database.port';
-import { asReceived, asText, photoPart, serverColumns, slot, textPart, type Source, type SurveyDescriptor, type UploadPart } from '../survey';
+import { asReceived, asText, photoPart, serverColumns, slot, textPart, UNTOLD_COLUMN, type Source, type SurveyDescriptor, type UploadPart } from '../survey';
 import { Kesiapsiagaan, kesiapsiagaan, RESPONDENT_DETAILS, type PreparednessRecord } from './preparedness.record';
 import { ANSWER_GROUPS, type PreparednessKind } from './preparedness.schema';
 
@@ -14,6 +14,12 @@ export const PREPAREDNESS_TABLES = {
  * beginning with this; those go up only with the family's own upload.
  */
 export const FAMILY_LOCAL_ID_PREFIX = 'SIAGA';
+
+/** Whether a local id names a family survey's record (any case, as SQLite's LIKE compares it). */
+export const isFamilyLocalId = (localID: unknown): boolean => typeof localID === 'string' && localID.slice(0, FAMILY_LOCAL_ID_PREFIX.length).toUpperCase() === FAMILY_LOCAL_ID_PREFIX;
+
+/** The one rule that keeps a questionnaire's records apart from the family survey's halves in its answer table. */
+const notFamily = (answer: string) => `COALESCE(${JSON.stringify(answer)}."localID", '') NOT LIKE '${FAMILY_LOCAL_ID_PREFIX}%'`;
 
 /** The respondent columns the upload sends first, in the server's order. */
 function respondentFields(kind: PreparednessKind): string[] {
@@ -95,16 +101,15 @@ function queries(kind: PreparednessKind) {
   return {
     all: `${joined} WHERE b.email = ? ORDER BY a.id_umum ${kind === 'masyarakat' ? 'ASC' : 'DESC'}`,
     byId: `${joined} WHERE a.id_umum = ?`,
-    pending: `${joined} WHERE b.email = ? AND COALESCE(a.localID, '') NOT LIKE '${FAMILY_LOCAL_ID_PREFIX}%'`,
-    held: `SELECT a.no_kuesioner FROM ${answer} a LEFT JOIN ${umum} b ON a.id_umum = b.id WHERE b.email = ?`,
   };
 }
 
 /**
  * One preparedness questionnaire as the record kit sees it: a record is a respondent row (the main row,
  * whose id the history passes around) and an answer row pointing at it by `id_umum`; the answer row holds
- * the server's number, the flag and the idempotency key. Every stored record of the user is sent again at
- * each synchronisation, numbered or not, except the family survey's halves.
+ * the server's number, the flag and the idempotency key. A record goes up until the server numbers it,
+ * and again only while it holds a change the server has not acknowledged; the family survey's halves,
+ * stored in the household tables, are outside it on every road.
  */
 export function preparednessSurvey(kind: PreparednessKind): SurveyDescriptor<PreparednessRecord> {
   const { umum, answer, segment } = PREPAREDNESS_TABLES[kind];
@@ -118,8 +123,9 @@ export function preparednessSurvey(kind: PreparednessKind): SurveyDescriptor<Pre
     synced: [slot(answer, 'isSynced')],
     owner: slot(umum, 'email'),
     key: slot(answer, 'idempotency_key'),
+    untold: slot(answer, UNTOLD_COLUMN),
     fromRow: (row) => record.fromJson(row),
-    pending: `COALESCE(${JSON.stringify(answer)}."localID", '') NOT LIKE '${FAMILY_LOCAL_ID_PREFIX}%'`,
+    scope: notFamily(answer),
     upload: { endpoint: `/api/${segment}/save`, parts: parts(kind, 'save'), resendParts: parts(kind, 'resend') },
     reply: { serverId: 'no_kuesioner' },
     download: {

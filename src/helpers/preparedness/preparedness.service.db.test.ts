@@ -68,13 +68,23 @@ describe('preparedness services on sql.js', () => {
     expect((await community().getAllIdAnswer(EMAIL)).sort()).toEqual(['2301', 'null']);
   });
 
-  it('every household record is re-sent, numbered or not, but the family survey\'s halves', async () => {
+  it('to be sent: every household record never numbered and each numbered one holding a change; the family survey\'s halves on no road', async () => {
     const service = household();
     await service.insertKesiapsiagaanRumahtangga(respondent('Ani'), answer());
-    await service.insertKesiapsiagaanRumahtangga(respondent('Budi'), answer({ no_kuesioner: '2301' }));
-    await service.insertKesiapsiagaanRumahtangga(respondent('Keluarga'), answer({ localID: 'siaga-device-1-7' }));
+    const budi = await service.insertKesiapsiagaanRumahtangga(respondent('Budi'), answer({ no_kuesioner: '2301' }));
+    await service.insertKesiapsiagaanRumahtangga(respondent('Keluarga'), answer({ localID: 'siaga-device-1-7', no_kuesioner: '7001' }));
+    await service.insertKesiapsiagaanRumahtangga(respondent('Keluarga Baru'), answer({ localID: 'SIAGA--device-1-8' }));
     await service.insertKesiapsiagaanRumahtangga(respondent('Tanpa'), answer({ localID: null }));
-    expect((await service.getAllNullIdSurvey(EMAIL)).map((r) => r.nama_responden).sort()).toEqual(['Ani', 'Budi', 'Tanpa']);
+    const names = async () => (await service.getAllNullIdSurvey(EMAIL)).map((r) => r.nama_responden).sort();
+    expect(await names()).toEqual(['Ani', 'Tanpa']);
+    const [{ id: budiUmum }] = await db.query('SELECT id_umum AS id FROM kesiapsiagaan_rumahtangga_answer WHERE id = ?', [budi]);
+    await service.kit.change(Number(budiUmum), { kesiapsiagaan_rumahtangga_answer: { answer2: '{"a":"1"}' } });
+    expect(await names()).toEqual(['Ani', 'Budi', 'Tanpa']);
+    // The held list names no family number, and a card's send refuses a half before anything goes out.
+    expect((await service.getAllIdAnswer(EMAIL)).sort()).toEqual(['2301', 'null', 'null']);
+    const halves = (await service.getAllKegiatanKesiapsiagaan(EMAIL)).filter((r) => r.nama_responden?.startsWith('Keluarga'));
+    expect(halves).toHaveLength(2);
+    for (const half of halves) expect(await service.syncSingle(half)).toMatchObject({ kind: 'upload', upload: { ok: false, failure: { kind: 'foreign' } } });
   });
 
   it('by id: an id without an answer row gives an empty record; by local id: the last answer row of that id', async () => {

@@ -136,7 +136,7 @@ describe('preparedness services on sql.js and the devserver', () => {
     expect(counts).toEqual([{ umum: 1, answer: 1 }]);
   });
 
-  it('a user with one record never uploaded sends ["null"]; three stored, two numbered, go up once each with their numbers', async () => {
+  it('a user with one record never uploaded sends ["null"]; of three stored, two numbered, only the one the server lacks goes up', async () => {
     server().faults.add({ host: 'api', path: '/api/siagarumahtangga/save', kind: 'status', status: 500, times: 1 });
     const [r1, a1] = formRecord('rumahtangga', [], []);
     await household().save(r1, a1);
@@ -148,15 +148,11 @@ describe('preparedness services on sql.js and the devserver', () => {
     const service = household();
     const held = await service.getAllIdAnswer(EMAIL);
     const resend = await service.getAllNullIdSurvey(EMAIL);
-    expect([held.sort(), resend.length]).toEqual([['2301', '2302', 'null'], 3]);
+    expect([held.sort(), resend.length]).toEqual([['2301', '2302', 'null'], 1]);
     const before = server().state.uploads.length;
     await service.getSyncData(EMAIL, 'device-1', held, resend);
     const sentNow = server().state.uploads.slice(before).filter((u) => u.path === '/api/siagarumahtangga/save');
-    expect(sentNow.map((u) => [u.fields.no_kuesioner, u.fields.localID, u.fields.isSynced]).sort()).toEqual([
-      ['2301', 'device-1', ''],
-      ['2302', 'device-1', ''],
-      ['null', 'device-1', ''],
-    ]);
+    expect(sentNow.map((u) => [u.fields.no_kuesioner, u.fields.localID, u.fields.isSynced])).toEqual([['null', 'device-1', '']]);
     const mine = preparednessStore({ state: server().state }, 'siagarumahtangga').records.filter((r) => r.localid === 'device-1');
     expect(mine.map((r) => r.no_kuesioner).sort()).toEqual([2301, 2302, 2303]);
     expect((await joined('rumahtangga')).filter((r) => r.answerLocal === 'device-1').map((r) => [r.no_kuesioner, r.umumLocal]).sort()).toEqual([

@@ -70,7 +70,7 @@ export abstract class PreparednessService<R extends PreparednessRecord> {
    */
   syncSingle(record: R): Promise<SingleOutcome> {
     if (record.id === undefined) return Promise.resolve({ kind: 'missing' });
-    return this.kit.syncOne(record.id, { numbered: 'resend' });
+    return this.kit.syncOne(record.id);
   }
 
   getAllKegiatanKesiapsiagaan(email: string): Promise<R[]> {

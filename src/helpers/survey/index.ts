@@ -1,6 +1,6 @@
 export * from './survey.descriptor';
 export * from './survey.outcome';
-export { SurveyRecordKit, type SingleSendOptions } from './survey.kit';
+export { SurveyRecordKit } from './survey.kit';
 export { newRecordKey } from './record.key';
 export { surveyKitEnv, type SurveyKitEnv, type SurveyKitOptions } from './survey.env';
 export { surveyService, type SurveyServiceType } from './survey.service';

@@ -65,3 +65,15 @@ export async function placeFetched(tx: DatabaseExecutor, fetched: ReadonlyArray<
     for (const { photo } of items) await tx.execute(`DELETE FROM ${WANTED_TABLE} WHERE id = ?`, [photo.id]);
   }
 }
+
+/** Whether any of these rows still waits for a photo of the server's; false where the list does not exist yet. */
+export async function holdsWanted(db: DatabaseExecutor, rows: ReadonlyArray<{ readonly table: string; readonly rowId: number }>): Promise<boolean> {
+  try {
+    for (const { table, rowId } of rows) {
+      if ((await db.query(`SELECT 1 AS one FROM ${WANTED_TABLE} WHERE table_name = ? AND row_id = ? LIMIT 1`, [table, rowId])).length > 0) return true;
+    }
+  } catch (cause) {
+    if (!/no such table/i.test(String(cause))) throw cause;
+  }
+  return false;
+}

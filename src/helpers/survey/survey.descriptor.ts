@@ -153,7 +153,7 @@ export interface DownloadRules {
 // module names those surroundings.
 export { defaultLimits, type SurveyLimits } from './survey.limits';
 
-export { KEY_COLUMN } from '../database/survey-records.schema';
+export { KEY_COLUMN, UNTOLD_COLUMN } from '../database/survey-records.schema';
 
 /**
  * All a sub-application tells the record kit about its survey. Table and column names are constants of
@@ -176,6 +176,13 @@ export interface SurveyDescriptor<R> {
   readonly owner: Slot;
   /** The idempotency key's column; default `KEY_COLUMN` of the main table. */
   readonly key?: Slot;
+  /**
+   * Where the kit counts the changes the device made to a record and the server has not acknowledged
+   * (`UNTOLD_COLUMN` of the key row). With it a numbered record is to be sent while it holds one, and
+   * only then: a record only downloaded, or sent and acknowledged, does not go again. Without it a
+   * numbered record goes again only where the survey's own pending rule asks for it.
+   */
+  readonly untold?: Slot;
   /** Decodes a row of the history's reads; throws for a row it cannot read (the kit skips and logs it). */
   readonly fromRow: (row: Row) => R;
   /** SQL condition for "to be sent" over the record's tables; default: no server id (NULL, '' or 'null'). */

@@ -36,7 +36,9 @@ beforeAll(async () => {
       await tx.execute(
         'CREATE TABLE assessment (id INTEGER PRIMARY KEY AUTOINCREMENT, schoolID INTEGER, email TEXT, answer TEXT, bukti TEXT, idSurvey TEXT, isSynced INTEGER, idempotency_key TEXT)',
       );
-      await tx.execute('CREATE TABLE person (id INTEGER PRIMARY KEY AUTOINCREMENT, email TEXT, nomor TEXT, sent INTEGER, kelas TEXT, kelas_sent TEXT, idempotency_key TEXT)');
+      await tx.execute(
+        'CREATE TABLE person (id INTEGER PRIMARY KEY AUTOINCREMENT, email TEXT, nomor TEXT, sent INTEGER, kelas TEXT, kelas_sent TEXT, idempotency_key TEXT, untold INTEGER NOT NULL DEFAULT 0)',
+      );
       await tx.execute('CREATE TABLE household (id INTEGER PRIMARY KEY AUTOINCREMENT, person_id INTEGER, nomor TEXT, note TEXT)');
       await tx.execute(wantedPhotoTable);
     },
@@ -426,25 +428,38 @@ describe('a re-send the survey asks for on a numbered record', () => {
     expect(await kit(reclassed).readPendingRows()).toEqual([]);
   });
 
-  it('from the history’s single send: "already" unless the survey asks; then with its number, one upload at a time', async () => {
-    await kit(reclassed, undefined, false).saveRecord({ person: { email: EMAIL, kelas: 'A' }, household: { note: 'x' } });
-    await kit(reclassed).sync();
+});
+
+// The same record where the kit counts the changes the server has not acknowledged: no pending rule of its own.
+const counted: SurveyDescriptor<Row> = { ...reclassed, pending: undefined, untold: slot('person', 'untold') };
+
+describe('a numbered record of a survey that counts untold changes', () => {
+  it('from the history’s single send: "already" while nothing is untold; a change goes with its number, one upload at a time; one made during it stays to tell', async () => {
+    await kit(counted, undefined, false).saveRecord({ person: { email: EMAIL, kelas: 'A' }, household: { note: 'x' } });
+    await kit(counted).sync();
     const [{ id }] = await rows('person');
-    expect(await kit(reclassed).syncOne(Number(id))).toEqual({ kind: 'already' });
+    expect(await kit(counted).syncOne(Number(id))).toEqual({ kind: 'already' });
+    expect(await kit(counted).sync()).toMatchObject({ sent: 0, notSent: 0 });
     expect(server().state.uploads).toHaveLength(1);
 
-    await db.execute("UPDATE person SET kelas = 'B'");
+    expect(await kit(counted).change(Number(id), { person: { kelas: 'B' } })).toBe(true);
     const gated = gatedFetch();
     const upload = gated.hold('/api/vemra/save');
-    const first = kit(reclassed, gated.fetch).syncOne(Number(id), { numbered: 'resend' });
+    const first = kit(counted, gated.fetch).syncOne(Number(id));
     await upload.reached;
-    expect(await kit(reclassed).syncOne(Number(id), { numbered: 'resend' })).toMatchObject({ kind: 'upload', upload: { ok: false, failure: { kind: 'busy' } } });
+    expect(await kit(counted).syncOne(Number(id))).toMatchObject({ kind: 'upload', upload: { ok: false, failure: { kind: 'busy' } } });
+    await kit(counted).change(Number(id), { person: { kelas: 'C' } });
     upload.release();
     expect(await first).toMatchObject({ kind: 'upload', upload: { ok: true, serverId: '1001' } });
     expect(lastFields()).toMatchObject({ nomor: '1001', answer: '{"kelas":"B"}' });
-    expect(server().state.uploads).toHaveLength(2);
+    // The server acknowledged B: C, given while B was on its way, is still to tell.
+    expect(await kit(counted).readPendingRows()).toHaveLength(1);
+    expect(await kit(counted).sync()).toMatchObject({ sent: 1, resent: 1, notSent: 0 });
+    expect(lastFields()).toMatchObject({ nomor: '1001', answer: '{"kelas":"C"}' });
+    expect(await kit(counted).readPendingRows()).toEqual([]);
+    expect(server().state.uploads).toHaveLength(3);
     expect(vemraStore(server()).records.filter((r) => r.email === EMAIL && r.id_survey === '1001')).toHaveLength(1);
-    expect(await rows('person')).toMatchObject([{ nomor: '1001', sent: 1, kelas_sent: 'B' }]);
+    expect(await rows('person')).toMatchObject([{ nomor: '1001', sent: 1, kelas_sent: 'C', untold: 0 }]);
   });
 });
 

@@ -6,10 +6,11 @@ import type { DescriptorSource, RecordView, Source, SurveyDescriptor, SyncInputs
 import { surveyKitEnv, type SurveyKitEnv, type SurveyKitOptions } from './survey.env';
 import type { Failure, SaveOutcome, SingleOutcome, SyncOutcome, SyncProgress, UploadOutcome } from './survey.outcome';
 import { column, findRecord, joinedTables, recordShape, storeRecord, type RecordShape } from './survey.record';
-import { decodeRows, pendingCondition, quoted, readRows, recordServerId, serverIdText, storable, writeBack } from './survey.rows';
+import { holdsWanted } from './photo.wanted';
+import { decodeRows, pendingCondition, quoted, readRows, recordServerId, serverIdText, storable, untoldCount, writeBack } from './survey.rows';
 import { runSync } from './survey.sync';
 import { buildParts, classify, failure, postOrdered, replyServerId } from './survey.upload';
-import { claimRow, releaseRow, tableSyncState, type TableSyncState } from './sync.state';
+import { claimRow, claimRowWhenFree, releaseRow, tableSyncState, type TableSyncState } from './sync.state';
 import { WriteTogether } from './write.together';
 
 /** What an upload goes with besides the record as stored. */
@@ -18,12 +19,6 @@ export interface UploadWith {
   readonly saved?: RecordView;
   /** The group whose copy makes the write-back durable (a sync's); without one it is durable as the upload ends. */
   readonly storeWith?: StoreGroup;
-}
-
-/** How the history's send of one record treats a record the server numbered already. */
-export interface SingleSendOptions {
-  /** 'already' (the default): it is not sent; 'resend': it goes again with its number. */
-  readonly numbered?: 'already' | 'resend';
 }
 
 /**
@@ -227,12 +222,19 @@ export class SurveyRecordKit<R> {
   /**
    * The one way a record goes to the server. It claims the record, so no two uploads of it run at once,
    * then reads it again: a record that got a server id since the caller read it went up meanwhile and is
-   * "already" sent; one numbered as read (a re-send the survey asks for) goes with that number.
+   * "already" sent. One numbered as read goes with that number, only where the device holds a change the
+   * server has not acknowledged (where the survey counts them; otherwise its pending rule asked for it),
+   * and only once every photo of the server's copy is on the device. A record of another survey in the
+   * same tables is never sent.
    * @param read the server id as the caller read it (none for a new save)
    */
-  async uploadRecord(id: number, phase: UploadPhase, read: string | undefined, { saved, storeWith }: UploadWith = {}): Promise<UploadOutcome> {
+  uploadRecord(id: number, phase: UploadPhase, read: string | undefined, options: UploadWith = {}): Promise<UploadOutcome> {
+    if (!claimRow(this.main, id)) return Promise.resolve({ ok: false, failure: failure('busy', `${this.main} row ${id} is being sent`), missingPhotos: [] });
+    return this.uploadClaimed(id, phase, read, options).finally(() => releaseRow(this.main, id));
+  }
+
+  private async uploadClaimed(id: number, phase: UploadPhase, read: string | undefined, { saved, storeWith }: UploadWith): Promise<UploadOutcome> {
     const { descriptor, env } = this;
-    if (!claimRow(this.main, id)) return { ok: false, failure: failure('busy', `${this.main} row ${id} is being sent`), missingPhotos: [] };
     let missingPhotos: string[] = [];
     try {
       let fresh: RecordView | undefined;
@@ -243,8 +245,14 @@ export class SurveyRecordKit<R> {
         return { ok: false, failure: failure('database', cause), missingPhotos };
       }
       if (!fresh) return { ok: false, failure: failure('missing', `${this.main} row ${id} is gone`), missingPhotos };
+      if (!(await this.inScope(id))) return { ok: false, failure: failure('foreign', `${this.main} row ${id} is not a record of ${descriptor.name}`), missingPhotos };
       const now = recordServerId(this.generic, fresh);
       if (now !== read) return { ok: false, failure: failure('already', `${this.main} row ${id} holds ${now ?? 'none'}`), serverId: now, missingPhotos };
+      const told = untoldCount(this.generic, fresh);
+      if (read !== undefined) {
+        if (descriptor.untold && told === 0) return { ok: false, failure: failure('already', `${this.main} row ${id} holds nothing to tell`), serverId: read, missingPhotos };
+        if (await this.wantsPhotos(fresh)) return { ok: false, failure: failure('waiting', `${this.main} row ${id} waits for its photos`), missingPhotos };
+      }
       const key = await this.recordKey(fresh);
 
       let record: RecordView = saved ? { rows: { ...fresh.rows, ...saved.rows }, ids: fresh.ids } : fresh;
@@ -281,7 +289,7 @@ export class SurveyRecordKit<R> {
         const target = { rows: record.rows, ids: fresh.ids };
         const written = async (tx: DatabaseExecutor) => {
           await this.dropCopies(tx, accepted.serverId, id, key);
-          await writeBack(tx, this.generic, this.shape, target, accepted.serverId, accepted.reply, extra);
+          await writeBack(tx, this.generic, this.shape, target, accepted.serverId, accepted.reply, extra, told);
         };
         await (storeWith ? storeWith.transaction(written) : this.writes.write(written, Object.keys(fresh.ids).length === 1));
       } catch (cause) {
@@ -292,6 +300,55 @@ export class SurveyRecordKit<R> {
     } catch (cause) {
       logError(`${descriptor.name} upload`, cause);
       return { ok: false, failure: classify(cause), missingPhotos };
+    }
+  }
+
+  /** Whether the record of that local id is one of this survey's (every record, for a survey that shares no table). */
+  async inScope(id: number): Promise<boolean> {
+    if (!this.descriptor.scope) return true;
+    const sql = `SELECT 1 AS one FROM ${joinedTables(this.shape)} WHERE ${quoted(this.main)}.${quoted(this.idColumn)} = ? AND (${this.descriptor.scope}) LIMIT 1`;
+    return (await this.db.query(sql, [id])).length > 0;
+  }
+
+  /** Whether a photo of the server's copy of the record is still to be fetched into one of its rows. */
+  private wantsPhotos(record: RecordView): Promise<boolean> {
+    const tables = new Set((this.descriptor.download?.photos ?? []).map((p) => p.table ?? this.main));
+    const rows = [...tables].flatMap((table) => (record.ids[table] === undefined ? [] : [{ table, rowId: record.ids[table] }]));
+    return rows.length === 0 ? Promise.resolve(false) : holdsWanted(this.db, rows);
+  }
+
+  /**
+   * A change the device makes to a stored record: each table's values written into the record's row of
+   * that table, and counted as untold in the same transaction, so the record goes up again under its
+   * number with the next sync or send. False when the record is gone.
+   */
+  async change(id: number, values: Readonly<Record<string, Values>>): Promise<boolean> {
+    const record = await this.readRecord(id);
+    if (!record) return false;
+    const untold = this.descriptor.untold;
+    await this.db.transaction(async (tx) => {
+      for (const [table, columns] of Object.entries(values)) {
+        const rowId = record.ids[table];
+        if (rowId !== undefined && Object.keys(columns).length > 0) await tx.update(table, columns, `${quoted(this.shape.idColumn(table))} = ?`, [rowId]);
+      }
+      const rowId = untold ? record.ids[untold.table] : undefined;
+      if (untold && rowId !== undefined) {
+        const at = quoted(untold.column);
+        await tx.execute(`UPDATE ${quoted(untold.table)} SET ${at} = COALESCE(${at}, 0) + 1 WHERE ${quoted(this.shape.idColumn(untold.table))} = ?`, [rowId]);
+      }
+    });
+    return true;
+  }
+
+  /**
+   * Runs `work` while the record is claimed, as an upload claims it: it waits for an upload of the record
+   * on its way to end, and no upload of it starts until `work` is done. For a change that must not cross
+   * an upload (a move on the server named by the number that upload brings).
+   */
+  async whileClaimed<T>(id: number, work: () => Promise<T>): Promise<T> {
+    await claimRowWhenFree(this.main, id);
+    try {
+      return await work();
     } finally {
       releaseRow(this.main, id);
     }
@@ -341,11 +398,11 @@ export class SurveyRecordKit<R> {
   }
 
   /**
-   * The history's send of one record: nothing when the server already holds it, unless the survey's
-   * history sends a numbered record again (`numbered: 'resend'`): then it goes with the number it holds,
+   * The history's send of one record: nothing when the server already holds it as it is. A numbered
+   * record of a survey that counts untold changes goes again with its number while it holds one; it is
    * claimed and read again as every upload, so a record numbered or sent meanwhile is not sent twice.
    */
-  async syncOne(id: number, { numbered = 'already' }: SingleSendOptions = {}): Promise<SingleOutcome> {
+  async syncOne(id: number): Promise<SingleOutcome> {
     let record: RecordView | undefined;
     try {
       record = await this.readRecord(id);
@@ -355,7 +412,7 @@ export class SurveyRecordKit<R> {
     }
     if (!record) return { kind: 'missing' };
     const read = recordServerId(this.generic, record);
-    if (read !== undefined && numbered !== 'resend') return { kind: 'already' };
+    if (read !== undefined && !this.descriptor.untold) return { kind: 'already' };
     const upload = await this.uploadRecord(id, 'resend', read);
     if (!upload.ok && upload.failure.kind === 'already') return { kind: 'already' };
     return { kind: 'upload', upload };

@@ -16,6 +16,13 @@ export type FailureKind =
   | 'already'
   /** The record's main row is no longer stored. */
   | 'missing'
+  /** The record belongs to another survey that keeps its records in the same tables: this one never sends it. */
+  | 'foreign'
+  /**
+   * A numbered record whose photos from the server are not all on the device yet: sent now, it would
+   * take them off the server's copy. It stays to be sent until they are fetched.
+   */
+  | 'waiting'
   /** The device's database failed. */
   | 'database'
   /** A photo the record cannot go without could not be read: nothing was sent. */
@@ -71,9 +78,8 @@ export interface SyncOutcome {
   /** Pending records the server took. */
   readonly sent: number;
   /**
-   * Of those, the records the server had numbered already, sent again because the survey's pending rule
-   * asks for them (a re-send the survey wants, every record of the preparedness surveys): they keep their
-   * numbers.
+   * Of those, the records the server had numbered already, sent again with their numbers because the
+   * device holds a change the server has not acknowledged (or the survey's own pending rule asks for them).
    */
   readonly resent: number;
   /** Pending records it did not take (they stay pending). */
@@ -95,6 +101,10 @@ export interface SyncOutcome {
   readonly photosRefused: readonly string[];
   /** Photos of pending records that were gone: the records went without them. */
   readonly missingPhotos: number;
+  /** Changed numbered records not sent again because their photos from the server are not all fetched yet. */
+  readonly waiting: number;
+  /** False for a survey that asks the server for no list: its words then name nothing received. */
+  readonly downloads?: boolean;
   /** The outcome in words, in the language of the moment it ended. */
   readonly text: string;
 }

@@ -49,18 +49,29 @@ export async function readRows(db: DatabaseExecutor, sql: string, params: readon
   }
 }
 
-/** The descriptor's "to be sent" over the joined tables; default: the first server-id column holds none. */
+/**
+ * The descriptor's "to be sent" over the joined tables; default: the first server-id column holds none.
+ * Where the kit counts untold changes, a record holding one is to be sent too.
+ */
 export function pendingCondition(descriptor: SurveyDescriptor<unknown>): string {
-  if (descriptor.pending) return `(${descriptor.pending})`;
+  const untold = descriptor.untold ? ` OR COALESCE(${quoted(descriptor.untold.table)}.${quoted(descriptor.untold.column)}, 0) > 0` : '';
+  if (descriptor.pending) return `((${descriptor.pending})${untold})`;
   const server = descriptor.serverId[0];
   if (!server) throw new Error(`${descriptor.name}: no server id column`);
-  return noServerId(`${quoted(server.table)}.${quoted(server.column)}`);
+  return `(${noServerId(`${quoted(server.table)}.${quoted(server.column)}`)}${untold})`;
+}
+
+/** A record's count of untold changes as stored (0 where the survey keeps none). */
+export function untoldCount(descriptor: SurveyDescriptor<unknown>, record: RecordView): number {
+  const slot = descriptor.untold;
+  const value = slot ? Number(record.rows[slot.table]?.[slot.column] ?? 0) : 0;
+  return Number.isFinite(value) ? value : 0;
 }
 
 /**
  * Writes the server's id, the sent flag, the reply's columns and each row's own written-back columns
  * into every row of the record that was found: one UPDATE of those columns alone per row, the caller's
- * transaction around them all. `extra` goes into the main row.
+ * transaction around them all. `extra` goes into the main row; `told` untold changes are taken off.
  */
 export async function writeBack(
   tx: DatabaseExecutor,
@@ -70,8 +81,15 @@ export async function writeBack(
   serverId: string,
   reply: Source,
   extra: Values = {},
+  told = 0,
 ): Promise<void> {
+  const untold = descriptor.untold;
   for (const [table, id] of Object.entries(record.ids)) {
+    // The server acknowledged the changes the upload carried: those made meanwhile stay to tell.
+    if (told > 0 && untold && untold.table === table) {
+      const at = quoted(untold.column);
+      await tx.execute(`UPDATE ${quoted(table)} SET ${at} = MAX(COALESCE(${at}, 0) - ?, 0) WHERE ${quoted(shape.idColumn(table))} = ?`, [told, id]);
+    }
     const values: Record<string, SqlParam> = {};
     for (const s of descriptor.serverId) if (s.table === table) values[s.column] = serverId;
     for (const s of descriptor.synced) if (s.table === table) values[s.column] = 1;

@@ -38,7 +38,7 @@ interface Pending {
   readonly read: string | undefined;
 }
 
-type Counts = { -readonly [K in keyof Omit<SyncOutcome, 'text' | 'completed' | 'failure' | 'interrupted' | 'photosNotFetched' | 'photosRefused'>]: number };
+type Counts = { -readonly [K in keyof Omit<SyncOutcome, 'text' | 'completed' | 'failure' | 'interrupted' | 'photosNotFetched' | 'photosRefused' | 'downloads'>]: number };
 
 interface Downloaded {
   /** Each new server record's rows by table, with its photo names. */
@@ -51,11 +51,11 @@ interface Downloaded {
 type DownloadPhotosOf = { readonly table: string; readonly column: string };
 
 export async function runSync(host: SyncHost, inputs: SyncInputs, progress: (p: SyncProgress) => void): Promise<SyncOutcome> {
-  const counts: Counts = { sent: 0, resent: 0, notSent: 0, received: 0, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0 };
+  const counts: Counts = { sent: 0, resent: 0, notSent: 0, received: 0, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0, waiting: 0 };
   let photosNotFetched: string[] = [];
   let photosRefused: string[] = [];
   const end = (outcome: Omit<SyncOutcome, 'text' | 'photosNotFetched' | 'photosRefused'>): SyncOutcome => {
-    const whole = { ...outcome, photosNotFetched, photosRefused };
+    const whole = { ...outcome, photosNotFetched, photosRefused, downloads: host.descriptor.download !== undefined };
     const done = { ...whole, text: syncOutcomeText(whole) };
     debug(`${host.descriptor.name} sync:`, done.text);
     return done;
@@ -99,7 +99,9 @@ export async function runSync(host: SyncHost, inputs: SyncInputs, progress: (p: 
       counts.photoFailures += photosNotFetched.length;
     }
 
-    const interrupted = await resend(host, pending, counts, progress);
+    // Records the server does not hold yet go first, so a round stopped by the network cannot leave
+    // them behind the numbered ones that only carry a change.
+    const interrupted = await resend(host, [...pending.filter((p) => p.read === undefined), ...pending.filter((p) => p.read !== undefined)], counts, progress);
     return end({ ...counts, completed: true, interrupted });
   } catch (cause) {
     logError(`${descriptor.name} sync`, cause);
@@ -114,7 +116,8 @@ async function readPending(host: SyncHost, owner: string, ids: readonly number[]
     // The caller read these as pending; one that the survey's rule no longer counts as pending went up
     // meanwhile (under a rule of its own a record may hold an id and still wait, so the id says nothing).
     const localId = `${quoted(host.shape.main)}.${quoted(host.descriptor.localId.column)}`;
-    const stillPending = `SELECT ${localId} AS id FROM ${joinedTables(host.shape)} WHERE ${localId} = ? AND ${pendingCondition(host.descriptor)}`;
+    const scope = host.descriptor.scope ? ` AND (${host.descriptor.scope})` : '';
+    const stillPending = `SELECT ${localId} AS id FROM ${joinedTables(host.shape)} WHERE ${localId} = ? AND ${pendingCondition(host.descriptor)}${scope}`;
     for (const id of ids) {
       if ((await host.env.db().query(stillPending, [id])).length === 0) continue;
       const record = await host.readRecord(id);
@@ -167,8 +170,11 @@ async function resend(host: SyncHost, pending: readonly Pending[], counts: Count
         counts.sent++;
         if (read !== undefined) counts.resent++;
         inARow = 0;
-      } else if (outcome.failure.kind !== 'busy' && outcome.failure.kind !== 'already') {
-        // A record that a save or another send has in hand is theirs to finish: it is not "not sent".
+      } else if (outcome.failure.kind === 'waiting') {
+        counts.waiting++;
+      } else if (outcome.failure.kind !== 'busy' && outcome.failure.kind !== 'already' && outcome.failure.kind !== 'foreign') {
+        // A record that a save or another send has in hand is theirs to finish: it is not "not sent"; one
+        // with nothing to tell, or another survey's, was not this round's to send.
         counts.notSent++;
         inARow = isNetworkFailure(outcome.failure.kind) ? inARow + 1 : 0;
         if (inARow >= NETWORK_FAILURES_TO_STOP) stopped ??= outcome.failure;

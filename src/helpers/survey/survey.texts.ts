@@ -10,6 +10,9 @@ const id = {
   notStored: 'Data gagal disimpan di perangkat.',
   syncDone: 'Sinkronisasi selesai: {sent} terkirim, {received} diterima.',
   syncStopped: 'Sinkronisasi berhenti: {sent} terkirim, {received} diterima.',
+  syncDoneSending: 'Sinkronisasi selesai: {sent} terkirim.',
+  syncStoppedSending: 'Sinkronisasi berhenti: {sent} terkirim.',
+  waitingPhotos: '{n} data menunggu fotonya dari server sebelum dikirim lagi.',
   notSent: '{n} data belum terkirim, coba sinkronisasi lagi.',
   settled: '{n} data ternyata sudah ada di server.',
   skipped: '{n} data dari server dilewati.',
@@ -28,6 +31,8 @@ const id = {
   error: 'Sinkronisasi gagal. Data tetap tersimpan di perangkat.',
   already: 'Data ini sudah ada di server.',
   missing: 'Data tidak ditemukan di perangkat.',
+  foreign: 'Data ini milik survei lain dan dikirim dari survei itu.',
+  waiting: 'Foto data ini dari server belum terunduh. Data dikirim lagi setelah fotonya ada di perangkat.',
 } as const;
 
 export type SurveyTextKey = keyof typeof id;
@@ -38,6 +43,9 @@ const en: Record<SurveyTextKey, string> = {
   notStored: 'The data could not be stored on the device.',
   syncDone: 'Sync finished: {sent} sent, {received} received.',
   syncStopped: 'Sync stopped: {sent} sent, {received} received.',
+  syncDoneSending: 'Sync finished: {sent} sent.',
+  syncStoppedSending: 'Sync stopped: {sent} sent.',
+  waitingPhotos: '{n} records wait for their photos from the server before they are sent again.',
   notSent: '{n} records not sent yet, please sync again.',
   settled: '{n} records were already on the server.',
   skipped: '{n} records from the server were skipped.',
@@ -56,6 +64,8 @@ const en: Record<SurveyTextKey, string> = {
   error: 'The sync failed. Your data stays on the device.',
   already: 'This record is already on the server.',
   missing: 'The record was not found on the device.',
+  foreign: 'This record belongs to another survey and is sent from there.',
+  waiting: 'The server’s photos of this record are not downloaded yet. It is sent again once they are on the device.',
 };
 
 /** The kit's two languages; a sub-application that keeps to one names it. */
@@ -109,12 +119,15 @@ export function photoNameList(names: readonly string[], language?: SurveyLanguag
 export function syncOutcomeText(outcome: SyncCounts, language?: SurveyLanguage): string {
   if (!outcome.completed) return failureText(outcome.failure?.kind ?? 'error', language);
   const counts = { sent: outcome.sent, received: outcome.received };
+  // A survey that asks for no list receives nothing, and its words say nothing of it.
+  const sending = outcome.downloads === false;
   const parts = outcome.interrupted
-    ? [surveyText('syncStopped', counts, language), failureText(outcome.interrupted.kind, language)]
-    : [surveyText('syncDone', counts, language)];
+    ? [surveyText(sending ? 'syncStoppedSending' : 'syncStopped', counts, language), failureText(outcome.interrupted.kind, language)]
+    : [surveyText(sending ? 'syncDoneSending' : 'syncDone', counts, language)];
   const notFetched = [...outcome.photosNotFetched, ...outcome.photosRefused];
   const extras: ReadonlyArray<[SurveyTextKey, number, string?]> = [
     ['notSent', outcome.notSent],
+    ['waitingPhotos', outcome.waiting],
     ['settled', outcome.settled],
     ['skipped', outcome.skipped],
     ['photoFailures', notFetched.length, photoNameList(notFetched, language)],

@@ -35,6 +35,19 @@ export function claimRow(table: string, id: number): boolean {
   return true;
 }
 
+/** Who waits for a claimed row to be free, by "table#id". */
+const waiting = new Map<string, Array<() => void>>();
+
 export function releaseRow(table: string, id: number): void {
-  inFlight.delete(`${table}#${id}`);
+  const key = `${table}#${id}`;
+  inFlight.delete(key);
+  const next = waiting.get(key);
+  waiting.delete(key);
+  for (const wake of next ?? []) wake();
+}
+
+/** Claims the row once no one holds it: waits for an upload on its way to end. */
+export async function claimRowWhenFree(table: string, id: number): Promise<void> {
+  const key = `${table}#${id}`;
+  while (!claimRow(table, id)) await new Promise<void>((resolve) => waiting.set(key, [...(waiting.get(key) ?? []), resolve]));
 }

@@ -174,9 +174,13 @@ describe('the family record on the record kit', () => {
     await service({ online: false }).save(familyRows());
     await db.execute(`DELETE FROM ${H_ANSWER}`);
     const read = async () => [await new KerentananService({ db: () => db }).getDetailByLocalId(`SIAGA--${DEVICE}-${T}`), await new KesiapsiagaanRumahtanggaService({ db: () => db }).getDetailByLocalId(`SIAGA--${DEVICE}-${T}`)] as const;
-    expect(await service().syncSingle(...(await read()))).toBe(true);
+    expect(await service().syncSingle(...(await read()))).toMatchObject({ kind: 'upload', upload: { ok: true } });
     expect(uploads()[0].fields).toMatchObject({ localID: `SIAGA--${T}`, isSynced: '', no_kuesioner: 'null', answer1: '', answer8: '', riskKesiapsiagaan: '', jml_anggota: '', pekerjaan: '' });
-    expect(await service().syncSingle(...(await read()))).toBe(true);
+    // Numbered and unchanged: nothing goes; a change on the device goes with the number.
+    expect(await service().syncSingle(...(await read()))).toEqual({ kind: 'already' });
+    expect(uploads()).toHaveLength(1);
+    await service().kit.change(Number((await rows(V_ANSWER))[0].id), { [V_ANSWER]: { hasil_vemra: 2 } });
+    expect(await service().syncSingle(...(await read()))).toMatchObject({ kind: 'upload', upload: { ok: true } });
     expect(uploads()[1].fields.no_kuesioner).toBe('7001');
     expect(await rows(H_ANSWER)).toEqual([]);
     expect((await rows(V_ANSWER)).map((r) => [r.no_kuesioner, r.isSynced])).toEqual([['7001', 1]]);
@@ -187,7 +191,7 @@ describe('the family record on the record kit', () => {
     await service({ online: false }).save(familyRows({ foto: JSON.stringify(['Pictures/gone.jpg']) }));
     for (const row of await rows(V_ANSWER)) expect(await service().sendToServer(Number(row.id))).toMatchObject({ ok: false });
     const vulnerability = await new KerentananService({ db: () => db }).getDetailByLocalId(String((await rows(V_ANSWER))[0].localID));
-    expect(await service().syncSingle(vulnerability, await new KesiapsiagaanRumahtanggaService({ db: () => db }).getDetailByLocalId('none'))).toBe(false);
+    expect(await service().syncSingle(vulnerability, await new KesiapsiagaanRumahtanggaService({ db: () => db }).getDetailByLocalId('none'))).toMatchObject({ kind: 'upload', upload: { ok: false } });
     expect(uploads()).toEqual([]);
   });
 

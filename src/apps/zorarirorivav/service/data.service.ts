@@ -1,5 +1,5 @@
 import type { kesiapsiagaan } from '../../../helpers/preparedness/preparedness.record';
-import { serverIdText, SurveyRecordKit, type SaveOutcome, type SurveyKitOptions, type SyncOutcome, type UploadOutcome } from '../../../helpers/survey';
+import { SurveyRecordKit, type SaveOutcome, type SingleOutcome, type SurveyKitOptions, type SyncOutcome, type UploadOutcome } from '../../../helpers/survey';
 import type { kerentanan_all, kerentanan_answer } from '../../../helpers/vulnerability/vulnerability.records';
 import type { FamilyRows } from '../model/data.model';
 import { familyDescriptor } from './family.descriptor';
@@ -27,13 +27,14 @@ export class ZorarIrorivavService {
   }
 
   /**
-   * The history's re-send of one family record, its two halves as read by their local id: sent again
-   * with the number it holds, if any. The kit finds the household half itself, so one never found
-   * goes empty and is not made up. True once the server's number is written into the record.
+   * The history's send of one family record, its two halves as read by their local id: one never
+   * numbered, or a numbered one holding a change the server has not acknowledged (with its number);
+   * otherwise nothing ("already"). The kit finds the household half itself, so one never found goes
+   * empty and is not made up.
    */
-  async syncSingle(vulnerability: kerentanan_all, _household: kesiapsiagaan): Promise<boolean> {
-    if (vulnerability.answer_id === undefined) return false;
-    return (await this.sendToServer(vulnerability.answer_id, serverIdText(vulnerability.no_kuesioner))).ok;
+  syncSingle(vulnerability: kerentanan_all, _household: kesiapsiagaan): Promise<SingleOutcome> {
+    if (vulnerability.answer_id === undefined) return Promise.resolve({ kind: 'missing' });
+    return this.kit.syncOne(vulnerability.answer_id);
   }
 
   /** Every record of the user never numbered, sent again (one run at a time); nothing is downloaded. */

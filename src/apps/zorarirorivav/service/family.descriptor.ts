@@ -1,5 +1,5 @@
 import { FAMILY_LOCAL_ID_PREFIX, PREPAREDNESS_TABLES } from '../../../helpers/preparedness/preparedness.descriptor';
-import { photoPart, serverIdText, slot, textPart, type RecordView, type Source, type SurveyDescriptor, type TextOptions, type TextPart, type UploadPart } from '../../../helpers/survey';
+import { photoPart, serverIdText, slot, textPart, UNTOLD_COLUMN, type RecordView, type Source, type SurveyDescriptor, type TextOptions, type TextPart, type UploadPart } from '../../../helpers/survey';
 import { QUESTION, UMUM } from '../../../helpers/vulnerability/vulnerability.descriptor';
 import { kerentanan_answer } from '../../../helpers/vulnerability/vulnerability.records';
 
@@ -101,6 +101,7 @@ export const familyDescriptor: SurveyDescriptor<kerentanan_answer> = {
   serverId: [slot(V_ANSWER, 'no_kuesioner'), slot(H_ANSWER, 'no_kuesioner')],
   synced: [slot(V_ANSWER, 'isSynced'), slot(H_ANSWER, 'isSynced')],
   owner: slot(V_UMUM, 'email'),
+  untold: slot(V_ANSWER, UNTOLD_COLUMN),
   fromRow: (row) => kerentanan_answer.fromJson(row),
   scope: `"${V_ANSWER}"."localID" LIKE '${FAMILY_PREFIX}%'`,
   upload: { endpoint: FAMILY_SAVE_PATH, parts: familyParts('save'), resendParts: familyParts('resend') },

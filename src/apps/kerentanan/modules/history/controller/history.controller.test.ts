@@ -86,12 +86,20 @@ describe('KerentananHistoryController', () => {
     expect(c.isLoading.value).toBe(false);
   });
 
-  it('a card\u2019s sync sends its numbered record again with that number; the server keeps one record', async () => {
+  it('a card\u2019s sync of a record only downloaded sends nothing and says so; with a class given later it goes with its number; the server keeps one record', async () => {
     const c = controller();
     await c.syncData();
     const before = server().state.uploads.length;
-    await c.syncDataId(c.kegiatan.find((r) => r.no_kuesioner === '1042')!.answer_id!);
-    expect(server().state.uploads.slice(before).map((u) => [u.path, u.fields.no_kuesioner])).toEqual([['/api/kerentanan/save', '1042']]);
+    const id = c.kegiatan.find((r) => r.no_kuesioner === '1042')!.answer_id!;
+    await c.syncDataId(id);
+    expect([server().state.uploads.length, c.message.value]).toEqual([before, 'Data ini sudah ada di server.']);
+    online = false;
+    await recordOf(c, '1042');
+    c.hasil_vemra.value = '2';
+    expect(await c.updateVemra(id)).toBe('stored');
+    online = true;
+    await c.syncDataId(id);
+    expect(server().state.uploads.slice(before).map((u) => [u.path, u.fields.no_kuesioner, u.fields.hasil_vemra])).toEqual([['/api/kerentanan/save', '1042', '2']]);
     expect(c.message.value).toBe('Sukses mengirim data ke server.');
     expect(kerentananStore(server()).records.filter((r) => r.no_kuesioner === '1042')).toHaveLength(1);
     expect(numbers(c)).toEqual(['1041', '1042', '1043']);

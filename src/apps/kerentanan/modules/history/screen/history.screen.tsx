@@ -3,6 +3,7 @@ import { registry, tr } from '../../../../../framework';
 import { DrawerState } from '../../../../../helpers/drawer/drawer.state';
 import { HistoryListScreen } from '../../../../../helpers/history/history-list.screen';
 import type { HistoryScreenDescriptor } from '../../../../../helpers/history/history.descriptor';
+import { isFamilyLocalId } from '../../../../../helpers/preparedness/preparedness.descriptor';
 import { serverIdText } from '../../../../../helpers/survey';
 import type { kerentanan_answer } from '../../../../../helpers/vulnerability/vulnerability.records';
 import { kerentananDrawer } from '../../../helper/drawer';
@@ -21,6 +22,8 @@ function descriptor(controller: KerentananHistoryController, drawerState: Drawer
     photo: (r) => r.foto?.[0],
     lines: (r) => historyLines(controller, r),
     isSynced: (r) => serverIdText(r.no_kuesioner) !== undefined,
+    // A family survey's vulnerability half is listed here, and sent by the family survey only.
+    canSend: (r) => !isFamilyLocalId(r.localID),
     title: () => tr('kerentanan_title'),
     route: '/kerentanan/history',
     // The sheet opens at once and waits for its record.

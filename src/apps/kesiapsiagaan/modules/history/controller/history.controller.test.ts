@@ -63,15 +63,18 @@ describe('preparedness history controllers', () => {
     expect(history.markerColor.value).toBe(0xff4caf50);
   });
 
-  it('a card\u2019s sync sends its record again with the number it holds; the server keeps one record', async () => {
+  it('a card\u2019s sync sends nothing for a record the server holds as it is; one changed on the device goes with its number; the server keeps one record', async () => {
     const record = preparednessRecord('rumahtangga', { general: { nama_responden: 'Numbered' } });
     expect(await registry.find(KesiapsiagaanRumahtanggaService).save(record.kesiapsiagaan_rumahtangga_umum, record.kesiapsiagaan_rumahtangga_answer)).toMatchObject({ kind: 'sent', serverId: '2301' });
     const history = new KesiapsiagaanRumahtanggaHistoryController();
     await history.getAllKegiatan();
     const [mine] = history.kegiatan.filter((r) => r.no_kuesioner === '2301');
+    const saves = () => server().state.uploads.filter((u) => u.path === '/api/siagarumahtangga/save');
     await history.syncDataId(mine.id!);
-    const saves = server().state.uploads.filter((u) => u.path === '/api/siagarumahtangga/save');
-    expect(saves.map((u) => u.fields.no_kuesioner)).toEqual(['', '2301']);
+    expect([saves().length, history.message.value]).toEqual([1, 'Data ini sudah ada di server.']);
+    await registry.find(KesiapsiagaanRumahtanggaService).kit.change(mine.id!, { kesiapsiagaan_rumahtangga_umum: { nama_responden: 'Numbered' } });
+    await history.syncDataId(mine.id!);
+    expect(saves().map((u) => u.fields.no_kuesioner)).toEqual(['', '2301']);
     expect(history.message.value).toBe('Sukses mengirim data ke server.');
     const onServer = preparednessStore({ state: server().state }, 'siagarumahtangga').records.filter((r) => r.localid === 'device-1');
     expect(onServer.map((r) => [r.no_kuesioner, r.nama_responden])).toEqual([[2301, 'Numbered']]);

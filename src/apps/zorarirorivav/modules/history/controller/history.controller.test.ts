@@ -74,7 +74,7 @@ describe('ZorarIrorivavHistoryController', () => {
     expect(c.kegiatan.map((r) => r.localID)).toEqual(['SIAGA--device-1-1709600000002', 'SIAGA--device-1-1709600000004']);
   });
 
-  it('a card sends its record again, keeps its place and shows its number; the message says it went', async () => {
+  it('a card sends its record, keeps its place and shows its number; the message says it went; once numbered it sends nothing and says so', async () => {
     await storeOffline(1);
     await storeOffline(2);
     const c = new ZorarIrorivavHistoryController(services);
@@ -84,9 +84,10 @@ describe('ZorarIrorivavHistoryController', () => {
     expect(lines(c)).toEqual(['1. null', '2. 7001']);
     expect(shown).toHaveLength(1);
     expect(shown[0]).toContain('success_sent_to_server');
-    // Sent again, with its number.
+    // The server holds it as it is: nothing goes, no second dialog, and the list says so.
     await c.syncDataId(c.kegiatan[1].answer_id!);
-    expect(server().state.uploads.filter((u) => u.path === FAMILY_SAVE_PATH).map((u) => u.fields.no_kuesioner)).toEqual(['null', '7001']);
+    expect(server().state.uploads.filter((u) => u.path === FAMILY_SAVE_PATH).map((u) => u.fields.no_kuesioner)).toEqual(['null']);
+    expect([shown.length, c.message.value]).toEqual([1, 'Data ini sudah ada di server.']);
     expect([lines(c), c.isLoading.value]).toEqual([['1. null', '2. 7001'], false]);
   });
 
@@ -108,14 +109,14 @@ describe('ZorarIrorivavHistoryController', () => {
     expect(c.isLoading.value).toBe(false);
   });
 
-  it("the app bar's sync sends every record never numbered and says how it went", async () => {
+  it("the app bar's sync sends every record never numbered and says how it went, naming nothing received", async () => {
     await storeOffline(1);
     await storeOffline(2);
     const c = new ZorarIrorivavHistoryController(services);
     await c.getAllKegiatan();
     await c.syncDataId(c.kegiatan[0].answer_id!);
     await c.syncData();
-    expect(c.message.value).toBe('Sinkronisasi selesai: 1 terkirim, 0 diterima.');
+    expect(c.message.value).toBe('Sinkronisasi selesai: 1 terkirim.');
     expect(lines(c)).toEqual(['1. 7001', '2. 7002']);
   });
 });
