@@ -463,6 +463,38 @@ describe('a numbered record of a survey that counts untold changes', () => {
   });
 });
 
+describe('a round over new records and changed numbered ones', () => {
+  /** The number field of each upload as it starts, every upload refused as a dead link refuses it. */
+  function deadLink(started: string[]): typeof fetch {
+    return async (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (url.endsWith('/api/vemra/save')) {
+        const body = init?.body instanceof Blob ? await init.body.text() : new TextDecoder().decode(init?.body as Uint8Array);
+        started.push(/name="nomor"\r\n\r\n([^\r]*)/.exec(body)?.[1] ?? '?');
+        throw new TypeError('Failed to fetch');
+      }
+      return globalThis.fetch(input, init);
+    };
+  }
+
+  it('sends the records the server lacks first, so a round the network stops leaves no new one behind; its counts name only what the server lacks', async () => {
+    for (let n = 0; n < 5; n++) await kit(counted, undefined, false).saveRecord({ person: { email: EMAIL, kelas: `K${n}` }, household: { note: 'x' } });
+    await kit(counted).sync();
+    const numbered = (await rows('person')).map((r) => Number(r.id));
+    // Four hold a change the server has not heard of, one does not; then two new records.
+    for (const id of numbered.slice(0, 4)) await kit(counted).change(id, { person: { kelas: 'Z' } });
+    for (let n = 0; n < 2; n++) await kit(counted, undefined, false).saveRecord({ person: { email: EMAIL, kelas: 'N' }, household: { note: 'y' } });
+    const started: string[] = [];
+    const stopped = await kit(counted, deadLink(started)).sync({ pendingIds: (await rows('person')).map((r) => Number(r.id)) });
+    expect(started.slice(0, 2)).toEqual(['', '']);
+    expect(stopped).toMatchObject({ completed: true, sent: 0, notSent: 6, interrupted: { kind: 'unreachable' } });
+    expect(stopped.text).toContain('6 data belum terkirim');
+    const done = await kit(counted).sync();
+    expect(done).toMatchObject({ sent: 6, resent: 4, notSent: 0 });
+    expect(done.text).toBe('Sinkronisasi selesai: 6 terkirim.');
+  });
+});
+
 describe('the list request of a sync', () => {
   it('sends the held ids under the field the survey\u2019s server reads them from', async () => {
     const lists: MultipartPart[][] = [];
