@@ -27,6 +27,7 @@ const OWN = textTables([
   ['aktivitasStrava', 'Link Data Strava', 'Link Data Strava'],
   ['ratarataDetak', 'Rata Rata Detak Jantung', 'Rata Rata Detak Jantung'],
   ['update_lokasi_gagal', 'Lokasi gagal diperbarui. Lokasi lama tetap tersimpan.', 'The location could not be updated. The old location is kept.'],
+  ['update_lokasi_tersimpan', 'Lokasi tersimpan di perangkat dan dikirim bersama laporan pada sinkronisasi berikutnya.', 'The location is stored on the device and goes up with the report at the next sync.'],
 ]);
 
 // Merged right after the shell's tables, before the COVID-period copies'.

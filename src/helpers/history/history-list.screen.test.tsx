@@ -93,6 +93,12 @@ describe('history list screen', () => {
     expect(screen.queryByTestId('history-card')).toBeNull();
   });
 
+  it('a card whose record another survey sends offers no send of its own', async () => {
+    await mount(true, { canSend: (r) => r.id !== 2 });
+    await waitFor(() => expect(screen.getAllByTestId('history-card')).toHaveLength(2));
+    expect(screen.getAllByTestId('history-card').map((card) => card.querySelector('[data-testid="history-card-sync"]') !== null)).toEqual([true, false]);
+  });
+
   it('a failed read is said in words, and the sync shows its outcome', async () => {
     failRead = true;
     await mount(true);

@@ -28,14 +28,14 @@ const stored = (idSurvey: string | null) => db.insert('besolka_survey', { email:
 describe('moving a stored report', () => {
   it('one the server holds moves there first, then on the device', async () => {
     const id = await stored('47001');
-    expect(await service().syncUpdateLokasi({ id, idSurvey: '47001', latitude: '-6.2', longitude: '106.9' })).toBe(true);
+    expect(await service().syncUpdateLokasi({ id, idSurvey: '47001', latitude: '-6.2', longitude: '106.9' })).toBe('moved');
     expect(await position(id)).toEqual({ latitude: '-6.2', longitude: '106.9', idSurvey: '47001' });
     expect(besolkaStore({ state: server().state }).records.find((r) => r.id_survey === '47001')).toMatchObject({ lat: '-6.2', lon: '106.9' });
   });
 
   it('one the server does not hold moves on the device alone, keeping its missing number', async () => {
     const id = await stored(null);
-    expect(await service().syncUpdateLokasi({ id, idSurvey: '', latitude: '-6.2', longitude: '106.9' })).toBe(true);
+    expect(await service().syncUpdateLokasi({ id, idSurvey: '', latitude: '-6.2', longitude: '106.9' })).toBe('stored');
     expect(await position(id)).toEqual({ latitude: '-6.2', longitude: '106.9', idSurvey: null });
     expect(server().state.requests.filter((r) => r.path === RELOCATE)).toEqual([]);
   });
@@ -47,7 +47,7 @@ describe('moving a stored report', () => {
   ])('when the server %s the report keeps its old position and the caller is told', async (_, fault) => {
     const id = await stored('47001');
     server().faults.add({ host: 'api', path: RELOCATE, ...fault });
-    expect(await service().syncUpdateLokasi({ id, idSurvey: '47001', latitude: '-6.2', longitude: '106.9' })).toBe(false);
+    expect(await service().syncUpdateLokasi({ id, idSurvey: '47001', latitude: '-6.2', longitude: '106.9' })).toBe('failed');
     expect(await position(id)).toEqual({ latitude: '-6.1', longitude: '106.8', idSurvey: '47001' });
   });
 });

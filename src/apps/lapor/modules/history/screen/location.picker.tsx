@@ -19,7 +19,8 @@ function LocationPicker({ controller, record, leave }: { controller: LaporHistor
     const { latitude, longitude } = otherMap().markerPosition;
     controller.pickLocation(record, latitude, longitude);
     const moved = await controller.updateLatLon();
-    navigator.showSnackbar(moved ? RELOCATED : tr('update_lokasi_gagal'), '', 4000);
+    // The report's own words only once the server holds the new position.
+    navigator.showSnackbar(moved === 'moved' ? RELOCATED : tr(moved === 'stored' ? 'update_lokasi_tersimpan' : 'update_lokasi_gagal'), '', 4000);
     leave();
   };
   const stack = (
