@@ -3,7 +3,7 @@ import { ReportHistoryController } from '../../../../../helpers/report/report.hi
 import type { KegiatanBesolka } from '../../../../../helpers/report/report.record';
 import { UtilService } from '../../../../../helpers/services/util.service';
 import { serverIdText, surveyService } from '../../../../../helpers/survey';
-import { BesolkaService } from '../../../service/besolka.service';
+import { BesolkaService, type Relocation } from '../../../service/besolka.service';
 
 /**
  * The report history: the shared history of the reports, with the report opened last and a new position
@@ -34,14 +34,20 @@ export class LaporHistoryController extends ReportHistoryController {
 
   /**
    * Moves the report shown to the position picked: on the server first for a report it holds, then on
-   * the device; a report it does not hold is then sent whole, with its new position. True once the
-   * report's row holds the new position; false leaves the old one.
+   * the device; a report it does not hold is then sent whole, with its new position. Ends `moved` only
+   * once the server holds the new position; `stored` keeps it on the device for the next sync; `failed`
+   * leaves the old one.
    */
-  async updateLatLon(): Promise<boolean> {
+  async updateLatLon(): Promise<Relocation> {
     const change = { id: this.selectedId.peek(), idSurvey: this.selectedIdSurvey.peek(), latitude: this.latitude.peek(), longitude: this.longitude.peek() };
-    const moved = await this.besolka().syncUpdateLokasi(change);
-    if (moved && change.idSurvey === '') await this.syncDataId(change.id);
-    else await this.getAllKegiatan();
+    let moved = await this.besolka().syncUpdateLokasi(change);
+    this.isLoading.value = moved === 'stored';
+    try {
+      if (moved === 'stored' && (await this.besolka().sendMoved(change.id))) moved = 'moved';
+    } finally {
+      await this.getAllKegiatan();
+      this.isLoading.value = false;
+    }
     return moved;
   }
 
