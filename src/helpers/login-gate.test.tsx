@@ -1,19 +1,19 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator as nav, registry, type RouteEntry } from '../framework';
+import { navigator as nav, type RouteEntry } from '../framework';
 import { NavigatorView } from '../framework/routing/navigator.view';
-import { LoginController } from '../apps/main/modules/login/login.controller';
 import { settingsStore } from '../platform/settings/settings.store';
 import { withOpenSettings } from '../testing/memory-ports';
 import { requireLogin } from './login-gate';
 import { installTranslations } from '../translate-this.provider';
+import { registerShellHooks, shellHooks } from './shell/shell.hooks';
 import { LoginList } from './widgets/login-list';
 
 const names = ['/home', '/vemra/history_vemra1'];
 const routes: RouteEntry[] = names.map((name) => ({ name, load: () => ({ page: () => <div>page {name}</div> }) }));
-const pages = () => nav.stack.map((e) => (e.kind === 'page' ? e.name : `(${e.kind})`));
 
+// What the sign-in does once a button of the list is tapped is the shell's: `apps/main/modules/login/login-gate.test.tsx`.
 describe('login gate', () => {
   let ports: Awaited<ReturnType<typeof withOpenSettings>>;
 
@@ -21,7 +21,6 @@ describe('login gate', () => {
     ports = await withOpenSettings();
     installTranslations('id');
     nav.setRoutes(routes);
-    registry.put(new LoginController());
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
@@ -45,19 +44,15 @@ describe('login gate', () => {
     expect([action.mock.calls.length, nav.isOverlayOpen]).toEqual([1, false]);
   });
 
-  it('offers the sign-in list to a signed-out user and, once signed in, opens the gated page again', async () => {
+  it('offers the sign-in list to a signed-out user, whose tap hands the gated page to the sign-in', async () => {
+    const signIn = vi.fn(async () => true);
+    registerShellHooks({ ...shellHooks(), signInWithGoogle: signIn });
     await openHistory();
     const action = vi.fn();
     await act(async () => void requireLogin(action));
-    expect(action).not.toHaveBeenCalled();
-    expect(screen.getByTestId('login-panel')).toBeTruthy();
-
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('login-google'));
-      await vi.waitFor(() => expect(settingsStore.get('isLoggedIn')).toBe(true));
-    });
-    expect(pages()).toEqual(['/home', '/vemra/history_vemra1', '/vemra/history_vemra1']);
-    expect(screen.queryByTestId('login-panel')).toBeNull();
+    expect([action.mock.calls.length, screen.getByTestId('login-panel') !== null]).toEqual([0, true]);
+    await act(async () => void fireEvent.click(screen.getByTestId('login-google')));
+    expect(signIn).toHaveBeenCalledWith('/vemra/history_vemra1');
   });
 
   it.each([
@@ -69,14 +64,5 @@ describe('login gate', () => {
     render(<LoginList />);
     expect(screen.getAllByRole('button').map((b) => b.dataset.testid)).toEqual(buttons);
     expect(screen.getByTestId('login-google').textContent).toBe('Masuk Dengan Google');
-  });
-
-  it('hands an absent next route to the sign-in, which then clears the stack to "/home"', async () => {
-    await openHistory();
-    render(<LoginList />);
-    await act(async () => {
-      fireEvent.click(screen.getAllByTestId('login-google').at(-1)!);
-      await vi.waitFor(() => expect(pages()).toEqual(['/home']));
-    });
   });
 });

@@ -1,36 +1,13 @@
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { devServerForFile } from '../../testing/devserver';
-import { RiskService } from '../../apps/main/modules/risk/risk.service';
-import type { HazardClass } from '../shell/shell.hooks';
-import { SearchService } from '../../apps/main/modules/search/search.service';
-import { registry, translations } from '../../framework';
-import { HttpClient } from '../../platform/http/http.client';
-import { settingsStore } from '../../platform/settings/settings.store';
-import { withOpenSettings } from '../../testing/memory-ports';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { translations } from '../../framework';
 import { installTranslations } from '../../translate-this.provider';
-import { refreshUserAddress, refreshUserRisk, retranslateUserRisk, riskSentence } from './user-risk-address';
+import type { HazardClass } from '../shell/shell.hooks';
+import { riskSentence } from './user-risk-address';
 
-const JAKARTA = { gpsLatitude: -6.175370151976111, gpsLongitude: 106.82716646892975 };
-const YOGYAKARTA = { gpsLatitude: -7.7956, gpsLongitude: 110.3695 };
-const KALIMANTAN = { gpsLatitude: -1.0, gpsLongitude: 113.5 };
-
-const server = devServerForFile();
-let log: MockInstance<typeof console.log>;
-
-const printed = () => log.mock.calls.map((args) => args.join(' '));
+// The look-ups behind the stored risk and address are the shell's: `apps/main/shell/user-risk-address.test.ts`.
 const items = (...pairs: [string, string][]): HazardClass[] => pairs.map(([bencana, status]) => ({ bencana, status }));
-const search = (token = 'devserver-geolocation-token') => {
-  const service = new SearchService(new HttpClient(server().urls.api), () => token);
-  return (latitude: number, longitude: number) => service.getAddressByLatLon(latitude, longitude);
-};
 
-beforeEach(async () => {
-  await withOpenSettings({ ...JAKARTA, userRisk: 'previous risk', userAddress: 'previous address' });
-  installTranslations('id');
-  registry.put(new RiskService(new HttpClient(server().urls.api)));
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  return () => log.mockRestore();
-});
+beforeEach(() => installTranslations('id'));
 
 describe('risk sentence', () => {
   it.each([
@@ -42,73 +19,5 @@ describe('risk sentence', () => {
   ])('in %s for %j is %j', (language, list, sentence) => {
     translations.updateLocale(language);
     expect(riskSentence(list)).toBe(sentence);
-  });
-});
-
-describe('stored risk', () => {
-  it('stores the sentence of the stored position', async () => {
-    await refreshUserRisk();
-    expect(settingsStore.getString('userRisk')).toBe('Sekitarmu  Banjir Tinggi & Gempabumi Sedang');
-    expect(printed()).toContain('>>> update user risk');
-  });
-
-  it('says the last looked-up hazards again in a new language, without asking the server', async () => {
-    await refreshUserRisk();
-    const asked = server().state.requests.length;
-    translations.updateLocale('en');
-    await expect(retranslateUserRisk()).resolves.toBe(true);
-    expect(settingsStore.getString('userRisk')).toBe('around you there is  Flood High & Earthquake Moderate');
-    expect(server().state.requests.length).toBe(asked);
-  });
-
-  it('stores the empty text where every hazard is low', async () => {
-    await settingsStore.set('gpsLatitude', KALIMANTAN.gpsLatitude);
-    await settingsStore.set('gpsLongitude', KALIMANTAN.gpsLongitude);
-    await refreshUserRisk();
-    expect(settingsStore.getString('userRisk')).toBe('');
-  });
-
-  it('is composed again in the language chosen since', async () => {
-    await refreshUserRisk();
-    translations.updateLocale('en');
-    await refreshUserRisk();
-    expect(settingsStore.getString('userRisk')).toBe('around you there is  Flood High & Earthquake Moderate');
-  });
-
-  it.each([
-    ['no connection', 'drop'],
-    ['a server error', 'status'],
-    ['a reply that is not a list', 'malformed'],
-  ] as const)('keeps the previous sentence on %s', async (_what, kind) => {
-    server().faults.add({ host: 'api', path: '/api/get-list-risiko/', kind });
-    await expect(refreshUserRisk()).resolves.toBeUndefined();
-    expect(settingsStore.getString('userRisk')).toBe('previous risk');
-    expect(printed()).toContainEqual(expect.stringMatching(/^error get user risk: /));
-  });
-
-  it('keeps using a risk service registered before', async () => {
-    const registered = registry.find(RiskService);
-    await refreshUserRisk();
-    expect(registry.find(RiskService)).toBe(registered);
-  });
-});
-
-describe('stored address', () => {
-  it('stores the address of the stored position', async () => {
-    await settingsStore.set('gpsLatitude', YOGYAKARTA.gpsLatitude);
-    await settingsStore.set('gpsLongitude', YOGYAKARTA.gpsLongitude);
-    await refreshUserAddress(search());
-    expect(settingsStore.getString('userAddress')).toBe('Yogyakarta');
-  });
-
-  it.each([
-    ['a refused API key', () => search('wrong')],
-    ['no connection', () => {
-      server().faults.add({ host: 'api', path: '/api/v3/geolocation/', kind: 'drop' });
-      return search();
-    }],
-  ])('keeps the previous address on %s', async (_what, make) => {
-    await expect(refreshUserAddress(make())).resolves.toBeUndefined();
-    expect(settingsStore.getString('userAddress')).toBe('previous address');
   });
 });
