@@ -59,15 +59,16 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [capacitorImports, upward(['**/apps/**', '**/helpers/**', '**/framework/**', '**/platform/**'], 'lib depends on nothing of the application')] }],
     },
   },
-  // A sub-application reaches the shell through helpers/shell and never imports another one: from a file
-  // k folders below src/apps/<sub>/, k + 1 steps up land in src/apps/, which no import may reach.
+  // A sub-application reaches the shell through helpers/shell and never imports another one, and the shell
+  // imports no sub-application (the route table at the top of src/ does): from a file k folders below
+  // src/apps/<folder>/, k + 1 steps up land in src/apps/, which no import may reach.
   ...[0, 1, 2, 3, 4, 5, 6, 7].map((depth) => ({
     files: [`src/apps/*/${'*/'.repeat(depth)}*.{ts,tsx}`],
-    ignores: ['src/apps/main/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [capacitorImports, { regex: `^(\\.\\./){${depth + 1}}(?!\\.\\./)`, message: 'a sub-application reaches the shell through helpers/shell and imports no other sub-application' }] },
+        { patterns: [capacitorImports, { regex: `^(\\.\\./){${depth + 1}}(?!\\.\\./)`, message: 'no folder of src/apps/ imports another: a sub-application reaches the shell through helpers/shell, and the route table at the top of src/ names the sub-applications' }] },
       ],
     },
   })),

@@ -7,7 +7,7 @@ import { disclaimerKeys } from './apps/main/modules/disclaimer/disclaimer.screen
 import { intensityLabelKey } from './apps/main/modules/gempa/gempa-intensity';
 import { launcherRows } from './apps/main/modules/home/launcher.tiles';
 import { tabLabelKeys } from './apps/main/modules/notification/feed-segments';
-import { appRoutes } from './apps/main/routes.table';
+import { appRoutes } from './routes.table';
 import { kerentananMenu } from './apps/kerentanan/helper/drawer';
 import { literalTextKeys, undefinedTextKeys, type TextKeyUse } from './testing/text-keys';
 import { halvoraLayers } from './helpers/constants/layer.constants';

@@ -29,7 +29,7 @@ function importedLayers(file: string): string[] {
   const specifiers = [...text.matchAll(/(?:from|import)\s*\(?\s*'(\.[^']+)'/g)].map((m) => m[1]!);
   return specifiers.flatMap((specifier) => {
     const target = relative(SRC, resolve(file, '..', specifier)).split(sep);
-    // A module at the top of src/ (start-up, the translation merge, the locator's registrations) names
+    // A module at the top of src/ (start-up, the route table, the translation merge, the locator's registrations) names
     // the sub-applications: it counts as above every layer.
     const topModule = target.length === 1 && !LAYERS.has(target[0]!);
     return [`${topModule ? 'top' : target[0]} (${specifier})`];
@@ -52,8 +52,8 @@ function appImports(file: string): string[] {
 }
 
 describe('layering', () => {
-  it('a sub-application imports neither another sub-application nor the shell', () => {
-    const apps = readdirSync(join(SRC, 'apps')).filter((name) => name !== 'main');
+  it('no folder of src/apps/ imports another: a sub-application neither another one nor the shell, the shell no sub-application', () => {
+    const apps = readdirSync(join(SRC, 'apps'));
     const offences = apps.flatMap((app) => sources(join(SRC, 'apps', app)).flatMap((file) => appImports(file).map((target) => `${relative(SRC, file)} → ${target}`)));
     expect(offences).toEqual([]);
   });

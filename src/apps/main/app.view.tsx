@@ -5,7 +5,7 @@ import { linkBrowserHistory, navigator, tr, translations } from '../../framework
 import { NavigatorView } from '../../framework/routing/navigator.view';
 import { port } from '../../platform/platform.ports';
 import { useScreenSize } from '../../platform/screen/use-screen-size';
-import { appRoutes } from './routes.table';
+import { appRoutes } from '../../routes.table';
 import { installE2eHooks } from './shell/e2e.hooks';
 import { installShellHooks } from './shell/shell.hooks';
 import { PageWrapper } from './shell/page.wrapper';

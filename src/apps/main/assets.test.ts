@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { faultLayer, halvoraLayers, layerIconFolder, layerIconPath } from '../../helpers/constants/layer.constants';
 import { namedAssets } from '../../testing/asset-paths';
 import { launcherRows } from './modules/home/launcher.tiles';
-import { appRoutes } from './routes.table';
+import { appRoutes } from '../../routes.table';
 
 // A launcher tile is drawn only once its sub-application's route is in the app; that sub-application
 // brings the tile's icon with it.

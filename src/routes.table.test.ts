@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator, Registry } from '../../framework';
+import { Navigator, Registry } from './framework';
 import { appRoutes } from './routes.table';
 
 describe('route table', () => {
