@@ -4,6 +4,18 @@ import type { DatabaseBatch, DatabaseExecutor } from '../../../../platform/datab
 const skippedTable = new FirstUseTable('gempa_skipped', 'CREATE TABLE IF NOT EXISTS gempa_skipped (id INTEGER PRIMARY KEY)');
 
 /**
+ * Where an unreadable item stands in the feed's order, whatever type its id came in (5002, "5002", 5002.5):
+ * the whole number at or below it, so that asking from before that number asks for the item again. None
+ * for an id that is no number at all.
+ */
+export function skippedId(raw: unknown): number | null {
+  const id = typeof raw === 'object' && raw !== null ? (raw as { id?: unknown }).id : undefined;
+  const value = typeof id === 'number' ? id : typeof id === 'string' && id.trim() !== '' ? Number(id) : Number.NaN;
+  const whole = Math.floor(value);
+  return Number.isSafeInteger(whole) ? whole : null;
+}
+
+/**
  * Earthquakes a fetch could not read and skipped, by server id. The next fetch asks again from before the
  * lowest of them (each fetch asks only for ids after the newest one held), so an earthquake the server
  * corrects arrives after all; the upsert by id absorbs the repeats.

@@ -81,10 +81,15 @@ describe('earthquake feed cache', () => {
     expect(await cachedIds()).toEqual([5, 2, 1]);
   });
 
-  it('fetches a skipped earthquake again once the server has corrected it, and then asks after the newest again', async () => {
+  it.each([
+    ['a position out of range', { id: 11, latitude: '12345' }],
+    ['its id as text', { id: '11' }],
+    ['its id as a fraction', { id: 11.5 }],
+    ['its id as text of a fraction', { id: ' 11.5' }],
+  ])('fetches an earthquake skipped for %s again once the server has corrected it, and then asks after the newest again', async (_case, fault) => {
     const good = { title: '5 km Utara KAB-A', latitude: '-6', longitude: '106', waktu: '01:00' };
     const replies = [
-      [{ ...good, id: 12 }, { ...good, id: 11, latitude: '12345' }, { ...good, id: 10 }],
+      [{ ...good, id: 12 }, { ...good, ...fault }, { ...good, id: 10 }],
       [{ ...good, id: 12 }, { ...good, id: 11, latitude: '-6.5' }],
       [{ ...good, id: 13 }],
     ];
@@ -259,6 +264,19 @@ describe('earthquake detail exchanges', () => {
   ] as const)('stops the %s at a position out of range, keeping the points before it', async (_name, read, reply) => {
     const { points, failed } = await read(new GempaService(replying(reply), registry.find(DatabaseService)));
     expect([points.map((p) => p.position), failed]).toEqual([[{ latitude: -1, longitude: 100 }], true]);
+  });
+
+  it.each([
+    ['related earthquakes', related, { latitude: '-1', longitude: '100' }],
+    ['felt reports', felt, { yg_dirasakan: '1', lat: '-1', lon: '100' }],
+  ] as const)('says the %s look-up failed when no item of the reply could be read, and draws those that could', async (_name, read, good) => {
+    const db = registry.find(DatabaseService);
+    for (const unreadable of [[null, null], [{}, {}], [{ yg_dirasakan: '1' }, { gempaid: 7 }], ['x', 3]]) {
+      expect(await read(new GempaService(replying(unreadable), db))).toEqual({ points: [], failed: true });
+    }
+    const { points, failed } = await read(new GempaService(replying([null, {}, good, 'x']), db));
+    expect([points.map((p) => p.position), failed]).toEqual([[{ latitude: -1, longitude: 100 }], false]);
+    expect(await read(new GempaService(replying([]), db))).toEqual({ points: [], failed: false });
   });
 
   it('percent-encodes the earthquake id of the felt-report request', async () => {

@@ -9,7 +9,7 @@ import { feedDeps } from '../notification/feed-deps';
 import { PendingSends, type PendingSend } from '../notification/pending-sends.store';
 import { wholeNumber } from '../notification/feed-filter';
 import { GEMPA_REPLACE, GempaBumi } from './gempa-bumi.model';
-import { GempaSkipped } from './gempa-skipped.store';
+import { GempaSkipped, skippedId } from './gempa-skipped.store';
 import { feltReportSchema, gempaItemSchema, plainGempaItem, pointSchema, relatedGempaSchema } from './gempa.reply';
 import { intensityColor, isIntensity } from './gempa-intensity';
 import { relatedQuakeColor, type GempaPoint } from './gempa-point';
@@ -18,6 +18,16 @@ export const GEMPA_TIMEOUT_MS = 5000;
 const FEEDBACK_TIMEOUT_MS = 15_000;
 
 const text = (value: unknown) => String(value ?? '');
+
+/**
+ * The items of a detail look-up that could be read. A reply of which none could be read (nulls, empty
+ * objects, items without a position) raises: it says nothing about the earthquake, and drawn as no
+ * points it would read as "none".
+ */
+function readable<T>(decoded: { readonly items: T[]; readonly skipped: number }, what: string): T[] {
+  if (decoded.items.length === 0 && decoded.skipped > 0) throw new Error(`no ${what} of the reply could be read`);
+  return decoded.items;
+}
 
 /** The points of one look-up of the detail map; `failed` when it ended early, so the screen can say so. */
 export interface PointsRead {
@@ -126,8 +136,8 @@ export class GempaService {
           stored.push(record);
         },
         (raw) => {
-          const id = (raw as { id?: unknown } | null)?.id;
-          if (typeof id === 'number' && Number.isSafeInteger(id)) skipped.push(id);
+          const id = skippedId(raw);
+          if (id !== null) skipped.push(id);
         },
         plainGempaItem,
       );
@@ -189,7 +199,7 @@ export class GempaService {
       const path = `/api/get-gempa-terkait/${keys.map((key) => `:${key}`).join('/')}`;
       const reply = await this.http.get(path, { params: Object.fromEntries(keys.map((key) => [key, text(params[key])])), timeoutMs: GEMPA_TIMEOUT_MS });
       const list = decodeReply(listReply, reply.data, 'related earthquake reply is not a list');
-      for (const item of decodeEach(relatedGempaSchema, list, 'get gempa terkait item').items) {
+      for (const item of readable(decodeEach(relatedGempaSchema, list, 'get gempa terkait item'), 'related earthquake')) {
         const position = decodeReply(pointSchema, { latitude: item.latitude, longitude: item.longitude }, 'related earthquake position');
         points.push({ color: relatedQuakeColor, position: latLng(position.latitude, position.longitude) });
       }
@@ -208,7 +218,7 @@ export class GempaService {
     const points: GempaPoint[] = [];
     try {
       const data = decodeReply(listReply, await this.feedbackReply(gempaid), 'felt-report reply is not a list');
-      for (const raw of decodeEach(feltReportSchema, data, 'get feedback item').items) {
+      for (const raw of readable(decodeEach(feltReportSchema, data, 'get feedback item'), 'felt report')) {
         const felt = String(raw.yg_dirasakan ?? '');
         const level = felt === '' ? 0 : wholeNumber(felt);
         if (!isIntensity(level)) throw new RangeError(`felt intensity ${level} is outside 0 to 11`);
