@@ -123,16 +123,35 @@ describe('account: profile, sign-out, deletion and settings', () => {
     await context.close();
   });
 
-  it('a deletion the devserver refuses for a foreign token says so and keeps the user signed in', async () => {
-    const { page, context } = await openApp(browser, { settings: signedIn });
-    await page.evaluate(() => localStorage.setItem('halvora.dev.idToken', 'stand-in-id-token.someone%40else.local'));
-    await openProfile(page);
-    await page.getByTestId('profile-delete').click();
-    await page.locator('[data-overlay="confimDialog"]').getByRole('button', { name: 'Ya' }).click();
-    await page.getByText('Akun belum terhapus. Periksa koneksi internet Anda lalu coba lagi.').waitFor();
-    expect([await activeRoute(page), await setting(page, 'isLoggedIn'), await setting(page, 'email')]).toEqual(['/profile', true, 'warga@halvora.local']);
-    await context.close();
-  });
+  it.each([
+    ['id', 'Ya', 'Akun belum terhapus. Periksa koneksi internet Anda lalu coba lagi.', 'Coba lagi'],
+    ['en', 'Yes', 'The account was not deleted. Check your internet connection and try again.', 'Try again'],
+  ] as const)(
+    'a deletion the devserver refuses for a foreign token (%s) says so on the profile after its snack bar has gone, keeps the user signed in, and deletes on "try again"',
+    async (userLanguage, yes, failed, retry) => {
+      const { page, context } = await openApp(browser, { settings: signedInSettings(userLanguage) });
+      await page.evaluate(() => localStorage.setItem('halvora.dev.idToken', 'stand-in-id-token.someone%40else.local'));
+      await openProfile(page);
+      const profile = active(page);
+      await profile.getByTestId('profile-delete').click();
+      await page.locator('[data-overlay="confimDialog"]').getByRole('button', { name: yes }).click();
+      await page.locator('.app-snackbar').getByText(failed).waitFor();
+      const notice = profile.getByTestId('profile-delete-failed');
+      expect([await notice.textContent(), await activeRoute(page), await setting(page, 'isLoggedIn')]).toEqual([`${failed}${retry}`, '/profile', true]);
+      await page.locator('.app-snackbar').waitFor({ state: 'detached', timeout: 10_000 });
+      await settled(page);
+      await page.screenshot({ path: `${SHOTS}/profile-delete-failed-${userLanguage}.png` });
+      expect(await notice.isVisible()).toBe(true);
+
+      const before = (await deletionsReceived()).length;
+      await page.evaluate(() => localStorage.removeItem('halvora.dev.idToken'));
+      await notice.getByTestId('profile-delete-failed-retry').click();
+      await waitForRoute(page, '/login');
+      expect([(await deletionsReceived()).length - before, await setting(page, 'isLoggedIn')]).toEqual([1, false]);
+      await context.close();
+    },
+    30_000,
+  );
 
   it.each([
     ['id', ['Hapus Akun', 'Simpan'], 'Apakah Anda yakin mau menghapus akun Anda?'],

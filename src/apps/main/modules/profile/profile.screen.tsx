@@ -7,6 +7,7 @@ import { sp } from '../../../../helpers/widgets/sizing';
 import { textFormInput } from '../../../../helpers/widgets/text-form-input.field';
 import { defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
 import { screenSize } from '../../../../platform/screen/screen-size';
+import { FailureNotice } from '../../../../helpers/widgets/failure.notice';
 import { loading } from '../../../../helpers/widgets/loading.overlay';
 import { confimDialog } from '../../../../helpers/widgets/question.dialog';
 import { LoginController } from '../login/login.controller';
@@ -87,6 +88,10 @@ export const ProfileScreen = observer(function ProfileScreen() {
           >
             {tr('delete_akun')}
           </button>
+        )}
+        {signedIn && controller.deleteFailed.value && (
+          // The snack bar goes after 5 s; the account is still there until the server deletes it, so this stays.
+          <FailureNotice messageKey="delete_akun_failed" testId="profile-delete-failed" onRetry={() => void controller.deleteAkun()} />
         )}
       </div>
       <button
