@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { Row, Values } from '../../../../platform/database/database.port';
+import type { Row, SqlParam, Values } from '../../../../platform/database/database.port';
 import { debug } from '../../../../helpers/log';
 import { alertItemSchema, type AlertReplyItem } from './bmkg.reply';
 
@@ -81,4 +81,15 @@ export class AlertBMKG {
       feedback: this.feedback,
     };
   }
+
+  /** The values of `toJson` in its column order, for the feed's one statement (see `ALERT_INSERT`). */
+  toRow(): SqlParam[] {
+    return [this.guid, this.tgl, this.tgl_polygon, this.bahaya, this.alert_status, this.sent_status, this.latitude, this.longitude, this.feedback];
+  }
 }
+
+/** The nine columns of `toJson`, in its order. */
+const ALERT_COLUMNS = ['guid', 'tgl', 'tgl_polygon', 'bahaya', 'alert_status', 'sent_status', 'latitude', 'longitude', 'feedback'] as const;
+
+/** A new warning with `toRow`'s values: a feed of thousands is stored without building a column map per warning. */
+export const ALERT_INSERT = `INSERT INTO "alertbmkg" (${ALERT_COLUMNS.map((c) => `"${c}"`).join(', ')}) VALUES (${ALERT_COLUMNS.map(() => '?').join(', ')})`;

@@ -1,10 +1,12 @@
 import { Controller, registry, Rx, rxList } from '../../../../framework';
 import { DatabaseService } from '../../../../helpers/database/database.service';
+import { LoadingCount } from '../../../../helpers/loading-count';
 import { logError } from '../../../../helpers/log';
 import { feedDeps } from '../notification/feed-deps';
 import { containsIgnoringCase, filterRows, NotANumber, wholeNumber, type Criterion } from '../notification/feed-filter';
 import { AlertBMKG } from './alert-bmkg.model';
-import { BMKGService } from './bmkg.service';
+import { mergeListed, utcDay } from './alert-listing';
+import { alertTableVersion, BMKGService, type AlertsFetched } from './bmkg.service';
 
 /** Characters `start`..`end` (from 0) of the warning's date; too short a date does not read. */
 function datePart(alert: AlertBMKG, start: number, end: number): number {
@@ -12,6 +14,8 @@ function datePart(alert: AlertBMKG, start: number, end: number): number {
   if (tgl.length < end) throw new NotANumber(tgl);
   return wholeNumber(tgl.substring(start, end));
 }
+
+const NOT_THE_LISTING = -2;
 
 /** The early-warning tab: the current warnings, the user's yes/no answer to each, and the filter. */
 export class BMKGController extends Controller {
@@ -23,23 +27,76 @@ export class BMKGController extends Controller {
   readonly isLoading = new Rx(false);
   /** The last fetch failed: the tab says so over the stored warnings. */
   readonly fetchFailed = new Rx(false);
+  /** The last fetch's warnings are shown but could not be written to the device's file: the tab says so. */
+  readonly storeFailed = new Rx(false);
+  private readonly loads = new LoadingCount(this.isLoading);
+  /** The table's write count at which the list was the whole listing (read or merged), else `NOT_THE_LISTING`. */
+  private listingVersion = NOT_THE_LISTING;
+  /** The day (UTC) the listing's date filter took for today when the list was read. */
+  private listedOn = '';
+  /** Reads of the listing under way: a merge then waits for none, and the list is read again instead. */
+  private reads = 0;
 
   private freshService(): BMKGService {
     return new BMKGService(feedDeps.apiClient(), registry.find(DatabaseService));
   }
 
-  async fetchAlertBMKG(): Promise<void> {
-    this.isLoading.value = true;
-    try {
-      this.fetchFailed.value = !(await this.freshService().fetchAlertBMKG());
-    } finally {
-      void this.getDataAlertBMKG().catch((cause) => logError('get data alert bmkg', cause));
-      this.isLoading.value = false;
-    }
+  /**
+   * Fetches, then shows the list: the new warnings the fetch stores are merged into the list as it stands
+   * when that is the whole listing of today, and drawn before their rows are written; else the list is
+   * read again without waiting (the read follows the write). The list shows either way, under a notice
+   * when the fetch failed, or when its rows could not be written or the device's file not stored.
+   */
+  fetchAlertBMKG(): Promise<void> {
+    return this.loads.during(async () => {
+      let merged = false;
+      try {
+        const fetched = await this.freshService().fetchAlertRows();
+        this.fetchFailed.value = !fetched.ok;
+        if (fetched.ok) {
+          this.storeFailed.value = false;
+          fetched.committed.catch(() => {
+            if (this.listingVersion === fetched.after) this.listingVersion = NOT_THE_LISTING;
+          });
+          fetched.durable.catch((cause) => {
+            logError('store alert bmkg', cause);
+            this.storeFailed.value = true;
+          });
+          merged = this.mergeFetched(fetched);
+        }
+      } finally {
+        if (!merged) void this.getDataAlertBMKG().catch((cause) => logError('get data alert bmkg', cause));
+      }
+    });
   }
 
-  async getDataAlertBMKG(): Promise<void> {
-    this.alertList.replace(await registry.find(BMKGService).getAllAlertBMKG());
+  /**
+   * Merges the fetched warnings into a list that was the whole listing just before this fetch's write, on
+   * the day it was read; false when it was not (a filter's result, another write came between, or the day
+   * has changed), and the list must be read.
+   */
+  private mergeFetched(fetched: AlertsFetched): boolean {
+    if (this.reads > 0 || this.listingVersion !== fetched.before || this.listedOn !== fetched.today) return false;
+    if (fetched.listed.length > 0) this.alertList.replace(mergeListed(this.alertList.slice(), fetched.listed));
+    this.listingVersion = fetched.after;
+    return true;
+  }
+
+  getDataAlertBMKG(): Promise<void> {
+    return this.loads.during(async () => {
+      this.reads++;
+      const version = alertTableVersion();
+      const day = utcDay();
+      try {
+        const rows = await registry.find(BMKGService).getAllAlertBMKG();
+        this.alertList.replace(rows);
+        // A read across midnight may have listed by either day.
+        this.listingVersion = utcDay() === day ? version : NOT_THE_LISTING;
+        this.listedOn = day;
+      } finally {
+        this.reads--;
+      }
+    });
   }
 
   /**
@@ -77,6 +134,7 @@ export class BMKGController extends Controller {
       { text: this.filterBulan.peek(), holds: (a) => datePart(a, 3, 5) === wholeNumber(this.filterBulan.peek()) },
       { text: this.filterTahun.peek(), holds: (a) => datePart(a, 6, 10) === wholeNumber(this.filterTahun.peek()) },
     ];
+    this.listingVersion = NOT_THE_LISTING;
     this.alertList.replace(filterRows(rows, criteria));
   }
 

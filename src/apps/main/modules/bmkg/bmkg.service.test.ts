@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../framework';
 import { DatabaseService } from '../../../../helpers/database/database.service';
-import type { DatabaseExecutor } from '../../../../platform/database/database.port';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { requestedPaths, feedTestBed } from '../notification/feed.test-support';
 import { alertDate } from '../../../../../devserver/data/bmkg';
@@ -21,6 +20,9 @@ function service(): BMKGService {
 async function storedRows() {
   return bed.database.db.query('SELECT guid, tgl, alert_status, feedback FROM alertbmkg ORDER BY guid, rowid');
 }
+
+const replying = (items: unknown[]) =>
+  new BMKGService(new HttpClient('http://fake', async () => new Response(JSON.stringify(items), { headers: { 'Content-Type': 'application/json' } })), bed.database);
 
 describe('early-warning feed', () => {
   it('asks with the push token as one encoded path segment and stores each warning once', async () => {
@@ -66,9 +68,6 @@ describe('early-warning feed', () => {
     expect((await storedRows()).map((r) => r.guid)).toEqual(['b']);
   });
 
-  const replying = (items: unknown[]) =>
-    new BMKGService(new HttpClient('http://fake', async () => new Response(JSON.stringify(items), { headers: { 'Content-Type': 'application/json' } })), bed.database);
-
   it('stores a warning with half its fields missing once, however often it comes, and one sent twice in a reply once', async () => {
     const items = [
       { guid: 'only-id', sent_status: true },
@@ -86,17 +85,16 @@ describe('early-warning feed', () => {
     ]);
   });
 
-  it('knows a long feed a batch at a time, through the look-up indexes', async () => {
+  it.each([
+    ['a table larger than the reply is looked up a batch of the reply at a time', 650, Math.ceil(650 / 300), 0],
+    ['a table no larger than the reply is read whole once', 1000, 0, 1],
+  ])('knows a long feed in linear time: %s', async (_case, repeated, lookups, wholeReads) => {
     const items = Array.from({ length: 1000 }, (_, i) => ({ guid: i % 2 ? `g${i}` : null, tgl: `${String((i % 28) + 1).padStart(2, '0')}-01-2099`, bahaya: `B${i}`, sent_status: true }));
     await replying(items).fetchAlertBMKG();
-    const db = bed.database.db;
-    const transaction = db.transaction.bind(db);
-    let lookups = 0;
-    const counted = (tx: DatabaseExecutor): DatabaseExecutor =>
-      new Proxy(tx, { get: (target, name) => (name === 'query' ? (...args: Parameters<DatabaseExecutor['query']>) => (lookups++, target.query(...args)) : Reflect.get(target, name)) });
-    vi.spyOn(db, 'transaction').mockImplementation((work) => transaction((tx) => work(counted(tx))));
-    await replying(items).fetchAlertBMKG();
-    expect([lookups, (await storedRows()).length]).toEqual([Math.ceil(1000 / 300), 1000]);
+    const queries = vi.spyOn(bed.database.db, 'query');
+    await replying(items.slice(0, repeated)).fetchAlertBMKG();
+    const asked = (pattern: RegExp) => queries.mock.calls.filter(([sql]) => pattern.test(sql)).length;
+    expect([asked(/ FROM alertbmkg WHERE /), asked(/^SELECT guid, tgl, bahaya, alert_status FROM alertbmkg$/), (await storedRows()).length]).toEqual([lookups, wholeReads, 1000]);
     const plan = async (sql: string, args: unknown[]) => JSON.stringify(await bed.database.db.query(`EXPLAIN QUERY PLAN ${sql}`, args as never));
     expect(await plan('SELECT guid FROM alertbmkg WHERE guid IN (?, ?)', ['g1', 'g3'])).toContain('alertbmkg_by_guid');
     expect(await plan('SELECT guid FROM alertbmkg WHERE tgl IN (?) OR tgl IS NULL', ['01-01-2099'])).toContain('alertbmkg_by_arrival');
@@ -211,6 +209,18 @@ describe('early-warning replies of the wrong shape', () => {
     bed.server.faults.add({ host: 'api', path: '/api/v3/push-alert/', kind: 'reply', body, contentType });
     expect(await service().fetchAlertBMKG()).toBe(false);
     expect(await storedRows()).toHaveLength(5);
+  });
+
+  it.each([
+    ['its status and position missing', { guid: 'g-1', tgl: '01-01-2099', bahaya: 'Banjir', sent_status: true }],
+    ['only its id', { guid: 'g-1', sent_status: false }],
+    ['a null status and position', { guid: 'g-1', alert_status: null, latitude: null, longitude: null, sent_status: true }],
+    ['an empty status', { guid: 'g-1', alert_status: '', sent_status: true }],
+  ])('takes a stored warning repeated with %s for the stored one, in a later reply and in the same one', async (_case, repeat) => {
+    const full = { guid: 'g-1', tgl: '01-01-2099', bahaya: 'Banjir', alert_status: 'Siaga', sent_status: true, latitude: -6.2, longitude: 106.8 };
+    expect(await replying([full, repeat]).fetchAlertBMKG()).toBe(true);
+    expect(await replying([repeat, { ...full, alert_status: 'Awas' }]).fetchAlertBMKG()).toBe(true);
+    expect((await storedRows()).map((r) => r.alert_status)).toEqual(['Siaga', 'Awas']);
   });
 
   it('recognises a known warning by its id even when the reply leaves out its other fields', async () => {

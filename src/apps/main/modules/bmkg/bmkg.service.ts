@@ -2,63 +2,57 @@ import type { DatabaseService } from '../../../../helpers/database/database.serv
 import { debug, logError } from '../../../../helpers/log';
 import { HttpStatusError, type HttpClient } from '../../../../platform/http/http.client';
 import { decodeList, forEachDecoded } from '../../../../platform/http/reply.decode';
-import type { DatabaseExecutor, Values } from '../../../../platform/database/database.port';
+import type { Values } from '../../../../platform/database/database.port';
 import { isServerAck } from '../../../../helpers/services/server-ack.reply';
 import { feedDeps } from '../notification/feed-deps';
 import { PendingSends, type PendingSend } from '../notification/pending-sends.store';
-import { AlertBMKG } from './alert-bmkg.model';
+import { ALERT_INSERT, AlertBMKG } from './alert-bmkg.model';
+import { knownAlerts } from './alert-identity';
+import { LISTING, listedDates } from './alert-listing';
 import { alertItemSchema, plainAlertItem } from './bmkg.reply';
 
 export const BMKG_TIMEOUT_MS = 5000;
 
-/** Warnings dated today (UTC) or later; `tgl` is day first, so the text order is by day of month. */
-const LISTING =
-  "SELECT * FROM alertbmkg WHERE strftime('%Y-%m-%d', substr(tgl,7,4)||'-'||substr(tgl,4,2)||'-'||substr(tgl,1,2)) >= DATE('now') ORDER BY tgl DESC";
-
 const FEEDBACK_TIMEOUT_MS = 15_000;
-/** Alerts looked up in one query: well below the bound values every SQLite build accepts in one statement. */
-const LOOKUP_BATCH = 300;
+
+/** What one fetch stores (see `BMKGService.fetchAlertRows`). */
+export interface AlertsFetched {
+  /** The reply was a list and was walked to its end. */
+  readonly ok: boolean;
+  /** The new warnings being stored that the listing shows, in insert order, each knowing whether its answer waits. */
+  readonly listed: readonly AlertBMKG[];
+  /** Settles once readers see the rows; rejects when they could not be written (none of them then). */
+  readonly committed: Promise<void>;
+  /** Settles once the rows are durable; rejects when they could not be written or the file not stored. */
+  readonly durable: Promise<void>;
+  /** `alertTableVersion()` just before and with this fetch's write (the same when it wrote nothing). */
+  readonly before: number;
+  readonly after: number;
+  /** The day the listing's date filter took for today when it was asked about the new warnings. */
+  readonly today: string;
+}
+
+const notFetched: AlertsFetched = { ok: false, listed: [], committed: Promise.resolve(), durable: Promise.resolve(), before: -1, after: -1, today: '' };
 
 /**
- * How a fetched warning is recognised. One with a server id is that warning whatever else it lacks (a new
- * status is still a new row); one without is recognised by its date, hazard and status, a missing value
- * matching a missing value, so a warning sent without a date or status is still known on the next fetch.
+ * Counts the writes to table `alertbmkg` in this process, whichever service made them, each when it is
+ * queued: a list that was the whole listing at one count still is while the count has not moved.
  */
-type Identity = { readonly guid?: unknown; readonly tgl?: unknown; readonly bahaya?: unknown; readonly alert_status?: unknown };
+let alertWrites = 0;
 
-/** One part of a key: its length before it, so no text can stand for two parts; a missing value is "-". */
-function part(value: unknown): string {
-  if (value === null || value === undefined) return '-';
-  const text = String(value);
-  return `${text.length}:${text}`;
-}
+/** The number of writes to table `alertbmkg` so far. */
+export const alertTableVersion = (): number => alertWrites;
 
-function keyOf(alert: Identity): string {
-  return alert.guid !== null && alert.guid !== undefined && alert.guid !== ''
-    ? `id ${part(alert.guid)}${part(alert.alert_status)}`
-    : `arrival ${part(alert.tgl)}${part(alert.bahaya)}${part(alert.alert_status)}`;
-}
+/**
+ * One fetch at a time looks up what is stored and queues its insert: the next one's look-ups then come
+ * after that insert and see it, so two overlapping fetches cannot both take a warning for new.
+ */
+let storeTurn: Promise<unknown> = Promise.resolve();
 
-/** The keys of the stored warnings that one batch of fetched ones could match: one indexed query. */
-async function knownKeys(tx: DatabaseExecutor, batch: readonly AlertBMKG[]): Promise<Set<string>> {
-  const guids = [...new Set(batch.flatMap((a) => (a.guid !== null && a.guid !== '' ? [a.guid] : [])))];
-  const dates = [...new Set(batch.flatMap((a) => (a.guid === null || a.guid === '' ? [a.tgl] : [])))];
-  const undated = dates.includes(null);
-  const dated = dates.filter((tgl): tgl is string => tgl !== null);
-  const marks = (n: number) => new Array<string>(n).fill('?').join(', ');
-  const conditions = [
-    ...(guids.length > 0 ? [`guid IN (${marks(guids.length)})`] : []),
-    ...(dated.length > 0 ? [`tgl IN (${marks(dated.length)})`] : []),
-    ...(undated ? ['tgl IS NULL'] : []),
-  ];
-  if (conditions.length === 0) return new Set();
-  const rows = await tx.query(`SELECT guid, tgl, bahaya, alert_status FROM alertbmkg WHERE ${conditions.join(' OR ')}`, [...guids, ...dated]);
-  return new Set(rows.flatMap(bothKeys));
-}
-
-/** A stored warning is known both ways: by its id to warnings with one, by its arrival to those without. */
-function bothKeys(alert: Identity): string[] {
-  return [keyOf(alert), keyOf({ ...alert, guid: null })];
+function inStoreTurn<T>(work: () => Promise<T>): Promise<T> {
+  const result = storeTurn.then(work);
+  storeTurn = result.catch(() => undefined);
+  return result;
 }
 
 function loadFailure(cause: unknown): Error {
@@ -80,16 +74,34 @@ export class BMKGService {
     return new PendingSends(() => this.database.db);
   }
 
-  /** True when the reply was walked to its end; a warning already known is never inserted again. */
+  /** True when the reply was walked to its end and its new warnings stored; a known warning is never inserted again. */
   async fetchAlertBMKG(): Promise<boolean> {
-    // Answers that have not reached the server yet go first.
+    const fetched = await this.fetchAlertRows();
+    if (!fetched.ok) return false;
+    try {
+      await fetched.durable;
+      return true;
+    } catch (cause) {
+      logError('store alert bmkg', cause);
+      return false;
+    }
+  }
+
+  /**
+   * Fetches the warnings and queues the new ones' insert, one commit for the whole reply; each item is
+   * checked and turned into its record in one pass. Resolves once the insert has its turn among the
+   * writes, with the new warnings the listing shows, so the list can show them without reading them back
+   * and before the insert holds the page; it commits after the next frame (`committed`), and `durable`
+   * settles once the file store has it. Answers that have not reached the server yet are sent first.
+   */
+  async fetchAlertRows(): Promise<AlertsFetched> {
     await this.resendAnswers();
     try {
       const token = feedDeps.user().fcmToken;
       const reply = await this.http.get('/api/v3/push-alert/:token', { params: { token }, timeoutMs: BMKG_TIMEOUT_MS });
       if (reply.status !== 200) {
         debug(`error. status ${reply.status}`);
-        return false;
+        return notFetched;
       }
       const list = decodeList(reply.data, 'alert reply is not a list');
       // A null or empty object stands for no warning: skipped without a complaint. Any other item that
@@ -97,41 +109,44 @@ export class BMKGService {
       const items = list.filter((item) => item !== null && !(typeof item === 'object' && Object.keys(item).length === 0));
       const alerts: AlertBMKG[] = [];
       forEachDecoded(alertItemSchema, items, 'get alert bmkg item', (item) => void alerts.push(AlertBMKG.fromReply(item)), undefined, plainAlertItem);
-      await this.storeNewAlerts(alerts);
-      return true;
+      return await inStoreTurn(() => this.queueNewAlerts(alerts));
     } catch (cause) {
       // Not the body: an error page may quote the requested path, and the push token is in it.
       if (cause instanceof HttpStatusError) debug(`error. ${cause.message}`);
       else logError('get alert bmkg', cause);
-      return false;
+      return notFetched;
     }
   }
 
   /**
-   * The alerts not known yet, each once, in one transaction: one commit per fetch, and no half-stored
-   * reply. The stored ones are looked up a batch at a time; a warning twice in one reply is stored once.
+   * The alerts not known yet, each once, in one batch (a warning twice in one reply is stored once). Nothing
+   * is queued when a look-up fails.
    */
-  private async storeNewAlerts(alerts: readonly AlertBMKG[]): Promise<void> {
-    if (alerts.length === 0) return;
-    await this.db.transaction(async (tx) => {
-      const batch = tx.batch();
-      const taken = new Set<string>();
-      for (let start = 0; start < alerts.length; start += LOOKUP_BATCH) {
-        const slice = alerts.slice(start, start + LOOKUP_BATCH);
-        const known = await knownKeys(tx, slice);
-        for (const alert of slice) {
-          const key = keyOf(alert);
-          if (known.has(key) || taken.has(key)) continue;
-          for (const stored of bothKeys(alert)) taken.add(stored);
-          batch.insert('alertbmkg', alert.toJson());
-        }
-      }
-      await batch.commit();
-    });
+  private async queueNewAlerts(alerts: readonly AlertBMKG[]): Promise<AlertsFetched> {
+    const db = this.db;
+    const batch = db.batch();
+    const added: AlertBMKG[] = [];
+    const known = await knownAlerts(db, alerts);
+    for (const alert of alerts) {
+      if (known.has(alert)) continue;
+      known.add(alert);
+      batch.execute(ALERT_INSERT, alert.toRow());
+      added.push(alert);
+    }
+    const { listed, today } = await listedDates(db, new Set(added.map((alert) => alert.tgl)));
+    const shown = added.filter((alert) => alert.tgl !== null && listed.has(alert.tgl));
+    const waiting = shown.length > 0 ? await this.pending.items('alert-answer') : new Set<string>();
+    for (const alert of shown) alert.answerPending = alert.guid !== null && waiting.has(alert.guid);
+    const before = alertWrites;
+    if (added.length > 0) alertWrites++;
+    const { committed, stored } = batch.commitAfterDraw();
+    return { ok: true, listed: shown, committed, durable: stored, before, after: alertWrites, today };
   }
 
   async insertAlertBMKG(alert: AlertBMKG): Promise<void> {
-    await this.db.insert('alertbmkg', alert.toJson());
+    const inserted = this.db.insert('alertbmkg', alert.toJson());
+    alertWrites++;
+    await inserted;
   }
 
   /** The listed warnings; each knows whether its answer still waits to reach the server. */
@@ -154,7 +169,10 @@ export class BMKGService {
 
   async updateAlertBMKG(alert: AlertBMKG): Promise<void> {
     try {
-      await this.db.update('alertbmkg', alert.toJson(), 'guid = ?', [alert.guid]);
+      const updated = this.db.update('alertbmkg', alert.toJson(), 'guid = ?', [alert.guid]);
+      // Every row of the id takes the answered warning's values, not only the one shown.
+      alertWrites++;
+      await updated;
     } catch (cause) {
       throw loadFailure(cause);
     }

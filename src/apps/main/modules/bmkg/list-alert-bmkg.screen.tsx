@@ -18,7 +18,8 @@ const ListAlertBMKGView = observer(function ListAlertBMKG() {
     <FeedTab
       testId="list-alert-bmkg"
       isLoading={controller.isLoading.value}
-      failed={controller.fetchFailed.value}
+      failed={controller.fetchFailed.value || controller.storeFailed.value}
+      failureKey={controller.fetchFailed.value ? 'feed_failed' : 'feed_store_failed'}
       rows={controller.alertList.slice()}
       rowKey={(alert, index) => `${alert.guid}-${alert.tgl}-${index}`}
       renderRow={showListData}

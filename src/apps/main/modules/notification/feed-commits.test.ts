@@ -6,6 +6,7 @@ import type { FileStore } from '../../../../platform/database/sqljs-database.ada
 import { SqlJsDriver } from '../../../../platform/database/sqljs.driver';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { port } from '../../../../platform/platform.ports';
+import { BMKGController } from '../bmkg/bmkg.controller';
 import { BMKGService } from '../bmkg/bmkg.service';
 import { GempaController } from '../gempa/gempa.controller';
 import { GempaBumi } from '../gempa/gempa-bumi.model';
@@ -124,5 +125,56 @@ describe('a large earthquake fetch is drawn before its rows are written', () => 
     controller.filterLokasi.value = 'padang';
     await controller.filterGempa();
     expect(readBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a large alert fetch is drawn before its rows are written', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  async function listed(): Promise<BMKGController> {
+    registerFeeds();
+    const controller = registry.find(BMKGController);
+    await controller.fetchAlertBMKG();
+    await vi.waitFor(() => expect(controller.alertList.length).toBe(4));
+    bed.server.state.addedAlerts = 2000;
+    return controller;
+  }
+
+  it('merges the new warnings into the list without reading it back, before the file is stored; a failed store says so and loses nothing', async () => {
+    const controller = await listed();
+    const adapter = port('database') as MemoryDatabaseAdapter;
+    const store = (adapter as unknown as { store: FileStore }).store;
+    let fail: ((cause: Error) => void) | undefined;
+    vi.spyOn(store, 'write').mockImplementationOnce(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    const readBack = vi.spyOn(BMKGService.prototype, 'getAllAlertBMKG');
+
+    await controller.fetchAlertBMKG();
+    expect([controller.alertList.length, readBack.mock.calls.length, controller.isLoading.peek(), controller.storeFailed.peek()]).toEqual([2004, 0, false, false]);
+
+    await vi.waitFor(() => expect(fail).toBeDefined());
+    fail!(new Error('QuotaExceededError'));
+    await vi.waitFor(() => expect(controller.storeFailed.peek()).toBe(true));
+    expect(controller.alertList.length).toBe(2004);
+    await bed.database.db.insert('gempa', { id: 1 });
+    const SQL = await loadSqlJs();
+    const file = new SQL.Database(adapter.files.get(MAIN_DATABASE_NAME));
+    expect(file.exec('SELECT COUNT(*) FROM alertbmkg')[0].values).toEqual([[2005]]);
+    file.close();
+  });
+
+  it('draws a fetch whose rows then cannot be written under the notice, and the next fetch reads the table and stores them', async () => {
+    const controller = await listed();
+    vi.spyOn(SqlJsDriver.prototype, 'runAll').mockRejectedValueOnce(new Error('database or disk is full'));
+
+    await controller.fetchAlertBMKG();
+    expect([controller.alertList.length, controller.fetchFailed.peek()]).toEqual([2004, false]);
+    await vi.waitFor(() => expect(controller.storeFailed.peek()).toBe(true));
+    expect((await new BMKGService(api(), db()).getAllAlertBMKG()).length).toBe(4);
+
+    const readBack = vi.spyOn(BMKGService.prototype, 'getAllAlertBMKG');
+    await controller.fetchAlertBMKG();
+    await vi.waitFor(() => expect(readBack).toHaveBeenCalled());
+    await vi.waitFor(() => expect(controller.alertList.length).toBe(2004));
+    expect([(await new BMKGService(api(), db()).getAllAlertBMKG()).length, controller.storeFailed.peek()]).toEqual([2004, false]);
   });
 });
