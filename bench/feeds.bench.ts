@@ -19,8 +19,8 @@ import {
   type Baseline,
   type Drawn,
 } from '../e2e/support/large-feed';
+import { LARGE_FEED, reportFeed } from './feed-report';
 
-export const LARGE_FEED = 10_000;
 /** The newest seeded earthquake: the rows above it are the ones the large fetch stored. */
 const NEWEST_SEEDED_ID = 4025;
 const FRAME_MS = 1000 / 60;
@@ -105,12 +105,5 @@ export function reportEarthquakes(results: FeedRun[]): void {
 }
 
 export function reportAlerts(results: AlertRun[]): void {
-  const fetchMs = median(results.map((r) => r.fetched.ms));
-  const committedMs = median(results.map((r) => r.baseline.committedMs));
-  const ratio = median(results.map((r) => r.fetched.ms / r.baseline.committedMs));
-  console.log(`\n${LARGE_FEED.toLocaleString('en')} early warnings, median of ${results.length} runs:`);
-  console.log(
-    `  fetch from the devserver to the list drawn: ${ms(fetchMs)} = ${ratio.toFixed(1)}× the committed bare insert of the same rows ` +
-      `(${ms(committedMs)}; target within 3×), rows in the DOM: ${median(results.map((r) => r.fetched.domRows))}`,
-  );
+  reportFeed('alerts', results);
 }

@@ -37,6 +37,10 @@ export interface DevState {
   addedEarthquakes: number;
   /** Early warnings a test added after the seeded ones (`POST /__control/alerts`), for large feeds. */
   addedAlerts: number;
+  /** Volcano reports a test added after the seeded ones (`POST /__control/volcanoes`), for large feeds. */
+  addedVolcanoes: number;
+  /** Ground-movement reports a test added after the seeded ones (`POST /__control/ground-movements`). */
+  addedGroundMovements: number;
   /** The survey stand-ins' records, one store per survey kind, made on first use and dropped by a reset. */
   surveyStores: Map<string, unknown>;
   /** Where the survey stores are also kept on disk, so a devserver started again has them; none: memory only. */

@@ -16,7 +16,7 @@ import { gempaRoutes } from './routes/gempa.routes';
 import { bmkgRoutes } from './routes/bmkg.routes';
 import { gisRoutes } from './routes/gis.routes';
 import { tileRoutes } from './routes/tile.routes';
-import { magmaRoutes } from './routes/magma.routes';
+import { magmaControlRoutes, magmaRoutes } from './routes/magma.routes';
 import { karveltaRoutes } from './routes/karvelta.routes';
 import { kesiapsiagaanRoutes } from './routes/kesiapsiagaan.routes';
 import { besolkaRoutes } from './routes/besolka.routes';
@@ -151,6 +151,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         accountRoutes,
         gempaRoutes,
         bmkgRoutes,
+        magmaControlRoutes,
         karveltaRoutes,
         kesiapsiagaanRoutes,
         besolkaRoutes,

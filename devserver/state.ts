@@ -6,7 +6,7 @@ export type { DeviceTokenRecord, DevState, RequestRecord, UploadRecord } from '.
 const MAX_REQUESTS_KEPT = 1000;
 
 export function createState(dataDir?: string): DevState {
-  return { deviceTokens: [], uploads: [], requests: [], addedEarthquakes: 0, addedAlerts: 0, surveyStores: new Map(), dataDir };
+  return { deviceTokens: [], uploads: [], requests: [], addedEarthquakes: 0, addedAlerts: 0, addedVolcanoes: 0, addedGroundMovements: 0, surveyStores: new Map(), dataDir };
 }
 
 /** Empties in place so that references handed out earlier see the reset. */
@@ -16,6 +16,8 @@ export function resetState(state: DevState): void {
   state.requests.length = 0;
   state.addedEarthquakes = 0;
   state.addedAlerts = 0;
+  state.addedVolcanoes = 0;
+  state.addedGroundMovements = 0;
   state.surveyStores.clear();
   forgetSurveyFiles(state.dataDir);
 }

@@ -214,8 +214,8 @@ const LANDSLIDES: Landslide[] = [
   },
 ];
 
-export function volcanoReports(origin: string): unknown[] {
-  return VOLCANOES.map((v) => ({
+function volcanoReport(v: Volcano, origin: string): unknown {
+  return {
     gunung_api: {
       code: v.code,
       nama: v.nama,
@@ -233,11 +233,78 @@ export function volcanoReports(origin: string): unknown[] {
       rekomendasi: v.rekomendasi,
     },
     share: { url: `${origin}/laporan/gunung-api/${v.code}` },
-  }));
+  };
 }
 
-export function groundMovementReports(origin: string): unknown[] {
-  return LANDSLIDES.map((g) => ({ ...g, share: { url: `${origin}/laporan/gerakan-tanah/${g.id}` } }));
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * Report `i` of a large feed: a report date in 2024, levels 1 to 4, positions across the archipelago, and
+ * the seeded texts cut short, so that 10,000 stay well within the app's reply cap.
+ */
+function addedVolcano(i: number): Volcano {
+  const seed = VOLCANOES[i % VOLCANOES.length];
+  const month = pad((i % 12) + 1);
+  const day = pad((i % 28) + 1);
+  const first = (text: string) => text.split('. ')[0].slice(0, 60);
+  return {
+    ...seed,
+    deskripsi: seed.deskripsi.split(' dengan ')[0],
+    visual: first(seed.visual),
+    gempa: seed.gempa.slice(0, 1),
+    klimatologi: first(seed.klimatologi),
+    rekomendasi: first(seed.rekomendasi),
+    code: `BENCH${i}`,
+    nama: `${seed.nama} ${i}`,
+    elevation: 1000 + (i % 2500),
+    latitude: -8.5 + (i % 1000) / 100 + 0.005,
+    longitude: 95.5 + (i % 3000) / 100 + 0.005,
+    status: (i % 4) + 1,
+    noticenumber: `2024${month}${day}${pad(i % 24)}00BENCH${i}`,
+    tanggal: `2024-${month}-${day}`,
+  };
+}
+
+/** Warning `i` of a large feed: published in 2024, places of the seeded warnings, positions across Java. */
+function addedLandslide(i: number): Landslide {
+  const seed = LANDSLIDES[i % LANDSLIDES.length];
+  return {
+    ...seed,
+    id: `bench-gt-${i}`,
+    judul: `${seed.judul} (${i})`,
+    latitude: -6.05 - (i % 200) / 100 - 0.0001,
+    longitude: 106.05 + (i % 500) / 100 + 0.0001,
+    updated_at: `2024${pad((i % 12) + 1)}${pad((i % 28) + 1)} ${pad(i % 24)}:${pad(i % 60)}:00`,
+  };
+}
+
+// A large feed is asked for again and again by the load tests: its text is built once per host and size.
+const built = new Map<string, string>();
+
+function largeFeedText(key: string, build: () => unknown): string {
+  let body = built.get(key);
+  if (body === undefined) {
+    if (built.size > 8) built.clear();
+    body = JSON.stringify(build());
+    built.set(key, body);
+  }
+  return body;
+}
+
+/** The seeded volcano reports followed by `added` more, as the reply's JSON text. */
+export function volcanoReportsText(origin: string, added = 0): string {
+  return largeFeedText(`volcano ${origin} ${added}`, () => [
+    ...VOLCANOES.map((v) => volcanoReport(v, origin)),
+    ...Array.from({ length: added }, (_, i) => volcanoReport(addedVolcano(i), origin)),
+  ]);
+}
+
+/** The seeded ground-movement warnings followed by `added` more, as the reply's JSON text. */
+export function groundMovementReplyText(origin: string, added = 0): string {
+  const withLink = (g: Landslide) => ({ ...g, share: { url: `${origin}/laporan/gerakan-tanah/${g.id}` } });
+  return largeFeedText(`ground ${origin} ${added}`, () => ({
+    data: [...LANDSLIDES.map(withLink), ...Array.from({ length: added }, (_, i) => withLink(addedLandslide(i)))],
+  }));
 }
 
 export function reportPageTitle(kind: string, key: string): string | undefined {

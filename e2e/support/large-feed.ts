@@ -11,7 +11,7 @@ import { controlUrl } from './ports';
  */
 export const SEEDED_ROWS = 20;
 
-async function addToFeed(feed: 'earthquakes' | 'alerts', count: number): Promise<void> {
+async function addToFeed(feed: 'earthquakes' | 'alerts' | 'volcanoes' | 'ground-movements', count: number): Promise<void> {
   const reply = await fetch(`${controlUrl}/${feed}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -25,6 +25,12 @@ export const addEarthquakes = (count: number): Promise<void> => addToFeed('earth
 /** The warnings tab lists the four current seeded warnings; `count` more, all current, follow them. */
 export const addAlerts = (count: number): Promise<void> => addToFeed('alerts', count);
 export const LISTED_SEEDED_ALERTS = 4;
+
+/** The volcano and ground-movement tabs list the seeded reports; `count` more follow them. */
+export const addVolcanoes = (count: number): Promise<void> => addToFeed('volcanoes', count);
+export const addGroundMovements = (count: number): Promise<void> => addToFeed('ground-movements', count);
+export const SEEDED_VOLCANOES = 7;
+export const SEEDED_GROUND_MOVEMENTS = 5;
 
 /** Opens the notification centre from the sign-in screen; `tab` (0 … 3) is then chosen and refreshed. */
 async function openCentre(page: Page, tab = 0): Promise<void> {
@@ -53,6 +59,18 @@ function rowsDrawn(page: Page, rows: number): Promise<unknown> {
 export async function openAlertTab(page: Page): Promise<void> {
   await openCentre(page, 3);
   await rowsDrawn(page, LISTED_SEEDED_ALERTS);
+}
+
+/** Opens the centre on the volcano tab, fetched once. */
+export async function openVolcanoTab(page: Page): Promise<void> {
+  await openCentre(page, 1);
+  await rowsDrawn(page, SEEDED_VOLCANOES);
+}
+
+/** Opens the centre on the ground-movement tab, fetched once. */
+export async function openGroundMovementTab(page: Page): Promise<void> {
+  await openCentre(page, 2);
+  await rowsDrawn(page, SEEDED_GROUND_MOVEMENTS);
 }
 
 /** Opens the centre on the earthquake tab and waits until the first fetch has been drawn. */
@@ -125,9 +143,9 @@ export interface Baseline {
 const require = createRequire(import.meta.url);
 const sqlJsDir = require.resolve('sql.js/dist/sql-wasm.js').replace(/sql-wasm\.js$/, '');
 
-/** The rows a large fetch stored: the earthquakes above the newest seeded id, or the added warnings. */
+/** The rows a large fetch stored: the earthquakes above the newest seeded id, or the added warnings or reports. */
 export interface FetchedRows {
-  readonly table: 'gempa' | 'alertbmkg';
+  readonly table: 'gempa' | 'alertbmkg' | 'gunungapi' | 'gerakantanah';
   /** An SQL condition with one `?`; the bench's own constant, never outside input. */
   readonly where: string;
   readonly param: string | number;
@@ -135,6 +153,8 @@ export interface FetchedRows {
 
 export const earthquakesAbove = (id: number): FetchedRows => ({ table: 'gempa', where: 'id > ?', param: id });
 export const addedAlerts: FetchedRows = { table: 'alertbmkg', where: 'guid LIKE ?', param: 'bench-alert-%' };
+export const addedVolcanoes: FetchedRows = { table: 'gunungapi', where: 'code LIKE ?', param: 'BENCH%' };
+export const addedGroundMovements: FetchedRows = { table: 'gerakantanah', where: 'id LIKE ?', param: 'bench-gt-%' };
 
 /**
  * Reads back from the app's stored file the rows the fetch stored, and inserts them again into a copy of

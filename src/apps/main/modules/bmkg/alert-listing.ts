@@ -1,5 +1,6 @@
 import type { DatabaseExecutor } from '../../../../platform/database/database.port';
 import type { AlertBMKG } from './alert-bmkg.model';
+import { descending } from '../notification/sql-order';
 import { LOOKUP_BATCH } from './alert-identity';
 
 /** Whether a warning dated `tgl` (day first) is listed: dated today (UTC) or later, by SQLite's reading of the date. */
@@ -15,31 +16,6 @@ export const LISTING = `SELECT * FROM alertbmkg WHERE ${listedDate('tgl')} ORDER
 /** Today's date as SQLite's DATE('now') gives it (UTC). */
 export function utcDay(now = new Date()): string {
   return now.toISOString().slice(0, 10);
-}
-
-/** Text order as SQLite's BINARY collation has it (UTF-8 bytes, so by code point), where JavaScript compares UTF-16 units. */
-function binaryOrder(a: string, b: string): number {
-  const n = Math.min(a.length, b.length);
-  for (let i = 0; i < n; i++) {
-    let x = a.charCodeAt(i);
-    let y = b.charCodeAt(i);
-    if (x === y) continue;
-    if (x >= 0xd800 && y >= 0xd800) {
-      // A surrogate stands for a code point above U+FFFF: it follows U+E000 … U+FFFF.
-      x += x < 0xe000 ? 0x2000 : -0x800;
-      y += y < 0xe000 ? 0x2000 : -0x800;
-    }
-    return x - y;
-  }
-  return a.length - b.length;
-}
-
-/** Descending, a missing value last (SQLite sorts NULL lowest). */
-function descending(a: string | null, b: string | null): number {
-  if (a === b) return 0;
-  if (a === null) return 1;
-  if (b === null) return -1;
-  return binaryOrder(b, a);
 }
 
 /** The listing's order by date, hazard and status; negative when `a` comes first. */

@@ -3,10 +3,11 @@ import { DatabaseService } from '../../../../helpers/database/database.service';
 import { LoadingCount } from '../../../../helpers/loading-count';
 import { logError } from '../../../../helpers/log';
 import { feedDeps } from '../notification/feed-deps';
+import { FeedListing } from '../notification/feed-listing';
 import { containsIgnoringCase, filterRows, NotANumber, wholeNumber, type Criterion } from '../notification/feed-filter';
 import { AlertBMKG } from './alert-bmkg.model';
 import { mergeListed, utcDay } from './alert-listing';
-import { alertTableVersion, BMKGService, type AlertsFetched } from './bmkg.service';
+import { alertTableVersion, BMKGService } from './bmkg.service';
 
 /** Characters `start`..`end` (from 0) of the warning's date; too short a date does not read. */
 function datePart(alert: AlertBMKG, start: number, end: number): number {
@@ -14,8 +15,6 @@ function datePart(alert: AlertBMKG, start: number, end: number): number {
   if (tgl.length < end) throw new NotANumber(tgl);
   return wholeNumber(tgl.substring(start, end));
 }
-
-const NOT_THE_LISTING = -2;
 
 /** The early-warning tab: the current warnings, the user's yes/no answer to each, and the filter. */
 export class BMKGController extends Controller {
@@ -27,15 +26,12 @@ export class BMKGController extends Controller {
   readonly isLoading = new Rx(false);
   /** The last fetch failed: the tab says so over the stored warnings. */
   readonly fetchFailed = new Rx(false);
+  private readonly listing = new FeedListing(this.alertList, alertTableVersion, 'alert bmkg');
   /** The last fetch's warnings are shown but could not be written to the device's file: the tab says so. */
-  readonly storeFailed = new Rx(false);
+  readonly storeFailed = this.listing.storeFailed;
   private readonly loads = new LoadingCount(this.isLoading);
-  /** The table's write count at which the list was the whole listing (read or merged), else `NOT_THE_LISTING`. */
-  private listingVersion = NOT_THE_LISTING;
   /** The day (UTC) the listing's date filter took for today when the list was read. */
   private listedOn = '';
-  /** Reads of the listing under way: a merge then waits for none, and the list is read again instead. */
-  private reads = 0;
 
   private freshService(): BMKGService {
     return new BMKGService(feedDeps.apiClient(), registry.find(DatabaseService));
@@ -43,9 +39,9 @@ export class BMKGController extends Controller {
 
   /**
    * Fetches, then shows the list: the new warnings the fetch stores are merged into the list as it stands
-   * when that is the whole listing of today, and drawn before their rows are written; else the list is
-   * read again without waiting (the read follows the write). The list shows either way, under a notice
-   * when the fetch failed, or when its rows could not be written or the device's file not stored.
+   * when that is the whole listing of today (`FeedListing`), and drawn before their rows are written; else
+   * the list is read again without waiting (the read follows the write). The list shows either way, under
+   * a notice when the fetch failed, or when its rows could not be written or the device's file not stored.
    */
   fetchAlertBMKG(): Promise<void> {
     return this.loads.during(async () => {
@@ -53,49 +49,19 @@ export class BMKGController extends Controller {
       try {
         const fetched = await this.freshService().fetchAlertRows();
         this.fetchFailed.value = !fetched.ok;
-        if (fetched.ok) {
-          this.storeFailed.value = false;
-          fetched.committed.catch(() => {
-            if (this.listingVersion === fetched.after) this.listingVersion = NOT_THE_LISTING;
-          });
-          fetched.durable.catch((cause) => {
-            logError('store alert bmkg', cause);
-            this.storeFailed.value = true;
-          });
-          merged = this.mergeFetched(fetched);
-        }
+        if (fetched.ok) merged = this.listing.merged(fetched, (list) => mergeListed(list, fetched.listed), this.listedOn === fetched.today);
       } finally {
         if (!merged) void this.getDataAlertBMKG().catch((cause) => logError('get data alert bmkg', cause));
       }
     });
   }
 
-  /**
-   * Merges the fetched warnings into a list that was the whole listing just before this fetch's write, on
-   * the day it was read; false when it was not (a filter's result, another write came between, or the day
-   * has changed), and the list must be read.
-   */
-  private mergeFetched(fetched: AlertsFetched): boolean {
-    if (this.reads > 0 || this.listingVersion !== fetched.before || this.listedOn !== fetched.today) return false;
-    if (fetched.listed.length > 0) this.alertList.replace(mergeListed(this.alertList.slice(), fetched.listed));
-    this.listingVersion = fetched.after;
-    return true;
-  }
-
   getDataAlertBMKG(): Promise<void> {
     return this.loads.during(async () => {
-      this.reads++;
-      const version = alertTableVersion();
       const day = utcDay();
-      try {
-        const rows = await registry.find(BMKGService).getAllAlertBMKG();
-        this.alertList.replace(rows);
-        // A read across midnight may have listed by either day.
-        this.listingVersion = utcDay() === day ? version : NOT_THE_LISTING;
-        this.listedOn = day;
-      } finally {
-        this.reads--;
-      }
+      // A read across midnight may have listed by either day.
+      await this.listing.read(() => registry.find(BMKGService).getAllAlertBMKG(), () => utcDay() === day);
+      this.listedOn = day;
     });
   }
 
@@ -134,8 +100,7 @@ export class BMKGController extends Controller {
       { text: this.filterBulan.peek(), holds: (a) => datePart(a, 3, 5) === wholeNumber(this.filterBulan.peek()) },
       { text: this.filterTahun.peek(), holds: (a) => datePart(a, 6, 10) === wholeNumber(this.filterTahun.peek()) },
     ];
-    this.listingVersion = NOT_THE_LISTING;
-    this.alertList.replace(filterRows(rows, criteria));
+    this.listing.showPart(filterRows(rows, criteria));
   }
 
   resetFilter(): Promise<void> {

@@ -5,6 +5,7 @@ import { decodeList, forEachDecoded } from '../../../../platform/http/reply.deco
 import type { Values } from '../../../../platform/database/database.port';
 import { isServerAck } from '../../../../helpers/services/server-ack.reply';
 import { feedDeps } from '../notification/feed-deps';
+import type { FeedWrite } from '../notification/feed-listing';
 import { PendingSends, type PendingSend } from '../notification/pending-sends.store';
 import { ALERT_INSERT, AlertBMKG } from './alert-bmkg.model';
 import { knownAlerts } from './alert-identity';
@@ -16,18 +17,9 @@ export const BMKG_TIMEOUT_MS = 5000;
 const FEEDBACK_TIMEOUT_MS = 15_000;
 
 /** What one fetch stores (see `BMKGService.fetchAlertRows`). */
-export interface AlertsFetched {
-  /** The reply was a list and was walked to its end. */
-  readonly ok: boolean;
+export interface AlertsFetched extends FeedWrite {
   /** The new warnings being stored that the listing shows, in insert order, each knowing whether its answer waits. */
   readonly listed: readonly AlertBMKG[];
-  /** Settles once readers see the rows; rejects when they could not be written (none of them then). */
-  readonly committed: Promise<void>;
-  /** Settles once the rows are durable; rejects when they could not be written or the file not stored. */
-  readonly durable: Promise<void>;
-  /** `alertTableVersion()` just before and with this fetch's write (the same when it wrote nothing). */
-  readonly before: number;
-  readonly after: number;
   /** The day the listing's date filter took for today when it was asked about the new warnings. */
   readonly today: string;
 }
