@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Database, DatabaseExecutor } from '../../platform/database/database.port';
-import { MemoryDatabaseAdapter } from '../../platform/database/memory-database.adapter';
+import { loadSqlJs, MemoryDatabaseAdapter } from '../../platform/database/memory-database.adapter';
 import { installPorts, resetPorts } from '../../platform/platform.ports';
-import { DatabaseService, forgetOpenDatabases, MAIN_DATABASE_NAME } from './database.service';
+import { DatabaseService, forgetOpenDatabases, MAIN_DATABASE_NAME, MAIN_DATABASE_VERSION } from './database.service';
 import { expectedMainTables } from './fixtures/main-schema.expected';
 import { olderMainFile, olderRows } from './fixtures/older-main-file';
 import * as regionRows from './region/region.rows';
@@ -72,10 +72,11 @@ async function regionRowCount(routines: readonly string[]): Promise<number> {
 }
 
 async function expectCurrentSchema(db: Database) {
-  expect(await db.version()).toBe(8);
-  expect(await db.query("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'alertbmkg' ORDER BY name")).toEqual([
+  expect(await db.version()).toBe(MAIN_DATABASE_VERSION);
+  expect(await db.query("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name IN ('alertbmkg', 'gerakantanah') ORDER BY name")).toEqual([
     { name: 'alertbmkg_by_arrival' },
     { name: 'alertbmkg_by_guid' },
+    { name: 'gerakantanah_by_id' },
   ]);
   expect(await userTables(db)).toHaveLength(38);
   for (const [table, expected] of expectedMainTables) {
@@ -106,7 +107,7 @@ describe('DatabaseService', () => {
       db = service.db;
     });
 
-    it('ends at version 8 with the 38 tables, their columns, order and declared types, and the alert look-up indexes', async () => {
+    it('ends at the current version with the 38 tables, their columns, order and declared types, and the feeds\' look-up indexes', async () => {
       await expectCurrentSchema(db);
       expect(await userTables(db)).toEqual([...expectedMainTables.keys()]);
     });
@@ -230,12 +231,31 @@ describe('DatabaseService', () => {
       });
       installFreshDevice(new Map([[MAIN_DATABASE_NAME, file]]));
       const { db } = await openMain();
-      expect(await db.version()).toBe(8);
+      expect(await db.version()).toBe(MAIN_DATABASE_VERSION);
       expect((await db.query('SELECT untold_changes AS n FROM kerentanan_question ORDER BY id')).map((r) => r.n)).toEqual([1, 0, 0, 0, 1]);
       expect(await db.query('SELECT untold_changes AS n FROM kesiapsiagaan_rumahtangga_answer')).toEqual([{ n: 0 }]);
     });
 
-    it('of version 8 is opened without writing anything', async () => {
+    it('of version 8 gains the ground-movement index, its reports kept as they were, a repeated id included', async () => {
+      await openMain();
+      const SQL = await loadSqlJs();
+      const older = new SQL.Database(files.get(MAIN_DATABASE_NAME));
+      older.run('DROP INDEX gerakantanah_by_id');
+      for (const judul of ['first', 'again']) older.run("INSERT INTO gerakantanah (id, judul) VALUES ('1421', ?)", [judul]);
+      older.run('PRAGMA user_version = 8');
+      installFreshDevice(new Map([[MAIN_DATABASE_NAME, older.export().slice()]]));
+      older.close();
+
+      const { db } = await openMain();
+      await expectCurrentSchema(db);
+      expect(await db.query('SELECT id, judul FROM gerakantanah ORDER BY rowid')).toEqual([
+        { id: '1421', judul: 'first' },
+        { id: '1421', judul: 'again' },
+      ]);
+      expect(JSON.stringify(await db.query("EXPLAIN QUERY PLAN UPDATE gerakantanah SET judul = 'x' WHERE id = ?", ['1421']))).toContain('gerakantanah_by_id');
+    });
+
+    it('of the current version is opened without writing anything', async () => {
       await openMain();
       const current = files.get(MAIN_DATABASE_NAME)!;
       const device = new Map([[MAIN_DATABASE_NAME, current]]);
@@ -280,7 +300,7 @@ describe('DatabaseService', () => {
       // The next start tries again from the stored version rather than from a half-done upgrade.
       const onUpgrade = vi.spyOn(DatabaseService.prototype, 'onUpgrade');
       await expect(openMain()).rejects.toThrow(/duplicate column/);
-      expect(onUpgrade.mock.calls[0].slice(1)).toEqual([3, 8]);
+      expect(onUpgrade.mock.calls[0].slice(1)).toEqual([3, MAIN_DATABASE_VERSION]);
     });
   });
 });

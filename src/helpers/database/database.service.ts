@@ -7,6 +7,7 @@ import {
   alertBmkgTable,
   baselineSurveyRegion,
   baselineSurveyTable,
+  gerakanTanahLookup,
   magmaTables,
   mainTables,
   surveyRecordTables,
@@ -17,7 +18,7 @@ import { besolkaKegiatanRows, fungsiBangunanRows, jenisBangunanRows } from './re
 import { loadRegionRows, regionRoutines, type RegionSeedRow } from './region/region.rows';
 
 export const MAIN_DATABASE_NAME = 'halvora_personal_v500';
-export const MAIN_DATABASE_VERSION = 8;
+export const MAIN_DATABASE_VERSION = 9;
 
 export interface RegionRow {
   parent: string;
@@ -108,6 +109,7 @@ export class DatabaseService {
     await this.addVemra2Names(database);
     await this.indexAlertBMKG(database);
     await this.addUntoldChanges(database);
+    await this.indexGerakanTanah(database);
   }
 
   async onUpgrade(database: DatabaseExecutor, oldVersion: number, _newVersion: number): Promise<void> {
@@ -118,6 +120,7 @@ export class DatabaseService {
     if (oldVersion < 6) await this.addVemra2Names(database);
     if (oldVersion < 7) await this.indexAlertBMKG(database);
     if (oldVersion < 8) await this.addUntoldChanges(database);
+    if (oldVersion < 9) await this.indexGerakanTanah(database);
   }
 
   createTable(database: DatabaseExecutor): Promise<void> {
@@ -140,6 +143,10 @@ export class DatabaseService {
   }
   indexAlertBMKG(database: DatabaseExecutor): Promise<void> {
     return runAll(database, alertBmkgLookups);
+  }
+  /** Version 9: the ground-movement reports by id. */
+  indexGerakanTanah(database: DatabaseExecutor): Promise<void> {
+    return runAll(database, gerakanTanahLookup);
   }
 
   /** Version 8: each survey record's count of changes the server has not acknowledged. */

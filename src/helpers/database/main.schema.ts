@@ -197,3 +197,10 @@ export const alertBmkgLookups: readonly string[] = [
   'CREATE INDEX IF NOT EXISTS alertbmkg_by_guid ON alertbmkg (guid, alert_status)',
   'CREATE INDEX IF NOT EXISTS alertbmkg_by_arrival ON alertbmkg (tgl, bahaya, alert_status)',
 ];
+
+/**
+ * Version 9: a fetched ground-movement report is stored over the rows of its id (the table has no key, as
+ * the first release made it); without an index on the id each look-up reads the whole table, and storing
+ * a feed grows with the square of its length.
+ */
+export const gerakanTanahLookup: readonly string[] = ['CREATE INDEX IF NOT EXISTS gerakantanah_by_id ON gerakantanah (id)'];

@@ -1,4 +1,4 @@
-import type { Row, Values } from '../../../../platform/database/database.port';
+import type { Row, SqlParam, Values } from '../../../../platform/database/database.port';
 import { debug } from '../../../../helpers/log';
 import * as v from 'valibot';
 import { isEmptyItem, rowNumber, rowText } from './magma-json';
@@ -37,10 +37,18 @@ export class GerakanTanah {
     return GerakanTanah.fromReply(result.output);
   }
 
-  /** An item the reply's schema has passed. */
+  /** An item the reply's schema has passed. Field by field: a feed builds thousands. */
   static fromReply(item: GroundMovementReplyItem): GerakanTanah {
     const record = new GerakanTanah();
-    for (const key of textKeys) record[key] = item[key] ?? null;
+    record.id = item.id ?? null;
+    record.judul = item.judul ?? null;
+    record.provinsi = item.provinsi ?? null;
+    record.kabupaten_kota = item.kabupaten_kota ?? null;
+    record.kecamatan = item.kecamatan ?? null;
+    record.kelurahan = item.kelurahan ?? null;
+    record.deskripsi = item.deskripsi ?? null;
+    record.kerentanan = item.kerentanan ?? null;
+    record.rekomendasi = item.rekomendasi ?? null;
     record.latitude = item.latitude ?? null;
     record.longitude = item.longitude ?? null;
     record.updated_at = item.updated_at ?? null;
@@ -76,4 +84,21 @@ export class GerakanTanah {
       url: this.url,
     };
   }
+
+  /** The values of `toJson` in its column order, for the feed's statements (see `GERAKAN_TANAH_INSERT`). */
+  toRow(): SqlParam[] {
+    return [
+      this.id, this.judul, this.provinsi, this.kabupaten_kota, this.kecamatan, this.kelurahan, this.deskripsi, this.kerentanan, this.rekomendasi,
+      this.latitude, this.longitude, this.updated_at, this.url,
+    ];
+  }
 }
+
+/** The 13 columns of `toJson`, in its order. */
+const COLUMNS = ['id', 'judul', 'provinsi', 'kabupaten_kota', 'kecamatan', 'kelurahan', 'deskripsi', 'kerentanan', 'rekomendasi', 'latitude', 'longitude', 'updated_at', 'url'] as const;
+
+/** A new report with `toRow`'s values: a feed of thousands is stored without building a column map per report. */
+export const GERAKAN_TANAH_INSERT = `INSERT INTO "gerakantanah" (${COLUMNS.map((c) => `"${c}"`).join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`;
+
+/** A stored report written over every row of its id: `toRow`'s values, then the id again. */
+export const GERAKAN_TANAH_UPDATE = `UPDATE "gerakantanah" SET ${COLUMNS.map((c) => `"${c}" = ?`).join(', ')} WHERE id = ?`;

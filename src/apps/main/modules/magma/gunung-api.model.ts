@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { Row, Values } from '../../../../platform/database/database.port';
+import type { Row, SqlParam, Values } from '../../../../platform/database/database.port';
 import { isEmptyItem, rowNumber, rowText } from './magma-json';
 import { volcanoItemSchema, type VolcanoReplyItem } from './magma.reply';
 
@@ -33,25 +33,25 @@ export class GunungApi {
     return result.success ? GunungApi.fromReply(result.output) : null;
   }
 
-  /** An item the reply's schema has passed. */
+  /** An item the reply's schema has passed. Field by field: a feed builds thousands. */
   static fromReply(item: VolcanoReplyItem): GunungApi {
     const { gunung_api: gunung, laporan_terakhir: laporan } = item;
-    return new GunungApi({
-      code: gunung.code ?? null,
-      nama: gunung.nama ?? null,
-      deskripsi: gunung.deskripsi ?? null,
-      elevation: gunung.elevation ?? null,
-      tanggal: laporan.tanggal ?? null,
-      noticenumber: laporan.noticenumber ?? null,
-      deskripsivisual: laporan.visual.deskripsi ?? null,
-      deskripsigempa: laporan.gempa.deskripsi[0] ?? null,
-      deskripsiklimatologi: laporan.klimatologi.deskripsi ?? null,
-      rekomendasi: laporan.rekomendasi ?? null,
-      latitude: gunung.koordinat.latitude,
-      longitude: gunung.koordinat.longitude,
-      status: gunung.status ?? null,
-      url: item.share.url ?? null,
-    });
+    const record = new GunungApi();
+    record.code = gunung.code ?? null;
+    record.nama = gunung.nama ?? null;
+    record.deskripsi = gunung.deskripsi ?? null;
+    record.elevation = gunung.elevation ?? null;
+    record.tanggal = laporan.tanggal ?? null;
+    record.noticenumber = laporan.noticenumber ?? null;
+    record.deskripsivisual = laporan.visual.deskripsi ?? null;
+    record.deskripsigempa = laporan.gempa.deskripsi[0] ?? null;
+    record.deskripsiklimatologi = laporan.klimatologi.deskripsi ?? null;
+    record.rekomendasi = laporan.rekomendasi ?? null;
+    record.latitude = gunung.koordinat.latitude;
+    record.longitude = gunung.koordinat.longitude;
+    record.status = gunung.status ?? null;
+    record.url = item.share.url ?? null;
+    return record;
   }
 
   static jsonFromDB(row: Row | null | undefined): GunungApi | null {
@@ -92,4 +92,24 @@ export class GunungApi {
       url: this.url,
     };
   }
+
+  /** The values of `toJson` in its column order, for the feed's one statement (see `GUNUNG_API_REPLACE`). */
+  toRow(): SqlParam[] {
+    return [
+      this.code, this.nama, this.deskripsi, this.elevation, this.tanggal, this.noticenumber, this.deskripsivisual, this.deskripsigempa,
+      this.deskripsiklimatologi, this.rekomendasi, this.latitude, this.longitude, this.status, this.url,
+    ];
+  }
 }
+
+/** The 14 columns of `toJson`, in its order. */
+const COLUMNS = [
+  'code', 'nama', 'deskripsi', 'elevation', 'tanggal', 'noticenumber', 'deskripsivisual', 'deskripsigempa', 'deskripsiklimatologi', 'rekomendasi',
+  'latitude', 'longitude', 'status', 'url',
+] as const;
+
+/**
+ * A volcano's report written whole over the row of its code (the table's key), with `toRow`'s values; one
+ * without a code is a row of its own, as an update by a missing code matches none.
+ */
+export const GUNUNG_API_REPLACE = `INSERT OR REPLACE INTO "gunungapi" (${COLUMNS.map((c) => `"${c}"`).join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`;

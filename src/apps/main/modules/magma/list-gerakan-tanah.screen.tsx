@@ -17,7 +17,8 @@ const ListGerakanTanahView = observer(function ListGerakanTanahScreen() {
     <FeedTab
       testId="list-gerakan-tanah"
       isLoading={controller.isLoading.value}
-      failed={controller.gerakanTanahFailed.value}
+      failed={controller.gerakanTanahFailed.value || controller.gerakanTanahStoreFailed.value}
+      failureKey={controller.gerakanTanahFailed.value ? 'feed_failed' : 'feed_store_failed'}
       rows={controller.gerakanTanahList.slice()}
       rowKey={(record, index) => `${record.id}-${index}`}
       renderRow={showListGerakanTanah}

@@ -17,7 +17,8 @@ const ListGunungApiView = observer(function ListGunungApiScreen() {
     <FeedTab
       testId="list-gunung-api"
       isLoading={controller.isLoading.value}
-      failed={controller.gunungApiFailed.value}
+      failed={controller.gunungApiFailed.value || controller.gunungApiStoreFailed.value}
+      failureKey={controller.gunungApiFailed.value ? 'feed_failed' : 'feed_store_failed'}
       rows={controller.gunungApiList.slice()}
       rowKey={(record, index) => record.code ?? index}
       renderRow={showListGunungApi}

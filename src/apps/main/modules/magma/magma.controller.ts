@@ -1,4 +1,4 @@
-import { Controller, registry, Rx, rxList, type RxList } from '../../../../framework';
+import { Controller, registry, Rx, rxList } from '../../../../framework';
 import { DatabaseService } from '../../../../helpers/database/database.service';
 import { LoadingCount } from '../../../../helpers/loading-count';
 import { logError } from '../../../../helpers/log';
@@ -6,7 +6,9 @@ import { feedDeps } from '../notification/feed-deps';
 import { containsIgnoringCase, filterRows, realNumber, wholeNumber, type Criterion } from '../notification/feed-filter';
 import type { GerakanTanah } from './gerakan-tanah.model';
 import type { GunungApi } from './gunung-api.model';
-import { MagmaService } from './magma.service';
+import { FeedListing } from '../notification/feed-listing';
+import { mergeGroundMovements, mergeVolcanoes } from './magma-listing';
+import { gerakanTanahTableVersion, gunungApiTableVersion, MagmaService, type MagmaFetched } from './magma.service';
 
 export interface ReportDate {
   readonly year: number;
@@ -34,6 +36,11 @@ export class MagmaController extends Controller {
   /** The last fetch of each feed failed: its tab says so over what was stored before. */
   readonly gunungApiFailed = new Rx(false);
   readonly gerakanTanahFailed = new Rx(false);
+  private readonly volcanoes = new FeedListing(this.gunungApiList, gunungApiTableVersion, 'gunung api');
+  private readonly groundMovements = new FeedListing(this.gerakanTanahList, gerakanTanahTableVersion, 'gerakan tanah');
+  /** The last fetch's reports of each feed are shown but could not be written to the device's file. */
+  readonly gunungApiStoreFailed = this.volcanoes.storeFailed;
+  readonly gerakanTanahStoreFailed = this.groundMovements.storeFailed;
   private readonly loads = new LoadingCount(this.isLoading);
 
   private freshService(): MagmaService {
@@ -44,39 +51,50 @@ export class MagmaController extends Controller {
     return registry.find(MagmaService);
   }
 
-  // Both feeds are fetched together when the notification centre opens, beside the shown tab's reload.
+  /**
+   * Both feeds are fetched together when the notification centre opens, beside the shown tab's reload.
+   * What a fetch stores is merged into its tab's list when that is the whole listing, and drawn before
+   * the rows are written; else the list is read again (the read follows the write).
+   */
   fetchGunungApi(): Promise<void> {
-    return this.loads.during(async () => {
-      try {
-        this.gunungApiFailed.value = !(await this.freshService().fetchGunungApi());
-      } finally {
-        void this.getDataGunungApi().catch((cause) => logError('get data gunung api', cause));
-      }
-    });
+    return this.fetched(this.volcanoes, this.gunungApiFailed, () => this.freshService().fetchGunungApiRows(), mergeVolcanoes, () => this.getDataGunungApi());
   }
 
   fetchGerakanTanah(): Promise<void> {
+    return this.fetched(
+      this.groundMovements,
+      this.gerakanTanahFailed,
+      () => this.freshService().fetchGerakanTanahRows(),
+      mergeGroundMovements,
+      () => this.getDataGerakanTanah(),
+    );
+  }
+
+  private fetched<T>(
+    listing: FeedListing<T>,
+    failed: Rx<boolean>,
+    fetch: () => Promise<MagmaFetched<T>>,
+    merge: (list: readonly T[], fetched: readonly T[]) => T[],
+    reload: () => Promise<void>,
+  ): Promise<void> {
     return this.loads.during(async () => {
+      let merged = false;
       try {
-        this.gerakanTanahFailed.value = !(await this.freshService().fetchGerakanTanah());
+        const fetched = await fetch();
+        failed.value = !fetched.ok;
+        if (fetched.ok) merged = listing.merged(fetched, (list) => merge(list, fetched.stored));
       } finally {
-        void this.getDataGerakanTanah().catch((cause) => logError('get data gerakan tanah', cause));
+        if (!merged) void reload().catch((cause) => logError('reload magma', cause));
       }
     });
   }
 
   getDataGunungApi(): Promise<void> {
-    return this.reload(this.gunungApiList, () => this.service.getGunungApi());
+    return this.loads.during(() => this.volcanoes.read(() => this.service.getGunungApi()));
   }
 
   getDataGerakanTanah(): Promise<void> {
-    return this.reload(this.gerakanTanahList, () => this.service.getGerakanTanah());
-  }
-
-  private reload<T>(list: RxList<T>, read: () => Promise<T[]>): Promise<void> {
-    return this.loads.during(async () => {
-      list.replace(await read());
-    });
+    return this.loads.during(() => this.groundMovements.read(() => this.service.getGerakanTanah()));
   }
 
   private dateCriteria<T>(dateOf: (row: T) => string | null): Criterion<T>[] {
@@ -94,7 +112,7 @@ export class MagmaController extends Controller {
     const rows = await this.service.getGunungApi();
     const keyword = this.filterNama.peek();
     const level = this.filterLevel.peek();
-    this.gunungApiList.replace(
+    this.volcanoes.showPart(
       filterRows(rows, [
         { text: keyword, holds: (r) => containsIgnoringCase(r.nama, keyword) || containsIgnoringCase(r.deskripsi, keyword) },
         ...this.dateCriteria<GunungApi>((r) => r.noticenumber),
@@ -106,7 +124,7 @@ export class MagmaController extends Controller {
   async filterGerakanTanah(): Promise<void> {
     const rows = await this.service.getGerakanTanah();
     const keyword = this.filterLokasi.peek();
-    this.gerakanTanahList.replace(
+    this.groundMovements.showPart(
       filterRows(rows, [
         {
           text: keyword,

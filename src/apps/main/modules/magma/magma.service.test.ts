@@ -96,6 +96,26 @@ describe('volcano and ground-movement feeds', () => {
     expect([row.n, row.ids]).toEqual([5, 5]);
   });
 
+  const report = (id: string, judul = `Laporan ${id}`) => ({ id, judul, latitude: -6.5, longitude: 106.5, updated_at: '20250101 00:00:00', share: { url: 'u' } });
+
+  it.each([
+    ['a table larger than the reply is looked up a batch of the reply at a time', 650, Math.ceil(650 / 300), 0],
+    ['a table no larger than the reply is read whole once', 1000, 0, 1],
+  ])('stores a ground-movement feed in linear time: %s, and writes over a stored id through its index', async (_case, repeated, lookups, wholeReads) => {
+    const reports = Array.from({ length: 1000 }, (_, i) => report(`gt-${i}`));
+    await new MagmaService(replying({ data: reports }), bed.database).fetchGerakanTanah();
+    const queries = vi.spyOn(bed.database.db, 'query');
+    const again = reports.slice(0, repeated).map((r) => ({ ...r, judul: 'again' }));
+    expect(await new MagmaService(replying({ data: again }), bed.database).fetchGerakanTanah()).toBe(true);
+    const asked = (pattern: RegExp) => queries.mock.calls.filter(([sql]) => pattern.test(sql)).length;
+    expect([asked(/FROM gerakantanah WHERE id IN/), asked(/^SELECT id FROM gerakantanah$/)]).toEqual([lookups, wholeReads]);
+    queries.mockRestore();
+    const [row] = await bed.database.db.query("SELECT COUNT(*) AS n, COUNT(DISTINCT id) AS ids, SUM(judul = 'again') AS again FROM gerakantanah");
+    expect([row.n, row.ids, row.again]).toEqual([1000, 1000, repeated]);
+    const plan = JSON.stringify(await bed.database.db.query('EXPLAIN QUERY PLAN UPDATE gerakantanah SET judul = ? WHERE id = ?', ['x', 'gt-1']));
+    expect(plan).toContain('gerakantanah_by_id');
+  });
+
   it('gives false after 5 s of a slow reply', async () => {
     bed.server.faults.add({ host: 'magma', path: '/api/v1/magma-var', kind: 'delay', ms: 6000 });
     expect(await service().fetchGunungApi()).toBe(false);

@@ -11,6 +11,7 @@ import { BMKGService } from '../bmkg/bmkg.service';
 import { GempaController } from '../gempa/gempa.controller';
 import { GempaBumi } from '../gempa/gempa-bumi.model';
 import { GempaService } from '../gempa/gempa.service';
+import { MagmaController } from '../magma/magma.controller';
 import { MagmaService } from '../magma/magma.service';
 import { registerFeeds } from './feed-registrations';
 import { feedTestBed } from './feed.test-support';
@@ -176,5 +177,62 @@ describe('a large alert fetch is drawn before its rows are written', () => {
     await vi.waitFor(() => expect(readBack).toHaveBeenCalled());
     await vi.waitFor(() => expect(controller.alertList.length).toBe(2004));
     expect([(await new BMKGService(api(), db()).getAllAlertBMKG()).length, controller.storeFailed.peek()]).toEqual([2004, false]);
+  });
+});
+
+describe('a large volcano-service fetch is drawn before its rows are written', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const feeds = [
+    { feed: 'volcanoes', table: 'gunungapi', seeded: 7, add: 'addedVolcanoes', fetch: 'fetchGunungApi', list: 'gunungApiList', read: 'getGunungApi', storeFailed: 'gunungApiStoreFailed', failed: 'gunungApiFailed' },
+    {
+      feed: 'ground movements', table: 'gerakantanah', seeded: 5, add: 'addedGroundMovements', fetch: 'fetchGerakanTanah', list: 'gerakanTanahList', read: 'getGerakanTanah',
+      storeFailed: 'gerakanTanahStoreFailed', failed: 'gerakanTanahFailed',
+    },
+  ] as const;
+
+  async function listed({ seeded, add, fetch, list }: (typeof feeds)[number]): Promise<MagmaController> {
+    registerFeeds();
+    const controller = registry.find(MagmaController);
+    await controller[fetch]();
+    await vi.waitFor(() => expect(controller[list].length).toBe(seeded));
+    bed.server.state[add] = 2000;
+    return controller;
+  }
+
+  it.each(feeds)('$feed: merged without reading back, before the file is stored; a failed store says so and loses nothing', async (feed) => {
+    const controller = await listed(feed);
+    const adapter = port('database') as MemoryDatabaseAdapter;
+    const store = (adapter as unknown as { store: FileStore }).store;
+    let fail: ((cause: Error) => void) | undefined;
+    vi.spyOn(store, 'write').mockImplementationOnce(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    const readBack = vi.spyOn(MagmaService.prototype, feed.read);
+
+    await controller[feed.fetch]();
+    expect([controller[feed.list].length, readBack.mock.calls.length, controller[feed.storeFailed].peek()]).toEqual([feed.seeded + 2000, 0, false]);
+    await vi.waitFor(() => expect(fail).toBeDefined());
+    fail!(new Error('QuotaExceededError'));
+    await vi.waitFor(() => expect(controller[feed.storeFailed].peek()).toBe(true));
+    await bed.database.db.insert('gempa', { id: 1 });
+    const SQL = await loadSqlJs();
+    const file = new SQL.Database(adapter.files.get(MAIN_DATABASE_NAME));
+    expect(file.exec(`SELECT COUNT(*) FROM ${feed.table}`)[0].values).toEqual([[feed.seeded + 2000]]);
+    file.close();
+  });
+
+  it.each(feeds)('$feed: a fetch whose rows cannot be written is drawn under the notice, and the next fetch reads the table and stores them', async (feed) => {
+    const controller = await listed(feed);
+    vi.spyOn(SqlJsDriver.prototype, 'runAll').mockRejectedValueOnce(new Error('database or disk is full'));
+    await controller[feed.fetch]();
+    expect([controller[feed.list].length, controller[feed.failed].peek()]).toEqual([feed.seeded + 2000, false]);
+    await vi.waitFor(() => expect(controller[feed.storeFailed].peek()).toBe(true));
+    const service = new MagmaService(magma(), db());
+    expect((await service[feed.read]()).length).toBe(feed.seeded);
+
+    const readBack = vi.spyOn(MagmaService.prototype, feed.read);
+    await controller[feed.fetch]();
+    await vi.waitFor(() => expect(readBack).toHaveBeenCalled());
+    await vi.waitFor(() => expect(controller[feed.list].length).toBe(feed.seeded + 2000));
+    expect([(await service[feed.read]()).length, controller[feed.storeFailed].peek()]).toEqual([feed.seeded + 2000, false]);
   });
 });
