@@ -73,6 +73,15 @@ describe('a fetch drawn before its insert', () => {
     expect(drawn.slice(8, 12).map((a) => [a.alert_status, a.feedback, a.answerPending])).toEqual([
       ['Siaga', -1, true], ['Awas', 0, true], ['Siaga', 1, false], ['Awas', 0, false],
     ]);
+
+    // The next fetch sends the waiting answer first: its marks go, though the reply brings nothing new.
+    bed.server.faults.clear();
+    bed.server.faults.add({ host: 'api', path: PUSH, kind: 'reply', body: JSON.stringify(next), times: 1 });
+    readBack.mockClear();
+    await controller.fetchAlertBMKG();
+    expect(readBack).not.toHaveBeenCalled();
+    expect(shown(controller.alertList)).toEqual(shown(await service.getAllAlertBMKG()));
+    expect(controller.alertList.some((a) => a.answerPending)).toBe(false);
   });
 
   it('reads the listing again once the day it was listed on has passed', async () => {

@@ -1,5 +1,5 @@
 import type { DatabaseExecutor } from '../../../../platform/database/database.port';
-import type { AlertBMKG } from './alert-bmkg.model';
+import { AlertBMKG } from './alert-bmkg.model';
 import { descending } from '../notification/sql-order';
 import { LOOKUP_BATCH } from './alert-identity';
 
@@ -56,8 +56,20 @@ function inListingOrder(added: readonly AlertBMKG[]): AlertBMKG[] {
   return ordered;
 }
 
-/** The listed warnings with those just stored merged in, in the listing's order: each new one after every row already stored. */
-export function mergeListed(list: readonly AlertBMKG[], added: readonly AlertBMKG[]): AlertBMKG[] {
+/**
+ * The listed warnings with those just stored merged in, in the listing's order (each new one after every
+ * row already stored), and each marked as the pending answers now `waiting` say; nothing when that changes
+ * none of them. A row whose mark changes is a new record, so that its card is drawn again.
+ */
+export function mergeListed(listed: readonly AlertBMKG[], added: readonly AlertBMKG[], waiting: ReadonlySet<string>): AlertBMKG[] | undefined {
+  let marked = false;
+  const list = listed.map((alert) => {
+    const pending = alert.guid !== null && waiting.has(alert.guid);
+    if (pending === alert.answerPending) return alert;
+    marked = true;
+    return new AlertBMKG({ ...alert, answerPending: pending });
+  });
+  if (added.length === 0) return marked ? list : undefined;
   const fresh = inListingOrder(added);
   const merged = new Array<AlertBMKG>(list.length + fresh.length);
   let i = 0;

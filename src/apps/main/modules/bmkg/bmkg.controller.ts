@@ -49,7 +49,7 @@ export class BMKGController extends Controller {
       try {
         const fetched = await this.freshService().fetchAlertRows();
         this.fetchFailed.value = !fetched.ok;
-        if (fetched.ok) merged = this.listing.merged(fetched, (list) => mergeListed(list, fetched.listed), this.listedOn === fetched.today);
+        if (fetched.ok) merged = this.listing.merged(fetched, (list) => mergeListed(list, fetched.listed, fetched.waiting), this.listedOn === fetched.today);
       } finally {
         if (!merged) void this.getDataAlertBMKG().catch((cause) => logError('get data alert bmkg', cause));
       }

@@ -22,9 +22,20 @@ export interface AlertsFetched extends FeedWrite {
   readonly listed: readonly AlertBMKG[];
   /** The day the listing's date filter took for today when it was asked about the new warnings. */
   readonly today: string;
+  /** The warnings whose answers still wait for the server once this fetch's re-sends have ended. */
+  readonly waiting: ReadonlySet<string>;
 }
 
-const notFetched: AlertsFetched = { ok: false, listed: [], committed: Promise.resolve(), durable: Promise.resolve(), before: -1, after: -1, today: '' };
+const notFetched: AlertsFetched = {
+  ok: false,
+  listed: [],
+  committed: Promise.resolve(),
+  durable: Promise.resolve(),
+  before: -1,
+  after: -1,
+  today: '',
+  waiting: new Set(),
+};
 
 /**
  * Counts the writes to table `alertbmkg` in this process, whichever service made them, each when it is
@@ -127,12 +138,12 @@ export class BMKGService {
     }
     const { listed, today } = await listedDates(db, new Set(added.map((alert) => alert.tgl)));
     const shown = added.filter((alert) => alert.tgl !== null && listed.has(alert.tgl));
-    const waiting = shown.length > 0 ? await this.pending.items('alert-answer') : new Set<string>();
+    const waiting = await this.pending.items('alert-answer');
     for (const alert of shown) alert.answerPending = alert.guid !== null && waiting.has(alert.guid);
     const before = alertWrites;
     if (added.length > 0) alertWrites++;
     const { committed, stored } = batch.commitAfterDraw();
-    return { ok: true, listed: shown, committed, durable: stored, before, after: alertWrites, today };
+    return { ok: true, listed: shown, committed, durable: stored, before, after: alertWrites, today, waiting };
   }
 
   async insertAlertBMKG(alert: AlertBMKG): Promise<void> {

@@ -82,7 +82,7 @@ export class MagmaController extends Controller {
       try {
         const fetched = await fetch();
         failed.value = !fetched.ok;
-        if (fetched.ok) merged = listing.merged(fetched, (list) => merge(list, fetched.stored));
+        if (fetched.ok) merged = listing.merged(fetched, (list) => (fetched.stored.length > 0 ? merge(list, fetched.stored) : undefined));
       } finally {
         if (!merged) void reload().catch((cause) => logError('reload magma', cause));
       }

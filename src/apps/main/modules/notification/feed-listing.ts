@@ -61,10 +61,11 @@ export class FeedListing<T> {
   /**
    * Takes a fetch's write: an insert or a store that fails afterwards is said over the list, and after a
    * failed insert the list is no longer taken for the listing. Merges the fetched rows (`merge` gives the
-   * new list from the old) into a list that was the whole listing just before the write, when `also` holds
-   * too; false when it was not, and the list must be read again (the read follows the write).
+   * new list from the old, or nothing when it is unchanged) into a list that was the whole listing just
+   * before the write, when `also` holds too; false when it was not, and the list must be read again (the
+   * read follows the write).
    */
-  merged(write: FeedWrite, merge: (list: T[]) => T[], also = true): boolean {
+  merged(write: FeedWrite, merge: (list: T[]) => T[] | undefined, also = true): boolean {
     this.storeFailed.value = false;
     write.committed.catch(() => {
       if (this.listedAt === write.after) this.listedAt = NOT_THE_LISTING;
@@ -74,7 +75,8 @@ export class FeedListing<T> {
       this.storeFailed.value = true;
     });
     if (!also || this.reads > 0 || this.listedAt !== write.before) return false;
-    if (write.after !== write.before) this.list.replace(merge(this.list.slice()));
+    const next = merge(this.list.slice());
+    if (next) this.list.replace(next);
     this.listedAt = write.after;
     return true;
   }
