@@ -7,7 +7,7 @@
  * bare page's two steps of 40 yes / no rows (`bench/bare-page/rows.html`), walked right after it.
  *
  * Run from `npm run bench`, or alone with `npm run bench:taps`. BENCH_FORMS picks forms by a part of
- * their names ("preparedness,family"); BENCH_BARE=ionic draws the anchor's rows with Ionic's radios; BENCH_TAP_RUNS walks each more than once (1); BENCH_PROFILE takes
+ * their names ("preparedness,family"); BENCH_BARE=ionic draws the anchor's rows with Ionic's radios; BENCH_TAP_RUNS walks each more than once (1); BENCH_STEPS=1 lists every step change; BENCH_PROFILE takes
  * CPU profiles, "form name part" or "form name part:step name" ("community:step 2", "family:*"),
  * written under test-results/bench-profiles/ and summed up in the output (a build without minifying,
  * `E2E_DIST=dist-plain npx vite build --mode e2e --minify false`, keeps the functions' names).
@@ -190,5 +190,6 @@ export function reportInteractions(runs: readonly FormRun[]): void {
       `  ${form.padEnd(30)}${pad(ms(app.open), 6)}${pad(String(app.taps), 6)}${pad(ms(app.p98), 6)}${pad(ms(app.max), 6)}${pad(ms(app.stepMedian), 7)}${pad(ms(app.stepMax), 7)} ${app.slowest.padEnd(10)} ${loadText.padEnd(11)}│      ${pad(ms(bare.p98), 5)}${pad(ms(bare.max), 6)}${pad(ms(bare.stepMedian), 7)}${pad(ms(bare.stepMax), 7)}${meets}`,
     );
   }
+  if (process.env.BENCH_STEPS) for (const run of runs) console.log(`  ${run.form}: ${run.figures.steps.map((s) => `${s.name} ${ms(s.ms)}`).join(', ')}`);
   for (const run of runs) for (const profile of run.profiles) console.log(profile);
 }

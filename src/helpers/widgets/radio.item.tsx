@@ -1,5 +1,7 @@
-import { sp } from './sizing';
-import { defaultStyle, toCss } from './text-style';
+import { scaleFont, sp } from './sizing';
+import { fontSize, minimumLineHeight } from './text-style';
+import './text-style.css';
+import './radio.item.css';
 
 export interface RadioProps {
   /** The question's current answer. */
@@ -9,39 +11,21 @@ export interface RadioProps {
   readonly value: string;
 }
 
-function CheckedCircle() {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" className="radio-checked">
-      <circle cx={12} cy={12} r={10} fill="#ff9800" />
-      <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#ffffff" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
-function PlainCircle() {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" className="radio-unchecked">
-      <circle cx={12} cy={12} r={10} fill="#eeeeee" />
-    </svg>
-  );
-}
-
 /**
  * One item of a yes / no / don't-know row (answers "1", "0", "2"). It writes nothing itself: the caller's
  * action sets the question's answer, and the check follows when the page rebuilds.
+ *
+ * A matrix step draws a few hundred of these at once, so an item is three elements: its circle is the
+ * mark's background picture (radio.item.css) and only the sizes that follow the screen are set inline.
  */
 export function Radio({ current, onTap, label, value }: RadioProps) {
   const checked = current === value;
   return (
-    <div
-      role="radio"
-      aria-checked={checked}
-      aria-label={label}
-      onClick={onTap}
-      style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
-    >
-      <span style={{ marginRight: sp(10), display: 'flex' }}>{checked ? <CheckedCircle /> : <PlainCircle />}</span>
-      <span style={toCss(defaultStyle({ size: 15, height: 1.2, letterSpacing: -0.5 }))}>{label}</span>
+    <div role="radio" aria-checked={checked} aria-label={label} onClick={onTap} className="radio-item">
+      <span className={checked ? 'radio-mark radio-checked' : 'radio-mark radio-unchecked'} aria-hidden="true" style={{ marginRight: sp(10) }} />
+      <span className="design-text radio-label" style={{ fontSize: fontSize(15), lineHeight: Math.max(scaleFont(1.2), minimumLineHeight) }}>
+        {label}
+      </span>
     </div>
   );
 }

@@ -77,6 +77,11 @@ export function defaultStyle({
  */
 export const minimumLineHeight = 1.15;
 
+/** The CSS font size of a design size, as `toCss` gives it (for a text whose other style is `.design-text` and a class). */
+export function fontSize(size: number): number {
+  return scaleFont(size) * textScaleFactor;
+}
+
 /** The page's fixed text scale applies to every font size, as it would to the device's own text. */
 export function toCss(style: TextStyle): CSSProperties {
   return {

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr, type Rx } from '../../framework';
@@ -7,16 +6,18 @@ import { sp } from '../widgets/sizing';
 import { openTooltip } from '../widgets/tooltip.dialog';
 import { defaultStyle, toCss } from '../widgets/text-style';
 import type { ChoiceOption, QuestionEntry } from './question.table';
+import { InlineIcon } from './inline.icon';
 import { useRowLook, useWizardDescriptor } from './wizard.descriptor';
+import './row.kinds.css';
 
 /**
  * A row of choices bound to one answer text. A tap writes the choice's value, also when it is already
  * chosen (no deselection). The row observes only its own slot, so a tap redraws it alone.
  */
-export const AnswerRow = observer(function AnswerRow({ value, choices }: { value: Rx<string>; choices: readonly ChoiceOption[] }) {
+export const AnswerRow = observer(function AnswerRow({ value, choices, className }: { value: Rx<string>; choices: readonly ChoiceOption[]; className?: string }) {
   const current = value.value;
   return (
-    <div className="answer-row" role="radiogroup" style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', padding: `${sp(5)}px 0` }}>
+    <div className={className ? `answer-row ${className}` : 'answer-row'} role="radiogroup" style={{ padding: `${sp(5)}px 0` }}>
       {choices.map((choice) => (
         <Radio key={choice.value} current={current} value={choice.value} label={tr(choice.label)} onTap={() => (value.value = choice.value)} />
       ))}
@@ -40,7 +41,7 @@ export function HelpButton({ entry }: { entry: QuestionEntry }) {
       onClick={() => void openHelp(entry, helpFolder)}
       style={{ all: 'unset', cursor: 'pointer', display: 'flex', flex: 'none', marginRight: sp(6) }}
     >
-      <IonIcon icon={informationCircle} style={{ color: '#ffb74d', fontSize: 20 }} aria-hidden="true" />
+      <InlineIcon icon={informationCircle} style={{ color: '#ffb74d', fontSize: 20 }} />
     </button>
   );
 }

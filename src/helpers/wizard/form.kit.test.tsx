@@ -256,6 +256,8 @@ describe('row kinds', () => {
     expect(rows).toHaveLength(90);
     const row = rows[40] as HTMLElement;
     expect([row.firstElementChild!.textContent, row.lastElementChild!.querySelectorAll('[role="radio"]').length]).toEqual(['gempa 11', 2]);
+    // A step change mounts all ninety at once: a row stays its label, the pair and each choice's mark and caption.
+    expect(row.querySelectorAll('*')).toHaveLength(8);
     commits.clear();
     await act(async () => void fireEvent.click(within(row).getByRole('radio', { name: tr('ya') })));
     expect([slot(form, 'gempa_11').value, [...commits.keys()]]).toEqual(['1', ['gempa_11']]);
@@ -292,6 +294,8 @@ describe('row kinds', () => {
     slot(form, 'genset_jumlah').value = '3';
     await act(async () => void fireEvent.click(box));
     expect([slot(form, 'genset').value, slot(form, 'genset_jumlah').value]).toEqual([false, '1']);
+    // The box is the icon set's own drawing, inline: a page of ticks mounts no icon component per row.
+    expect([box.querySelector('.tick-box svg') !== null, document.querySelectorAll('ion-icon').length]).toEqual([true, 0]);
   });
 });
 

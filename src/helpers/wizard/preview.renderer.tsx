@@ -2,9 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../framework';
 import { sp } from '../widgets/sizing';
-import { defaultStyle, toCss } from '../widgets/text-style';
+import { defaultStyle, fontSize, toCss } from '../widgets/text-style';
 import { PageTitle } from './page.frame';
 import { slotOf, type AnswerForm, type QuestionEntry } from './question.table';
+import '../widgets/text-style.css';
+import './preview.renderer.css';
 
 /** Anything a preview line shows: an observable value of the form (`Rx`). */
 export interface PreviewValue {
@@ -37,18 +39,19 @@ export function previewText(value: unknown, options: readonly PreviewOptionMap[]
   return text;
 }
 
-// Wrapped question texts need a readable line spacing.
-const labelStyle = () => ({ ...toCss(defaultStyle({ size: 15, letterSpacing: -0.5 })), lineHeight: 1.25 });
-const valueStyle = () => ({ ...toCss(defaultStyle({ size: 15, letterSpacing: -0.5, color: 0xff0d47a1 })), lineHeight: 1.25 });
-
-/** One line: label on the left taking the free width, value right-aligned in a 150 wide column. */
+/**
+ * One line: label on the left taking the free width, value right-aligned in a 150 wide column, both at 15
+ * (the label black, the value and a dashed label dark blue). A preview lists every answer, some hundred
+ * lines, so the style stands in preview.renderer.css and only the sizes that follow the screen are inline.
+ */
 export const PreviewLine = observer(function PreviewLine({ label, member, options, index, dash = false }: { label: string; member: PreviewValue; options: readonly PreviewOptionMap[]; index: number; dash?: boolean }) {
+  const size = fontSize(15);
   return (
-    <div className="preview-line" style={{ display: 'flex', alignItems: 'flex-start', gap: sp(8) }}>
-      <span className="preview-label" style={{ ...(dash ? valueStyle() : labelStyle()), flex: 1, textAlign: 'left' }}>
+    <div className="preview-line" style={{ gap: sp(8) }}>
+      <span className={dash ? 'design-text preview-label preview-dashed' : 'design-text preview-label'} style={{ fontSize: size }}>
         {dash ? `- ${label}` : label}
       </span>
-      <span className="preview-value" style={{ ...valueStyle(), width: sp(150), flex: 'none', textAlign: 'right', overflowWrap: 'anywhere' }}>
+      <span className="design-text preview-value" style={{ fontSize: size, width: sp(150) }}>
         {previewText(member.value, options, index)}
       </span>
     </div>

@@ -6,12 +6,13 @@ import { sp } from '../widgets/sizing';
 import type { OptionMap, SurveyFormController } from '../widgets/survey-form.controller';
 import { textFormInput } from '../widgets/text-form-input.field';
 import { textForm } from '../widgets/text-form.field';
-import { defaultStyle, toCss } from '../widgets/text-style';
+import { defaultStyle, fontSize, toCss } from '../widgets/text-style';
 import { AnswerRow, QuestionLabel } from './answer.row';
 import { choicesOf, slotOf, tickOf, type AnswerForm, type QuestionEntry } from './question.table';
 import { TickRow } from './tick.row';
 import { Radio } from '../widgets/radio.item';
 import { useRowLook } from './wizard.descriptor';
+import '../widgets/text-style.css';
 import './row.kinds.css';
 
 /*
@@ -122,11 +123,11 @@ export function TickQuestion({ entry, form, children }: { entry: QuestionEntry; 
 /** A matrix row: the label on the left, its own yes / no pair on the right. */
 export function GridRow({ entry, form }: { entry: QuestionEntry; form: AnswerForm }) {
   return (
-    <div className="grid-row" data-question={entry.number} data-label={entry.label} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: sp(30), marginBottom: sp(10) }}>
-      <span style={{ ...toCss(defaultStyle({ size: 14, color: 0xff858688 })), width: sp(210), flex: 'none', textAlign: 'left', lineHeight: 1.25 }}>{tr(entry.label)}</span>
-      <div style={{ flex: 1 }}>
-        <AnswerRow value={slotOf(form, entry.slot!)} choices={choicesOf(entry)} />
-      </div>
+    <div className="grid-row" data-question={entry.number} data-label={entry.label} style={{ minHeight: sp(30), marginBottom: sp(10) }}>
+      <span className="design-text grid-label" style={{ fontSize: fontSize(14), width: sp(210) }}>
+        {tr(entry.label)}
+      </span>
+      <AnswerRow value={slotOf(form, entry.slot!)} choices={choicesOf(entry)} className="grid-answers" />
     </div>
   );
 }

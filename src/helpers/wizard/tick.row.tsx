@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { checkbox, checkmarkCircle, closeCircleOutline, squareOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { sp } from '../widgets/sizing';
 import { defaultStyle, toCss } from '../widgets/text-style';
+import { InlineIcon } from './inline.icon';
 
 /** A presence tick as the rows read it: an observable flag. */
 export interface TickValue {
@@ -13,7 +13,7 @@ export interface TickValue {
 /** The tick box: amber and ticked while the flag holds, an empty grey box while not. */
 export const TickBox = observer(function TickBox({ tick, size = 26 }: { tick: TickValue; size?: number }) {
   const on = tick.value;
-  return <IonIcon className="tick-box" data-ticked={on ? 'true' : 'false'} icon={on ? checkbox : squareOutline} aria-hidden="true" style={{ fontSize: sp(size), color: on ? '#ffb300' : '#9e9e9e', flex: 'none' }} />;
+  return <InlineIcon className="tick-box" data-ticked={on ? 'true' : 'false'} icon={on ? checkbox : squareOutline} style={{ fontSize: sp(size), color: on ? '#ffb300' : '#9e9e9e', flex: 'none' }} />;
 });
 
 export interface TickRowProps {
@@ -52,5 +52,5 @@ export const TickRow = observer(function TickRow({ tick, title, onToggle, titleS
 /** The preview's presence icon: a dark-blue check while ticked, a light-grey outlined cross while not. */
 export const PresenceIcon = observer(function PresenceIcon({ tick }: { tick: TickValue }) {
   const on = tick.value;
-  return <IonIcon className="presence-icon" data-ticked={on ? 'true' : 'false'} icon={on ? checkmarkCircle : closeCircleOutline} aria-hidden="true" style={{ fontSize: sp(16), color: on ? '#0d47a1' : '#bdbdbd', flex: 'none' }} />;
+  return <InlineIcon className="presence-icon" data-ticked={on ? 'true' : 'false'} icon={on ? checkmarkCircle : closeCircleOutline} style={{ fontSize: sp(16), color: on ? '#0d47a1' : '#bdbdbd', flex: 'none' }} />;
 });
