@@ -72,6 +72,11 @@ async function chooseFor(page: Page, question: string, option: string) {
  */
 async function fillPage1(page: Page, building: string) {
   await top(page).getByPlaceholder('Nama Responden').fill('Siti Aminah');
+  // The phone number keeps only its digits, pasted or typed.
+  const phone = top(page).getByPlaceholder('Nomor Telepon Genggam');
+  await phone.fill('08ab12');
+  await phone.pressSequentially('x3');
+  expect(await phone.inputValue()).toBe('08123');
   await choose(page, 'Provinsi', 'DKI JAKARTA', 'JAKARTA');
   await choose(page, 'Kabupaten', 'JAKARTA PUSAT', 'PUSAT');
   await choose(page, 'Kecamatan', 'GAMBIR', 'GAMBIR');
@@ -181,7 +186,7 @@ describe('preparedness questionnaire pages in Chromium', () => {
     expect(more).toHaveLength(0);
     const ones = (group: string) => Object.entries(JSON.parse(saved.fields[group]) as Record<string, string>).filter(([, v]) => v === '1').map(([k]) => k);
     expect([ones('answer2'), ones('answer6'), ones('answer7'), ones('answer8')]).toEqual([['quest_kedua_24'], ['quest_keenam_5'], ['quest_ketujuh_11'], ['quest_kedelapan_20']]);
-    expect([saved.fields.kelurahan, saved.fields.kode_bangunan, saved.files.length]).toEqual(['3173080002', '0', 2]);
+    expect([saved.fields.kelurahan, saved.fields.kode_bangunan, saved.fields.nohp, saved.files.length]).toEqual(['3173080002', '0', '08123', 2]);
 
     await page.reload();
     await waitForRoute(page, '/home');

@@ -123,7 +123,10 @@ describe('activity reports in Chromium', () => {
     await page.getByTestId('picker-ok').click();
     await eventually(async () => /^\d\d-\d\d-\d{4} \d\d:\d\d$/.test((await top(page).getByTestId('report-date').textContent()) ?? ''));
     await top(page).getByPlaceholder('Nama Peserta').fill('Budi');
-    await top(page).getByPlaceholder('eBIB').fill('1024');
+    // The number fields keep only digits, typed key by key or pasted.
+    await top(page).getByPlaceholder('eBIB').pressSequentially('10a24');
+    await top(page).getByPlaceholder('Jam', { exact: true }).fill('0ab1');
+    expect([await top(page).getByPlaceholder('eBIB').inputValue(), await top(page).getByPlaceholder('Jam', { exact: true }).inputValue()]).toEqual(['1024', '01']);
     await top(page).getByPlaceholder('Jarak Aktivitas').fill('45,6');
     await top(page).getByPlaceholder('Link Data Strava').fill('https://strava.app.link/run');
     await takeReportPhoto(page);
@@ -133,7 +136,7 @@ describe('activity reports in Chromium', () => {
     const [upload] = await uploadsTo(SAVE);
     const extras = JSON.parse(upload.fields.jmlSanitizer) as Record<string, string>;
     expect(Object.keys(extras)).toEqual(['tanggal_aktifitas', 'jarak_aktifitas', 'jam', 'menit', 'detik', 'strafa', 'detak_jantung']);
-    expect(extras).toMatchObject({ jarak_aktifitas: '45.6', strafa: 'https://strava.app.link/run', jam: '00' });
+    expect(extras).toMatchObject({ jarak_aktifitas: '45.6', strafa: 'https://strava.app.link/run', jam: '01', menit: '00' });
     expect(upload.fields).toMatchObject({ namakegiatan: '24', organisasi: 'Halvora Virtual Run 2022', deskripsi: '1024', namaPenerima: 'Budi' });
     await context.close();
   });

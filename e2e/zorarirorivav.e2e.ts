@@ -84,14 +84,19 @@ async function fillVulnerability(page: Page, shots?: string) {
   if (shots) await shot(page, `${shots}-step2`);
   await next(page);
 
-  await top(page).locator('[data-slot="quest_inde_4"] input').fill('4');
+  // A count keeps only its digits, typed key by key or pasted whole.
+  const occupants = top(page).locator('[data-slot="quest_inde_4"] input');
+  await occupants.fill('');
+  await occupants.pressSequentially('4a');
+  expect(await occupants.inputValue()).toBe('4');
   for (const [answer, count, n] of [
     ['quest_inde_7', 'quest_inde_8', '2'],
     ['quest_inde_11', 'quest_inde_12', '1'],
     ['quest_inde_16', 'quest_inde_17', '1'],
   ]) {
     await yes(page, answer);
-    await entry(page, count).locator('input').fill(n);
+    await entry(page, count).locator('input').fill(`${n} org`);
+    expect(await entry(page, count).locator('input').inputValue()).toBe(n);
   }
   await yes(page, 'quest_inde_20');
   if (shots) await shot(page, `${shots}-step3`);

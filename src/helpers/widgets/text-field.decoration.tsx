@@ -40,6 +40,22 @@ export function keyboardAttributes(kind: KeyboardType = 'text') {
   }
 }
 
+const NOT_KEPT: Partial<Record<KeyboardType, RegExp>> = {
+  number: /\D+/g,
+  phone: /[^\d+]+/g,
+  decimal: /[^\d.,]+/g,
+};
+
+/**
+ * What a field of this keyboard keeps of the text it is given, however it came (typed, pasted, dropped,
+ * a hardware keyboard): a number field its digits, a phone number also "+", a decimal also its separators.
+ * A phone's numeric keyboard refuses letters by itself; a browser or a hardware keyboard does not.
+ */
+export function keptText(kind: KeyboardType = 'text', text: string): string {
+  const refused = NOT_KEPT[kind];
+  return refused ? text.replace(refused, '') : text;
+}
+
 const underline = '0.5px solid #9e9e9e';
 
 interface FramedFieldProps {

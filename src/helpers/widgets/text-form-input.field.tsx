@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { Rx } from '../../framework';
-import { bareInputStyle, FramedField, keyboardAttributes, textFieldDecoration, type KeyboardType } from './text-field.decoration';
+import { bareInputStyle, FramedField, keptText, keyboardAttributes, textFieldDecoration, type KeyboardType } from './text-field.decoration';
 import { defaultStyle, toCss } from './text-style';
 
 export interface TextFormInputOptions {
@@ -27,7 +27,7 @@ export function TextFormInput(props: TextFormInputProps) {
   const [focused, setFocused] = useState(false);
   const write = (next: string) => {
     // Pasted or programmatic input can bypass the element's own limit.
-    const limited = next.slice(0, maxLength);
+    const limited = keptText(keyboardType, next).slice(0, maxLength);
     setText(limited);
     value.value = limited;
   };

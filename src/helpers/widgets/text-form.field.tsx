@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import type { Rx } from '../../framework';
-import { bareInputStyle, FramedField, keyboardAttributes, type FieldDecoration, type KeyboardType } from './text-field.decoration';
+import { bareInputStyle, FramedField, keptText, keyboardAttributes, type FieldDecoration, type KeyboardType } from './text-field.decoration';
 import { defaultStyle, toCss } from './text-style';
 
 /** The caller's look: a labelled frame, or a plain style with an optional hint. */
@@ -23,7 +23,8 @@ export function TextForm({ value, decoration, keyboardType, accept, lines = 1 }:
   const [text, setText] = useState(() => value.peek());
   const [focused, setFocused] = useState(false);
   const write = (typed: string) => {
-    const next = accept ? accept(typed) : typed;
+    const kept = keptText(keyboardType, typed);
+    const next = accept ? accept(kept) : kept;
     setText(next);
     value.value = next;
   };

@@ -52,6 +52,27 @@ describe('text fields bound to an answer text', () => {
     expect(value.value).toBe('satu\ndua');
   });
 
+  it.each([
+    ['number', '2a', '2'],
+    ['number', '08ab12', '0812'],
+    ['number', '10a24', '1024'],
+    ['number', 'ab', ''],
+    ['phone', '+62 812-ab3', '+628123'],
+    ['decimal', '4a5.6,', '45.6,'],
+    ['text', '2a', '2a'],
+  ] as const)('a %s field keeps of "%s" only "%s", in either control', (keyboardType, given, kept) => {
+    const values = [rx('0'), rx('0')];
+    render(
+      <>
+        {textFormInput(values[0], 'Satu', 300, 30, true, { keyboardType })}
+        {textForm(values[1], { hint: 'Dua' }, { keyboardType })}
+      </>,
+    );
+    const fields = ['Satu', 'Dua'].map((label) => screen.getByLabelText(label) as HTMLInputElement);
+    for (const field of fields) fireEvent.change(field, { target: { value: given } });
+    expect([...values.map((v) => v.value), ...fields.map((f) => f.value)]).toEqual([kept, kept, kept, kept]);
+  });
+
   it('a decimal field asks for the keyboard with a decimal separator', () => {
     render(textFormInput(rx(''), 'Jarak', 300, 30, false, { keyboardType: 'decimal' }));
     expect((screen.getByLabelText('Jarak') as HTMLInputElement).inputMode).toBe('decimal');
