@@ -43,6 +43,7 @@ function entriesOf(schema: PreparednessSchema, block: PageBlock, page: number, l
           slot: block.key,
           control: 'text',
           placeholder: block.hint,
+          hintOnly: true,
           initial: schema.byKey(block.key)!.start,
           visibleWhen: (form) => (form as Record<string, { value: string }>)[key]!.value === equals,
         },

@@ -269,6 +269,7 @@ describe('row kinds', () => {
       { number: 1, page: 4, label: 'Ancaman', control: 'section' },
       { number: 2, page: 4, label: 'Pernah mengungsi', slot: 'ungsi', control: 'yesNo' },
       { number: 3, page: 4, label: '', slot: 'catatan', control: 'text', placeholder: 'Lainnya' },
+      { number: 4, page: 4, label: '', slot: 'kerja', control: 'text', placeholder: 'Pekerjaan lain', hintOnly: true },
     ];
     await mountForm(() => (
       <WizardProvider descriptor={{ ...descriptor, rows: { question: 14, headingSize: 14, headingColor: 0xff858688 } }}>
@@ -280,10 +281,14 @@ describe('row kinds', () => {
     const label = document.querySelector<HTMLElement>('[data-question="2"] .question-label span')!;
     // Both at size 14, where the kit's own look draws questions at 13 and headings at 15.
     expect([label.style.fontSize !== '', label.style.fontSize]).toEqual([true, heading.style.fontSize]);
-    const input = document.querySelector<HTMLInputElement>('.hinted-question input')!;
+    const [input, plain] = document.querySelectorAll<HTMLInputElement>('.hinted-question input');
     expect([input.placeholder, input.value]).toEqual(['Lainnya', '']);
     await act(async () => void fireEvent.change(input, { target: { value: 'Perahu' } }));
-    expect(slot(form, 'catatan').value).toBe('Perahu');
+    await act(async () => void fireEvent.change(plain, { target: { value: 'Nelayan' } }));
+    expect([slot(form, 'catatan').value, slot(form, 'kerja').value]).toEqual(['Perahu', 'Nelayan']);
+    // Once typed in, the hint rises as the caption; a hint-only row shows the text alone.
+    const caption = (question: string) => document.querySelector<HTMLElement>(`[data-question="${question}"] .field-caption`);
+    expect([caption('3')?.style.visibility, caption('4'), plain.placeholder]).toEqual(['visible', null, 'Pekerjaan lain']);
   });
 
   it('a tick toggles its row, and its further slots start afresh at each tick', async () => {

@@ -73,6 +73,8 @@ export interface QuestionEntry {
   readonly search?: boolean;
   /** A select's placeholder, or a text row's hint: a translation key ("" for an empty one). */
   readonly placeholder?: string;
+  /** A text row's hint stays a placeholder, gone once text is typed, with no caption rising above the text. */
+  readonly hintOnly?: true;
   /** Space between the label row and the control (10; 20 under a header). */
   readonly gap?: number;
   /** Space under the control (a card row's strip: 0; a card-less value: 10). */

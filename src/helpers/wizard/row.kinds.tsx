@@ -79,7 +79,7 @@ export function CardQuestion({ entry, form }: { entry: QuestionEntry; form: Answ
 /**
  * A card-less value: label row, the field in a box 38 high (300 wide on its own row), a gap. With a
  * placeholder it is a plain line over the card's thin rule, the placeholder's text as its hint while
- * it is empty (an "other" answer under a select).
+ * it is empty (an "other" answer under a select); the hint then rises as its caption, unless `hintOnly`.
  */
 export function TextQuestion({ entry, form }: { entry: QuestionEntry; form: AnswerForm }) {
   if (entry.placeholder !== undefined) return <HintedText entry={entry} form={form} />;
@@ -99,7 +99,7 @@ export function TextQuestion({ entry, form }: { entry: QuestionEntry; form: Answ
 function HintedText({ entry, form }: { entry: QuestionEntry; form: AnswerForm }) {
   return (
     <div className="question hinted-question" data-question={entry.number} data-label={entry.label} style={{ borderBottom: '1px solid #eeeeee', padding: `${sp(10)}px ${sp(10)}px` }}>
-      {textForm(slotOf(form, entry.slot!), { hint: tr(entry.placeholder!), style: { width: '100%' } })}
+      {textForm(slotOf(form, entry.slot!), { hint: tr(entry.placeholder!), style: { width: '100%' }, ...(entry.hintOnly ? { caption: false as const } : {}) })}
     </div>
   );
 }

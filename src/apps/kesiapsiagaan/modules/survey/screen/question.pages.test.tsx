@@ -176,7 +176,7 @@ describe('household pages 4 and 5', () => {
     await closeSheet();
     // The hint's text comes from the vulnerability survey's table, merged before ours.
     const hint = 'Lainnya';
-    expect([field()!.value, field()!.placeholder]).toEqual(['Tidak ada', hint]);
+    expect([field()!.value, field()!.placeholder, document.querySelector('.hinted-question .field-caption')]).toEqual(['Tidak ada', hint, null]);
     await act(async () => void fireEvent.change(field()!, { target: { value: '' } }));
     expect([field()!.value, field()!.placeholder]).toEqual(['', hint]);
     await act(async () => void fireEvent.change(field()!, { target: { value: 'Perahu karet' } }));

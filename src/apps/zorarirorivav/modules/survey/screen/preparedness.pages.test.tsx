@@ -163,7 +163,8 @@ describe('family steps 7 to 10', () => {
     };
     expect([shownValue('u'), field()]).toEqual(['Pilih Aset', null]);
     await choose('Lainnya (Sebutkan)');
-    expect([field()!.value, field()!.placeholder]).toEqual(['Tidak ada', 'Lainnya']);
+    // The hint is no caption: the text stands alone, the hint shows only in the emptied field.
+    expect([field()!.value, field()!.placeholder, document.querySelector('.hinted-question .field-caption')]).toEqual(['Tidak ada', 'Lainnya', null]);
     await act(async () => void fireEvent.change(field()!, { target: { value: '' } }));
     expect([field()!.value, text(c, 'quest_kedelapan_18')]).toEqual(['', '']);
     await act(async () => void fireEvent.change(field()!, { target: { value: 'Tabungan emas' } }));
