@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { openApp, waitForRoute } from './support/browser';
-import { browserPerFile, openFromLauncher, openFromMenu, syncHistory, topPage, openSideMenu } from './support/sub-app';
+import { browserPerFile, detailBar, ORANGE_BAR, openFromLauncher, openFromMenu, syncHistory, topPage, openSideMenu } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 import { addFault as fault, clearFaults, devControl as control } from './support/devserver-state';
 
@@ -119,7 +119,7 @@ describe('needs assessment in Chromium', () => {
     await top(page).getByTestId('history-card').filter({ hasText: 'Rusak Sedang' }).click();
     const sheet = page.getByTestId('karvelta-detail');
     await sheet.waitFor();
-    expect(await sheet.getByTestId('detail-title').textContent()).toBe('DETAIL KARVELTA');
+    expect([await sheet.getByTestId('detail-title').textContent(), await detailBar(sheet)]).toEqual(['DETAIL KARVELTA', ORANGE_BAR]);
     expect(await sheet.getByTestId('karvelta-detail-class-value').textContent()).toBe('Rusak Sedang');
     await sheet.getByTestId('karvelta-detail-photos-heading').click();
     await settled(page);

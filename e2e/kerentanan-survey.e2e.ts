@@ -8,7 +8,7 @@ import { decimalText } from '../src/helpers/survey/number.text';
 import { waitForRoute } from './support/browser';
 import { gisUrl } from './support/ports';
 import { addFault, clearFaults, devControl, resetDevserver, uploadsTo } from './support/devserver-state';
-import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, takePhoto, topPage as top } from './support/sub-app';
+import { browserPerFile, detailBar, ORANGE_BAR, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, takePhoto, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kerentanan-survey';
@@ -135,7 +135,7 @@ describe('the vulnerability survey, filled in as a new surveyor would', () => {
     await top(page).getByTestId('history-card').first().click();
     const sheet = page.getByTestId('kerentanan-detail');
     await sheet.waitFor();
-    expect([await sheet.getByTestId('detail-title').textContent(), await sheet.getByTestId('kerentanan-detail-class-value').textContent()]).toEqual(['Detail Survey', '2']);
+    expect([await sheet.getByTestId('detail-title').textContent(), await sheet.getByTestId('kerentanan-detail-class-value').textContent(), await detailBar(sheet)]).toEqual(['Detail Survey', '2', ORANGE_BAR]);
     expect(await sheet.getByTestId('kerentanan-detail-index-value').textContent()).toBe('TINGGI');
     await sheet.getByTestId('kerentanan-detail-result-panel-heading').click();
     const women = sheet.getByTestId('kerentanan-detail-population').locator('tr', { hasText: 'Jumlah Perempuan' });

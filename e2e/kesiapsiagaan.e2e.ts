@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { openApp, waitForRoute } from './support/browser';
 import { resetDevserver } from './support/devserver-state';
-import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, topPage as top, openSideMenu } from './support/sub-app';
+import { browserPerFile, detailBar, ORANGE_BAR, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, topPage as top, openSideMenu } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kesiapsiagaan';
@@ -97,7 +97,7 @@ describe('preparedness surveys in Chromium', () => {
     await top(page).getByTestId('history-card').first().click();
     const sheet = page.getByTestId('kesiapsiagaan-detail-masyarakat');
     await sheet.waitFor();
-    expect(await sheet.getByTestId('detail-no-value').textContent()).toBe('2201');
+    expect([await sheet.getByTestId('detail-no-value').textContent(), await detailBar(sheet)]).toEqual(['2201', ORANGE_BAR]);
     expect(await section(page, 'detail-hasil')).toContain('0.56');
     expect(await section(page, 'detail-indeks')).toContain('Tinggi');
     await section(page, 'detail-grafik');
@@ -127,6 +127,7 @@ describe('preparedness surveys in Chromium', () => {
     await top(page).getByTestId('history-card').nth(1).click();
     const household = page.getByTestId('kesiapsiagaan-detail-rumahtangga');
     await household.waitFor();
+    expect(await detailBar(household)).toEqual(ORANGE_BAR);
     const results = await section(page, 'detail-hasil');
     expect([results.includes('0.08'), results.includes('0.13')]).toEqual([true, true]);
     expect(await section(page, 'detail-indeks')).toContain('Rendah');

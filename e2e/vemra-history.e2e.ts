@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { waitForRoute } from './support/browser';
-import { browserPerFile, openFromLauncher, openFromMenu as openFromSubMenu, signInAsNewUser, syncHistory, topPage as top } from './support/sub-app';
+import { browserPerFile, detailBar, WHITE_BAR, openFromLauncher, openFromMenu as openFromSubMenu, signInAsNewUser, syncHistory, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 import { addFault as fault, clearFaults, devControl as control } from './support/devserver-state';
 
@@ -71,7 +71,7 @@ describe('building-assessment histories in Chromium', () => {
     await top(page).getByText('Id Survey : 5001').click();
     const sheet = page.getByTestId('detail-vemra2');
     await sheet.waitFor();
-    expect(await sheet.getByTestId('detail-title').textContent()).toBe('DETAIL VEMRA2');
+    expect([await sheet.getByTestId('detail-title').textContent(), await detailBar(sheet)]).toEqual(['DETAIL VEMRA2', WHITE_BAR]);
     expect(await sheet.getByTestId('detail-class-value').textContent()).toBe('Rentan');
     expect([await sheet.getByTestId('detail-building-value').textContent(), await sheet.getByTestId('detail-assessor-value').textContent()]).toEqual(['Pasar Baru', 'Sari Dewi']);
     await sheet.getByTestId('detail-foto-denah-heading').click();
@@ -126,7 +126,7 @@ describe('building-assessment histories in Chromium', () => {
     await top(page).locator(`[data-testid="history-card"][data-key="${String(id)}"]`).click();
     const sheet = page.getByTestId('detail-vemra1');
     await sheet.waitFor();
-    expect(await sheet.getByTestId('detail-title').textContent()).toBe('DETAIL VEMRA1');
+    expect([await sheet.getByTestId('detail-title').textContent(), await detailBar(sheet)]).toEqual(['DETAIL VEMRA1', WHITE_BAR]);
     expect(await sheet.getByTestId('detail-class-value').textContent()).toBe('Rentan');
     await sheet.getByTestId('detail-chart-heading').click();
     await sheet.locator('[data-testid="detail-radar"] svg path').first().waitFor();

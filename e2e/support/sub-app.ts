@@ -94,3 +94,16 @@ export async function choose(page: Page, caption: string, option: string, search
   await page.getByText(/^(Simpan|Save)$/).click();
   await page.locator('.select-sheet').waitFor({ state: 'detached' });
 }
+
+/** A detail sheet's app bar as drawn: its background, the title's and the back arrow's colours (the title's size is the kit's test). */
+export function detailBar(sheet: Locator): Promise<{ background: string; title: string; arrow: string }> {
+  return sheet.getByTestId('detail-app-bar').evaluate((bar) => ({
+    background: getComputedStyle(bar).backgroundColor,
+    title: getComputedStyle(bar.querySelector('[data-testid="detail-title"]')!).color,
+    arrow: getComputedStyle(bar.querySelector('[data-testid="detail-back"] ion-icon')!).color,
+  }));
+}
+
+/** The orange bar of the surveys' detail sheets, with a white title, and the building assessment's white one. */
+export const ORANGE_BAR = { background: 'rgb(255, 152, 0)', title: 'rgb(255, 255, 255)', arrow: 'rgb(255, 255, 255)' };
+export const WHITE_BAR = { background: 'rgb(255, 255, 255)', title: 'rgb(0, 0, 0)', arrow: 'rgb(0, 0, 0)' };

@@ -2,9 +2,23 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installMemoryPorts } from '../../testing/memory-ports';
-import { DetailSheet } from './detail-sheet';
+import { defaultStyle, toCss } from '../widgets/text-style';
+import { DetailSheet, orangeDetailBar } from './detail-sheet';
 
 afterEach(cleanup);
+
+describe('detail sheet bar', () => {
+  it.each([
+    ['white with a black title of 20 by default', undefined, ['rgb(255, 255, 255)', 'rgb(0, 0, 0)', 20]],
+    ['orange with a white title of 15', orangeDetailBar, ['rgb(255, 152, 0)', 'rgb(255, 255, 255)', 15]],
+  ] as const)('is %s', (_, bar, [background, color, size]) => {
+    installMemoryPorts();
+    render(<DetailSheet title="Detail Survey" bar={bar} rows={[]} />);
+    const title = screen.getByTestId('detail-title');
+    const arrow = screen.getByTestId('detail-back').firstElementChild as HTMLElement;
+    expect([screen.getByTestId('detail-app-bar').style.background, title.style.color, arrow.style.color, title.style.fontSize]).toEqual([background, color, color, `${toCss(defaultStyle({ size })).fontSize}px`]);
+  });
+});
 
 describe('detail sheet rows', () => {
   it('draw a value as text, or as what the sheet\u2019s owner renders in its place', () => {

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { navigator } from '../../framework';
 import { screenSize } from '../../platform/screen/screen-size';
 import { PhotoImage } from '../widgets/photo.image';
-import { defaultStyle, toCss } from '../widgets/text-style';
+import { argb, defaultStyle, toCss } from '../widgets/text-style';
 import { outcomePopup } from '../survey/outcome.popup';
 import { serverIdText } from '../survey/survey.rows';
 import { historyText } from './history.texts';
@@ -39,8 +39,23 @@ export interface DetailPhotoRow {
 
 export type DetailRow = DetailValueRow | DetailSectionRow | DetailPhotoRow;
 
+/** The colours of a sheet's app bar (0xAARRGGBB) and its title's size. */
+export interface DetailBar {
+  readonly background: number;
+  /** The title's and the back arrow's colour. */
+  readonly color: number;
+  readonly titleSize: number;
+}
+
+/** The building assessment's sheets: a white bar, the title black at 20. */
+export const whiteDetailBar: DetailBar = { background: 0xffffffff, color: 0xff000000, titleSize: 20 };
+/** The surveys' sheets that their histories give an orange bar: the title white at 15. */
+export const orangeDetailBar: DetailBar = { background: 0xffff9800, color: 0xffffffff, titleSize: 15 };
+
 export interface DetailSheetProps {
   readonly title: string;
+  /** The app bar's look; white when absent. */
+  readonly bar?: DetailBar;
   readonly rows: readonly DetailRow[];
   /** Actions at the right end of the app bar. */
   readonly actions?: ReactNode;
@@ -77,15 +92,15 @@ export function PhotoRow({ paths }: { paths: readonly string[] }) {
 }
 
 /** The frame of every history detail sheet: app bar with a back arrow, then rows and sections. */
-export function DetailSheet({ title, rows, actions, footer, testId }: DetailSheetProps) {
+export function DetailSheet({ title, bar = whiteDetailBar, rows, actions, footer, testId }: DetailSheetProps) {
   const { height } = screenSize();
   return (
     <div data-testid={testId ?? 'detail-sheet'} style={{ height, maxHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 6px', flex: 'none', boxShadow: '0 1px 3px rgba(0,0,0,0.1)' }}>
+      <div data-testid="detail-app-bar" style={{ display: 'flex', alignItems: 'center', padding: '8px 6px', flex: 'none', background: argb(bar.background), boxShadow: '0 1px 3px rgba(0,0,0,0.1)' }}>
         <button type="button" aria-label="back" data-testid="detail-back" onClick={() => navigator.close()} style={{ background: 'none', border: 'none', padding: 8 }}>
-          <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
+          <IonIcon icon={arrowBack} style={{ fontSize: 24, color: argb(bar.color) }} />
         </button>
-        <div data-testid="detail-title" style={{ ...toCss(defaultStyle({ size: 20 })), flex: 1, textAlign: 'center' }}>
+        <div data-testid="detail-title" style={{ ...toCss(defaultStyle({ size: bar.titleSize, color: bar.color })), flex: 1, textAlign: 'center' }}>
           {title}
         </div>
         <div style={{ minWidth: 40, display: 'flex', justifyContent: 'flex-end' }}>{actions}</div>

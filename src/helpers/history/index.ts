@@ -2,7 +2,7 @@ export { HistoryListController, type HistorySource } from './history-list.contro
 export { HistoryListScreen, type HistoryListScreenProps } from './history-list.screen';
 export { noDataImage, type HistoryCardDescriptor, type HistoryScreenDescriptor } from './history.descriptor';
 export { historyText } from './history.texts';
-export { DetailSheet, PhotoRow, openDetailSheet, openMapFromSheet, openRouteFromSheet, serverIdOrDash, type DetailRow, type DetailSheetProps, type RecordMap } from './detail-sheet';
+export { DetailSheet, PhotoRow, openDetailSheet, openMapFromSheet, openRouteFromSheet, orangeDetailBar, serverIdOrDash, whiteDetailBar, type DetailBar, type DetailRow, type DetailSheetProps, type RecordMap } from './detail-sheet';
 export { surveyMapDefaults, surveyMapDescriptor, type SurveyMapValues } from './history-map.defaults';
 export { radarOption, pieOption, barOption, type ChartOption, type RadarInput, type PieInput, type PieSlice, type BarInput } from './chart.options';
 export { EChartView } from './echart.view';

@@ -1,5 +1,5 @@
 import { registry } from '../../../../../framework';
-import { DetailSheet, openDetailSheet, openMapFromSheet, serverIdOrDash, type DetailRow } from '../../../../../helpers/history';
+import { DetailSheet, openDetailSheet, openMapFromSheet, orangeDetailBar, serverIdOrDash, type DetailRow } from '../../../../../helpers/history';
 import type { Survey } from '../../../models/data.model';
 import { damageLevelText } from '../history.lines';
 import { KarveltaHistoryController } from '../controller/history.controller';
@@ -31,7 +31,7 @@ export function DetailScreen() {
   const controller = registry.find(KarveltaHistoryController);
   const record = controller.selectedKegiatan[0];
   if (!record) return null;
-  return <DetailSheet title="DETAIL KARVELTA" rows={detailRows(record, () => openMap(controller, record))} testId="karvelta-detail" />;
+  return <DetailSheet title="DETAIL KARVELTA" bar={orangeDetailBar} rows={detailRows(record, () => openMap(controller, record))} testId="karvelta-detail" />;
 }
 
 export function openDetail(): Promise<unknown> {

@@ -3,7 +3,7 @@ import { close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { navigator, registry } from '../../../../../framework';
-import { DetailSheet, openDetailSheet, openMapFromSheet, type DetailRow } from '../../../../../helpers/history/detail-sheet';
+import { DetailSheet, openDetailSheet, openMapFromSheet, orangeDetailBar, type DetailRow } from '../../../../../helpers/history/detail-sheet';
 import type { kerentanan_all } from '../../../../../helpers/vulnerability/vulnerability.records';
 import { Loading } from '../../../../../helpers/widgets/loading.overlay';
 import { SelectOptionForm } from '../../../../../helpers/widgets/select.field';
@@ -174,12 +174,12 @@ export const DetailScreen = observer(function DetailScreen() {
   if (!record) {
     return (
       <div style={{ position: 'relative' }}>
-        <DetailSheet title="Detail Survey" rows={[]} testId="kerentanan-detail-waiting" />
+        <DetailSheet title="Detail Survey" bar={orangeDetailBar} rows={[]} testId="kerentanan-detail-waiting" />
         <Loading />
       </div>
     );
   }
-  return <DetailSheet title="Detail Survey" rows={detailRows(controller, record)} testId="kerentanan-detail" />;
+  return <DetailSheet title="Detail Survey" bar={orangeDetailBar} rows={detailRows(controller, record)} testId="kerentanan-detail" />;
 });
 
 export function openDetail(): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { barOption, DetailSheet, EChartView, radarOption, type DetailRow } from '../../../../../helpers/history';
+import { barOption, DetailSheet, EChartView, orangeDetailBar, radarOption, type DetailRow } from '../../../../../helpers/history';
 import { indexSheet, RADAR_FEATURES, RADAR_TICKS, RESULT_HEADERS, type IndexSheet } from '../../../../../helpers/preparedness/index.sheet';
 import { preparednessIndex } from '../../../../../helpers/preparedness/preparedness.index';
 import { schemaOf, type AnswerGroup, type PreparednessKind } from '../../../../../helpers/preparedness/preparedness.schema';
@@ -91,5 +91,5 @@ export function indexRows(kind: PreparednessKind, record: SheetRecord, openMap: 
 /** The sheet of a record; nothing until the record is there (the list opens it while the read runs). */
 export function IndexDetailSheet({ kind, record, openMap, testId }: { kind: PreparednessKind; record: SheetRecord | undefined; openMap: () => void; testId: string }) {
   if (!record) return null;
-  return <DetailSheet title="Detail Survey" testId={testId} rows={indexRows(kind, record, openMap)} />;
+  return <DetailSheet title="Detail Survey" bar={orangeDetailBar} testId={testId} rows={indexRows(kind, record, openMap)} />;
 }
