@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { openApp, waitForRoute } from './support/browser';
@@ -19,6 +19,21 @@ async function menuEntries(page: Page): Promise<string[]> {
   await settled(page);
   return drawer.locator('button').allTextContents();
 }
+
+/**
+ * The radar's tick labels from the top of the chart down: on its reversed axes they run from 0 on the
+ * outer ring to 100 at the centre.
+ */
+const radarTicks = (sheet: Locator) =>
+  sheet
+    .locator('[data-testid="detail-radar"] svg text')
+    .evaluateAll((texts) =>
+      texts
+        .filter((t) => /^\d+$/.test(t.textContent ?? ''))
+        .map((t) => [t.textContent!, t.getBoundingClientRect().top] as const)
+        .sort((a, b) => a[1] - b[1])
+        .map(([text]) => text),
+    );
 
 describe('preparedness surveys in Chromium', () => {
   const browser = browserPerFile(resetDevserver);
@@ -105,6 +120,7 @@ describe('preparedness surveys in Chromium', () => {
     await sheet.locator('[data-testid="detail-radar"] svg').first().waitFor();
     await sheet.locator('[data-testid="detail-bars"] svg').first().waitFor();
     await shot(page, `sheet-masyarakat-${language}`);
+    expect(await radarTicks(sheet)).toEqual(['0', '20', '40', '60', '80', '100']);
     await sheetEndShot(page, sheet, `sheet-masyarakat-end-${language}`);
 
     await sheet.getByTestId('detail-no').click();
@@ -135,6 +151,7 @@ describe('preparedness surveys in Chromium', () => {
     await section(page, 'detail-bar');
     await household.locator('[data-testid="detail-radar"] svg').first().waitFor();
     await household.locator('[data-testid="detail-bars"] svg').first().waitFor();
+    expect(await radarTicks(household)).toEqual(['0', '20', '40', '60', '80', '100']);
     await shot(page, `sheet-rumahtangga-${language}`);
     await sheetEndShot(page, household, `sheet-rumahtangga-end-${language}`);
     await household.getByTestId('detail-no').click();

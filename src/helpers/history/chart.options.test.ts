@@ -18,7 +18,13 @@ describe('chart options', () => {
 
   it('a reversed radar on circles puts the highest tick at the centre: 100 sits on it, 0 on the outer ring', () => {
     const option = radarOption({ ticks: [0, 20, 40, 60, 80, 100], features: ['a', 'b', 'c', 'd'], data: [[100, 96, 0, 13]], polygon: false, reverse: true, radius: '42%' }) as unknown as Loose;
-    expect([option.radar.shape, option.radar.radius, option.series[0].data[0].value]).toEqual(['circle', '42%', [0, 4, 100, 87]]);
+    const [drawn, ticks] = option.radar;
+    // Rings at 20, 40, 60, 80 and 100: the tick 0 is the centre, no ring.
+    expect([drawn.shape, drawn.radius, drawn.splitNumber, option.series[0].data[0].value]).toEqual(['circle', '42%', 5, [0, 4, 100, 87]]);
+    // Its ticks are written along the first axis, running inwards from the outer ring to the centre, on
+    // the same rings; the series is drawn on the first radar, whose names stand outside.
+    expect([ticks.shape, ticks.radius, ticks.splitNumber, ticks.axisName.show, ticks.indicator.map((i: Loose) => i.axisLabel.show)]).toEqual(['circle', ['42%', 0], drawn.splitNumber, false, [true, false, false, false]]);
+    expect([option.series[0].radarIndex ?? 0, drawn.axisName.show ?? true]).toEqual([0, true]);
     plain(option);
   });
 

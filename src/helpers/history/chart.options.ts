@@ -23,24 +23,42 @@ export interface RadarInput {
   readonly colors?: readonly string[];
 }
 
-/** A radar whose rings are the given ticks: the outer ring is the last tick, one ring per tick. */
+/** A radar whose rings are the given ticks: the outer ring is the last tick, one ring per tick above 0. */
 export function radarOption({ ticks, features, data, polygon = true, reverse = false, radius = '62%', colors = ['#0198db', '#f58634'] }: RadarInput): ChartOption {
   const max = ticks.length > 0 ? ticks[ticks.length - 1] : 100;
   // ECharts' radar axes cannot run inwards; a reversed axis draws value v where max − v would stand.
   const placed = (v: number) => (reverse ? max - v : v);
+  const shape = polygon ? 'polygon' : 'circle';
+  // One ring per tick above the centre: ticks that start at 0 have one ring fewer than ticks.
+  const splitNumber = Math.max(1, ticks.filter((tick) => tick > 0).length);
+  const drawn: RadarComponentOption = {
+    shape,
+    splitNumber,
+    radius,
+    indicator: features.map((name) => ({ name, max, min: 0 })),
+    axisName: { color: '#000', fontSize: 12 },
+    splitArea: { show: false },
+    splitLine: { lineStyle: { color: '#9e9e9e' } },
+    axisLine: { lineStyle: { color: '#9e9e9e' } },
+  };
+  // So that a reversed chart still reads right, its ticks are written along the first axis by a second,
+  // bare radar whose axes do run inwards (its radius from the outer ring to the centre); that radar cannot
+  // carry the drawing itself, since it would put the axis names at the centre.
+  const tickLabels: RadarComponentOption = {
+    shape,
+    splitNumber,
+    radius: [radius, 0],
+    indicator: features.map((name, i) => ({ name, max, min: 0, axisLabel: { show: i === 0 } })),
+    axisName: { show: false },
+    axisLine: { show: false },
+    splitLine: { show: false },
+    splitArea: { show: false },
+    axisLabel: { color: '#616161', fontSize: 9 },
+  };
   return {
     animation: false,
     color: [...colors],
-    radar: {
-      shape: polygon ? 'polygon' : 'circle',
-      splitNumber: Math.max(1, ticks.length),
-      radius,
-      indicator: features.map((name) => ({ name, max, min: 0 })),
-      axisName: { color: '#000', fontSize: 12 },
-      splitArea: { show: false },
-      splitLine: { lineStyle: { color: '#9e9e9e' } },
-      axisLine: { lineStyle: { color: '#9e9e9e' } },
-    },
+    radar: reverse ? [drawn, tickLabels] : drawn,
     series: [
       {
         type: 'radar',
