@@ -24,16 +24,27 @@ describe('360-degree videos in Chromium', () => {
       const url = new URL(request.url());
       if (/^https?:$/.test(url.protocol) && !/^(127\.0\.0\.1|([a-z0-9]+\.)?localhost)$/.test(url.hostname)) foreign.push(request.url());
     });
+    // The last video's picture cannot be loaded.
+    await page.route('**/vi/3mU1VrTsFlM/**', (route) => route.abort());
     await openFromLauncher(page, '/virtual_reality/home');
     expect(await top(page).locator('.app-bar-title').textContent()).toBe('Virtual Reality');
     expect(await top(page).getByTestId('vr-title').allTextContents()).toEqual(['Simulasi Gempa Ketika di Ruang Kelas', 'Dapur', 'Mini Market', 'Kamar', 'Dalam Mobil']);
     await eventually(() => imageLoaded(page, '[data-testid="vr-thumbnail-2"]'));
     await settled(page);
     await shot(page, `list-${language}`);
+    // Each picture fills the width; the one that failed leaves its box and no second title.
+    expect((await top(page).getByTestId('vr-thumbnail-2').boundingBox())?.width).toBe(428);
+    const last = top(page).getByTestId('vr-entry').last();
+    await last.locator('[data-failed="true"]').waitFor();
+    await last.scrollIntoViewIfNeeded();
+    await settled(page);
+    await shot(page, `list-end-${language}`);
+    expect([await last.innerText(), (await last.getByTestId('vr-thumbnail-5').boundingBox())?.width]).toEqual(['Dalam Mobil', 428]);
 
     await top(page).getByTestId('vr-title').nth(1).click();
     expect(await recordedOutputs(page).then((o) => o.orientations)).toEqual([]);
-    await top(page).getByTestId('vr-thumbnail-2').click();
+    // A double tap opens one player.
+    await top(page).getByTestId('vr-thumbnail-2').dblclick();
     await waitForRoute(page, '/virtual_reality/video');
     const frame = top(page).locator('iframe');
     const src = new URL((await frame.getAttribute('src'))!);
@@ -46,7 +57,7 @@ describe('360-degree videos in Chromium', () => {
     await shot(page, `player-${language}`);
     await top(page).getByTestId('vr-back').click();
     await waitForRoute(page, '/virtual_reality/home');
-    expect((await recordedOutputs(page)).orientations).toEqual(['landscape-right', 'portrait-up']);
+    expect([(await recordedOutputs(page)).orientations, await page.locator('.nav-page[data-route="/virtual_reality/video"]').count()]).toEqual([['landscape-right', 'portrait-up'], 0]);
 
     // System back leaves the player the same way.
     await top(page).getByTestId('vr-thumbnail-4').click();

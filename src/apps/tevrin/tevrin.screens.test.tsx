@@ -6,6 +6,7 @@ import { NavigatorView } from '../../framework/routing/navigator.view';
 import { installTranslations } from '../../translate-this.provider';
 import { installMemoryPorts } from '../../testing/memory-ports';
 import { tevrinRouter } from './router';
+import { tevrinPlayer } from './screens/tevrin-home.screen';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 let ports: ReturnType<typeof installMemoryPorts>;
@@ -80,5 +81,19 @@ describe('household task list', () => {
     expect(log.mock.calls.map((c) => c.join(' '))).toContain('error share: Failed to launch mailto:?subject=Hai!&body=Yuk%2C%20bersama%20memitigasi%20bencana');
     expect(navigator.isOverlayOpen).toBe(true);
     log.mockRestore();
+  });
+
+  // Last in the file: the player it starts stays started for the process, as on a phone.
+  it('keeps its one player for the life of the process: started once, the next visit finds it loaded, waiting for a tap', async () => {
+    const kept = tevrinPlayer();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'play' })));
+    expect(new URL(document.querySelector('iframe')!.src).searchParams.get('autoplay')).toBe('1');
+    act(() => void navigator.back());
+    await settle();
+    expect(screen.queryByTestId('tevrin-home')).toBeNull();
+    await act(async () => void navigator.to('/tevrin/home'));
+    for (let i = 0; i < 200 && !screen.queryByTestId('tevrin-home'); i++) await settle();
+    const again = document.querySelector('iframe');
+    expect([tevrinPlayer() === kept, again !== null && new URL(again.src).searchParams.get('autoplay')]).toEqual([true, '0']);
   });
 });

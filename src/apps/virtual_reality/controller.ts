@@ -7,6 +7,8 @@ export class VirtualReality extends Controller {
   /** Filled once, on registration; not observable, as it never changes after that. */
   readonly videoList: VirtualRealityModel[] = [];
   private readonly selection = new Rx(new VirtualRealityModel());
+  /** From a thumbnail's tap until its player page has gone: the one player the list opens at a time. */
+  playerOpen = false;
 
   override onInit(): void {
     this.initData();

@@ -68,6 +68,30 @@ describe('360-degree videos', () => {
     expect([navigator.currentRoute, ports.orientation.asked.at(-1), ports.orientation.asked.length]).toEqual(['/virtual_reality/home', 'portrait-up', 4]);
   });
 
+  it('a double tap leaves one player on the stack, landscape until it is gone', async () => {
+    await mount('id');
+    const thumbnail = screen.getByTestId('vr-thumbnail-3');
+    fireEvent.click(thumbnail);
+    fireEvent.click(thumbnail);
+    await shown('/virtual_reality/video');
+    await settle();
+    const players = () => navigator.stack.filter((e) => e.kind === 'page' && e.name === '/virtual_reality/video').length;
+    expect([players(), ports.orientation.asked]).toEqual([1, ['landscape-right']]);
+    fireEvent.click(screen.getByTestId('vr-back'));
+    await settle();
+    expect([navigator.currentRoute, players(), ports.orientation.asked]).toEqual(['/virtual_reality/home', 0, ['landscape-right', 'portrait-up']]);
+  });
+
+  it('a thumbnail that cannot be loaded leaves its box, still opening the player, and only the title above names the video', async () => {
+    await mount('id');
+    fireEvent.error(screen.getByTestId('vr-thumbnail-2'));
+    const entry = screen.getAllByTestId('vr-entry')[1];
+    expect([entry.textContent, screen.getByTestId('vr-thumbnail-2').getAttribute('data-failed')]).toEqual(['Dapur', 'true']);
+    fireEvent.click(screen.getByTestId('vr-thumbnail-2'));
+    await shown('/virtual_reality/video');
+    expect(screen.getByTestId('vr-player-title').textContent).toBe('Dapur');
+  });
+
   it('opened by name with no video chosen shows its bar and back arrow and plays nothing', async () => {
     await mount('id');
     await act(async () => {

@@ -48,6 +48,24 @@ export function thumbnailUrl(id: string, size: 'mqdefault' | 'hqdefault' = 'hqde
   return `${buildSettings.videoThumbnailHost}/vi/${id}/${size}.jpg`;
 }
 
+/**
+ * A player's state that outlives its view (a page that keeps its player for the life of the process):
+ * the video, how it plays, and whether the user has started it.
+ */
+export class YoutubePlayerController {
+  started: boolean;
+
+  constructor(
+    readonly id: string,
+    readonly options: PlayerOptions = defaultPlayerOptions,
+  ) {
+    this.started = options.autoPlay;
+  }
+}
+
+/** A player of its own (`id`, `options`), or the view of a controller kept elsewhere. */
+export type PlayerProps = { readonly background?: string } & ({ readonly id: string; readonly options?: PlayerOptions } | { readonly controller: YoutubePlayerController });
+
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 };
 
 /**
@@ -55,8 +73,18 @@ const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', hei
  * builds the embedded player only then, so a list of many videos costs a few images rather than dozens of
  * players.
  */
-export function YoutubePlayer({ id, options = defaultPlayerOptions, background = '#000' }: { id: string; options?: PlayerOptions; background?: string }) {
-  const [playing, setPlaying] = useState(options.autoPlay);
+export function YoutubePlayer(props: PlayerProps) {
+  const { background = '#000' } = props;
+  const controller = 'controller' in props ? props.controller : undefined;
+  const { id, options = defaultPlayerOptions } = 'controller' in props ? props.controller : props;
+  const [playing, setPlaying] = useState(() => controller?.started ?? options.autoPlay);
+  // Shown again after the user started it (a kept controller), the player is loaded but waits for a tap.
+  const [playNow, setPlayNow] = useState(options.autoPlay);
+  const start = () => {
+    if (controller) controller.started = true;
+    setPlayNow(true);
+    setPlaying(true);
+  };
   const [inView, setInView] = useState(false);
   const box = useRef<HTMLDivElement>(null);
 
@@ -80,12 +108,12 @@ export function YoutubePlayer({ id, options = defaultPlayerOptions, background =
   return (
     <div ref={box} className="youtube-player" data-video-id={id} style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', background }}>
       {playing ? (
-        <iframe title={`video ${id}`} src={embedUrl(id, options, true)} allow="autoplay; encrypted-media; picture-in-picture; fullscreen" allowFullScreen style={fill} />
+        <iframe title={`video ${id}`} src={embedUrl(id, options, playNow)} allow="autoplay; encrypted-media; picture-in-picture; fullscreen" allowFullScreen style={fill} />
       ) : (
         <button
           type="button"
           aria-label="play"
-          onClick={() => setPlaying(true)}
+          onClick={start}
           style={{ all: 'unset', cursor: 'pointer', position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           {inView && <img src={thumbnailUrl(id)} alt="" style={{ ...fill, objectFit: 'cover' }} />}

@@ -1,5 +1,5 @@
 import { navigator } from '../../../framework';
-import { YoutubePlayer, type PlayerOptions } from '../../../helpers/video/youtube.player';
+import { YoutubePlayer, YoutubePlayerController, type PlayerOptions } from '../../../helpers/video/youtube.player';
 import { blueColor, css, greenColor, greyColor, pinkColor, titleTextStyle, yellowColor } from '../config/theme';
 import { SunHeader } from '../widgets/sun.header';
 import { TaskListItem } from '../widgets/task-list.item';
@@ -7,6 +7,13 @@ import { BuangSampah } from './buang-sampah.screen';
 
 /** The home page's one video: it waits for a tap, plays with sound and English captions, from the start. */
 export const tevrinVideo = { id: 'sJsC6zQCfNI', options: { autoPlay: false, mute: false, captions: true, captionLanguage: 'en', loop: false, startAt: 0 } satisfies PlayerOptions };
+
+let player: YoutubePlayerController | undefined;
+
+/** The home page's one player, made at its first display and kept for the life of the process. */
+export function tevrinPlayer(): YoutubePlayerController {
+  return (player ??= new YoutubePlayerController(tevrinVideo.id, tevrinVideo.options));
+}
 
 const tasks = [
   { title: 'Membuang sampah pada tempatnya', period: 'Harian', status: 'grey' },
@@ -36,7 +43,7 @@ export function TevrinHomeScreen() {
       <div style={{ position: 'absolute', top: 145, left: 0, right: 0, bottom: 0, background: '#fff', borderRadius: '24px 24px 0 0', padding: '20px 0 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 14 }}>
         <RiskRow />
         <div style={{ width: 310, background: css(greyColor) }}>
-          <YoutubePlayer id={tevrinVideo.id} options={tevrinVideo.options} background={css(greyColor)} />
+          <YoutubePlayer controller={tevrinPlayer()} background={css(greyColor)} />
         </div>
         <hr style={{ width: 'calc(100% - 40px)', border: 'none', borderTop: '1px solid #ddd', margin: 0 }} />
         <div style={{ ...titleTextStyle, textAlign: 'center' }}>PERSIAPKAN DIRIMU DENGAN:</div>
