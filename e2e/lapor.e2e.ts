@@ -106,6 +106,8 @@ describe('activity reports in Chromium', () => {
     await fromMenu(page, 'history', '/lapor/history');
     await eventually(async () => (await cardLines(page)).length === 1);
     expect((await cardLines(page))[0]).toMatch(/^\d+\. 48213Nama {2}: Ibu SariKegiatan : Pembagian Masker/);
+    // As drawn, with the two blanks after "Nama".
+    expect(await top(page).getByTestId('history-card-line').nth(1).innerText()).toBe('Nama  : Ibu Sari');
     await context.close();
   });
 

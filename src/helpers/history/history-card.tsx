@@ -13,7 +13,8 @@ export function HistoryCard<R>({ record, descriptor, onOpen, onSync }: { record:
   const photo = descriptor.photo(record);
   const synced = descriptor.isSynced(record);
   const thumb = scale(64);
-  const lineOf = (size: number) => ({ ...toCss(defaultStyle({ size })), lineHeight: 1.35, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }) as const;
+  // A line shows as written, its runs of blanks kept ("Nama  : "), on one line cut with an ellipsis.
+  const lineOf = (size: number) => ({ ...toCss(defaultStyle({ size })), lineHeight: 1.35, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }) as const;
   const line = lineOf(15);
   const sizes = descriptor.lineSizes ?? [15];
   return (

@@ -4,6 +4,8 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../framework';
 import { withOpenSettings } from '../../testing/memory-ports';
+import { sp } from '../widgets/sizing';
+import { defaultStyle, toCss } from '../widgets/text-style';
 import { HistoryListController, type HistorySource } from './history-list.controller';
 import { HistoryListScreen } from './history-list.screen';
 import type { HistoryScreenDescriptor } from './history.descriptor';
@@ -69,6 +71,8 @@ describe('history list screen', () => {
     expect(screen.getAllByTestId('history-no-photo')).toHaveLength(1);
     expect(screen.getAllByTestId('history-card-line').map((l) => l.textContent)).toEqual(['901', 'Alamat : -', '-', 'Alamat : -']);
     expect(screen.getAllByTestId('history-sync-state').map((l) => l.textContent)).toEqual(['Terkirim', 'Belum terkirim']);
+    // A line is drawn as written: its runs of blanks stay ("Nama  : "), on one line.
+    expect(screen.getAllByTestId('history-card-line')[1].style.whiteSpace).toBe('pre');
     fireEvent.click(screen.getAllByTestId('history-card')[1]);
     expect(opened.map((r) => r.id)).toEqual([2]);
     expect(controller.selectedKegiatan.map((r) => r.id)).toEqual([2]);
@@ -128,7 +132,10 @@ describe('history list screen', () => {
   it('signed out: no list, the "Login" bar, and the sync opens the sign-in gate', async () => {
     await mount(false);
     expect(screen.queryByTestId('history-list')).toBeNull();
-    expect(screen.getByTestId('history-login-bar').textContent).toBe('Login');
+    const bar = screen.getByTestId('history-login-bar');
+    const text = bar.firstElementChild as HTMLElement;
+    // 50 high, light grey, "Login" at 16 in grey: the bar every signed-out page shows.
+    expect([bar.textContent, bar.style.height, bar.style.background, text.style.color, text.style.fontSize]).toEqual(['Login', `${sp(50)}px`, 'rgb(238, 238, 238)', 'rgb(133, 134, 136)', `${toCss(defaultStyle({ size: 16 })).fontSize}px`]);
     fireEvent.click(screen.getByTestId('history-sync'));
     expect(navigator.stack.at(-1)?.kind).toBe('dialog');
   });

@@ -6,6 +6,7 @@ import { requireLogin, isSignedIn } from '../login-gate';
 import { Loading } from '../widgets/loading.overlay';
 import { scale } from '../widgets/sizing';
 import { defaultStyle, toCss } from '../widgets/text-style';
+import { SignInBar } from '../widgets/sign-in.bar';
 import { VirtualList } from '../widgets/virtual-list';
 import { HistoryCard } from './history-card';
 import type { HistoryListController } from './history-list.controller';
@@ -90,13 +91,8 @@ export const HistoryListScreen = observer(function HistoryListScreen<R>({ contro
           </div>
         )}
         {!signedIn && (
-          <div
-            role="button"
-            data-testid="history-login-bar"
-            onClick={() => requireLogin(() => undefined, descriptor.route)}
-            style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: scale(60), background: '#e0e0e0', display: 'flex', alignItems: 'center', justifyContent: 'center', ...toCss(defaultStyle({ size: 18 })) }}
-          >
-            Login
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+            <SignInBar nextRoute={descriptor.route} testId="history-login-bar" onTap={() => requireLogin(() => undefined, descriptor.route)} />
           </div>
         )}
         {controller.isLoading.value && <Loading />}
