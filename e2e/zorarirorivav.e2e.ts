@@ -339,6 +339,41 @@ describe('the family survey, filled in as a new surveyor would', () => {
     await context.close();
   });
 
+  it('a surveyor whose buildings could not be loaded: the picker compared nothing, so "Kode Bangunan Kosong." until the point is new', async () => {
+    const { page, context } = await openSurvey(browser());
+    // The first opening downloads the surveyor's buildings: the account is a surveyor from then on.
+    await eventually(async () => (await page.evaluate(() => localStorage.getItem('halvora.settings.isSurveyor'))) === 'true');
+    await top(page).locator('.app-bar-back').click();
+    await waitForRoute(page, '/zorarirorivav/home');
+    await addFault({ host: 'api', path: '/api/survey/get-baseline-data', kind: 'status', status: 500 });
+    await top(page).getByTestId('zorarirorivav-open-survey').click();
+    await waitForRoute(page, '/zorarirorivav/survey');
+    await entry(page, 'titik_bangunan_baru').waitFor();
+    await top(page).getByTestId('survey-pin-button').click();
+    // No building to compare with: no code label, no "Tidak Bisa Disurvey", only "OK".
+    await page.getByTestId('survey-ok').waitFor();
+    expect([await page.getByTestId('survey-code-label').count(), await page.getByTestId('survey-not-surveyable').count()]).toEqual([0, 0]);
+    await shot(page, 'id-picker-no-buildings');
+    await page.getByTestId('survey-ok').click();
+    await page.getByTestId('survey-picker-sheet').waitFor({ state: 'detached' });
+    const missing = async () => {
+      for (let i = 0; i < 9; i++) await next(page);
+      await top(page).getByTestId('wizard-preview').click();
+      await top(page).getByTestId('wizard-submit').click();
+      await page.locator('.unfilled-line').first().waitFor();
+      const lines = await page.locator('.unfilled-line').allTextContents();
+      await page.getByText('close', { exact: true }).click();
+      await page.locator('.unfilled-line').first().waitFor({ state: 'detached' });
+      for (let i = 0; i < 10; i++) await top(page).getByTestId('wizard-prev').click();
+      return lines;
+    };
+    expect(await missing()).toContain('- Kode Bangunan Kosong.');
+    await yes(page, 'titik_bangunan_baru');
+    expect(await missing()).not.toContain('- Kode Bangunan Kosong.');
+    await clearFaults();
+    await context.close();
+  });
+
   it('in English: the home signed out and in, the eleven steps, the missing items and the history', async () => {
     const { page, context } = await openApp(browser(), { settings: { userLanguage: 'en' } });
     await waitForRoute(page, '/login');
