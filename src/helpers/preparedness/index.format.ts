@@ -2,7 +2,7 @@ import type { IndexValue } from './preparedness.index';
 
 /**
  * v × 100 rounded to the nearest whole number, halves away from zero. The product is first read at twelve
- * significant digits, so a value that is a half in decimals (0.075, 0.125) rounds as a half although its
+ * significant digits, so a value that is a half in decimals (0.575, 0.145) rounds as a half although its
  * binary product lies a hair below it.
  */
 export function hundredths(v: number): number {

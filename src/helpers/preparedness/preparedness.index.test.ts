@@ -132,6 +132,9 @@ describe('index texts and classes', () => {
     [5 / 9, '0.56'],
     [0.075, '0.08'],
     [0.125, '0.13'],
+    // Halves in decimals whose binary product lies a hair below: 57.49999999999999 and 14.499999999999998.
+    [0.575, '0.58'],
+    [0.145, '0.15'],
     [1, '1.0'],
     [null, '--'],
   ])('table text of %s is %s', (v, text) => {
