@@ -137,6 +137,41 @@ describe('Sulino details', () => {
     expect(document.querySelector('[data-testid^="sulino-detail-"] img')?.getAttribute('src')).toMatch(/lga_saat_[12]\.webp$/);
   });
 
+  // Every detail page's spoken texts, written out as the agency's tables give them: the name first (for a
+  // rescue guide the one its list passes), then the lines in order.
+  const landslide = [
+    'Apabila anda sedang berada di dalam rumah, segera keluar cari tempat lapang tanpa penghalang.',
+    'Apabila anda sedang berada di luar rumah, cari tempat lapang dan perhatikan sisi tebing atau tanah yang mengalami longsor.',
+  ];
+  const eruption = [
+    'Menjauhi lembah dan alur sungai terancam serta daerah jangkauan lontaran material vulkanik yang telah disarankan.',
+    'Hindari alur endapan awan panas pada saat musim penghujan',
+    'Tidak melakukan aktivitas di alur sungai terancam',
+  ];
+  it.each<[string, number, string, readonly string[]]>([
+    ['DetailKebencaan', 1, 'Gempa bumi', ['Pastikan rumah/sekolah/kantor Anda menerapkan ketentuan bangunan tahan gempa', 'Perabotan (lemari/cabinet) diatur menempel pada dinding (diikat/dipaku) untuk menghindari jatuh/roboh/bergeser pada saat gempa bumi terjadi', 'Perhatikan letak pintu, lift serta tangga darurat yang ada']],
+    ['DetailKebencaan', 2, 'Tsunami', ['Pastikan akses keluar rumah anda memiliki kemudahan saat darurat, terutama akses untuk menjauhi garis pantai', 'Perbanyak menanam pohon di sekitar pantai (mangrove, ketapang, cemara)']],
+    ['DetailKebencaan', 3, 'Banjir', ['Perhatikan Ketinggian Rumah Anda dari Bangunan yang Rawan Banjir', 'Tinggikan Panel Listrik', 'Hubungi pihak berwenang apabila akan dibangun dinding penghalang di sekitar wilayah anda']],
+    ['DetailKebencaan', 4, 'Banjir Bandang', ['Disaat hujan deras, hindari berada di daerah rawan banjir seperti aliran air, saluran drainase.', 'Saat terlihat awan gelap seperti akan hujan deras di hulu, ada baiknya langsung meninggalkan tepi sungai', 'Dapatkan informasi mengenai cuaca dan peringatan dini bencana yang biasanya disiarkan melalui radio']],
+    ['DetailKebencaan', 5, 'Tanah Longsor', landslide],
+    ['DetailKebencaan', 6, 'Letusan Gunung Api', eruption],
+    ['DetailPanduan', 1, 'Gempabumi', ['Lindungi kepala dan badan Anda dari reruntuhan bangunan.', 'Cari tempat yang paling aman dari reruntuhan akibat goncangan gempa (seperti di bawah meja, di sudut ruangan yang kuat, di bawah kusen, dll)', 'Jauhi dari bangunan yang ada di sekitar Anda (seperti gedung, tiang listrik, pohon dll).', 'Perhatikan tempat Anda berpijak, hindari apabila terjadi rekahan tanah.']],
+    ['DetailPanduan', 2, 'Tsunami', ['Segera lari menjauhi pantai, JANGAN lari sejajar pantai', 'Lari ke tempat yang lebih tinggi, JANGAN naik mobil', 'Naik kebangunan tinggi', 'Jika di laut, pacu kapal ke tengah laut', 'Jangan kembali ke sekitar pantai hingga ada informasi kondisi aman.']],
+    ['DetailPanduan', 3, 'Banjir', ['Apabila banjir akan terjadi di wilayah Anda:', 'Simak informasi dari radio mengenasi informasi banjir.', 'Waspada terhadap banjir yang akan melanda. Apabila terjadi banjir bandang, beranjak segera ke tempat yang lebih tinggi; jangan menunggu instruksi terkait arahan beranjak.', 'Waspada terhadap arus bawah, saluran air, kubangan, dan tempat-tempat lain yang tergenang air. Banjir bandang dapat terjadi di tempat ini dengan atau tanpa peringatan pada saat hujan biasa atau deras.']],
+    ['DetailPanduan', 4, 'Banjir Bandang', ['Jangan panik ketika terjadi banjir bandang, segeralah menyelamatkan diri dan juga keluarga', 'Tinggalkan lokasi yang sudah tergenang air. Ketinggian dan kecepatan air bisa naik dengan cepat.', 'Jangan coba-coba berjalan melintasi atau berenang di air yg mengalir cepat.', 'Wasapadai sebab banjir bandang akan membawa material seperti bebatuian, pohon serta puing', 'Ketika anda berada didalam kendaran, segera keluarlah sebab air bisa menghanyutkan kendaraan. Jangan berkendara di sekitar barikade (penghalang) air. Jauhi air, jangan berkendara melintasi air.']],
+    ['DetailPanduan', 5, 'Tanah Longsor', landslide],
+    ['DetailPanduan', 6, 'Letusan Gunung Api', [...eruption, 'Gunakan topi, masker/kain basah penutup hidung, dan kacamata untuk melindungi dari abu.', 'Tutup tempat penyimpanan air.', 'Cuci tanaman yang terkena abu bila akan diberikan pada hewan ternak, karena dapat menyebabkan gangguan pada pencernaan.']],
+  ])('%s %i reads "%s" and its lines, each to its end', async (page, id, name, lines) => {
+    const { speech } = await mountSulino('id');
+    const { DetailKebencaan } = await import('./pages/detail-kebencaan.page');
+    const { DetailPanduan } = await import('./pages/detail-panduan.page');
+    await act(async () => {
+      void navigator.toPage(`/${page}`, page === 'DetailKebencaan' ? () => <DetailKebencaan id={id} /> : () => <DetailPanduan id={id} name={name} />);
+    });
+    await settle();
+    expect(calls(speech)).toEqual(['stop', 'language id-ID', 'pitch 1', 'rate 0.5', ...[name, ...lines].flatMap((text) => [`speak ${text}`, 'wait'])]);
+  });
+
   it('a closed detail page hands over no further line; its list is not read again', async () => {
     const { speech } = await mountSulino('id');
     speech.holdTexts = true;
