@@ -122,6 +122,20 @@ describe('preparedness questionnaire pages in Chromium', () => {
       if (step === 2) expect(await top(page).locator('.section-heading').first().textContent()).toBe(en ? 'A. Earthquake' : 'A. Gempa Bumi');
       await stepShots(page, `${kind}-page${step}-${language}`);
     }
+    if (kind === 'rumahtangga') {
+      // The other asset's name: its hint only while empty, no caption over the typed text.
+      await chooseFor(page, 'u', 'Lainnya (Sebutkan)');
+      await top(page).locator('.hinted-question input').fill('Perahu karet');
+      expect(await top(page).locator('.hinted-question .field-caption').count()).toBe(0);
+      await stepShots(page, `${kind}-page5-other-asset-${language}`);
+    }
+    // The phone number as typed on step 1, letters left out.
+    if (kind === 'masyarakat') {
+      for (let step = 5; step > 1; step--) await top(page).getByTestId('wizard-prev').click();
+      await top(page).getByPlaceholder('Nomor Telepon Genggam').fill('08ab12');
+      await shot(page, `${kind}-page1-phone-${language}`);
+      for (let step = 1; step < 5; step++) await next(page);
+    }
     await top(page).getByTestId('wizard-preview').click();
     expect(await top(page).getByTestId('wizard-counter').textContent()).toBe(en ? 'page 6 of 6' : 'halaman 6 dari 6');
     await stepShots(page, `${kind}-preview-${language}`);

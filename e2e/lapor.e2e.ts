@@ -108,6 +108,8 @@ describe('activity reports in Chromium', () => {
     expect((await cardLines(page))[0]).toMatch(/^\d+\. 48213Nama {2}: Ibu SariKegiatan : Pembagian Masker/);
     // As drawn, with the two blanks after "Nama".
     expect(await top(page).getByTestId('history-card-line').nth(1).innerText()).toBe('Nama  : Ibu Sari');
+    await top(page).locator('[data-testid="history-card"] img').first().waitFor();
+    await shot(page, `history-card-${language}`);
     await context.close();
   });
 

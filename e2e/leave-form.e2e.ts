@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { activeRoute, waitForRoute } from './support/browser';
@@ -5,6 +6,9 @@ import { resetDevserver } from './support/devserver-state';
 import { overlaysSettled } from './support/overlay';
 import { browserPerFile, openFromLauncher, signInAsNewUser, topPage as top } from './support/sub-app';
 import { eventually } from './support/wait';
+
+const SHOTS = process.env.E2E_SHOTS ?? 'test-results/leave-form';
+mkdirSync(SHOTS, { recursive: true });
 
 /**
  * Every way out of a filled questionnaire asks first, and only a "yes" drops the form: the back arrow,
@@ -81,6 +85,10 @@ describe('leaving a filled questionnaire', () => {
       await question(page, en)
         .waitFor({ timeout: 5000 })
         .catch(() => expect.fail(`${way}: left without asking, now on ${page.url()}`));
+      if (way === "menu's Home") {
+        await overlaysSettled(page);
+        await page.screenshot({ path: `${SHOTS}/${form.wizard.split('/').join('-').slice(1)}-menu-home-${language}.png` });
+      }
       await answer(page, en ? 'No' : 'Tidak').click();
       await question(page, en).waitFor({ state: 'detached' });
       await overlaysSettled(page);

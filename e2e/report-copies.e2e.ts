@@ -126,8 +126,8 @@ describe('the COVID-period copies in Chromium', () => {
     await context.close();
   });
 
-  it('signed out: the form shows only the sign-in card, the history only the "Login" bar', async () => {
-    const { page, context } = await openApp(browser(), { settings: { userLanguage: 'id' } });
+  it.each(['id', 'en'])('signed out: the form shows only the sign-in card, the history only the "Login" bar (%s)', async (language) => {
+    const { page, context } = await openApp(browser(), { settings: { userLanguage: language } });
     await waitForRoute(page, '/login');
     await page.getByTestId('login-guest').click();
     await waitForRoute(page, '/home');
@@ -137,6 +137,7 @@ describe('the COVID-period copies in Chromium', () => {
     await openRoute(page, '/psbb-pemerintah/history');
     expect(await top(page).getByTestId('history-login-bar').textContent()).toBe('Login');
     expect(await top(page).getByTestId('history-list').count()).toBe(0);
+    await shot(page, `history-signed-out-${language}`);
     await context.close();
   });
 });

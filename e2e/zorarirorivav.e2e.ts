@@ -89,6 +89,14 @@ async function fillVulnerability(page: Page, shots?: string) {
   await occupants.fill('');
   await occupants.pressSequentially('4a');
   expect(await occupants.inputValue()).toBe('4');
+  // The day and night counts as well: "2a" typed leaves "2", "08ab12" pasted leaves "0812".
+  const [day, night] = ['quest_inde_5', 'quest_inde_6'].map((slot) => top(page).locator(`[data-slot="${slot}"] input`));
+  await day.fill('');
+  await day.pressSequentially('2a');
+  await night.fill('08ab12');
+  expect([await day.inputValue(), await night.inputValue()]).toEqual(['2', '0812']);
+  await day.fill('0');
+  await night.fill('0');
   for (const [answer, count, n] of [
     ['quest_inde_7', 'quest_inde_8', '2'],
     ['quest_inde_11', 'quest_inde_12', '1'],
