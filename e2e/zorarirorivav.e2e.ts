@@ -253,6 +253,21 @@ describe('the family survey, filled in as a new surveyor would', () => {
     expect((await cardLines(page)).slice(0, 2)).toEqual(['1. 7001', `Tanggal Survey : ${upload.fields.answerDate}`]);
     await top(page).locator('[data-testid="history-card"] img:not([data-testid="history-no-photo"])').waitFor();
     await shot(page, 'id-history');
+
+    // The vulnerability and household histories list the record's halves, and offer no send of their own:
+    // the record goes by the family survey only.
+    for (const [home, menu, key, route] of [
+      ['/kerentanan/home', 'kerentanan', 'history', '/kerentanan/history'],
+      ['/kesiapsiagaan/home', 'kesiapsiagaan', 'history_survey_rumahtangga', '/kesiapsiagaan/history_rumahtangga'],
+    ]) {
+      await page.reload();
+      await waitForRoute(page, '/home');
+      await openFromLauncher(page, home);
+      await openFromMenu(page, menu, key, route);
+      await eventually(async () => (await top(page).getByTestId('history-card').count()) === 1);
+      expect(await top(page).getByTestId('history-card-sync').count()).toBe(0);
+      await shot(page, `id-${menu}-history-family-half`);
+    }
     await context.close();
   });
 
