@@ -1,5 +1,6 @@
+import { valueText } from './number.text';
 import { photoNames } from './photo.download';
-import type { DownloadRules, RecordView, Source } from './survey.descriptor';
+import type { DownloadRules, RecordView, Source, UploadRules } from './survey.descriptor';
 import { baseName, photoPaths } from './survey.upload';
 
 /**
@@ -25,14 +26,34 @@ export function listedPhotoSignature(rules: DownloadRules, server: Source): stri
 }
 
 /**
- * The device's local id narrows the match: where both sides hold one in a photo row ("localID"), they
- * agree. It tells no two records of one device apart, so it never settles a record by itself.
+ * The device's local id as the record's uploads send it ("localID"), where a part sends one: a survey may
+ * send another text than it stores (the family survey puts the record's number on the device into it,
+ * and stores that only once the upload is answered), and a lost reply leaves the stored one behind.
  */
-export function sameDevice(rules: DownloadRules, main: string, stored: RecordView, listed: Readonly<Record<string, Source>>): boolean {
+export function sentLocalIds(upload: UploadRules, main: string, record: RecordView): string[] {
+  const sent = new Set<string>();
+  for (const part of [...upload.parts, ...(upload.resendParts ?? [])]) {
+    if (part.kind !== 'text' || part.field !== 'localID') continue;
+    try {
+      const text = valueText(part.value(record.rows[part.table ?? main] ?? {}, record), part.form);
+      if (text !== '') sent.add(text);
+    } catch {
+      // A part that cannot be read from the stored record names nothing.
+    }
+  }
+  return [...sent];
+}
+
+/**
+ * The device's local id narrows the match: where the listed record holds one in a photo row ("localID"),
+ * it is the one the pending record holds there or the one its uploads send. It tells no two records of one
+ * device apart, so it never settles a record by itself.
+ */
+export function sameDevice(rules: DownloadRules, main: string, stored: RecordView, listed: Readonly<Record<string, Source>>, sent: readonly string[] = []): boolean {
   for (const table of new Set(rules.photos.map((p) => p.table ?? main))) {
-    const mine = stored.rows[table]?.localID;
+    const mine = [stored.rows[table]?.localID, ...sent].filter((id): id is string => typeof id === 'string' && id !== '');
     const theirs = listed[table]?.localID;
-    if (typeof mine === 'string' && mine !== '' && typeof theirs === 'string' && theirs !== '' && mine !== theirs) return false;
+    if (mine.length > 0 && typeof theirs === 'string' && theirs !== '' && !mine.includes(theirs)) return false;
   }
   return true;
 }

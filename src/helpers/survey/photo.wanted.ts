@@ -1,7 +1,7 @@
 import type { DatabaseExecutor } from '../../platform/database/database.port';
 import { WANTED_TABLE, wantedPhotoTable } from '../database/survey-records.schema';
 import { logError } from '../log';
-import type { WantedPhoto } from './photo.download';
+import { refusedPhotoName, type WantedPhoto } from './photo.download';
 import { quoted } from './survey.rows';
 import { photoPaths } from './survey.upload';
 
@@ -19,8 +19,9 @@ export async function addWanted(tx: DatabaseExecutor, photo: Omit<WantedRow, 'id
 }
 
 /**
- * The wanted photos of these photo columns whose row is still there, oldest first; none when the list
- * does not exist yet.
+ * The wanted photos of these photo columns whose row is still there and whose name may be asked for,
+ * oldest first; none when the list does not exist yet. A refused name stays in the list only to keep
+ * its record from going up again without it: it is never fetched.
  */
 export async function readWanted(db: DatabaseExecutor, columns: ReadonlyArray<{ readonly table: string; readonly column: string }>): Promise<WantedRow[]> {
   const wanted: WantedRow[] = [];
@@ -32,6 +33,7 @@ export async function readWanted(db: DatabaseExecutor, columns: ReadonlyArray<{ 
         [table, column],
       );
       for (const row of rows) {
+        if (refusedPhotoName(row.name) !== undefined) continue;
         wanted.push({ id: Number(row.id), table, rowId: Number(row.row_id), column, position: Number(row.position), name: String(row.name) });
       }
     }
@@ -66,14 +68,27 @@ export async function placeFetched(tx: DatabaseExecutor, fetched: ReadonlyArray<
   }
 }
 
-/** Whether any of these rows still waits for a photo of the server's; false where the list does not exist yet. */
-export async function holdsWanted(db: DatabaseExecutor, rows: ReadonlyArray<{ readonly table: string; readonly rowId: number }>): Promise<boolean> {
+/** The photos of a record's server copy that are not on the device, by name. */
+export interface AbsentPhotos {
+  /** Still to be fetched by a later sync. */
+  readonly wanted: readonly string[];
+  /** Refused by the download ("../x.jpg"; "" for a name that was no text): never fetched, so never on the device. */
+  readonly refused: readonly string[];
+}
+
+/** The photos of the server's copy that these rows lack; none where the list does not exist yet. */
+export async function absentPhotos(db: DatabaseExecutor, rows: ReadonlyArray<{ readonly table: string; readonly rowId: number }>): Promise<AbsentPhotos> {
+  const wanted: string[] = [];
+  const refused: string[] = [];
   try {
     for (const { table, rowId } of rows) {
-      if ((await db.query(`SELECT 1 AS one FROM ${WANTED_TABLE} WHERE table_name = ? AND row_id = ? LIMIT 1`, [table, rowId])).length > 0) return true;
+      for (const row of await db.query(`SELECT name FROM ${WANTED_TABLE} WHERE table_name = ? AND row_id = ? ORDER BY id`, [table, rowId])) {
+        const name = typeof row.name === 'string' ? row.name : '';
+        (refusedPhotoName(name) === undefined ? wanted : refused).push(name);
+      }
     }
   } catch (cause) {
     if (!/no such table/i.test(String(cause))) throw cause;
   }
-  return false;
+  return { wanted, refused };
 }

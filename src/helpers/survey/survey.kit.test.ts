@@ -11,7 +11,9 @@ import { wantedPhotoTable } from './photo.wanted';
 import { asText, serverColumns } from './server.values';
 import { photoPart, slot, textPart, type RecordView, type SurveyDescriptor } from './survey.descriptor';
 import { SurveyRecordKit } from './survey.kit';
-import { saveOutcomeText } from './survey.texts';
+import { saveOutcomeText, singleOutcomeText } from './survey.texts';
+import { kerentananStore } from '../../../devserver/routes/kerentanan.routes';
+import type { MemoryFilesAdapter } from '../../platform/files/memory-files.adapter';
 
 // A record shaped as the family survey's: a vulnerability pair (respondent, answer) and a household
 // pair, each answer pointing at its respondent, the household answer found again by the local id both
@@ -40,6 +42,9 @@ beforeAll(async () => {
         'CREATE TABLE person (id INTEGER PRIMARY KEY AUTOINCREMENT, email TEXT, nomor TEXT, sent INTEGER, kelas TEXT, kelas_sent TEXT, idempotency_key TEXT, untold INTEGER NOT NULL DEFAULT 0)',
       );
       await tx.execute('CREATE TABLE household (id INTEGER PRIMARY KEY AUTOINCREMENT, person_id INTEGER, nomor TEXT, note TEXT)');
+      await tx.execute(
+        'CREATE TABLE k_answer (id INTEGER PRIMARY KEY AUTOINCREMENT, email TEXT, localID TEXT, no_kuesioner TEXT, isSynced INTEGER, answer TEXT, hasil TEXT, foto TEXT, idempotency_key TEXT, untold INTEGER NOT NULL DEFAULT 0)',
+      );
       await tx.execute(wantedPhotoTable);
     },
   });
@@ -47,7 +52,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await withOpenSettings({ email: EMAIL });
-  for (const table of ['v_umum', 'v_answer', 'h_umum', 'h_answer', 'school', 'assessment', 'person', 'household', 'survey_photo_wanted']) await db.execute(`DELETE FROM ${table}`);
+  for (const table of ['v_umum', 'v_answer', 'h_umum', 'h_answer', 'school', 'assessment', 'person', 'household', 'k_answer', 'survey_photo_wanted']) await db.execute(`DELETE FROM ${table}`);
   await port('files').makeDirectory('Pictures');
   await port('files').writeFile('Pictures/house.jpg', new Uint8Array([7, 7, 7]));
 });
@@ -280,6 +285,36 @@ describe('photos a sync could not fetch', () => {
   });
 });
 
+describe('the lost-reply guard on a server that knows no key: photo names settle a record one to one', () => {
+  const photo = (n: number) => `1709800000${String(n).padStart(3, '0')}_IMG.jpg`;
+  /** A family record saved offline with one photo; its local id as stored, "SIAGA--dev-1-…". */
+  const pendingWith = (n: number, name: string) => ({ ...familyRecord(n), v_answer: { ...familyRecord(n).v_answer, foto: JSON.stringify([`Pictures/${name}`]) } });
+  const listedWith = (id: string, name: string, localID?: string) => ({ id_survey: id, pemilik: `Pemilik ${id}`, email: EMAIL, created_at: '2024-02-11 08:30:00', ...(localID === undefined ? {} : { localID }), foto: JSON.stringify([name]) });
+
+  it.each<[string, readonly string[], (pendingIds: readonly number[]) => readonly object[], { settled: readonly (string | null)[]; received: number }]>([
+    ['two pending records share the names: neither is settled, none stored by guess', [photo(1), photo(1)], () => [listedWith('801', photo(1))], { settled: [null, null], received: 0 }],
+    ['the names listed twice: none is settled, none stored by guess', [photo(1)], () => [listedWith('801', photo(1)), listedWith('802', photo(1))], { settled: [null], received: 0 }],
+    ['one and one, the list holding no local id', [photo(1), photo(2)], () => [listedWith('802', photo(2))], { settled: [null, '802'], received: 0 }],
+    [
+      'one and one, the list holding the local id the record went up with, not the one stored before',
+      [photo(1), photo(2)],
+      ([, second]) => [listedWith('801', photo(2), `SIAGA-${second}-${DEVICE}-1700000000002`)],
+      { settled: [null, '801'], received: 0 },
+    ],
+    ['the same names from another device: not this record, stored as that device’s', [photo(1)], () => [listedWith('801', photo(1), 'SIAGA-9-other-device-1')], { settled: [null], received: 1 }],
+  ])('%s', async (_, names, list, expected) => {
+    for (const [i, name] of names.entries()) await kit(downloading, undefined, false).saveRecord(pendingWith(i + 1, name));
+    const pending = (await rows('v_answer')).map((r) => Number(r.id));
+    server().faults.add({ host: 'api', path: '/api/vemra/get-all-assessment-data', kind: 'reply', body: JSON.stringify(list(pending)) });
+    // The round's re-sends go nowhere: what the guard settled is what holds a number after it.
+    const outcome = await kit(downloading, (input, init) => (String(input).endsWith('/api/vemra/save') ? Promise.reject(new TypeError('Failed to fetch')) : globalThis.fetch(input, init))).sync();
+    expect({ settled: outcome.settled, received: outcome.received }).toEqual({ settled: expected.settled.filter(Boolean).length, received: expected.received });
+    const answers = await rows('v_answer');
+    expect(answers.filter((a) => pending.includes(Number(a.id))).map((a) => a.no_kuesioner)).toEqual(expected.settled);
+    expect(answers).toHaveLength(pending.length + expected.received);
+  });
+});
+
 // A record with a row several records share, as the school-safety survey's school row: found by its
 // national number or inserted, the assessment pointing at it, the evidence photos a computed list.
 const school: SurveyDescriptor<Row> = {
@@ -460,6 +495,80 @@ describe('a numbered record of a survey that counts untold changes', () => {
     expect(server().state.uploads).toHaveLength(3);
     expect(vemraStore(server()).records.filter((r) => r.email === EMAIL && r.id_survey === '1001')).toHaveLength(1);
     expect(await rows('person')).toMatchObject([{ nomor: '1001', sent: 1, kelas_sent: 'C', untold: 0 }]);
+  });
+});
+
+// A numbered record downloaded from the vulnerability stand-in, whose save replaces the record it names:
+// photos and all, so a re-send without one of them takes it off the server's list.
+const replacing: SurveyDescriptor<Row> = {
+  name: 'replacing',
+  table: 'k_answer',
+  localId: slot('k_answer', 'id'),
+  serverId: [slot('k_answer', 'no_kuesioner')],
+  synced: [slot('k_answer', 'isSynced')],
+  owner: slot('k_answer', 'email'),
+  fromRow: (row) => row,
+  untold: slot('k_answer', 'untold'),
+  upload: {
+    endpoint: '/api/kerentanan/save',
+    parts: [textPart('email'), textPart('localID'), textPart('no_kuesioner'), textPart('answer'), textPart('hasil_vemra', { from: 'hasil' }), photoPart('foto[]', 'foto')],
+  },
+  reply: { serverId: 'no_kuesioner' },
+  download: {
+    endpoint: '/api/kerentanan/get-all-assessment-data',
+    heldField: 'no_kuesioner',
+    photoPrefix: '/api/upload/kerentanan/',
+    photos: [{ key: 'foto', column: 'foto' }],
+    serverId: 'no_kuesioner',
+    toRow: (record) => ({
+      ...serverColumns({ email: asText, localID: asText, no_kuesioner: asText, answer: asText, hasil: asText }, { localID: 'localid', hasil: 'hasil_vemra' })(record),
+      isSynced: 1,
+    }),
+  },
+};
+
+describe('a numbered record that lists a photo the device will never hold', () => {
+  const OWNER = 'kit@halvora.local';
+  const store = () => kerentananStore(server());
+  const replacingKit = () =>
+    new SurveyRecordKit(replacing, { db: () => db, http: new HttpClient(server().urls.api), owner: () => OWNER, deviceId: () => DEVICE, isOnline: async () => true, photoPermission: async () => true });
+  const saves = () => server().state.requests.filter((r) => r.path === '/api/kerentanan/save').length;
+  const serverPhotos = () => JSON.parse(String(store().records.find((r) => r.no_kuesioner === '1201')?.foto));
+
+  it.each<[string, readonly string[], () => void, string]>([
+    ['a photo name the download refused', ['1709700000000_a.jpg', '../../x.jpg'], () => undefined, '../../x.jpg'],
+    [
+      'a photo file gone from the device',
+      ['1709700000000_a.jpg', '1709700000001_b.jpg'],
+      () => void (port('files') as MemoryFilesAdapter).files.delete('Pictures/1709700000001_b.jpg'),
+      '1709700000001_b.jpg',
+    ],
+  ])('%s: a change is not sent on two syncs nor by its card, the server’s photo list stays whole, and the outcome names the photo', async (_, names, lose, absent) => {
+    store().records.push({ no_kuesioner: '1201', email: OWNER, localid: 'other-device', answer: '{"q":"1"}', hasil_vemra: 1, foto: JSON.stringify(names) });
+    for (const name of names) store().photos.set(name, Buffer.from([0xff, 0xd8, 1]));
+    expect(await replacingKit().sync()).toMatchObject({ received: 1, sent: 0 });
+    lose();
+    const [{ id }] = await rows('k_answer');
+    await replacingKit().change(Number(id), { k_answer: { hasil: '3' } });
+    for (const round of [1, 2]) {
+      const outcome = await replacingKit().sync();
+      expect([round, outcome.sent, outcome.notSent, outcome.kept, outcome.photosAbsent]).toEqual([round, 0, 0, 1, [absent]]);
+      expect(outcome.text).toContain(`1 data tetap disimpan di perangkat dan tidak dikirim lagi agar fotonya di server tidak terhapus, karena foto ini tidak ada di perangkat: ${absent}.`);
+    }
+    const single = await replacingKit().syncOne(Number(id));
+    expect(single).toMatchObject({ kind: 'upload', upload: { ok: false, failure: { kind: 'kept' }, absentPhotos: [absent] } });
+    expect(singleOutcomeText(single)).toBe(
+      `Foto data ini tidak ada di perangkat. Data tetap disimpan di perangkat dan tidak dikirim lagi agar fotonya di server tidak terhapus. Foto yang tidak ada: ${absent}.`,
+    );
+    expect([saves(), serverPhotos()]).toEqual([0, names]);
+    // It stays to tell: the change is kept on the device, not forgotten.
+    expect(await rows('k_answer')).toMatchObject([{ no_kuesioner: '1201', hasil: '3', untold: 1 }]);
+  });
+
+  it('a first upload keeps its rules: a gone photo it can go without is left out and named, and the record goes', async () => {
+    await replacingKit().write({ email: OWNER, localID: DEVICE, isSynced: 0, answer: '{}', hasil: '1', foto: JSON.stringify(['Pictures/house.jpg', 'Pictures/gone.jpg']) });
+    expect(await replacingKit().sync()).toMatchObject({ sent: 1, kept: 0, missingPhotos: 1 });
+    expect(JSON.parse(String(store().records.find((r) => r.email === OWNER)?.foto))).toEqual(['house.jpg']);
   });
 });
 

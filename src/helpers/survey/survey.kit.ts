@@ -6,10 +6,10 @@ import type { DescriptorSource, RecordView, Source, SurveyDescriptor, SyncInputs
 import { surveyKitEnv, type SurveyKitEnv, type SurveyKitOptions } from './survey.env';
 import type { Failure, SaveOutcome, SingleOutcome, SyncOutcome, SyncProgress, UploadOutcome } from './survey.outcome';
 import { column, findRecord, joinedTables, recordShape, storeRecord, type RecordShape } from './survey.record';
-import { holdsWanted } from './photo.wanted';
+import { absentPhotos, type AbsentPhotos } from './photo.wanted';
 import { decodeRows, pendingCondition, quoted, readRows, recordServerId, serverIdText, storable, untoldCount, writeBack } from './survey.rows';
 import { runSync } from './survey.sync';
-import { buildParts, classify, failure, postOrdered, replyServerId } from './survey.upload';
+import { baseName, buildParts, classify, failure, postOrdered, replyServerId } from './survey.upload';
 import { claimRow, claimRowWhenFree, releaseRow, tableSyncState, type TableSyncState } from './sync.state';
 import { WriteTogether } from './write.together';
 
@@ -224,8 +224,10 @@ export class SurveyRecordKit<R> {
    * then reads it again: a record that got a server id since the caller read it went up meanwhile and is
    * "already" sent. One numbered as read goes with that number, only where the device holds a change the
    * server has not acknowledged (where the survey counts them; otherwise its pending rule asked for it),
-   * and only once every photo of the server's copy is on the device. A record of another survey in the
-   * same tables is never sent.
+   * and only with every photo it lists and every photo of the server's copy: one still to fetch makes it
+   * wait ("waiting"); one that will never be on the device (its file gone, a name the download refused)
+   * keeps it on the device for good ("kept"), since the server would take the photo off its copy. A
+   * record of another survey in the same tables is never sent.
    * @param read the server id as the caller read it (none for a new save)
    */
   uploadRecord(id: number, phase: UploadPhase, read: string | undefined, options: UploadWith = {}): Promise<UploadOutcome> {
@@ -251,7 +253,9 @@ export class SurveyRecordKit<R> {
       const told = untoldCount(this.generic, fresh);
       if (read !== undefined) {
         if (descriptor.untold && told === 0) return { ok: false, failure: failure('already', `${this.main} row ${id} holds nothing to tell`), serverId: read, missingPhotos };
-        if (await this.wantsPhotos(fresh)) return { ok: false, failure: failure('waiting', `${this.main} row ${id} waits for its photos`), missingPhotos };
+        const absent = await this.absentPhotos(fresh);
+        if (absent.refused.length > 0) return this.kept(id, absent.refused, 'a photo name the download refused');
+        if (absent.wanted.length > 0) return { ok: false, failure: failure('waiting', `${this.main} row ${id} waits for its photos`), missingPhotos };
       }
       const key = await this.recordKey(fresh);
 
@@ -266,7 +270,9 @@ export class SurveyRecordKit<R> {
         }
       }
       const partList = phase === 'resend' ? (descriptor.upload.resendParts ?? descriptor.upload.parts) : descriptor.upload.parts;
-      const built = await buildParts(partList, record, this.main);
+      // A numbered record goes with every photo it lists or not at all: the server replaces its copy's list.
+      const built = await buildParts(partList, record, this.main, read !== undefined);
+      if (read !== undefined && built.missingPhotos.length > 0) return this.kept(id, built.missingPhotos.map(baseName), 'a photo file gone from the device');
       missingPhotos = built.missingPhotos;
       for (const path of missingPhotos) logError(`${descriptor.name} photo`, `missing file ${path}, sent without it`);
       let data: unknown;
@@ -310,11 +316,17 @@ export class SurveyRecordKit<R> {
     return (await this.db.query(sql, [id])).length > 0;
   }
 
-  /** Whether a photo of the server's copy of the record is still to be fetched into one of its rows. */
-  private wantsPhotos(record: RecordView): Promise<boolean> {
+  /** The photos of the server's copy of the record that its rows lack: still to be fetched, or refused. */
+  private absentPhotos(record: RecordView): Promise<AbsentPhotos> {
     const tables = new Set((this.descriptor.download?.photos ?? []).map((p) => p.table ?? this.main));
     const rows = [...tables].flatMap((table) => (record.ids[table] === undefined ? [] : [{ table, rowId: record.ids[table] }]));
-    return rows.length === 0 ? Promise.resolve(false) : holdsWanted(this.db, rows);
+    return rows.length === 0 ? Promise.resolve({ wanted: [], refused: [] }) : absentPhotos(this.db, rows);
+  }
+
+  /** A numbered record not sent, for good, since a photo it lists will never be on the device. */
+  private kept(id: number, names: readonly string[], why: string): UploadOutcome {
+    logError(`${this.descriptor.name} upload`, `${this.main} row ${id} is kept on the device, not sent again: ${why} (${names.length})`);
+    return { ok: false, failure: failure('kept', `${this.main} row ${id} lacks ${names.length} of its photos`), missingPhotos: [], absentPhotos: names };
   }
 
   /**

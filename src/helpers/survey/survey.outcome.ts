@@ -23,6 +23,12 @@ export type FailureKind =
    * take them off the server's copy. It stays to be sent until they are fetched.
    */
   | 'waiting'
+  /**
+   * A numbered record that lists a photo the device does not hold and never will (a file gone from the
+   * device, or a name of the server's that the download refused): sent, it would take the photo off the
+   * server's copy. It is kept on the device and not sent again.
+   */
+  | 'kept'
   /** The device's database failed. */
   | 'database'
   /** A photo the record cannot go without could not be read: nothing was sent. */
@@ -49,6 +55,8 @@ export type UploadOutcome =
       readonly ok: false;
       readonly failure: Failure;
       readonly missingPhotos: readonly string[];
+      /** For "kept": the names of the photos the record lists and the device does not hold. */
+      readonly absentPhotos?: readonly string[];
       /** For "already": the server id the record got meanwhile. */
       readonly serverId?: string;
     };
@@ -103,6 +111,10 @@ export interface SyncOutcome {
   readonly missingPhotos: number;
   /** Changed numbered records not sent again because their photos from the server are not all fetched yet. */
   readonly waiting: number;
+  /** Changed numbered records kept on the device and not sent, since a photo they list will never be on it. */
+  readonly kept: number;
+  /** The names of those photos (a refused one as the server gave it, a gone file by its base name). */
+  readonly photosAbsent: readonly string[];
   /** False for a survey that asks the server for no list: its words then name nothing received. */
   readonly downloads?: boolean;
   /** The outcome in words, in the language of the moment it ended. */

@@ -117,7 +117,7 @@ describe('the answer date and whole numbers of a form', () => {
 });
 
 describe('sync outcome in words', () => {
-  const base = { completed: true, sent: 3, resent: 0, notSent: 0, received: 2, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0, waiting: 0, photosNotFetched: [], photosRefused: [] };
+  const base = { completed: true, sent: 3, resent: 0, notSent: 0, received: 2, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0, waiting: 0, kept: 0, photosNotFetched: [], photosRefused: [], photosAbsent: [] };
   const long = `${'a'.repeat(30)}_${'b'.repeat(30)}.jpeg`;
 
   it.each([
@@ -139,6 +139,17 @@ describe('sync outcome in words', () => {
       { ...base, photoFailures: 7, photosNotFetched: [long, '2.jpg', '3.jpg', '4.jpg', '5.jpg', '6.jpg', '7.jpg'] },
       `Sinkronisasi selesai: 3 terkirim, 2 diterima. 7 foto tidak dapat diunduh: ${'a'.repeat(20)}…${'b'.repeat(14)}.jpeg, 2.jpg, 3.jpg, 4.jpg, 5.jpg, …. ` +
         '7 foto akan diunduh lagi pada sinkronisasi berikutnya.',
+    ],
+    [
+      'id',
+      { ...base, sent: 0, waiting: 1, kept: 2, photosAbsent: ['../../x.jpg', '1709600000001_IMG_2042.jpg'] },
+      'Sinkronisasi selesai: 0 terkirim, 2 diterima. 1 data menunggu fotonya dari server sebelum dikirim lagi. ' +
+        '2 data tetap disimpan di perangkat dan tidak dikirim lagi agar fotonya di server tidak terhapus, karena foto ini tidak ada di perangkat: ../../x.jpg, 1709600000001_IMG_2042.jpg.',
+    ],
+    [
+      'en',
+      { ...base, sent: 0, kept: 1, photosAbsent: [''] },
+      'Sync finished: 0 sent, 2 received. 1 records are kept on the device and not sent again so as not to erase their photos on the server, since these photos are not on the device: (no name).',
     ],
     ['id', { ...base, completed: false, failure: { kind: 'offline', detail: '' } }, 'Tidak ada koneksi internet. Data tetap tersimpan di perangkat.'],
     ['en', { ...base, completed: false, failure: { kind: 'timeout', detail: '' } }, 'The server did not answer in time. Your data stays on the device.'],

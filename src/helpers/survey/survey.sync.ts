@@ -4,7 +4,7 @@ import { decodeEach, decodeReply, listReply } from '../../platform/http/reply.de
 import { debug, logError } from '../log';
 import { valueText } from './number.text';
 import { fetchWantedPhotos, photoNames, refusedPhotoName } from './photo.download';
-import { listedPhotoSignature, sameDevice, storedPhotoSignature } from './photo.match';
+import { listedPhotoSignature, sameDevice, sentLocalIds, storedPhotoSignature } from './photo.match';
 import { addWanted, placeFetched, readWanted, wantedPhotoTable, type WantedRow } from './photo.wanted';
 import type { DownloadRules, RecordView, Slot, Source, SurveyDescriptor, SyncInputs } from './survey.descriptor';
 import type { SurveyKitEnv } from './survey.env';
@@ -38,7 +38,7 @@ interface Pending {
   readonly read: string | undefined;
 }
 
-type Counts = { -readonly [K in keyof Omit<SyncOutcome, 'text' | 'completed' | 'failure' | 'interrupted' | 'photosNotFetched' | 'photosRefused' | 'downloads'>]: number };
+type Counts = { -readonly [K in keyof Omit<SyncOutcome, 'text' | 'completed' | 'failure' | 'interrupted' | 'photosNotFetched' | 'photosRefused' | 'photosAbsent' | 'downloads'>]: number };
 
 interface Downloaded {
   /** Each new server record's rows by table, with its photo names. */
@@ -51,11 +51,12 @@ interface Downloaded {
 type DownloadPhotosOf = { readonly table: string; readonly column: string };
 
 export async function runSync(host: SyncHost, inputs: SyncInputs, progress: (p: SyncProgress) => void): Promise<SyncOutcome> {
-  const counts: Counts = { sent: 0, resent: 0, notSent: 0, received: 0, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0, waiting: 0 };
+  const counts: Counts = { sent: 0, resent: 0, notSent: 0, received: 0, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0, waiting: 0, kept: 0 };
   let photosNotFetched: string[] = [];
   let photosRefused: string[] = [];
-  const end = (outcome: Omit<SyncOutcome, 'text' | 'photosNotFetched' | 'photosRefused'>): SyncOutcome => {
-    const whole = { ...outcome, photosNotFetched, photosRefused, downloads: host.descriptor.download !== undefined };
+  const photosAbsent: string[] = [];
+  const end = (outcome: Omit<SyncOutcome, 'text' | 'photosNotFetched' | 'photosRefused' | 'photosAbsent'>): SyncOutcome => {
+    const whole = { ...outcome, photosNotFetched, photosRefused, photosAbsent, downloads: host.descriptor.download !== undefined };
     const done = { ...whole, text: syncOutcomeText(whole) };
     debug(`${host.descriptor.name} sync:`, done.text);
     return done;
@@ -101,7 +102,7 @@ export async function runSync(host: SyncHost, inputs: SyncInputs, progress: (p: 
 
     // Records the server does not hold yet go first, so a round stopped by the network cannot leave
     // them behind the numbered ones that only carry a change.
-    const interrupted = await resend(host, [...pending.filter((p) => p.read === undefined), ...pending.filter((p) => p.read !== undefined)], counts, progress);
+    const interrupted = await resend(host, [...pending.filter((p) => p.read === undefined), ...pending.filter((p) => p.read !== undefined)], counts, photosAbsent, progress);
     return end({ ...counts, completed: true, interrupted });
   } catch (cause) {
     logError(`${descriptor.name} sync`, cause);
@@ -141,7 +142,7 @@ async function readPending(host: SyncHost, owner: string, ids: readonly number[]
  * starts until one on its way answers: a success goes on, a second failure in a row stops the round.
  * What was not started stays pending and is counted as not sent.
  */
-async function resend(host: SyncHost, pending: readonly Pending[], counts: Counts, progress: (p: SyncProgress) => void): Promise<Failure | undefined> {
+async function resend(host: SyncHost, pending: readonly Pending[], counts: Counts, photosAbsent: string[], progress: (p: SyncProgress) => void): Promise<Failure | undefined> {
   let next = 0;
   let finished = 0;
   let onTheirWay = 0;
@@ -172,6 +173,9 @@ async function resend(host: SyncHost, pending: readonly Pending[], counts: Count
         inARow = 0;
       } else if (outcome.failure.kind === 'waiting') {
         counts.waiting++;
+      } else if (outcome.failure.kind === 'kept') {
+        counts.kept++;
+        photosAbsent.push(...(outcome.absentPhotos ?? []));
       } else if (outcome.failure.kind !== 'busy' && outcome.failure.kind !== 'already' && outcome.failure.kind !== 'foreign') {
         // A record that a save or another send has in hand is theirs to finish: it is not "not sent"; one
         // with nothing to tell, or another survey's, was not this round's to send.
@@ -308,7 +312,7 @@ async function download(
     } else if (c.photos && byPhotos.has(c.photos)) {
       const signature = c.photos;
       const alike = byPhotos.get(signature)!;
-      const mine = alike.filter((p) => sameDevice(rules, shape.main, p.record, c.rows) && !settled.some((s) => s.pending === p));
+      const mine = alike.filter((p) => sameDevice(rules, shape.main, p.record, c.rows, sentLocalIds(descriptor.upload, shape.main, p.record)) && !settled.some((s) => s.pending === p));
       if (alike.length === 1 && mine.length === 1 && listedPhotos.get(signature) === 1) {
         settled.push({ pending: mine[0], serverId: c.serverId });
         continue;
@@ -366,9 +370,10 @@ async function storeDownload(host: SyncHost, downloaded: Downloaded): Promise<st
           if (why || rowId === undefined) {
             logError(`${descriptor.name} download photo`, `${why ?? 'no row'}: ${JSON.stringify(name)?.slice(0, 130)}`);
             refused.push(typeof name === 'string' || typeof name === 'number' ? String(name) : '');
-            continue;
           }
-          await addWanted(tx, { table: at.table, rowId, column: at.column, position, name: name as string });
+          // A refused name is kept too, never to be fetched: the server's copy holds it, so the record
+          // never goes up again without it (the server would take it off its list).
+          if (rowId !== undefined) await addWanted(tx, { table: at.table, rowId, column: at.column, position, name: typeof name === 'string' ? name : '' });
         }
       }
     }

@@ -13,6 +13,7 @@ const id = {
   syncDoneSending: 'Sinkronisasi selesai: {sent} terkirim.',
   syncStoppedSending: 'Sinkronisasi berhenti: {sent} terkirim.',
   waitingPhotos: '{n} data menunggu fotonya dari server sebelum dikirim lagi.',
+  keptPhotos: '{n} data tetap disimpan di perangkat dan tidak dikirim lagi agar fotonya di server tidak terhapus, karena foto ini tidak ada di perangkat: {names}.',
   notSent: '{n} data belum terkirim, coba sinkronisasi lagi.',
   settled: '{n} data ternyata sudah ada di server.',
   skipped: '{n} data dari server dilewati.',
@@ -33,6 +34,8 @@ const id = {
   missing: 'Data tidak ditemukan di perangkat.',
   foreign: 'Data ini milik survei lain dan dikirim dari survei itu.',
   waiting: 'Foto data ini dari server belum terunduh. Data dikirim lagi setelah fotonya ada di perangkat.',
+  kept: 'Foto data ini tidak ada di perangkat. Data tetap disimpan di perangkat dan tidak dikirim lagi agar fotonya di server tidak terhapus.',
+  absentPhotos: 'Foto yang tidak ada: {names}.',
 } as const;
 
 export type SurveyTextKey = keyof typeof id;
@@ -46,6 +49,7 @@ const en: Record<SurveyTextKey, string> = {
   syncDoneSending: 'Sync finished: {sent} sent.',
   syncStoppedSending: 'Sync stopped: {sent} sent.',
   waitingPhotos: '{n} records wait for their photos from the server before they are sent again.',
+  keptPhotos: '{n} records are kept on the device and not sent again so as not to erase their photos on the server, since these photos are not on the device: {names}.',
   notSent: '{n} records not sent yet, please sync again.',
   settled: '{n} records were already on the server.',
   skipped: '{n} records from the server were skipped.',
@@ -66,6 +70,8 @@ const en: Record<SurveyTextKey, string> = {
   missing: 'The record was not found on the device.',
   foreign: 'This record belongs to another survey and is sent from there.',
   waiting: 'The server’s photos of this record are not downloaded yet. It is sent again once they are on the device.',
+  kept: 'A photo of this record is not on the device. The record is kept on the device and not sent again, so as not to erase its photos on the server.',
+  absentPhotos: 'Missing photos: {names}.',
 };
 
 /** The kit's two languages; a sub-application that keeps to one names it. */
@@ -128,6 +134,7 @@ export function syncOutcomeText(outcome: SyncCounts, language?: SurveyLanguage):
   const extras: ReadonlyArray<[SurveyTextKey, number, string?]> = [
     ['notSent', outcome.notSent],
     ['waitingPhotos', outcome.waiting],
+    ['keptPhotos', outcome.kept, photoNameList(outcome.photosAbsent, language)],
     ['settled', outcome.settled],
     ['skipped', outcome.skipped],
     ['photoFailures', notFetched.length, photoNameList(notFetched, language)],
@@ -141,5 +148,7 @@ export function syncOutcomeText(outcome: SyncCounts, language?: SurveyLanguage):
 export function singleOutcomeText(outcome: SingleOutcome): string {
   if (outcome.kind !== 'upload') return surveyText(outcome.kind);
   if (outcome.upload.ok) return saveOutcomeText({ kind: 'sent', id: 0, serverId: outcome.upload.serverId, missingPhotos: outcome.upload.missingPhotos });
-  return failureText(outcome.upload.failure.kind);
+  const absent = outcome.upload.absentPhotos ?? [];
+  const names = absent.length > 0 ? ` ${surveyText('absentPhotos', { names: photoNameList(absent) })}` : '';
+  return failureText(outcome.upload.failure.kind) + names;
 }

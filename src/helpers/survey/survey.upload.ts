@@ -63,8 +63,12 @@ function holdsList(value: unknown): boolean {
   }
 }
 
-/** The body in exactly the descriptor's order, each part from its own row; an absent value goes as "". */
-export async function buildParts(partList: readonly UploadPart[], record: RecordView, main: string): Promise<BuiltParts> {
+/**
+ * The body in exactly the descriptor's order, each part from its own row; an absent value goes as "".
+ * With `listEveryMissing` a file that cannot be read is listed whether the record can go without it or
+ * not (a numbered re-send, which goes with every photo or not at all).
+ */
+export async function buildParts(partList: readonly UploadPart[], record: RecordView, main: string, listEveryMissing = false): Promise<BuiltParts> {
   const parts: MultipartPart[] = [];
   const missingPhotos: string[] = [];
   for (const part of partList) {
@@ -80,7 +84,7 @@ export async function buildParts(partList: readonly UploadPart[], record: Record
         const data = await readPhoto(path);
         parts.push({ field: part.field, name: baseName(path), data: new Blob([data as BlobPart], { type: 'image/jpeg' }) });
       } catch {
-        if (part.required) throw new RequiredPhotoError(path);
+        if (part.required && !listEveryMissing) throw new RequiredPhotoError(path);
         missingPhotos.push(path);
       }
     }
