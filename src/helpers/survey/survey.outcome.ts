@@ -115,6 +115,11 @@ export interface SyncOutcome {
   readonly kept: number;
   /** The names of those photos (a refused one as the server gave it, a gone file by its base name). */
   readonly photosAbsent: readonly string[];
+  /**
+   * The local ids of the changed numbered records held back for their photos (waiting or kept): a survey
+   * that can tell a change by a request of its own (the vulnerability class) tells it for them.
+   */
+  readonly heldForPhotos: readonly number[];
   /** False for a survey that asks the server for no list: its words then name nothing received. */
   readonly downloads?: boolean;
   /** The outcome in words, in the language of the moment it ended. */
