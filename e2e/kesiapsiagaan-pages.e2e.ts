@@ -72,11 +72,15 @@ async function chooseFor(page: Page, question: string, option: string) {
  */
 async function fillPage1(page: Page, building: string) {
   await top(page).getByPlaceholder('Nama Responden').fill('Siti Aminah');
-  // The phone number keeps only its digits, pasted or typed.
+  // The phone number keeps its digits and "+", typed or pasted; a phone shows its phone keyboard.
   const phone = top(page).getByPlaceholder('Nomor Telepon Genggam');
-  await phone.fill('08ab12');
+  expect([await phone.getAttribute('type'), await phone.getAttribute('inputmode')]).toEqual(['tel', 'tel']);
+  await phone.clear();
+  await phone.pressSequentially('+62 8ab12');
+  expect(await phone.inputValue()).toBe('+62812');
+  await phone.fill('+62 8ab12');
   await phone.pressSequentially('x3');
-  expect(await phone.inputValue()).toBe('08123');
+  expect(await phone.inputValue()).toBe('+628123');
   await choose(page, 'Provinsi', 'DKI JAKARTA', 'JAKARTA');
   await choose(page, 'Kabupaten', 'JAKARTA PUSAT', 'PUSAT');
   await choose(page, 'Kecamatan', 'GAMBIR', 'GAMBIR');
@@ -129,13 +133,13 @@ describe('preparedness questionnaire pages in Chromium', () => {
       expect(await top(page).locator('.hinted-question .field-caption').count()).toBe(0);
       await stepShots(page, `${kind}-page5-other-asset-${language}`);
     }
-    // The phone number as typed on step 1, letters left out.
-    if (kind === 'masyarakat') {
-      for (let step = 5; step > 1; step--) await top(page).getByTestId('wizard-prev').click();
-      await top(page).getByPlaceholder('Nomor Telepon Genggam').fill('08ab12');
-      await shot(page, `${kind}-page1-phone-${language}`);
-      for (let step = 1; step < 5; step++) await next(page);
-    }
+    // The phone number as pasted on step 1, letters and the space left out.
+    for (let step = 5; step > 1; step--) await top(page).getByTestId('wizard-prev').click();
+    const phone = top(page).getByPlaceholder(en ? 'No Handphone' : 'Nomor Telepon Genggam');
+    await phone.fill('+62 8ab12');
+    expect(await phone.inputValue()).toBe('+62812');
+    await shot(page, `${kind}-page1-phone-${language}`);
+    for (let step = 1; step < 5; step++) await next(page);
     await top(page).getByTestId('wizard-preview').click();
     expect(await top(page).getByTestId('wizard-counter').textContent()).toBe(en ? 'page 6 of 6' : 'halaman 6 dari 6');
     await stepShots(page, `${kind}-preview-${language}`);
@@ -200,7 +204,7 @@ describe('preparedness questionnaire pages in Chromium', () => {
     expect(more).toHaveLength(0);
     const ones = (group: string) => Object.entries(JSON.parse(saved.fields[group]) as Record<string, string>).filter(([, v]) => v === '1').map(([k]) => k);
     expect([ones('answer2'), ones('answer6'), ones('answer7'), ones('answer8')]).toEqual([['quest_kedua_24'], ['quest_keenam_5'], ['quest_ketujuh_11'], ['quest_kedelapan_20']]);
-    expect([saved.fields.kelurahan, saved.fields.kode_bangunan, saved.fields.nohp, saved.files.length]).toEqual(['3173080002', '0', '08123', 2]);
+    expect([saved.fields.kelurahan, saved.fields.kode_bangunan, saved.fields.nohp, saved.files.length]).toEqual(['3173080002', '0', '+628123', 2]);
 
     await page.reload();
     await waitForRoute(page, '/home');
