@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { waitForRoute } from './support/browser';
 import { resetDevserver, uploadsTo } from './support/devserver-state';
-import { overlaysSettled } from './support/overlay';
 import { bringMarkerIntoView, dragUnderPin } from './support/picker';
 import { browserPerFile, choose, openFromLauncher, openFromMenu, signInAsNewUser, takePhoto, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
@@ -86,7 +85,6 @@ async function fillPage1(page: Page, building: string) {
   await choose(page, 'Kecamatan', 'GAMBIR', 'GAMBIR');
   await choose(page, 'Kelurahan', 'KEBON KELAPA', 'KEBON');
   await top(page).getByTestId('survey-pin-button').click();
-  await overlaysSettled(page);
   const marker = page.locator(`[data-marker="baseline-0-${building}"]`);
   await dragUnderPin(page, marker, await bringMarkerIntoView(page, marker), `KD Bangunan: ${building}`);
   await page.getByTestId('survey-ok').click();

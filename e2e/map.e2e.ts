@@ -6,7 +6,6 @@ import { tileAt } from './support/tiles';
 import { eventually } from './support/wait';
 import { bringMarkerIntoView, drag, dragUnderPin } from './support/picker';
 import { controlUrl, devPorts } from './support/ports';
-import { overlaysSettled } from './support/overlay';
 
 const CONTROL = controlUrl;
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/map';
@@ -138,7 +137,6 @@ describe('maps in Chromium', () => {
     const { page, context } = await openApp(browser, { settings: { email: 'surveyor@example.com' } });
     await openTestRoute(page, '/test/kerentanan/survey-picker');
     await page.getByTestId('survey-pin-button').click();
-    await overlaysSettled(page);
     // The first "kerentanan" building the devserver gives: 10001 at -6.1743, 106.8285, near Gambir.
     const marker = page.locator('[data-marker="baseline-0-10001"]');
     const centre = await bringMarkerIntoView(page, marker);

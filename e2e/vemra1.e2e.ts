@@ -6,7 +6,6 @@ import { activeRoute, openApp, waitForRoute } from './support/browser';
 import { browserPerFile, openFromLauncher, signInAsNewUser, topPage } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 import { bringMarkerIntoView, dragUnderPin } from './support/picker';
-import { overlaysSettled } from './support/overlay';
 import { addFault as fault, devControl as control, uploadsTo } from './support/devserver-state';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/vemra1';
@@ -266,7 +265,6 @@ describe('one-storey building assessment in Chromium', () => {
  */
 async function markSurveyedPoint(page: Page) {
   await top(page).getByTestId('survey-pin-button').click();
-  await overlaysSettled(page);
   const marker = page.locator('[data-marker="baseline-3-40004"]');
   await dragUnderPin(page, marker, await bringMarkerIntoView(page, marker), 'KD Bangunan: 40004');
   await page.getByTestId('survey-not-surveyable').click();

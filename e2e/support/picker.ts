@@ -26,33 +26,44 @@ export async function drag(page: Page, from: Point, to: Point, via?: Point): Pro
 
 const centreOf = (box: { x: number; y: number; width: number; height: number }): Point => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
-/** The marker's box once the map stands still (no fling, no tile or marker still being drawn). */
-async function stillBox(page: Page, marker: Locator) {
+/**
+ * The boxes of the picker map and of the marker once nothing on the page moves: the sheet has slid in, no
+ * fling, no tile or marker still being drawn.
+ */
+async function stillBoxes(page: Page, marker: Locator) {
   await settled(page);
-  const box = await marker.boundingBox();
+  const [map, box] = await Promise.all([page.getByTestId('survey-map-view').boundingBox(), marker.boundingBox()]);
+  if (!map) throw new Error('the picker map is not shown');
   if (!box) throw new Error('the marker is not on the map');
-  return box;
+  return { map, marker: box };
 }
+
+/** Drags of at most 150 points tried before a marker is taken not to come into the picker map. */
+const VIEW_DRAGS = 8;
 
 /**
  * Waits for the location picker's map and a baseline marker on it, then drags the map until the marker
  * is well inside it (wherever the splash's fix left the map). Gives the map's centre, where the pin is.
+ *
+ * The sheet slides up for a moment after it appears, and it may appear only after the tap on the pin
+ * button has returned (the picker's screen loads at the first tap), so a wait for overlays right after
+ * the tap can find none. The map's box is therefore taken only once the page stands still, before every
+ * drag: one taken while the sheet still slides lies below the map the user sees, and every drag aimed at
+ * its centre misses the pin.
  */
 export async function bringMarkerIntoView(page: Page, marker: Locator): Promise<Point> {
   await marker.waitFor({ state: 'attached' });
   await page.locator('[data-testid="survey-map-view"] .leaflet-tile-loaded').first().waitFor();
-  const map = (await page.getByTestId('survey-map-view').boundingBox())!;
-  const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
-  const inView = (b: { x: number; y: number }) => b.x > map.x + 40 && b.x < map.x + map.width - 80 && b.y > map.y + 80 && b.y < map.y + map.height - 80;
-  for (let attempt = 0; attempt < 8; attempt++) {
-    const box = await stillBox(page, marker);
-    if (inView(box)) break;
+  for (let attempt = 0; ; attempt++) {
+    const { map, marker: box } = await stillBoxes(page, marker);
+    const centre = centreOf(map);
+    if (box.x > map.x + 40 && box.x < map.x + map.width - 80 && box.y > map.y + 80 && box.y < map.y + map.height - 80) return centre;
+    if (attempt >= VIEW_DRAGS) throw new Error(`the marker is still outside the picker map after ${VIEW_DRAGS} drags`);
     const at = centreOf(box);
     const dx = Math.max(-150, Math.min(150, centre.x - at.x));
     const dy = Math.max(-150, Math.min(150, centre.y - at.y));
     await drag(page, centre, { x: centre.x + dx, y: centre.y + dy });
   }
-  return centre;
 }
 
 /** Drags tried before a pin is taken not to reach the marker. */
@@ -67,7 +78,7 @@ export async function dragUnderPin(page: Page, marker: Locator, centre: Point, l
   const shown = page.getByTestId('survey-code-label');
   const showsLabel = async () => (await shown.count()) > 0 && (await shown.textContent()) === label;
   for (let attempt = 1; ; attempt++) {
-    const from = centreOf(await stillBox(page, marker));
+    const from = centreOf((await stillBoxes(page, marker)).marker);
     await drag(page, from, centre, attempt > 1 ? { x: from.x + 40, y: from.y + 40 } : undefined);
     try {
       await eventually(showsLabel, 5000);
