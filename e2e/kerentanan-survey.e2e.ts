@@ -6,7 +6,8 @@ import { vulnerabilityIndex } from '../src/helpers/vulnerability/vulnerability.i
 import { UPLOAD_FIELDS } from '../src/helpers/vulnerability/vulnerability.record';
 import { decimalText } from '../src/helpers/survey/number.text';
 import { waitForRoute } from './support/browser';
-import { gisUrl } from './support/ports';
+import { apiUrl, gisUrl } from './support/ports';
+import { KERENTANAN_TEST_EMAIL } from '../devserver/data/kerentanan';
 import { addFault, clearFaults, devControl, resetDevserver, uploadsTo } from './support/devserver-state';
 import { browserPerFile, detailBar, ORANGE_BAR, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, takePhoto, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
@@ -20,6 +21,15 @@ const shot = async (page: Page, name: string) => {
 
 const PHOTOS = [1, 2].map((n) => ({ name: `rumah${n}.jpg`, mimeType: 'image/jpeg', buffer: flatJpeg(8, 6, (x, y) => 30 * n + 12 * ((x + y) % 6)) }));
 const uploads = () => uploadsTo('/api/kerentanan/save');
+
+/** The server's own copy of one of the seeded account's records. */
+async function serverRecord(no: string): Promise<{ hasil_vemra: number; ada_nilai_vemra: number; foto: string }> {
+  const reply = await fetch(`${apiUrl}/api/kerentanan/get-all-assessment-data`, { method: 'POST', body: new URLSearchParams({ email: KERENTANAN_TEST_EMAIL }) });
+  const records = (await reply.json()) as { no_kuesioner: string; hasil_vemra: number; ada_nilai_vemra: number; foto: string }[];
+  const found = records.find((r) => String(r.no_kuesioner) === no);
+  if (!found) throw new Error(`the server holds no record ${no}`);
+  return found;
+}
 const step = async (page: Page) => Number(await top(page).getByTestId('wizard-step').getAttribute('data-step'));
 const entry = (page: Page, slot: string) => top(page).locator(`[data-entry="${slot}"]`);
 const cardLines = (page: Page) => top(page).getByTestId('history-card').allTextContents();
@@ -234,7 +244,7 @@ describe('the vulnerability survey, filled in as a new surveyor would', () => {
     await context.close();
   });
 
-  it('offline, a class given later is kept and said to go up with the next sync, which sends it (en)', async () => {
+  it('offline, a class given later is kept and said to go up with the next sync, which tells it (en)', async () => {
     const { page, context } = await signInAsNewUser(browser(), 'en');
     await openFromLauncher(page, '/kerentanan/home');
     await openFromMenu(page, 'kerentanan', 'history', '/kerentanan/history');
@@ -252,8 +262,12 @@ describe('the vulnerability survey, filled in as a new surveyor would', () => {
     await page.getByTestId('kerentanan-detail').waitFor({ state: 'detached' });
     await page.locator('.offline-snackbar').waitFor({ state: 'detached', timeout: 20000 });
     await syncHistory(page);
-    const resent = (await uploads()).filter((u) => u.fields.no_kuesioner === '1043');
-    expect(resent.map((u) => u.fields.hasil_vemra)).toEqual(['1']);
+    // 1043 lists a photo the device refused to fetch, so a whole re-send would shrink the server's photo
+    // list: the record stays on the device and its class goes by the class update alone.
+    expect((await uploads()).filter((u) => u.fields.no_kuesioner === '1043')).toEqual([]);
+    const held = await serverRecord('1043');
+    expect([held.hasil_vemra, held.ada_nilai_vemra]).toEqual([1, 1]);
+    expect(JSON.parse(held.foto)).toEqual(['1709800000000_IMG_2044.jpg', '../../halvora_personal_v500']);
     await context.close();
   });
 
