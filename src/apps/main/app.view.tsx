@@ -11,6 +11,7 @@ import { installShellHooks } from './shell/shell.hooks';
 import { PageWrapper } from './shell/page.wrapper';
 import { RouteErrorPage } from './shell/route-error.screen';
 import { SnackbarsView } from '../../helpers/widgets/snackbar.view';
+import { useScreenUnits } from '../../helpers/widgets/screen.units';
 import { logError } from '../../helpers/log';
 import { setupLocator } from '../../locator.registrations';
 
@@ -44,6 +45,8 @@ export function startApplication(locale: string): void {
  */
 export const MyApp = observer(function MyApp() {
   useScreenSize();
+  // The style sheets of the rows a page draws by the hundred size them by these units.
+  useScreenUnits();
   navigator.setRoutes(appRoutes());
   const locale = translations.locale.value;
   useEffect(() => {

@@ -56,7 +56,10 @@ const PER_HAZARD: ReadonlySet<PreviewSectionName> = new Set(['pengetahuan_2', 'p
 /** One section block as the preview places it, flat or per hazard. */
 export function PreparednessSectionView({ form, section, perHazard }: { form: PreparednessForm; section: PreparednessPreviewSection; perHazard: boolean }) {
   if (perHazard) {
-    return <PreviewSectionView controller={form} section={section as PreviewSection<HazardGroup>} rows={(c, data) => subPengetahuan2(c, data)} />;
+    const groups = section.data as readonly HazardGroup[];
+    // A hazard's title stands over its rows like one more line.
+    const lines = groups.reduce((n, group) => n + 1 + group.data_2.length, 0);
+    return <PreviewSectionView controller={form} section={section as PreviewSection<HazardGroup>} rows={(c, data) => subPengetahuan2(c, data)} lines={lines} />;
   }
   return <PreviewSectionView controller={form} section={section as PreviewSection} rows={subPengetahuan} />;
 }

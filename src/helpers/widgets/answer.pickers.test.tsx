@@ -33,7 +33,7 @@ describe('radio row', () => {
     expect(answer.value).toBe(value);
     const checked = screen.getAllByRole('radio').filter((r) => r.getAttribute('aria-checked') === 'true');
     expect(checked.map((r) => r.getAttribute('aria-label'))).toEqual([label]);
-    expect(screen.getByRole('radio', { name: label }).querySelector('.radio-checked')).not.toBeNull();
+    expect(screen.getByRole('radio', { name: label }).classList.contains('radio-checked')).toBe(true);
   });
 
   it('an item writes nothing itself', () => {
@@ -41,7 +41,7 @@ describe('radio row', () => {
     render(<Radio current={answer.value} onTap={() => undefined} label="Ya" value="1" />);
     fireEvent.click(screen.getByRole('radio'));
     expect(answer.value).toBe('0');
-    expect(screen.getByRole('radio').querySelector('.radio-unchecked')).not.toBeNull();
+    expect(screen.getByRole('radio').classList.contains('radio-checked')).toBe(false);
   });
 });
 

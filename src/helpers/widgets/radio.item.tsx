@@ -1,5 +1,4 @@
-import { scaleFont, sp } from './sizing';
-import { fontSize, minimumLineHeight } from './text-style';
+import type { ReactElement } from 'react';
 import './text-style.css';
 import './radio.item.css';
 
@@ -15,17 +14,20 @@ export interface RadioProps {
  * One item of a yes / no / don't-know row (answers "1", "0", "2"). It writes nothing itself: the caller's
  * action sets the question's answer, and the check follows when the page rebuilds.
  *
- * A matrix step draws a few hundred of these at once, so an item is three elements: its circle is the
- * mark's background picture (radio.item.css) and only the sizes that follow the screen are set inline.
+ * A matrix step draws a few hundred of these at once, so an item is one element with no inline style: its
+ * circle is drawn by its ::before, its sizes follow the screen through the units of `screenUnits`
+ * (radio.item.css).
  */
 export function Radio({ current, onTap, label, value }: RadioProps) {
+  return radioItem({ current, onTap, label, value });
+}
+
+/** A radio item as an element, for a row that draws its choices in place (keyed by its value). */
+export function radioItem({ current, onTap, label, value }: RadioProps): ReactElement {
   const checked = current === value;
   return (
-    <div role="radio" aria-checked={checked} aria-label={label} onClick={onTap} className="radio-item">
-      <span className={checked ? 'radio-mark radio-checked' : 'radio-mark radio-unchecked'} aria-hidden="true" style={{ marginRight: sp(10) }} />
-      <span className="design-text radio-label" style={{ fontSize: fontSize(15), lineHeight: Math.max(scaleFont(1.2), minimumLineHeight) }}>
-        {label}
-      </span>
+    <div key={value} role="radio" aria-checked={checked} aria-label={label} onClick={onTap} className={checked ? 'design-text radio-item radio-checked' : 'design-text radio-item'}>
+      {label}
     </div>
   );
 }

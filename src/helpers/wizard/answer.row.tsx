@@ -1,7 +1,8 @@
 import { informationCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { tr, type Rx } from '../../framework';
-import { Radio } from '../widgets/radio.item';
+import { radioItem } from '../widgets/radio.item';
 import { sp } from '../widgets/sizing';
 import { openTooltip } from '../widgets/tooltip.dialog';
 import { defaultStyle, toCss } from '../widgets/text-style';
@@ -15,15 +16,21 @@ import './row.kinds.css';
  * chosen (no deselection). The row observes only its own slot, so a tap redraws it alone.
  */
 export const AnswerRow = observer(function AnswerRow({ value, choices, className }: { value: Rx<string>; choices: readonly ChoiceOption[]; className?: string }) {
+  return answerChoices(value, choices, className);
+});
+
+/**
+ * The choices of a row drawn in place, each choice one element: the component that calls it observes the
+ * answer (it reads `value.value`), so a matrix row is one reactive block and no component per choice.
+ */
+export function answerChoices(value: Rx<string>, choices: readonly ChoiceOption[], className?: string): ReactNode {
   const current = value.value;
   return (
-    <div className={className ? `answer-row ${className}` : 'answer-row'} role="radiogroup" style={{ padding: `${sp(5)}px 0` }}>
-      {choices.map((choice) => (
-        <Radio key={choice.value} current={current} value={choice.value} label={tr(choice.label)} onTap={() => (value.value = choice.value)} />
-      ))}
+    <div className={className ? `answer-row ${className}` : 'answer-row'} role="radiogroup">
+      {choices.map((choice) => radioItem({ current, value: choice.value, label: tr(choice.label), onTap: () => (value.value = choice.value) }))}
     </div>
   );
-});
+}
 
 /** Opens the entry's help dialog with its picture from the questionnaire's folder. */
 export function openHelp(entry: QuestionEntry, folder: string): Promise<unknown> {

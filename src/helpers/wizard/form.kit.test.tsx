@@ -256,8 +256,10 @@ describe('row kinds', () => {
     expect(rows).toHaveLength(90);
     const row = rows[40] as HTMLElement;
     expect([row.firstElementChild!.textContent, row.lastElementChild!.querySelectorAll('[role="radio"]').length]).toEqual(['gempa 11', 2]);
-    // A step change mounts all ninety at once: a row stays its label, the pair and each choice's mark and caption.
-    expect(row.querySelectorAll('*')).toHaveLength(8);
+    // A step mounts ninety: a row is its label, the pair and the two choices (each drawing its own
+    // circle), sized by the style sheets, and stands in its part of the card with nothing else around it.
+    const styled = [row, ...row.querySelectorAll('*')].filter((e) => e.hasAttribute('style'));
+    expect([row.querySelectorAll('*').length, styled.length, row.parentElement!.parentElement!.className]).toEqual([4, 0, 'question-card']);
     commits.clear();
     await act(async () => void fireEvent.click(within(row).getByRole('radio', { name: tr('ya') })));
     expect([slot(form, 'gempa_11').value, [...commits.keys()]]).toEqual(['1', ['gempa_11']]);

@@ -6,11 +6,11 @@ import { sp } from '../widgets/sizing';
 import type { OptionMap, SurveyFormController } from '../widgets/survey-form.controller';
 import { textFormInput } from '../widgets/text-form-input.field';
 import { textForm } from '../widgets/text-form.field';
-import { defaultStyle, fontSize, toCss } from '../widgets/text-style';
-import { AnswerRow, QuestionLabel } from './answer.row';
+import { defaultStyle, toCss } from '../widgets/text-style';
+import { AnswerRow, answerChoices, QuestionLabel } from './answer.row';
 import { choicesOf, slotOf, tickOf, type AnswerForm, type QuestionEntry } from './question.table';
 import { TickRow } from './tick.row';
-import { Radio } from '../widgets/radio.item';
+import { radioItem } from '../widgets/radio.item';
 import { useRowLook } from './wizard.descriptor';
 import '../widgets/text-style.css';
 import './row.kinds.css';
@@ -38,9 +38,7 @@ export const RadioList = observer(function RadioList({ entry, form }: { entry: Q
   const current = slot.value;
   return (
     <div className="radio-list" role="radiogroup" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: sp(4) }}>
-      {choicesOf(entry).map((choice) => (
-        <Radio key={choice.value} current={current} value={choice.value} label={tr(choice.label)} onTap={() => (slot.value = choice.value)} />
-      ))}
+      {choicesOf(entry).map((choice) => radioItem({ current, value: choice.value, label: tr(choice.label), onTap: () => (slot.value = choice.value) }))}
     </div>
   );
 });
@@ -120,17 +118,18 @@ export function TickQuestion({ entry, form, children }: { entry: QuestionEntry; 
   );
 }
 
-/** A matrix row: the label on the left, its own yes / no pair on the right. */
-export function GridRow({ entry, form }: { entry: QuestionEntry; form: AnswerForm }) {
+/**
+ * A matrix row: the label on the left, its own yes / no pair on the right. A step may mount ninety, so a
+ * row is one reactive block (it observes its own slot) of five elements with no inline style.
+ */
+export const GridRow = observer(function GridRow({ entry, form }: { entry: QuestionEntry; form: AnswerForm }) {
   return (
-    <div className="grid-row" data-question={entry.number} data-label={entry.label} style={{ minHeight: sp(30), marginBottom: sp(10) }}>
-      <span className="design-text grid-label" style={{ fontSize: fontSize(14), width: sp(210) }}>
-        {tr(entry.label)}
-      </span>
-      <AnswerRow value={slotOf(form, entry.slot!)} choices={choicesOf(entry)} className="grid-answers" />
+    <div className="grid-row" data-question={entry.number} data-label={entry.label}>
+      <span className="design-text grid-label">{tr(entry.label)}</span>
+      {answerChoices(slotOf(form, entry.slot!), choicesOf(entry), 'grid-answers')}
     </div>
   );
-}
+});
 
 /** A bold heading between a matrix's rows, in the questionnaire's heading size and colour, over a thin rule. */
 export function SectionHeading({ entry }: { entry: QuestionEntry }) {

@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { createRoot, type Root } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rx } from '../../framework';
+import { installMemoryPorts } from '../../testing/memory-ports';
+import { setScreenSizeForTests } from '../../platform/screen/screen-size';
+import { generalRow, PreviewPage, PreviewSectionView, type PreviewSection } from './preview.renderer';
+import { QuestionPage } from './question.page';
+import type { QuestionEntry } from './question.table';
+import { WizardProvider } from './wizard.descriptor';
+
+/*
+ * A long page's first render, as the tap that opens it draws it, and the page a moment later, on a
+ * 428 × 926 screen. The render is React's own, out of `act` (which would run the later render at once):
+ * what `flushSync` leaves is what the first frame shows.
+ */
+let root: Root | undefined;
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+beforeEach(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  setScreenSizeForTests({ width: 428, height: 926 });
+});
+afterEach(() => {
+  root?.unmount();
+  root = undefined;
+  document.body.innerHTML = '';
+  setScreenSizeForTests(undefined);
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+/** Renders as a tap's handler would: what returns is the first frame; the later render follows by itself. */
+function firstFrame(page: ReactNode) {
+  installMemoryPorts();
+  const host = document.body.appendChild(document.createElement('div'));
+  root = createRoot(host);
+  flushSync(() => root!.render(page));
+}
+
+const descriptor = { helpFolder: 'vemra', bar: { buttonWidth: 150, buttonHeight: 40, caption: 20, height: 80, counter: 12, track: 4 } };
+
+describe('a long page', () => {
+  it('a matrix step draws the rows on the screen in its first frame and every row once a moment later', async () => {
+    const entries: QuestionEntry[] = Array.from({ length: 90 }, (_, i) => ({ number: i + 1, page: 2, label: `bahaya ${i + 1}`, slot: `bahaya_${i + 1}`, control: 'grid' }));
+    const form = Object.fromEntries(entries.map((e) => [e.slot!, rx('0')]));
+    firstFrame(
+      <WizardProvider descriptor={descriptor}>
+        <QuestionPage title="Pengetahuan" form={form} entries={entries} gpsRow={false} />
+      </WizardProvider>,
+    );
+    const numbers = () => [...document.querySelectorAll('.grid-row')].map((row) => Number(row.getAttribute('data-question')));
+    const first = [...document.querySelectorAll('.grid-row')];
+    // The parts of five rows (guessed at 30 a row) that start within the screen's 926: seven.
+    expect(numbers()).toEqual(Array.from({ length: 35 }, (_, i) => i + 1));
+    await vi.waitFor(() => expect(numbers()).toEqual(entries.map((e) => e.number)));
+    // The rows of the first frame are the same elements: drawn once, not built again with the rest.
+    expect(first.every((row, i) => document.querySelectorAll('.grid-row')[i] === row)).toBe(true);
+    // And no part keeps its guessed height.
+    expect([...document.querySelectorAll<HTMLElement>('.question-card > div')].filter((part) => part.style.height)).toEqual([]);
+  });
+
+  it('a preview draws the sections on the screen in its first frame and every answer a moment later', async () => {
+    const sections: PreviewSection[] = Array.from({ length: 12 }, (_, s) => ({
+      title: `Bagian ${s + 1}`,
+      data: Array.from({ length: 8 }, (_, r) => generalRow(`q${s}.${r}`, rx(`jawab ${s}.${r}`), `Pertanyaan ${s + 1}.${r + 1}`)),
+      option: [],
+    }));
+    firstFrame(
+      <PreviewPage title="Pratinjau">
+        {sections.map((section) => (
+          <PreviewSectionView key={section.title} controller={undefined} section={section} />
+        ))}
+      </PreviewPage>,
+    );
+    const values = () => [...document.querySelectorAll('.preview-value')].map((v) => v.textContent);
+    const all = sections.flatMap((_, s) => Array.from({ length: 8 }, (_, r) => `jawab ${s}.${r}`));
+    // Every title at once; the rows of the sections that start within the screen's 926 (8 × 20 guessed each).
+    expect([document.querySelectorAll('.preview-section-title').length, values()]).toEqual([12, all.slice(0, 6 * 8)]);
+    await vi.waitFor(() => expect(values()).toEqual(all));
+  });
+});
