@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { useLayoutEffect } from 'react';
 import { ChangeNotifier } from '../notifier';
 import { ChoicePill, LabelRadio } from './choice.controls';
 import { DateBox } from './date.box';
@@ -88,6 +89,24 @@ describe('school form controls', () => {
     const controller = new PageController(0);
     controller.animateToPage(3);
     expect([controller.hasClients, controller.page]).toEqual([false, 0]);
+  });
+
+  it('a page view draws the page shown first and builds its neighbour in the render after', async () => {
+    // Whether the other page stood in the document when each page was first drawn.
+    const seen = new Map<string, boolean>();
+    function Probe({ name, other }: { name: string; other: string }) {
+      useLayoutEffect(() => void (seen.has(name) || seen.set(name, document.querySelector(`[data-probe="${other}"]`) !== null)), [name, other]);
+      return <span data-probe={name} />;
+    }
+    await act(async () => void render(<PageView controller={new PageController(0)} pages={[() => <Probe name="a" other="b" />, () => <Probe name="b" other="a" />, () => 'c']} testId="pages" />));
+    // Page a was drawn alone; b came after it, next to it; c, two away, is not built.
+    expect([[...seen], screen.getByTestId('pages').textContent]).toEqual([
+      [
+        ['a', false],
+        ['b', true],
+      ],
+      '',
+    ]);
   });
 
   it('a page view tells the page it shows, first and after a move', async () => {

@@ -1,9 +1,15 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { easeInOut, type PageController, type PageViewHandle } from './page.controller';
+
+/** Before the first render after the opening, no page counts as near. */
+const NOTHING_NEAR = -2;
 
 export interface PageViewProps {
   readonly controller: PageController;
-  /** One builder per page, in order; a page is built only while it is shown or next to the one shown. */
+  /**
+   * One builder per page, in order; a page is built only while it is shown or next to the one shown, the
+   * neighbours in the render after the page shown.
+   */
   readonly pages: readonly (() => ReactNode)[];
   readonly testId: string;
   /** Told the page shown whenever it changes (a row of page marks follows it). */
@@ -18,6 +24,11 @@ export interface PageViewProps {
 export function PageView({ controller, pages, testId, onPageShown }: PageViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(controller.initialPage);
+  // The page shown is built at once; its neighbours, there so that a swipe finds them in place, in a render
+  // that comes after it and gives way to the user's taps: the tap that opens the pages, or the end of a
+  // move, builds one page, not three.
+  const near = useDeferredValue(shown, NOTHING_NEAR);
+  const built = (index: number) => index === shown || Math.abs(index - near) <= 1;
   const animation = useRef<number | undefined>(undefined);
   const tell = useRef(onPageShown);
   tell.current = onPageShown;
@@ -79,7 +90,7 @@ export function PageView({ controller, pages, testId, onPageShown }: PageViewPro
     >
       {pages.map((build, index) => (
         <div key={index} data-page-index={index} style={{ flex: '0 0 100%', width: '100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always', overflowY: 'auto', position: 'relative' }}>
-          {Math.abs(index - shown) <= 1 ? build() : null}
+          {built(index) ? build() : null}
         </div>
       ))}
     </div>
