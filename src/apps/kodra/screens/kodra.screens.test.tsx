@@ -271,6 +271,21 @@ describe('Kodra registration', () => {
     expect(world.model.school.localID).toBe('');
   });
 
+  it.each([
+    ['offline', 'none', 'The school could not be stored on this device, so nothing was saved. The form keeps what you typed; tap OK to try again.', null],
+    ['online', 'wifi', 'The server registered the school, but this device could not store it. Note its School ID: tap OK to try storing it again, or sign in with this School ID.\nSchool ID: KDR-0002', 'School ID: KDR-0002'],
+  ] as const)('a school the device cannot store (%s) is said not stored and the form stays, with the School ID the server gave', async (_case, connection, words, shown) => {
+    const world = await mount(School.fromJson({}));
+    await world.base.db.execute("CREATE TRIGGER refuse_insert BEFORE INSERT ON schools BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+    world.ports.connectivity.set(connection);
+    expect(await register(world, 'baru@sekolah.local')).toBe(words);
+    await closeMessage();
+    await settle();
+    expect(navigator.currentRoute).toBe('/kodra/register');
+    expect((inTop('kodra-input-school_name') as HTMLInputElement).value).toBe('SD Baru');
+    expect(inTop('kodra-register-school-id')?.textContent ?? null).toBe(shown);
+  });
+
   it('three taps of "ok" after "account exists" keep one school row', async () => {
     const world = await mount(School.fromJson({}));
     await register(world, 'sdn.menteng01@sekolah.local');
