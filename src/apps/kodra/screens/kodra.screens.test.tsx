@@ -284,6 +284,10 @@ describe('Kodra registration', () => {
     expect(navigator.currentRoute).toBe('/kodra/register');
     expect((inTop('kodra-input-school_name') as HTMLInputElement).value).toBe('SD Baru');
     expect(inTop('kodra-register-school-id')?.textContent ?? null).toBe(shown);
+    // Given up on, the form is gone, but the login screen holds the School ID for a sign-in.
+    await act(async () => void fireEvent.click(inTop('kodra-register-cancel')!));
+    await until(() => navigator.currentRoute === '/kodra/login' && inTop('kodra-login-school-id') !== null);
+    expect((inTop('kodra-login-school-id') as HTMLInputElement).value).toBe(shown === null ? '' : 'KDR-0002');
   });
 
   it('three taps of "ok" after "account exists" keep one school row', async () => {
