@@ -272,8 +272,8 @@ describe('Kodra registration', () => {
   });
 
   it.each([
-    ['offline', 'none', 'The school could not be stored on this device, so nothing was saved. The form keeps what you typed; tap OK to try again.', null],
-    ['online', 'wifi', 'The server registered the school, but this device could not store it. Note its School ID: tap OK to try storing it again, or sign in with this School ID.\nSchool ID: KDR-0002', 'School ID: KDR-0002'],
+    ['offline', 'none', 'The school could not be stored on this device, so nothing was saved. The form keeps what you typed; send it again to try once more.', null],
+    ['online', 'wifi', 'The server registered the school, but this device could not store it. Note its School ID, then send the form again to store it, or sign in with this School ID.\nSchool ID: KDR-0002', 'School ID: KDR-0002'],
   ] as const)('a school the device cannot store (%s) is said not stored and the form stays, with the School ID the server gave', async (_case, connection, words, shown) => {
     const world = await mount(School.fromJson({}));
     await world.base.db.execute("CREATE TRIGGER refuse_insert BEFORE INSERT ON schools BEGIN SELECT RAISE(ABORT, 'disk full'); END");
