@@ -4,7 +4,7 @@ import en from '../src/apps/kodra/assets/languages/en.json';
 import id from '../src/apps/kodra/assets/languages/id.json';
 import { openRoute, waitForRoute } from './support/browser';
 import { addFault, resetDevserver } from './support/devserver-state';
-import { answerAllYes, closeMessage, fillIdentity, forward, fromDrawer, inTop, kodraReceived, openKodraAsNewUser, pageAt, readMessage, shot, shownPage } from './support/kodra';
+import { answerAllYes, closeMessage, enterAsGuest, fillIdentity, forward, fromDrawer, inTop, kodraReceived, launchKodra, openKodraAsNewUser, pageAt, readMessage, refuseSchoolRows, shot, shownPage } from './support/kodra';
 import { browserPerFile } from './support/sub-app';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kodra';
@@ -88,6 +88,58 @@ describe('school self-assessment: refusals and a school kept on the device in Ch
     await shot(page, SHOTS, `logout-question-${language}`);
     await page.getByTestId('question-dialog-yes').click();
     await waitForRoute(page, '/kodra/login');
+    await context.close();
+  });
+
+  it.each(['id', 'en'] as const)('a school the device cannot store is said not stored and the form stays, with the School ID the server gave shown for a sign-in (%s)', async (language) => {
+    const t = texts[language];
+    const { page, context } = await openKodraAsNewUser(browser(), language);
+    if (language === 'en') {
+      await openRoute(page, '/kodra/setting');
+      await inTop(page, 'kodra-language-en').click();
+      await expect.poll(() => inTop(page, 'kodra-language-en').getAttribute('aria-pressed')).toBe('true');
+    }
+    await refuseSchoolRows(page);
+    await page.reload();
+    await enterAsGuest(page);
+    await launchKodra(page, '/kodra/login');
+
+    // Online: the server registers the school, the device cannot keep it.
+    await inTop(page, 'kodra-login-register').click();
+    await waitForRoute(page, '/kodra/register');
+    await inTop(page, 'kodra-input-school_name').fill('SD Penuh');
+    await inTop(page, 'kodra-input-email').fill(`penuh-${language}@sekolah.local`);
+    await inTop(page, 'kodra-register-ok').click();
+    const message = await readMessage(page);
+    const schoolID = /KDR-\d{4}$/.exec(message)?.[0];
+    expect(message).toBe(`${t.register_not_stored_registered}\n${t.school_id}: ${schoolID}`);
+    await shot(page, SHOTS, `register-not-stored-registered-${language}`);
+    await closeMessage(page);
+    await waitForRoute(page, '/kodra/register');
+    expect(await inTop(page, 'kodra-input-school_name').inputValue()).toBe('SD Penuh');
+    await inTop(page, 'kodra-register-school-id').scrollIntoViewIfNeeded();
+    expect(await inTop(page, 'kodra-register-school-id').textContent()).toBe(`${t.school_id}: ${schoolID}`);
+    await shot(page, SHOTS, `register-school-id-kept-${language}`);
+
+    // Given up on: the login screen holds the School ID.
+    await inTop(page, 'kodra-register-cancel').click();
+    await waitForRoute(page, '/kodra/login');
+    expect(await inTop(page, 'kodra-login-school-id').inputValue()).toBe(schoolID);
+    await shot(page, SHOTS, `login-school-id-kept-${language}`);
+
+    // Offline: nothing stored and nothing sent, the form kept.
+    await inTop(page, 'kodra-login-register').click();
+    await waitForRoute(page, '/kodra/register');
+    await inTop(page, 'kodra-input-school_name').fill('SD Luring Penuh');
+    await context.setOffline(true);
+    await inTop(page, 'kodra-register-ok').click();
+    expect(await readMessage(page)).toBe(t.register_not_stored);
+    await shot(page, SHOTS, `register-not-stored-${language}`);
+    await closeMessage(page);
+    await waitForRoute(page, '/kodra/register');
+    expect(await inTop(page, 'kodra-input-school_name').inputValue()).toBe('SD Luring Penuh');
+    await context.setOffline(false);
+    expect(await kodraReceived('/register')).toHaveLength(1);
     await context.close();
   });
 });

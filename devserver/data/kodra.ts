@@ -6,8 +6,6 @@ export interface KodraAccount {
   /** The MD5 of the password, as the app sends it; empty for an account registered here, which has none yet. */
   md5pass: string;
   fields: Record<string, string>;
-  /** The idempotency key the registration came with: a repeat of it is answered with this account. */
-  key?: string;
 }
 
 /** The seeded account: password "rahasia1". */

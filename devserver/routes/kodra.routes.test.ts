@@ -61,6 +61,29 @@ describe('school self-assessment stand-in', () => {
     expect(kodraStore(server.state).accounts.map((account) => account.school_id)).toEqual(['KDR-0001', 'KDR-0002']);
   });
 
+  it.each<[string, string, Record<string, string>, Record<string, string>, number]>([
+    ['a refused registration', '/register', { schoolName: 'SD Harapan', localID: 'local-4' }, { email: 'sd.harapan@sekolah.local' }, 422],
+    ['a registration answered 202', '/register', { schoolName: 'SD Harapan', email: 'sdn.menteng01@sekolah.local', localID: 'local-4' }, { email: 'sd.harapan@sekolah.local' }, 202],
+    ['a questionnaire refused for its fields', '/survey-teacher', { school_id: 'KDR-0001' }, { localID: 'local-1' }, 422],
+  ])('answers %s repeated under its key as the first time, though the body is corrected; a new key is a new request', async (_case, path, first, correction, status) => {
+    const key = 'local-4/try';
+    const firstReply = await post(path, first, key);
+    const again = await post(path, { ...first, ...correction }, key);
+    expect([again.status, await again.text()]).toEqual([status, await firstReply.text()]);
+    expect(firstReply.status).toBe(status);
+    expect((await post(path, { ...first, ...correction }, 'local-4/corrected')).status).toBe(200);
+    expect(kodraQuestionnaires(server.state).records.length + kodraStore(server.state).accounts.length).toBe(2);
+  });
+
+  it('answers a questionnaire refused for an unknown school the same under its key once the school exists, and another school\'s apart', async () => {
+    const teacher = { localID: 'local-1', nama: 'Bu Ani' };
+    expect((await post('/survey-teacher', { ...teacher, school_id: 'KDR-0002' }, 'k')).status).toBe(404);
+    await post('/register', { schoolName: 'SD Harapan', email: 'sd.harapan@sekolah.local', localID: 'local-2' });
+    expect((await post('/survey-teacher', { ...teacher, school_id: 'KDR-0002' }, 'k')).status).toBe(404);
+    expect((await post('/survey-teacher', { ...teacher, school_id: 'KDR-0001' }, 'k')).status).toBe(200);
+    expect(kodraQuestionnaires(server.state).records).toHaveLength(1);
+  });
+
   it.each([
     ['/kodra/api/pdf/KDR-0001', 1],
     ['/kodra/docs/guideline.pdf', 2],

@@ -17,12 +17,14 @@ export interface KodraStore {
   accounts: KodraAccount[];
   nextNumber: number;
   received: KodraBody[];
+  /** The first answer to each keyed post, by path, School ID and key: a repeat of the key gets it again. */
+  answers: Map<string, Reply>;
 }
 
 export function kodraStore(state: RequestContext['state']): KodraStore {
   let store = state.surveyStores.get('kodra') as KodraStore | undefined;
   if (!store) {
-    store = { accounts: [structuredClone(seededAccount)], nextNumber: 2, received: [] };
+    store = { accounts: [structuredClone(seededAccount)], nextNumber: 2, received: [], answers: new Map() };
     state.surveyStores.set('kodra', store);
   }
   return store;
@@ -60,6 +62,32 @@ async function orderedForm(ctx: RequestContext, path: string): Promise<Map<strin
   return new Map(fields);
 }
 
+/**
+ * A keyed post is answered once: a key seen before (for the same path and School ID) gets the first
+ * answer again, a refusal as much as an acceptance, whatever the body holds now, and nothing is done
+ * again. That is what the header promises, and what makes a client that reuses a key for a changed body
+ * fail here as it would against the real host.
+ */
+function answeredOnce(path: string, handle: (ctx: RequestContext, form: Map<string, string>) => Promise<Reply> | Reply) {
+  return async (ctx: RequestContext): Promise<Reply> => {
+    const form = await orderedForm(ctx, path);
+    const key = keyOf(ctx);
+    const { answers } = kodraStore(ctx.state);
+    const seen = key === undefined ? undefined : `${path} ${form.get('school_id') ?? ''} ${key}`;
+    const first = seen === undefined ? undefined : answers.get(seen);
+    if (first) return first;
+    let reply: Reply;
+    try {
+      reply = await handle(ctx, form);
+    } catch (e) {
+      if (!(e instanceof HttpError)) throw e;
+      reply = json({ message: e.message }, e.status);
+    }
+    if (seen !== undefined) answers.set(seen, reply);
+    return reply;
+  };
+}
+
 const required = (form: Map<string, string>, ...names: string[]) => {
   for (const name of names) if ((form.get(name) ?? '').trim() === '') throw new HttpError(422, `${name} is required`);
 };
@@ -73,8 +101,8 @@ function accountOf(ctx: RequestContext, schoolID: string): KodraAccount | undefi
  * empty list, as the real host answers), registration (a new e-mail gets the next School ID, a known
  * one 202), password reminders, feedback, the three questionnaire uploads (refused without a known
  * School ID), a school's infographics and report, and the guideline and methodology documents. A
- * registration or a questionnaire sent again under an idempotency key it has seen is answered with what
- * it stored then, and stored once.
+ * registration or a questionnaire sent again under an idempotency key it has seen gets its first answer,
+ * a refusal too, and is stored once.
  */
 export const kodraRoutes: RouteModule = (router) => {
   router.post(`${PREFIX}/login`, async (ctx): Promise<Reply> => {
@@ -84,20 +112,18 @@ export const kodraRoutes: RouteModule = (router) => {
     return json(account && account.md5pass !== '' && account.md5pass === form.get('md5pass') ? [signInElement(account)] : []);
   });
 
-  router.post(`${PREFIX}/register`, async (ctx): Promise<Reply> => {
-    const form = await orderedForm(ctx, '/register');
-    required(form, 'schoolName', 'email', 'localID');
-    const store = kodraStore(ctx.state);
-    const key = keyOf(ctx);
-    // A registration repeated after a lost reply gets the School ID it was given, not "exists".
-    const registered = key && store.accounts.find((account) => account.key === key);
-    if (registered) return json([{ school_id: registered.school_id, school_name: registered.school_name }]);
-    const email = form.get('email')!.trim().toLowerCase();
-    if (store.accounts.some((account) => account.email.toLowerCase() === email)) return json({ message: 'account already exists' }, 202);
-    const school_id = `KDR-${String(store.nextNumber++).padStart(4, '0')}`;
-    store.accounts.push({ school_id, school_name: form.get('schoolName')!, email, md5pass: '', fields: Object.fromEntries(form), ...(key ? { key } : {}) });
-    return json([{ school_id, school_name: form.get('schoolName') }]);
-  });
+  router.post(
+    `${PREFIX}/register`,
+    answeredOnce('/register', (ctx, form) => {
+      required(form, 'schoolName', 'email', 'localID');
+      const store = kodraStore(ctx.state);
+      const email = form.get('email')!.trim().toLowerCase();
+      if (store.accounts.some((account) => account.email.toLowerCase() === email)) return json({ message: 'account already exists' }, 202);
+      const school_id = `KDR-${String(store.nextNumber++).padStart(4, '0')}`;
+      store.accounts.push({ school_id, school_name: form.get('schoolName')!, email, md5pass: '', fields: Object.fromEntries(form) });
+      return json([{ school_id, school_name: form.get('schoolName') }]);
+    }),
+  );
 
   router.post(`${PREFIX}/forgot-password`, async (ctx): Promise<Reply> => {
     const form = await orderedForm(ctx, '/forgot-password');
@@ -114,16 +140,18 @@ export const kodraRoutes: RouteModule = (router) => {
   });
 
   for (const path of ['/survey-headmaster', '/survey-teacher', '/survey-student']) {
-    router.post(`${PREFIX}${path}`, async (ctx): Promise<Reply> => {
-      const form = await orderedForm(ctx, path);
-      required(form, 'school_id', 'localID');
-      const school_id = form.get('school_id')!;
-      if (!accountOf(ctx, school_id)) throw new HttpError(404, 'unknown school');
-      // A key seen before for this school is answered as then, and nothing is stored again.
-      const build = (id: string): KodraQuestionnaire => ({ id, path, school_id, fields: [...form] });
-      keepUpload(ctx, kodraQuestionnaires(ctx.state), { account: school_id, build }, questionnaireId);
-      return json({ status: true });
-    });
+    router.post(
+      `${PREFIX}${path}`,
+      answeredOnce(path, (ctx, form) => {
+        required(form, 'school_id', 'localID');
+        const school_id = form.get('school_id')!;
+        if (!accountOf(ctx, school_id)) throw new HttpError(404, 'unknown school');
+        // The stored records keep one per key and school across a restart, where the answers above are gone.
+        const build = (id: string): KodraQuestionnaire => ({ id, path, school_id, fields: [...form] });
+        keepUpload(ctx, kodraQuestionnaires(ctx.state), { account: school_id, build }, questionnaireId);
+        return json({ status: true });
+      }),
+    );
   }
 
   router.get(`${PREFIX}/infographics/:schoolID`, (ctx): Reply => {
@@ -139,7 +167,10 @@ export const kodraRoutes: RouteModule = (router) => {
   });
 
   // For browser-driven tests: what the stand-in took, in arrival order (a control path, never faulted).
-  router.get('/__control/kodra', (ctx): Reply => json({ ...kodraStore(ctx.state), questionnaires: kodraQuestionnaires(ctx.state).records }));
+  router.get('/__control/kodra', (ctx): Reply => {
+    const { answers: _answers, ...store } = kodraStore(ctx.state);
+    return json({ ...store, questionnaires: kodraQuestionnaires(ctx.state).records });
+  });
 
   // The web base's two documents, beside the API.
   router.get('/kodra/docs/guideline.pdf', async (): Promise<Reply> => binary(await standInPdf('guideline', guidelinePages), 'application/pdf'));

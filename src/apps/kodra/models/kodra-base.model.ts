@@ -50,6 +50,11 @@ export class KodraBaseModel extends ChangeNotifier {
    * registration sent again from the same form writes that row, never a second one.
    */
   registrationLocalID = '';
+  /**
+   * The School ID the server gave the Register form's school while the device could not write its row:
+   * the next send of the form writes the row with it rather than registering the school again.
+   */
+  registrationSchoolID = '';
   formFeedback = formFromTemplate(templates.Feedback);
   isFormComplete = false;
   pageQuestion = 0;
@@ -104,6 +109,7 @@ export class KodraBaseModel extends ChangeNotifier {
       else if (form === 'Register') {
         this.formRegister = fresh;
         this.registrationLocalID = '';
+        this.registrationSchoolID = '';
       }
       else this.formFeedback = fresh;
     }

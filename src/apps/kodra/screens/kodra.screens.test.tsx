@@ -271,6 +271,25 @@ describe('Kodra registration', () => {
     expect(world.model.school.localID).toBe('');
   });
 
+  it.each([
+    ['offline', 'none', 'The school could not be stored on this device, so nothing was saved. The form keeps what you typed; send it again to try once more.', null],
+    ['online', 'wifi', 'The server registered the school, but this device could not store it. Note its School ID, then send the form again to store it, or sign in with this School ID.\nSchool ID: KDR-0002', 'School ID: KDR-0002'],
+  ] as const)('a school the device cannot store (%s) is said not stored and the form stays, with the School ID the server gave', async (_case, connection, words, shown) => {
+    const world = await mount(School.fromJson({}));
+    await world.base.db.execute("CREATE TRIGGER refuse_insert BEFORE INSERT ON schools BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+    world.ports.connectivity.set(connection);
+    expect(await register(world, 'baru@sekolah.local')).toBe(words);
+    await closeMessage();
+    await settle();
+    expect(navigator.currentRoute).toBe('/kodra/register');
+    expect((inTop('kodra-input-school_name') as HTMLInputElement).value).toBe('SD Baru');
+    expect(inTop('kodra-register-school-id')?.textContent ?? null).toBe(shown);
+    // Given up on, the form is gone, but the login screen holds the School ID for a sign-in.
+    await act(async () => void fireEvent.click(inTop('kodra-register-cancel')!));
+    await until(() => navigator.currentRoute === '/kodra/login' && inTop('kodra-login-school-id') !== null);
+    expect((inTop('kodra-login-school-id') as HTMLInputElement).value).toBe(shown === null ? '' : 'KDR-0002');
+  });
+
   it('three taps of "ok" after "account exists" keep one school row', async () => {
     const world = await mount(School.fromJson({}));
     await register(world, 'sdn.menteng01@sekolah.local');

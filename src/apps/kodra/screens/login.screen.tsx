@@ -106,6 +106,7 @@ export function KodraLoginScreen() {
           <input
             data-testid="kodra-login-school-id"
             placeholder="School ID"
+            defaultValue={model.schoolID}
             style={field}
             onFocus={lift}
             onChange={(e) => model.setSchoolID(e.currentTarget.value)}

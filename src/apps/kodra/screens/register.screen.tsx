@@ -23,6 +23,11 @@ export function registrationMessage(outcome: RegisterOutcome, t: (key: string) =
     case 'stored':
       // Stored and signed in on the device: home, so a second tap cannot store the school twice.
       return { text: t('register_stored'), home: true };
+    case 'not-stored':
+      // Nothing on the device: the form stays for another try, with the School ID the server gave, if any.
+      return outcome.schoolID === ''
+        ? { text: t('register_not_stored'), home: false }
+        : { text: `${t('register_not_stored_registered')}\n${t('school_id')}: ${outcome.schoolID}`, home: false };
   }
 }
 
@@ -67,6 +72,11 @@ export function KodraRegisterScreen() {
         ))}
         <RegionDropdowns />
         <TextAreaForm form="Register" keyName="address" label={t('address')} />
+        {model.registrationSchoolID !== '' && (
+          <div data-testid="kodra-register-school-id" style={{ textAlign: 'center', fontSize: 15, fontWeight: 700 }}>
+            {t('school_id')}: {model.registrationSchoolID}
+          </div>
+        )}
         <div style={{ display: 'flex', justifyContent: 'center', gap: 12, marginTop: 10 }}>
           <ButtonWidget color="#9E9E9E" testId="kodra-register-cancel" onTap={_fCancel}>
             {t('cancel')}

@@ -114,7 +114,21 @@ describe('Kodra send-to-server and infographics', () => {
     server().faults.add({ host: 'api', path: '/kodra/api/register', kind: 'drop-reply', times: 1 });
     expect((await w.data.syncSchool(pending)).kind).toBe('failed');
     expect(await w.data.syncSchool(pending)).toEqual({ kind: 'registered', schoolID: 'KDR-0002' });
-    expect(kodraBodies(server(), '/register').map((body) => body.key)).toEqual(Array(2).fill(`${pending.localID}/schools`));
+    const keys = kodraBodies(server(), '/register').map((body) => body.key);
+    expect(keys).toEqual([expect.stringMatching(new RegExp(`^${pending.localID}/schools/[0-9a-f]{32}$`)), keys[0]]);
+  });
+
+  it('sends the row of a registration whose reply was lost from the form under the form\'s key, after a restart too', async () => {
+    const w = await world(server);
+    server().faults.add({ host: 'api', path: '/kodra/api/register', kind: 'drop-reply', times: 1 });
+    expect((await register(w, 'SD Harapan', 'sd.harapan@sekolah.local')).kind).toBe('stored');
+    await settled(w.base);
+    const next = await w.restart();
+    await next.get(KodraAuthenticationService).getSchool();
+    const data = next.get(KodraDataService);
+    expect(await data.syncSchool((await data.getSchoolNotSynced())!)).toEqual({ kind: 'registered', schoolID: 'KDR-0002' });
+    const [fromForm, fromRow] = kodraBodies(server(), '/register');
+    expect([fromRow.key, fromRow.fields]).toEqual([fromForm.key, fromForm.fields]);
   });
 
   it.each<[string, () => void, unknown]>([

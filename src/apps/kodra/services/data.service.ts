@@ -15,7 +15,7 @@ import { componentEntries, KodraFormsService, type SendResult } from './forms.se
 import { KodraBaseService } from './kodra-base.service';
 import { KodraHttp } from './kodra.http';
 import { registrationAnswer, registrationFields, type RegistrationAnswer } from './registration.form';
-import { rowKey } from './row.key';
+import { registrationKey, rowKey } from './row.key';
 
 /** A stored row as its questionnaire: the identity columns and the answer texts to load, in order. */
 interface RowForm {
@@ -95,14 +95,15 @@ export class KodraDataService {
   }
 
   /**
-   * Sends a stored school's registration again, under the key of the school's row, so a server that
-   * took an earlier send whose reply was lost answers with the School ID it gave then.
+   * Sends a stored school's registration again, under the key of what is sent, so a server that took an
+   * earlier send of the same fields whose reply was lost answers with the School ID it gave then.
    */
   async syncSchool(school: School): Promise<RegistrationAnswer> {
     try {
       if (!(await this.connection.isOnline())) return { kind: 'failed', failure: { kind: 'offline', detail: 'no connection' } };
       const localID = school.localID ?? '';
-      const reply = await this.http.postForm('/register', registrationFields(school), { key: rowKey(localID, 'schools') });
+      const fields = registrationFields(school);
+      const reply = await this.http.postForm('/register', fields, { key: registrationKey(localID, fields) });
       const answer = registrationAnswer(reply);
       if (answer.kind !== 'registered') return answer;
       void this.authentication.updateSchoolByLocalID(school.with({ isSynced: 1, isLoggedIn: 1, schoolID: answer.schoolID }));

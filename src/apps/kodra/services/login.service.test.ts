@@ -138,6 +138,75 @@ describe('Kodra sign-in, registration and sign-out', () => {
     expect((await w.base.db.query('SELECT COUNT(*) AS n FROM schools'))[0].n).toBe(2);
   });
 
+  const refuse = (what: 'INSERT' | 'UPDATE') => `CREATE TRIGGER refuse_${what.toLowerCase()} BEFORE ${what} ON schools BEGIN SELECT RAISE(ABORT, 'disk full'); END`;
+  const fill = (w: { model: { setFormsValue(form: string, key: string, value: string): void } }, values: Record<string, string>) => {
+    for (const [key, value] of Object.entries({ school_name: 'SD Harapan', email: 'sd.harapan@sekolah.local', lat: '-6.2', lon: '106.8', lat_lng: '-6.2, 106.8', ...values })) {
+      w.model.setFormsValue('Register', key, value);
+    }
+  };
+
+  it.each<[string, { online: boolean; before?: 'exists'; refused: 'INSERT' | 'UPDATE' }, string, string, Record<string, unknown>]>([
+    ['offline, the insert refused', { online: false, refused: 'INSERT' }, '', 'stored', { schoolID: '', isSynced: 0, isLoggedIn: 1 }],
+    ['online, the insert refused: the School ID the server gave stays with the form', { online: true, refused: 'INSERT' }, 'KDR-0002', 'registered', { schoolID: 'KDR-0002', isSynced: 1, isLoggedIn: 1 }],
+    ['online after "exists", the update refused: no second row', { online: true, before: 'exists', refused: 'UPDATE' }, 'KDR-0002', 'registered', { schoolID: 'KDR-0002', isSynced: 1, isLoggedIn: 1 }],
+  ])('a registration the device cannot write (%s) is not said stored, signs no school in and keeps the form', async (_case, setup, given, retried, row) => {
+    const w = await world(server);
+    if (setup.before === 'exists') {
+      fill(w, { email: 'sdn.menteng01@sekolah.local' });
+      expect((await w.login.registerWithOutcome()).kind).toBe('exists');
+      fill(w, {});
+    } else {
+      fill(w, {});
+    }
+    await w.base.db.execute(refuse(setup.refused));
+    if (!setup.online) w.ports.connectivity.set('none');
+    expect(await w.login.registerWithOutcome()).toEqual({ kind: 'not-stored', schoolID: given });
+    await settled(w.base);
+    expect(await w.base.db.query('SELECT COUNT(*) AS n FROM schools WHERE isLoggedIn = 1')).toEqual([{ n: 0 }]);
+    expect(w.model.school.localID).toBe('');
+    expect(w.model.getFormsValue('Register', 'school_name')).toBe('SD Harapan');
+    // The School ID goes to the login screen too, so a sign-in finds the account the server made.
+    expect([w.model.registrationSchoolID, w.model.schoolID]).toEqual([given, given]);
+    // The next "ok" once the device can write: the row, with the School ID given, and no second registration.
+    await w.base.db.execute(`DROP TRIGGER refuse_${setup.refused.toLowerCase()}`);
+    w.ports.connectivity.set(setup.online ? 'wifi' : 'none');
+    expect((await w.login.registerWithOutcome()).kind).toBe(retried);
+    await settled(w.base);
+    expect(await w.base.db.query('SELECT schoolName, schoolID, isSynced, isLoggedIn FROM schools')).toEqual([{ schoolName: 'SD Harapan', ...row }]);
+    expect(w.model.school).toMatchObject({ schoolName: 'SD Harapan', ...row });
+    expect(kodraBodies(server(), '/register').filter((body) => body.fields.some(([key, value]) => key === 'email' && value === 'sd.harapan@sekolah.local'))).toHaveLength(setup.online ? 1 : 0);
+  });
+
+  it.each<[string, 'refused' | 'exists', Record<string, string>]>([
+    ['a refusal', 'refused', { email: '' }],
+    ['"account exists"', 'exists', { email: 'sdn.menteng01@sekolah.local' }],
+  ])('sends the form corrected after %s under a new key, which a server that answers a key once registers', async (_case, first, values) => {
+    const w = await world(server);
+    fill(w, values);
+    expect((await w.login.registerWithOutcome()).kind).toBe(first);
+    // The same fields again are the same request: the server answers as it did.
+    expect((await w.login.registerWithOutcome()).kind).toBe(first);
+    fill(w, {});
+    expect(await w.login.registerWithOutcome()).toEqual({ kind: 'registered' });
+    const keys = kodraBodies(server(), '/register').map((body) => body.key);
+    expect(keys).toEqual([keys[0], keys[0], expect.not.stringMatching(keys[0]!)]);
+    expect(keys[2]).toMatch(/^[0-9a-f-]{36}\/schools\/[0-9a-f]{32}$/);
+  });
+
+  it.each<[string, Record<string, string>, string, Record<string, unknown>]>([
+    ['the same form again gets the School ID given then', {}, 'registered', { schoolID: 'KDR-0002', isSynced: 1, isLoggedIn: 1 }],
+    ['a corrected form is a second registration, which the server answers "exists"', { school_name: 'SD Harapan Jaya' }, 'exists', { schoolID: '', isSynced: 0, isLoggedIn: 0 }],
+  ])('after a lost first reply, %s', async (_case, correction, outcome, row) => {
+    const w = await world(server);
+    fill(w, {});
+    server().faults.add({ host: 'api', path: '/kodra/api/register', kind: 'drop-reply', times: 1 });
+    expect((await w.login.registerWithOutcome()).kind).toBe('stored');
+    fill(w, correction);
+    expect((await w.login.registerWithOutcome()).kind).toBe(outcome);
+    await settled(w.base);
+    expect(await w.base.db.query('SELECT schoolID, isSynced, isLoggedIn FROM schools')).toEqual([row]);
+  });
+
   it('signs out keeping the digest, and does nothing for the empty school', async () => {
     const w = await world(server);
     await w.login.signOut();

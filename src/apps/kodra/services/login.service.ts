@@ -12,7 +12,7 @@ import { KodraBaseService } from './kodra-base.service';
 import { KodraHttp } from './kodra.http';
 import { offlineDigest } from './password.digest';
 import { registrationAnswer, registrationFields, schoolListReply } from './registration.form';
-import { rowKey } from './row.key';
+import { registrationKey } from './row.key';
 
 /** How a registration ended, for the registration screen's message. */
 export type RegisterOutcome =
@@ -23,7 +23,12 @@ export type RegisterOutcome =
   /** Refused for good: the row stays on the device, not signed in, and the form keeps what was typed. */
   | { readonly kind: 'refused'; readonly reason: string }
   /** Kept on this device only (offline, no answer, a failing server); the send-to-server screen sends it later. */
-  | { readonly kind: 'stored'; readonly failure: Failure };
+  | { readonly kind: 'stored'; readonly failure: Failure }
+  /**
+   * The device could not write the school's row: nothing is stored and no school is signed in. `schoolID`
+   * is the School ID the server gave (kept with the form for the next try), or empty.
+   */
+  | { readonly kind: 'not-stored'; readonly schoolID: string };
 
 /**
  * Sign-in online and offline, registration and sign-out. Offline first: a registration is stored before
@@ -99,17 +104,20 @@ export class KodraLoginService {
   /**
    * Stores the school on the device, signed in and not synchronised, before the server is asked, then
    * registers it there. The form has one row however often it is sent: a second "ok" after "exists" or a
-   * refusal writes what is typed now into that row and sends it under the same key. A server that
-   * already has the account (202) checked no password, and one that refuses the registration will not
-   * take it as it is: the row stays, signed out, and the model's school is the empty school again.
+   * refusal writes what is typed now into that row and sends it under the key of what is sent now. A
+   * server that already has the account (202) checked no password, and one that refuses the registration
+   * will not take it as it is: the row stays, signed out, and the model's school is the empty school again.
+   * A row the device could not write is never called stored: the School ID a server gave for it stays
+   * with the form, so the next "ok" writes the row with it instead of registering the school a second time.
    */
   async registerWithOutcome(): Promise<RegisterOutcome> {
     const kept = this.model.registrationLocalID;
+    const given = this.model.registrationSchoolID;
     const localID = kept || uuidv1();
     const form = (key: string) => this.model.getFormsValue('Register', key) ?? '';
     const local = new School({
       schoolName: form('school_name'),
-      schoolID: '',
+      schoolID: given,
       email: form('email'),
       latitude: form('lat'),
       longitude: form('lon'),
@@ -119,41 +127,61 @@ export class KodraLoginService {
       level0: form('level0'),
       level1: form('level1'),
       level2: form('level2'),
-      isSynced: 0,
+      isSynced: given === '' ? 0 : 1,
       isLoggedIn: 1,
       localID,
     });
     this.model.registrationLocalID = localID;
     this.model.setLocalID(localID);
-    await this.keepFormRow(local, kept !== '');
+    const stored = await this.keepFormRow(local, kept !== '');
+    if (given !== '') return stored ? { kind: 'registered' } : this.notStored(given);
     try {
-      if (!(await this.connection.isOnline())) return { kind: 'stored', failure: { kind: 'offline', detail: 'no connection' } };
+      if (!(await this.connection.isOnline())) return stored ? { kind: 'stored', failure: { kind: 'offline', detail: 'no connection' } } : this.notStored('');
       const fields = registrationFields({ ...local, latitudeLongitude: form('lat_lng') });
-      const reply = await this.http.postForm('/register', fields, { timeoutMs: kodraEnv().limits.registerMs, key: rowKey(localID, 'schools') });
+      const reply = await this.http.postForm('/register', fields, { timeoutMs: kodraEnv().limits.registerMs, key: registrationKey(localID, fields) });
       const answer = registrationAnswer(reply);
       switch (answer.kind) {
         case 'registered':
+          if (!stored) return this.notStored(answer.schoolID);
           void this.authentication.updateSchoolByLocalID(local.with({ isSynced: 1, schoolID: answer.schoolID }));
           return { kind: 'registered' };
         case 'exists':
         case 'refused':
-          void this.authentication.updateSchoolByLocalID(local.with({ isLoggedIn: 0 }));
+          if (stored) void this.authentication.updateSchoolByLocalID(local.with({ isLoggedIn: 0 }));
           this.model.updateSchool(School.fromJson({}));
           return answer.kind === 'exists' ? { kind: 'exists' } : answer;
         case 'failed':
           logError('register', answer.failure.detail);
-          return { kind: 'stored', failure: answer.failure };
+          return stored ? { kind: 'stored', failure: answer.failure } : this.notStored('');
       }
     } catch (cause) {
       logError('register', cause);
-      return { kind: 'stored', failure: classify(cause) };
+      return stored ? { kind: 'stored', failure: classify(cause) } : this.notStored('');
     }
   }
 
-  /** The form's one row: written anew when the form was sent before (and its row is there), else inserted. */
-  private async keepFormRow(school: School, sentBefore: boolean): Promise<void> {
-    if (sentBefore && (await this.authentication.updateSchoolByLocalID(school)) > 0) return;
-    await this.authentication.insertSchool(school);
+  /**
+   * The form's one row: written anew when the form was sent before and its row is there, else inserted;
+   * whether the row now holds the school. An update that failed inserts nothing, so the form never has
+   * two rows.
+   */
+  private async keepFormRow(school: School, sentBefore: boolean): Promise<boolean> {
+    if (sentBefore) {
+      const changed = await this.authentication.updateSchoolByLocalID(school);
+      if (changed !== 0) return changed > 0;
+    }
+    return (await this.authentication.insertSchool(school)) > 0;
+  }
+
+  /**
+   * The school has no row: no school is signed in (a questionnaire saved now would belong to no row),
+   * and a School ID the server gave stays with the form and goes to the login screen's School ID.
+   */
+  private notStored(schoolID: string): RegisterOutcome {
+    this.model.registrationSchoolID = schoolID;
+    if (schoolID !== '') this.model.setSchoolID(schoolID);
+    this.model.updateSchool(School.fromJson({}));
+    return { kind: 'not-stored', schoolID };
   }
 
   async signOut(): Promise<void> {
