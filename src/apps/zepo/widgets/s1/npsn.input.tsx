@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
+import { InlineIcon } from '../../../../helpers/wizard/inline.icon';
 import { useState } from 'react';
 import { useZepoModel, zepo } from '../../screens/zepo.hooks';
 import { ZEPOSearchPlaceService } from '../../services/search.place.service';
@@ -44,7 +44,7 @@ export function NPSNInputForm({ hint }: { hint: string }) {
           }}
           style={{ all: 'unset', cursor: 'pointer', lineHeight: 0 }}
         >
-          <IonIcon icon={closeCircle} style={{ fontSize: 22, color: text === '' ? GREY : RED }} />
+          <InlineIcon icon={closeCircle} style={{ fontSize: 22, color: text === '' ? GREY : RED }} />
         </button>
       </div>
       <div data-testid="zepo-npsn-results" style={{ maxHeight: results.length > 0 ? 260 : 0, overflowY: 'auto', transition: 'max-height 500ms ease', boxShadow: results.length > 0 ? '0 2px 6px rgba(0,0,0,0.2)' : 'none' }}>
