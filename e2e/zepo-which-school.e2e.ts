@@ -81,6 +81,70 @@ describe('which school an assessment is saved for, in Chromium', () => {
     await context.close();
   });
 
+  it.each(['id', 'en'])('a school opened from the list while a new school is being typed leaves the questionnaire its own school (%s)', async (language) => {
+    const { page, context } = await signInAsNewUser(browser(), language);
+    await assessSchoolFromSearch(page);
+    await openZepoMenu(page, 'start_survey', '/zepo/school');
+    await top(page).getByTestId('zepo-add-new-school').click();
+    await nextPage(page, 'zepo-page-s12');
+    await top(page).getByTestId('zepo-input-schoolName').fill('SD BARU MANDIRI');
+    await top(page).getByTestId('zepo-input-address').fill('Jl. Baru No. 1');
+    await openZepoMenu(page, 'hasil_penilaian', '/zepo/school_list');
+    await top(page).getByText('SD NEGERI MENTENG 01').click();
+    await waitForRoute(page, '/zepo/result_list');
+    // The result list is the opened school's.
+    await top(page).getByText('ZIZIZARAD-2024-0117').waitFor();
+    // The menu pushed its routes: back twice finds the questionnaire as it was left.
+    await page.goBack();
+    await waitForRoute(page, '/zepo/school_list');
+    await page.goBack();
+    await waitForRoute(page, '/zepo/school');
+    const value = (field: string) => top(page).getByTestId(`zepo-input-${field}`).inputValue();
+    await poll(() => value('schoolName')).toBe('SD BARU MANDIRI');
+    expect([await value('address'), await value('lat_lng'), await top(page).getByTestId('zepo-npsn').inputValue()]).toEqual(['Jl. Baru No. 1', '', '']);
+    await shot(page, `identity-after-list-tap-${language}`);
+    await toPreview(page);
+    await top(page).getByTestId('zepo-save').click();
+    await waitForRoute(page, '/zepo/after_survey');
+    const uploads = await uploadsTo('/api/zepo/save-survey');
+    expect(uploads.map((u) => [u.fields.npsn, u.fields.schoolName, u.fields.address])).toEqual([
+      ['20100231', 'SD NEGERI MENTENG 01', 'Jl. Besuki No. 4, Menteng'],
+      ['', 'SD BARU MANDIRI', 'Jl. Baru No. 1'],
+    ]);
+    await poll(() => zepoRows(page, 'SELECT npsn, schoolName FROM infoSekolah ORDER BY id')).toEqual([
+      { npsn: '20100231', schoolName: 'SD NEGERI MENTENG 01' },
+      { npsn: '', schoolName: 'SD BARU MANDIRI' },
+    ]);
+    await context.close();
+  });
+
+  it('a school number typed anew after a pick is the number saved; the picked school keeps its row', async () => {
+    const { page, context } = await signInAsNewUser(browser(), 'id');
+    await assessSchoolFromSearch(page);
+    await openZepoMenu(page, 'start_survey', '/zepo/school');
+    await top(page).getByTestId('zepo-add-new-school').click();
+    await nextPage(page, 'zepo-page-s12');
+    await top(page).getByTestId('zepo-npsn').fill('20100231');
+    await top(page).getByTestId('zepo-npsn-result-0').click();
+    await top(page).getByTestId('zepo-npsn').fill('20100999');
+    await top(page).getByTestId('zepo-input-schoolName').fill('SD LAIN 99');
+    await top(page).getByTestId('zepo-input-address').fill('Jl. Lain 99');
+    await toPreview(page);
+    await poll(() => top(page).getByTestId('zepo-preview-npsn').textContent()).toContain('20100999');
+    await shot(page, 'preview-number-typed-id');
+    await top(page).getByTestId('zepo-save').click();
+    await waitForRoute(page, '/zepo/after_survey');
+    expect((await uploadsTo('/api/zepo/save-survey')).map((u) => [u.fields.npsn, u.fields.schoolName])).toEqual([
+      ['20100231', 'SD NEGERI MENTENG 01'],
+      ['20100999', 'SD LAIN 99'],
+    ]);
+    await poll(() => zepoRows(page, 'SELECT npsn, schoolName FROM infoSekolah ORDER BY id')).toEqual([
+      { npsn: '20100231', schoolName: 'SD NEGERI MENTENG 01' },
+      { npsn: '20100999', schoolName: 'SD LAIN 99' },
+    ]);
+    await context.close();
+  });
+
   it('an assessment of a school chosen on the device goes into that school\'s row, its preview without "null"', async () => {
     const { page, context } = await signInAsNewUser(browser(), 'id');
     await assessSchoolFromSearch(page);

@@ -11,6 +11,7 @@ import { namedAssets } from '../../testing/asset-paths';
 import { sourceFiles } from '../../testing/source-files';
 import languageEn from './assets/languages/en.json';
 import languageId from './assets/languages/id.json';
+import { identityFields } from './models/identity.table';
 import { ZEPOBaseModel } from './models/base.model';
 import { ZEPO_Router } from './router';
 import { ZEPOStartUpView } from './screens/startup.view';
@@ -36,6 +37,7 @@ describe('route table and texts', () => {
     for (const key of ['home', 'about', 'start_survey', 'hasil_penilaian', 'logout', 'back_to_main', 'pilih_sekolah', 'kurang', 'cukup', 'baik', 'cannot_register_0', 'cannot_register_2', 'cannot_register_3']) keys.add(key);
     for (let n = 32; n <= 49; n++) ['s2_', 'i_'].forEach((prefix) => keys.add(`${prefix}${n}`));
     for (let n = 1; n <= 18; n++) keys.add(`tidak_${n}`);
+    for (const field of identityFields) keys.add(field.label);
     expect([...keys].filter((key) => !(key in languageId))).toEqual([]);
     expect(Object.keys(languageEn).sort()).toEqual(Object.keys(languageId).sort());
     for (const use of namedAssets('src/apps/zepo', 'assets/images/')) expect(existsSync(`public/${use.path}`), `${use.path} in ${use.file}`).toBe(true);

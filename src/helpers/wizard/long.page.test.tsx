@@ -7,7 +7,8 @@ import { rx } from '../../framework';
 import { installMemoryPorts } from '../../testing/memory-ports';
 import { setScreenSizeForTests } from '../../platform/screen/screen-size';
 import { generalRow, PreviewPage, PreviewSectionView, type PreviewSection } from './preview.renderer';
-import { QuestionPage } from './question.page';
+import { DeferredParts } from '../widgets/deferred.block';
+import { entryParts, QuestionPage } from './question.page';
 import type { QuestionEntry } from './question.table';
 import { WizardProvider } from './wizard.descriptor';
 
@@ -59,6 +60,15 @@ describe('a long page', () => {
     expect(first.every((row, i) => document.querySelectorAll('.grid-row')[i] === row)).toBe(true);
     // And no part keeps its guessed height.
     expect([...document.querySelectorAll<HTMLElement>('.question-card > div')].filter((part) => part.style.height)).toEqual([]);
+  });
+
+  it('a page of its own controls draws, by its guess of their height, the fields on the screen in its first frame and every field a moment later', async () => {
+    const entries: QuestionEntry[] = Array.from({ length: 30 }, (_, i) => ({ number: i + 1, page: 2, label: `s1_${i + 1}`, slot: `field_${i + 1}`, control: 'text' }));
+    firstFrame(<DeferredParts>{entryParts(entries, (entry) => <input className="own-field" data-slot={entry.slot} />, { rowGuess: 60 })}</DeferredParts>);
+    const slots = () => [...document.querySelectorAll('.own-field')].map((field) => field.getAttribute('data-slot'));
+    // Parts of five fields guessed at 60 each: the four that start within the screen's 926.
+    expect(slots()).toEqual(entries.slice(0, 20).map((e) => e.slot));
+    await vi.waitFor(() => expect(slots()).toEqual(entries.map((e) => e.slot)));
   });
 
   it('a preview draws the sections on the screen in its first frame and every answer a moment later', async () => {

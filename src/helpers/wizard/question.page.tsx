@@ -21,30 +21,41 @@ const Conditional = observer(function Conditional({ entry, form, render }: { ent
 
 /** An entry's row as the renderer draws it, with no element around it (a matrix step holds ninety). */
 function row(entry: QuestionEntry, form: AnswerForm, render: RowRenderer): ReactNode {
-  const key = `${entry.number}:${entry.label}`;
-  return entry.visibleWhen ? <Conditional key={key} entry={entry} form={form} render={render} /> : <Fragment key={key}>{render(entry, form)}</Fragment>;
+  return entry.visibleWhen ? <Conditional entry={entry} form={form} render={render} /> : render(entry, form);
 }
 
 /** Rows per part of a page drawn apart, and the height a row is guessed at before it is drawn (a matrix row's least). */
 const ROWS_PER_PART = 5;
 const ROW_GUESS = 30;
 
+export interface EntryPartsLook {
+  /** The height, in design units, a row is guessed at before it is drawn; keep it on the low side. */
+  readonly rowGuess?: number;
+  readonly rowsPerPart?: number;
+}
+
 /**
- * The entries' rows in parts of five: the parts within the first screen are drawn with the page, the others
- * right after its first paint (`DeferredBlock`), so that a step of ninety matrix rows answers its tap in time.
+ * The entries drawn by `draw` in parts of five: within a `DeferredParts` page the parts within the first
+ * screen are drawn with the page, the others right after its first paint (`DeferredBlock`), so that a
+ * step of ninety matrix rows answers its tap in time. A page whose rows are its own controls (a school
+ * form's fields bound to its model) hands in its own `draw` and its rows' guessed height.
  */
-function rowParts(entries: readonly QuestionEntry[], form: AnswerForm, render: RowRenderer): ReactNode {
+export function entryParts<E extends QuestionEntry>(entries: readonly E[], draw: (entry: E) => ReactNode, { rowGuess = ROW_GUESS, rowsPerPart = ROWS_PER_PART }: EntryPartsLook = {}): ReactNode {
   const parts: ReactNode[] = [];
-  for (let start = 0; start < entries.length; start += ROWS_PER_PART) {
-    const part = entries.slice(start, start + ROWS_PER_PART);
+  for (let start = 0; start < entries.length; start += rowsPerPart) {
+    const part = entries.slice(start, start + rowsPerPart);
     parts.push(
-      <DeferredBlock key={`${start}:${part[0].number}:${part[0].label}`} guess={sp(ROW_GUESS) * part.length}>
-        {part.map((e) => row(e, form, render))}
+      <DeferredBlock key={`${start}:${part[0].number}:${part[0].label}`} guess={sp(rowGuess) * part.length}>
+        {part.map((e) => (
+          <Fragment key={`${e.number}:${e.label}`}>{draw(e)}</Fragment>
+        ))}
       </DeferredBlock>,
     );
   }
   return parts;
 }
+
+const rowParts = (entries: readonly QuestionEntry[], form: AnswerForm, render: RowRenderer): ReactNode => entryParts(entries, (e) => row(e, form, render));
 
 export interface QuestionPageProps {
   /** The translated page title. */

@@ -129,7 +129,7 @@ export function choicesOf(entry: QuestionEntry): readonly ChoiceOption[] {
 }
 
 /** The questions of one page, in question order. */
-export function pageEntries(table: QuestionTable, page: number): QuestionEntry[] {
+export function pageEntries<E extends QuestionEntry>(table: readonly E[], page: number): E[] {
   return table.filter((entry) => entry.page === page).sort((a, b) => a.number - b.number);
 }
 

@@ -30,6 +30,8 @@ describe('the programme model', () => {
     ['updateSearchNPSNResult', (m) => m.updateSearchNPSNResult([school({})])],
     ['setFromNPSN', (m) => m.setFromNPSN(0)],
     ['startNewSchool', (m) => m.startNewSchool()],
+    ['startChosenSchool', (m) => m.startChosenSchool(3)],
+    ['openSchool', (m) => m.openSchool(school({}))],
   ])('%s notifies once', (_name, operation) => {
     const { model, notified } = counted();
     operation(model);
@@ -75,6 +77,54 @@ describe('the programme model', () => {
     model.setFormsValue('S1', 'schoolName', 'SD BARU');
     model.startNewSchool();
     expect(model.formS1.schoolName).toBe('SD BARU');
+  });
+
+  it.each<[string, (m: ZEPOBaseModel) => void]>([
+    ['a new school with its name typed', (m) => (m.startNewSchool(), m.setFormsValue('S1', 'schoolName', 'SD BARU MANDIRI'))],
+    ['a new school with nothing typed yet', (m) => m.startNewSchool()],
+    ['a school chosen on the device', (m) => (m.startChosenSchool(7), m.updateSchool(school({ npsn: '20100262', schoolName: 'SMK NEGERI 2' })))],
+    ['a respondent typed, the school form cancelled', (m) => (m.startNewSchool(), m.setFormsValue('S2', 'penanggungJawab', 'Bu Ani'), m.resetFormsValue('S1'))],
+    ['an evidence photo only', (m) => m.setFormsValue('Document', 'quest_4', '["Pictures/a.jpg"]')],
+  ])('a school opened from the list while a questionnaire holds input (%s) becomes current and leaves form S1 alone', (_name, begin) => {
+    const { model, notified } = counted();
+    begin(model);
+    const before = { ...model.formS1 };
+    const opened = school({ npsn: '20100231', schoolName: 'SD NEGERI MENTENG 01' });
+    const count = notified();
+    model.openSchool(opened);
+    expect(model.school).toBe(opened);
+    expect(model.formS1).toEqual(before);
+    expect(notified()).toBe(count + 1);
+  });
+
+  it('a school opened from the list with no questionnaire under way refills form S1, also after a save or a cancel', () => {
+    const model = new ZEPOBaseModel();
+    model.openSchool(school({ npsn: '20100231', schoolName: 'SD NEGERI MENTENG 01' }));
+    expect(model.formS1).toMatchObject({ npsn: '20100231', schoolName: 'SD NEGERI MENTENG 01' });
+    model.openSchool(school({ npsn: '20100262', schoolName: 'SMK NEGERI 2' }));
+    expect(model.formS1.npsn).toBe('20100262');
+    // The save (and the first page's cancel) reset the forms: the questionnaire is over.
+    model.startNewSchool();
+    model.setFormsValue('S1', 'schoolName', 'SD BARU');
+    for (const form of ['S1', 'S2', 'Document']) model.resetFormsValue(form);
+    model.openSchool(school({ npsn: '20100231' }));
+    expect(model.formS1.npsn).toBe('20100231');
+  });
+
+  it('the number field writes the form only after a pick: typed, cleared and after a reset', () => {
+    const model = new ZEPOBaseModel();
+    model.startNewSchool();
+    model.typeNPSN('20100231');
+    expect(model.formS1.npsn).toBe('');
+    model.updateSearchNPSNResult([school({ npsn: '20100231', schoolName: 'SD NEGERI MENTENG 01' })]);
+    model.setFromNPSN(0);
+    model.typeNPSN('20100999');
+    expect([model.formS1.npsn, model.formS1.schoolName]).toEqual(['20100999', 'SD NEGERI MENTENG 01']);
+    model.typeNPSN('');
+    expect(model.formS1.npsn).toBe('');
+    model.resetFormsValue('S1');
+    model.typeNPSN('20100231');
+    expect(model.formS1.npsn).toBe('');
   });
 
   it('copies a found school into form S1: status, real region codes only, decimal points, and empties the results', () => {

@@ -42,6 +42,16 @@ export class ZEPOBaseModel extends ChangeNotifier {
    * for a new school: a new school never starts from another school's identity.
    */
   formS1HoldsSchool = false;
+  /**
+   * Whether form "S1" belongs to a questionnaire the user started (a new school or one chosen on the
+   * device) and not yet saved or cancelled: a school opened from the list then leaves it alone.
+   */
+  formS1InUse = false;
+  /**
+   * Whether a school-number result filled form "S1": from then on the number field's text is the
+   * number, so a number edited after the pick is the one saved.
+   */
+  npsnPicked = false;
   searchMap = '';
   searchOnMapResult: readonly Place[] = [];
   searchNPSNResult: readonly School[] = [];
@@ -91,6 +101,8 @@ export class ZEPOBaseModel extends ChangeNotifier {
       case 'S1':
         this.formS1 = copyOf('S1');
         this.formS1HoldsSchool = false;
+        this.formS1InUse = false;
+        this.npsnPicked = false;
         break;
       case 'S2':
         this.formS2 = copyOf('S2');
@@ -111,7 +123,41 @@ export class ZEPOBaseModel extends ChangeNotifier {
     const json = school.toJson() as Record<string, unknown>;
     for (const key of Object.keys(this.formS1)) this.formS1[key] = formText(json[key]);
     this.formS1HoldsSchool = true;
+    this.npsnPicked = false;
     this.notifyListeners();
+  }
+
+  /** Whether a questionnaire holds anything: its school form in use, or a respondent, answer or photo given. */
+  holdsInput(): boolean {
+    const differs = (form: FormMap, name: FormName) => Object.entries(templates[name]).some(([key, value]) => form[key] !== value);
+    return this.formS1InUse || differs(this.formS2, 'S2') || differs(this.formDocument, 'Document');
+  }
+
+  /**
+   * The school list's tap: the school becomes current for the result screens. While a questionnaire
+   * holds input its form "S1" is left as it is, so it keeps the school it was started for; otherwise
+   * the form is refilled from the school (`updateSchool`). Notifies once.
+   */
+  openSchool(school: School): void {
+    if (!this.holdsInput()) return this.updateSchool(school);
+    this.school = school;
+    this.notifyListeners();
+  }
+
+  /** A school chosen on the device for an assessment: its form "S1" is the questionnaire's now. Notifies once. */
+  startChosenSchool(id: number): void {
+    this.schoolId = id;
+    this.formS1InUse = true;
+    this.notifyListeners();
+  }
+
+  /**
+   * The school-number field's text changed (typed or cleared). Before a pick it writes nothing; after
+   * one, the form's number becomes the text, so the save never takes the picked school's number with
+   * a number the field no longer shows.
+   */
+  typeNPSN(text: string): void {
+    if (this.npsnPicked) this.setFormsValue('S1', 'npsn', text);
   }
 
   /**
@@ -123,7 +169,9 @@ export class ZEPOBaseModel extends ChangeNotifier {
     if (this.formS1HoldsSchool) {
       this.formS1 = copyOf('S1');
       this.formS1HoldsSchool = false;
+      this.npsnPicked = false;
     }
+    this.formS1InUse = true;
     this.notifyListeners();
   }
 
@@ -214,6 +262,7 @@ export class ZEPOBaseModel extends ChangeNotifier {
       form.latitude = latitude;
       form.longitude = longitude;
       form.lat_lng = `${latitude}, ${longitude}`;
+      this.npsnPicked = true;
     }
     this.searchNPSNResult = [];
     this.notifyListeners();

@@ -1,4 +1,5 @@
 import type { QuestionEntry, QuestionTable } from '../../../helpers/wizard/question.table';
+import { identityFields, identityForms } from './identity.table';
 
 /**
  * The programme's eighteen yes/no questions, written once: the three pillar pages, the preview rows
@@ -37,23 +38,22 @@ export const pillarPages: ReadonlyArray<{ pillar: number; heading: string; shows
   { pillar: 3, heading: 's2_21', showsHelp: false },
 ];
 
-/** The preview's rows before the questions: form, key and label key (rows 1 to 13 of 31). */
+/** The preview's rows before the questions: form, key and label key (rows 1 to 13 of 31), captioned as their fields. */
 export const previewIdentityRows: ReadonlyArray<{ form: 'S1' | 'S2'; field: string; title: string }> = [
-  { form: 'S2', field: 'penanggungJawab', title: 's1_2' },
-  { form: 'S2', field: 'jabatan', title: 's1_3' },
-  ...(
-    [
-      ['schoolName', 's1_6'],
-      ['schoolLevel', 's1_7'],
-      ['npsn', 's1_8'],
-      ['status', 's1_9'],
-      ['address', 's1_10'],
-      ['level0', 's1_11'],
-      ['level1', 's1_12'],
-      ['level2', 's1_13'],
-      ['level3', 's1_14'],
-      ['kodepos', 's1_15'],
-      ['telp', 's1_16'],
-    ] as const
-  ).map(([field, title]) => ({ form: 'S1' as const, field, title })),
-];
+  'penanggungJawab',
+  'jabatan',
+  'schoolName',
+  'schoolLevel',
+  'npsn',
+  'status',
+  'address',
+  'level0',
+  'level1',
+  'level2',
+  'level3',
+  'kodepos',
+  'telp',
+].map((slot) => {
+  const entry = identityFields.find((f) => f.slot === slot)!;
+  return { form: identityForms[entry.page], field: slot, title: entry.label };
+});

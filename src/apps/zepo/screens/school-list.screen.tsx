@@ -69,7 +69,7 @@ export function ZEPOSchoolListScreen() {
               type="button"
               data-testid={`zepo-school-${school.id}`}
               onClick={() => {
-                model.updateSchool(school);
+                model.openSchool(school);
                 void navigator.to('/zepo/result_list');
               }}
               style={{ all: 'unset', cursor: 'pointer', display: 'block', width: '100%', padding: '14px 0', borderBottom: '1px solid rgba(0,0,0,0.12)' }}

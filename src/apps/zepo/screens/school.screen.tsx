@@ -89,7 +89,7 @@ function SelectOrAddNewSchool({ onChosen, onAdd }: { onChosen: (id: number) => v
             onChange={(e) => {
               const id = Number.parseInt(e.target.value, 10);
               if (id !== 0) {
-                model.updateSchoolId(id);
+                model.startChosenSchool(id);
                 onChosen(id);
               }
             }}

@@ -5,6 +5,7 @@ import { ZEPO_ACCOUNT } from '../../../../devserver/data/zepo';
 import { School, Users } from '../models/zepo.model';
 import { onServer, zepoWorld } from '../testing/zepo.world';
 import { ZEPOFormsService } from './forms.service';
+import { ZEPOSearchPlaceService } from './search.place.service';
 
 const server = devServerForFile();
 
@@ -178,6 +179,30 @@ describe('which school an assessment is saved for', () => {
   });
 });
 
+describe('the school number edited after a pick', () => {
+  it.each([
+    ['typed anew', '20100999', [['20100231', 'SD NEGERI MENTENG 01'], ['20100999', 'SD LAIN 99']]],
+    ['cleared', '', [['20100231', 'SD NEGERI MENTENG 01'], ['', 'SD LAIN 99']]],
+    // The page opened again shows an empty field and ends nothing: the picked school's row takes the new details.
+    ['left alone', undefined, [['20100231', 'SD LAIN 99']]],
+  ])('%s: the school is found or made by the number the field shows, the picked school keeps its row', async (_name, typed, schools) => {
+    const w = await world();
+    await fillIn(w);
+    await w.forms.saveSurvey(MARCH_7);
+    w.model.startNewSchool();
+    await w.get(ZEPOSearchPlaceService).searchNPSN('20100231');
+    w.model.setFromNPSN(0);
+    if (typed !== undefined) w.model.typeNPSN(typed);
+    w.model.setFormsValue('S1', 'schoolName', 'SD LAIN 99');
+    w.model.setFormsValue('S1', 'address', 'Jl. Lain 99');
+    await w.forms.saveSurvey(MARCH_7);
+    const rows = await w.rows('infoSekolah');
+    expect(rows.map((r) => [r.npsn, r.schoolName])).toEqual(schools);
+    expect(server().state.uploads.at(-1)!.fields).toMatchObject({ npsn: typed ?? '20100231', schoolName: 'SD LAIN 99', address: 'Jl. Lain 99' });
+    expect((await w.rows('surveyZEPO')).at(-1)!.schoolID).toBe(rows.at(-1)!.id);
+  });
+});
+
 describe('synchronising', () => {
   it('downloads the account\'s assessments once, gives a school whose server id another school holds a row of its own, and refuses "../../x.jpg"', async () => {
     const w = await world();
@@ -240,6 +265,18 @@ describe('synchronising', () => {
     expect(await w.forms.syncData()).toMatchObject({ completed: true, sent: 1 });
     expect(sentBy()).toEqual([second.email, ZEPO_ACCOUNT.email]);
     expect((await w.rows('infoSekolah'))[0]).toMatchObject({ npsn: '20100231', email: ZEPO_ACCOUNT.email });
+  });
+
+  it('an assessment sent again while another account is signed in goes up under the account that saved it', async () => {
+    const w = await world();
+    server().faults.add({ host: 'api', path: '/api/zepo/save-survey', kind: 'status', status: 500, times: 1 });
+    await fillIn(w);
+    expect((await w.forms.saveSurvey(MARCH_7)).kind).toBe('stored');
+    w.model.updateUser(new Users({ id: 5, email: 'sdn.lain@sekolah.id', isLoggedIn: 1 }));
+    const [assessment] = await w.rows('surveyZEPO');
+    expect(await w.forms.sendToServer({}, assessment)).toMatchObject({ ok: true });
+    expect(server().state.uploads.map((u) => u.fields.email)).toEqual([ZEPO_ACCOUNT.email]);
+    expect(onServer(server()).records.filter((r) => r.localID === 'device-z').map((r) => r.email)).toEqual([ZEPO_ACCOUNT.email]);
   });
 
   it('offline: loses nothing and says so', async () => {

@@ -14,6 +14,7 @@ import { InputForm, MapSelectForm, SelectDate, UploadOrCameraWidget } from './fo
 import { FormS216Widget } from './s2/form.s216.widget';
 import { ButtonSaveAndUpload } from './save.button';
 import { generateWilayah } from './s1/region.dropdown';
+import { NPSNInputForm } from './s1/npsn.input';
 import { _checkPermission } from '../screens/report.actions';
 
 afterEach(cleanup);
@@ -99,6 +100,28 @@ describe('the programme\'s controls', () => {
     expect(screen.getByTestId('zepo-preview-kodepos').textContent).not.toContain('null');
     expect(screen.getByTestId('zepo-preview-schoolName').textContent).toContain('SD A');
     expect([w.model.getFormsValue('S1', 'lat_lng'), w.model.getFormsValue('S1', 'kodepos')]).toEqual(['null', 'null']);
+  });
+
+  it('the school number after a pick: typed or cleared it is the form\'s number; the page opened again shows it empty and keeps the pick', async () => {
+    const w = await mount(() => <NPSNInputForm hint="NPSN" />);
+    const field = () => screen.getByTestId('zepo-npsn') as HTMLInputElement;
+    const type = (value: string) => act(async () => fireEvent.change(field(), { target: { value } }));
+    const pick = async () => {
+      await type('2010023');
+      await act(async () => fireEvent.click(await screen.findByTestId('zepo-npsn-result-0')));
+      expect([field().value, w.model.formS1.npsn]).toEqual(['20100231', '20100231']);
+    };
+    await type('2010023');
+    expect(w.model.formS1.npsn).toBe('');
+    await pick();
+    await type('20100999');
+    expect(w.model.formS1.npsn).toBe('20100999');
+    await act(async () => fireEvent.click(screen.getByTestId('zepo-npsn-clear')));
+    expect([field().value, w.model.formS1.npsn]).toEqual(['', '']);
+    await pick();
+    cleanup();
+    render(<NavigatorView navigator={navigator} />);
+    expect([field().value, w.model.formS1.npsn, w.model.formS1.schoolName]).toEqual(['', '20100231', 'SD NEGERI MENTENG 01']);
   });
 
   it('a date is kept as year-month-day without leading zeros', async () => {

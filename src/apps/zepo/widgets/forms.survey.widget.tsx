@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { InlineIcon } from '../../../helpers/wizard/inline.icon';
 import { add, chevronBack, chevronForward, closeCircle, informationCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { navigator } from '../../../framework';
@@ -42,7 +42,7 @@ export function QuestionTitle({
     <div className="zepo-title" style={{ fontSize: size, color, justifyContent: centred ? 'center' : undefined, textAlign: centred ? 'center' : undefined }} data-testid={testId}>
       {tooltip !== '' ? (
         <button type="button" aria-label="info" onClick={() => void showCustomDialog(tooltip)} style={{ all: 'unset', cursor: 'pointer', lineHeight: 0, paddingTop: 2 }}>
-          <IonIcon icon={informationCircle} style={{ fontSize: size + 5, color: '#8ac640' }} />
+          <InlineIcon icon={informationCircle} style={{ fontSize: size + 5, color: '#8ac640' }} />
         </button>
       ) : (
         mark !== '' && (
@@ -81,7 +81,7 @@ export function ButtonPageController({ target, pager, direction, testId }: { tar
       labelKey={direction}
       testId={testId ?? `zepo-${direction}`}
       onTap={() => pager.hasClients && pager.animateToPage(target, 400)}
-      content={<IonIcon icon={direction === 'back' ? chevronBack : chevronForward} style={{ color: '#ffffff', fontSize: 18 }} />}
+      content={<InlineIcon icon={direction === 'back' ? chevronBack : chevronForward} style={{ color: '#ffffff', fontSize: 18 }} />}
     />
   );
 }
@@ -202,7 +202,7 @@ export function UploadOrCameraWidget({ form, field, caption, max = 1 }: { form: 
           onClick={() => void navigator.openSheet(() => <CameraSourceSheet take={getImage} />, { name: 'camera-sheet' })}
           style={{ width: 34, height: 34, borderRadius: 6, border: '1px solid #bdbdbd', background: '#ffffff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
         >
-          <IonIcon icon={add} style={{ fontSize: 22 }} />
+          <InlineIcon icon={add} style={{ fontSize: 22 }} />
         </button>
       </div>
       {photos.length > 0 && (
@@ -217,7 +217,7 @@ export function UploadOrCameraWidget({ form, field, caption, max = 1 }: { form: 
                 onClick={() => store(photos.filter((_, i) => i !== index))}
                 style={{ all: 'unset', position: 'absolute', top: -8, left: -8, cursor: 'pointer', lineHeight: 0 }}
               >
-                <IonIcon icon={closeCircle} style={{ fontSize: 24, color: '#e53935', background: '#ffffff', borderRadius: '50%' }} />
+                <InlineIcon icon={closeCircle} style={{ fontSize: 24, color: '#e53935', background: '#ffffff', borderRadius: '50%' }} />
               </button>
             </div>
           ))}

@@ -1,7 +1,8 @@
 import { navigator } from '../../../../framework';
 import { useZepoModel } from '../../screens/zepo.hooks';
-import { ButtonPageController, ButtonWidget, InputForm, QuestionTitle } from '../forms.survey.widget';
+import { ButtonPageController, ButtonWidget, QuestionTitle } from '../forms.survey.widget';
 import type { PageController } from '../../../../helpers/school-form/page.controller';
+import { IdentityFields } from './identity.fields';
 
 /** Page S1-1: who answers the assessment. Cancel empties the school form and returns home. */
 export function FormS11Widget({ pager }: { pager: PageController }) {
@@ -13,8 +14,7 @@ export function FormS11Widget({ pager }: { pager: PageController }) {
   return (
     <div className="zepo-scroll" data-testid="zepo-page-s11">
       <QuestionTitle title={model.text('s1_1')} size={17} centred />
-      <InputForm form="S2" field="penanggungJawab" caption={model.text('s1_2')} />
-      <InputForm form="S2" field="jabatan" caption={model.text('s1_3')} />
+      <IdentityFields page={1} />
       <div className="zepo-row" style={{ justifyContent: 'space-between', marginTop: 20 }}>
         <ButtonWidget testId="zepo-cancel" color="#8ac640" content={<span>{model.text('cancel')}</span>} onTap={_fCancel} />
         <ButtonPageController target={1} pager={pager} direction="next" />

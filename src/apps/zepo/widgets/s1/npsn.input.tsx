@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
+import { InlineIcon } from '../../../../helpers/wizard/inline.icon';
 import { useState } from 'react';
 import { useZepoModel, zepo } from '../../screens/zepo.hooks';
 import { ZEPOSearchPlaceService } from '../../services/search.place.service';
@@ -9,7 +9,8 @@ const RED = '#ff1d25';
 
 /**
  * The school number with its search: each change asks again (from three characters); a picked school
- * fills form "S1". Typing alone writes nothing into the form.
+ * fills form "S1". Before a pick typing writes nothing into the form; after one, the form's number is
+ * the field's text (empty when cleared), so the number shown is the number saved.
  */
 export function NPSNInputForm({ hint }: { hint: string }) {
   const model = useZepoModel();
@@ -18,6 +19,7 @@ export function NPSNInputForm({ hint }: { hint: string }) {
   const results = model.searchNPSNResult;
   const change = (value: string) => {
     setText(value);
+    model.typeNPSN(value);
     void search.searchNPSN(value);
   };
   const pick = (index: number) => {
@@ -37,11 +39,12 @@ export function NPSNInputForm({ hint }: { hint: string }) {
           data-testid="zepo-npsn-clear"
           onClick={() => {
             setText('');
+            model.typeNPSN('');
             search.clearSchoolResults();
           }}
           style={{ all: 'unset', cursor: 'pointer', lineHeight: 0 }}
         >
-          <IonIcon icon={closeCircle} style={{ fontSize: 22, color: text === '' ? GREY : RED }} />
+          <InlineIcon icon={closeCircle} style={{ fontSize: 22, color: text === '' ? GREY : RED }} />
         </button>
       </div>
       <div data-testid="zepo-npsn-results" style={{ maxHeight: results.length > 0 ? 260 : 0, overflowY: 'auto', transition: 'max-height 500ms ease', boxShadow: results.length > 0 ? '0 2px 6px rgba(0,0,0,0.2)' : 'none' }}>
