@@ -225,10 +225,10 @@ export class SurveyRecordKit<R> {
    * "already" sent. One numbered as read goes only where the device holds a change the server has not
    * acknowledged (where the survey counts them; otherwise its pending rule asked for it): by the survey's
    * change request where it has one, else whole with that number, and then only with every photo it
-   * lists and every photo of the server's copy: one still to fetch makes it
-   * wait ("waiting"); one that will never be on the device (its file gone, a name the download refused)
-   * keeps it on the device for good ("kept"), since the server would take the photo off its copy. A
-   * record of another survey in the same tables is never sent.
+   * lists and every photo of the server's copy: one still to fetch makes it wait ("waiting"); one that
+   * will never be on the device (its file gone, a name the download refused) keeps it on the device for
+   * good ("kept"), since the server would take the photo off its copy. A record of another survey in the
+   * same tables is never sent.
    * @param read the server id as the caller read it (none for a new save)
    */
   uploadRecord(id: number, phase: UploadPhase, read: string | undefined, options: UploadWith = {}): Promise<UploadOutcome> {
