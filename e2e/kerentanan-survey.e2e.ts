@@ -244,17 +244,20 @@ describe('the vulnerability survey, filled in as a new surveyor would', () => {
     await context.close();
   });
 
-  it('offline, a class given later is kept and said to go up with the next sync, which tells it (en)', async () => {
-    const { page, context } = await signInAsNewUser(browser(), 'en');
+  it.each([
+    ['en', /^Sync finished: 0 sent, 0 received\. 1 records updated on the server\./],
+    ['id', /^Sinkronisasi selesai: 0 terkirim, 0 diterima\. 1 data diperbarui di server\./],
+  ])('offline, a class given later is kept and said to go up with the next sync, which tells it (%s)', async (language, told) => {
+    const { page, context } = await signInAsNewUser(browser(), language);
     await openFromLauncher(page, '/kerentanan/home');
     await openFromMenu(page, 'kerentanan', 'history', '/kerentanan/history');
     await syncHistory(page);
     await top(page).getByTestId('history-card').filter({ hasText: '1043' }).click();
     await page.getByTestId('kerentanan-detail-result-panel-heading').click();
     await page.getByTestId('kerentanan-detail-hospitals-panel-heading').click();
-    await shot(page, 'en-sheet');
+    if (language === 'en') await shot(page, 'en-sheet');
     await page.getByTestId('kerentanan-detail-edit').click();
-    await shot(page, 'en-class-dialog');
+    if (language === 'en') await shot(page, 'en-class-dialog');
     await context.setOffline(true);
     await page.getByTestId('kerentanan-class-dialog').getByText('Update Nilai (vemra)').click();
     await page.getByText('Hasil Vemra tersimpan di perangkat dan akan dikirim pada sinkronisasi berikutnya.').waitFor();
@@ -262,8 +265,11 @@ describe('the vulnerability survey, filled in as a new surveyor would', () => {
     await page.getByTestId('kerentanan-detail').waitFor({ state: 'detached' });
     await page.locator('.offline-snackbar').waitFor({ state: 'detached', timeout: 20000 });
     await syncHistory(page);
-    // 1043 lists a photo the device refused to fetch, so a whole re-send would shrink the server's photo
-    // list: the record stays on the device and its class goes by the class update alone.
+    // The class told is said apart from the records sent.
+    await top(page).getByText(told).waitFor();
+    await shot(page, `${language}-history-class-told`);
+    // A numbered record goes up by the class update alone: a whole re-send of 1043, which lists a photo
+    // the device refused to fetch, would shrink the server's photo list.
     expect((await uploads()).filter((u) => u.fields.no_kuesioner === '1043')).toEqual([]);
     const held = await serverRecord('1043');
     expect([held.hasil_vemra, held.ada_nilai_vemra]).toEqual([1, 1]);

@@ -16,6 +16,7 @@ import { withOpenSettings } from './memory-ports';
 import { faultyFetch, keptOnDisk, restartableDevServerForFile, syncUntilNothingPending, type KeptRecords, type UploadFault } from './survey-faults';
 import { serverIdText, type DownloadRules } from '../helpers/survey';
 import { FAULT_RUN_DEVICE, FAULT_RUN_EMAIL, faultRunSurveys, photoFiles, type FaultRunSurvey } from './survey-fault-run';
+import { KerentananService } from '../helpers/vulnerability/vulnerability.service';
 
 // The fault run of the record kit: every survey of the project, each through the same faults and
 // races, each ending with every record once on the devserver and once on the device.
@@ -450,6 +451,76 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
       const names = (JSON.parse(String(row.foto)) as string[]).map((path) => path.slice(path.lastIndexOf('/') + 1).replace(/_\d+(?=\.jpg$)/, ''));
       expect(JSON.parse(String(onServer.get(String(row.serverId))?.foto)), String(row.serverId)).toEqual(names);
     }
+  });
+});
+
+describe('vulnerability survey: numbered records holding a class given offline beside new records', () => {
+  const survey = faultRunSurveys.find((s) => s.name === 'vulnerability survey')!;
+  const SAVE = '/api/kerentanan/save';
+  const CLASS = '/api/kerentanan/update_vemra';
+  const NUMBERED = 8;
+  const NEW = 8;
+  const limits = { uploadMs: UPLOAD_MS, changeMs: UPLOAD_MS, listMs: 5_000, photoMs: 1_000 };
+  const service = (fetchImpl?: typeof fetch) => new KerentananService({ ...env(fetchImpl), limits });
+
+  /**
+   * Every second send (upload or class update) loses its reply: the server took it, and the device hears
+   * nothing until its limit, as on a link that drops the way back.
+   */
+  function everySecondReplyLost(): typeof fetch {
+    let sends = 0;
+    return async (input, init) => {
+      const path = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url).pathname;
+      const lost = (path === SAVE || path === CLASS) && ++sends % 2 === 0;
+      const reply = await globalThis.fetch(input, init);
+      if (!lost) return reply;
+      await reply.arrayBuffer();
+      return new Promise<Response>((_, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)));
+    };
+  }
+
+  const saved = async (n: number) => {
+    for (const [i, path] of photoFiles(n).entries()) await port('files').writeFile(path, new Uint8Array([n % 256, i, 0xd8, 0xff]));
+    return service().save(survey.record(n).kerentanan_umum, survey.record(n).kerentanan_question);
+  };
+  const serverRecords = () => survey.onServer(server.current()).records.filter((r) => r.localid === FAULT_RUN_DEVICE);
+
+  it('every second reply lost: the first round sends the new records before any class, and all reach the server; then each record once, each class told, none sent whole', async () => {
+    await port('files').makeDirectory('Pictures');
+    const numbered: Array<{ id: number; number: string }> = [];
+    for (let n = 1; n <= NUMBERED; n++) {
+      const outcome = await saved(n);
+      if (outcome.kind !== 'sent') throw new Error(`record ${n} was not sent`);
+      numbered.push({ id: outcome.id, number: outcome.serverId });
+    }
+    online = false;
+    for (const { id, number } of numbered) expect(await service().syncUpdateVemra({ id, no_kuesioner: number, ada_nilai_vemra: '1', hasil_vemra: '1' })).toEqual({ stored: true, told: false });
+    for (let n = NUMBERED + 1; n <= NUMBERED + NEW; n++) expect((await saved(n)).kind).toBe('stored');
+    online = true;
+    const uploadsBefore = server.current().state.requests.filter((r) => r.path === SAVE).length;
+
+    const lossy = everySecondReplyLost();
+    const first = await service(lossy).kit.sync();
+    // Four at once, two of them lost: the round stops at the second loss in a row, eight sends in. They
+    // were the eight new records, and the server took every one of them.
+    expect(first).toMatchObject({ sent: NEW / 2, changed: 0, notSent: NEW / 2 + NUMBERED, interrupted: { kind: 'timeout' } });
+    const onServerNow = serverRecords();
+    expect(onServerNow.filter((r) => Number(r.no_kuesioner) > Number(numbered.at(-1)!.number))).toHaveLength(NEW);
+    expect(onServerNow.filter((r) => r.hasil_vemra === 1)).toEqual([]);
+
+    const rest = await syncUntilNothingPending(() => service(lossy).kit as SurveyRecordKit<unknown>, FAULT_RUN_EMAIL, 8);
+    expect([first, ...rest].map((o) => o.resent)).toEqual([first, ...rest].map(() => 0));
+    // No numbered record went up whole: the only uploads since are the new records' first ones.
+    expect(server.current().state.requests.filter((r) => r.path === SAVE).length - uploadsBefore).toBe(NEW);
+    const mine = serverRecords();
+    expect(mine).toHaveLength(NUMBERED + NEW);
+    expect(new Set(mine.map((r) => r.answer)).size).toBe(NUMBERED + NEW);
+    expect(mine.filter((r) => numbered.some((k) => k.number === r.no_kuesioner)).map((r) => r.hasil_vemra)).toEqual(numbered.map(() => 1));
+    expect(mine.filter((r) => !numbered.some((k) => k.number === r.no_kuesioner)).map((r) => r.hasil_vemra)).toEqual(Array.from({ length: NEW }, () => 3));
+    const rows = await db.query('SELECT no_kuesioner, isSynced, untold_changes FROM kerentanan_question WHERE localID = ?', [FAULT_RUN_DEVICE]);
+    expect(rows).toHaveLength(NUMBERED + NEW);
+    expect(new Set(rows.map((r) => r.no_kuesioner))).toEqual(new Set(mine.map((r) => r.no_kuesioner)));
+    expect(rows.filter((r) => r.isSynced !== 1 || r.untold_changes !== 0)).toEqual([]);
   });
 });
 

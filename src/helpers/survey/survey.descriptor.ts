@@ -70,6 +70,21 @@ export interface UploadRules {
   readonly preparedColumns?: readonly string[];
 }
 
+/**
+ * The survey's own request for what a device changes on a numbered record, where that is a few fields
+ * (the vulnerability survey's later class). A numbered record holding untold changes goes up by it
+ * alone, never whole again: a whole re-send would carry everything else the device holds of the record
+ * over what the server holds (a class set elsewhere, a photo the device never fetched).
+ */
+export interface ChangeRules {
+  /** Path on the API host; any answer in 2xx acknowledges the changes it carried. */
+  readonly endpoint: string;
+  /** Its fields in order, from the record's rows as stored. */
+  readonly parts: readonly TextPart[];
+  /** Whether the record holds anything the request can carry; a count of one that does not is cleared unsent. */
+  readonly carries: (record: RecordView) => boolean;
+}
+
 /** A member of the reply's element 0 stored with the server id. */
 export interface ReplyColumn {
   readonly key: string;
@@ -183,6 +198,8 @@ export interface SurveyDescriptor<R> {
    * numbered record goes again only where the survey's own pending rule asks for it.
    */
   readonly untold?: Slot;
+  /** Where the untold changes of a numbered record go instead of a whole re-send. */
+  readonly changes?: ChangeRules;
   /** Decodes a row of the history's reads; throws for a row it cannot read (the kit skips and logs it). */
   readonly fromRow: (row: Row) => R;
   /** SQL condition for "to be sent" over the record's tables; default: no server id (NULL, '' or 'null'). */

@@ -572,6 +572,52 @@ describe('a numbered record that lists a photo the device will never hold', () =
   });
 });
 
+// The same survey with a request of its own for the one field a device changes on a numbered record.
+const changing: SurveyDescriptor<Row> = {
+  ...replacing,
+  name: 'changing',
+  changes: {
+    endpoint: '/api/kerentanan/update_vemra',
+    parts: [textPart('no_kuesioner'), textPart('ada_nilai_vemra', { value: () => '1' }), textPart('hasil_vemra', { from: 'hasil' })],
+    carries: (record) => (record.rows.k_answer?.hasil ?? '') !== '',
+  },
+};
+
+describe('a numbered record of a survey with a change request', () => {
+  const OWNER = 'kit@halvora.local';
+  const store = () => kerentananStore(server());
+  const changingKit = (fetchImpl?: typeof fetch) =>
+    new SurveyRecordKit(changing, { db: () => db, http: new HttpClient(server().urls.api, fetchImpl), owner: () => OWNER, deviceId: () => DEVICE, isOnline: async () => true, photoPermission: async () => true });
+  const sent = (path: string) => server().state.requests.filter((r) => r.path === path).length;
+  const held = () => store().records.find((r) => r.no_kuesioner === '1201');
+
+  it('goes up by that request alone, whatever photo it lacks; a change made while it is on its way stays to tell; one it cannot carry is cleared unsent', async () => {
+    const names = ['1709700000000_a.jpg', '../../x.jpg'];
+    store().records.push({ no_kuesioner: '1201', email: OWNER, localid: 'other-device', answer: '{"q":"1"}', hasil_vemra: 1, foto: JSON.stringify(names) });
+    store().photos.set(names[0], Buffer.from([0xff, 0xd8, 1]));
+    await changingKit().sync();
+    const [{ id }] = await rows('k_answer');
+    await changingKit().change(Number(id), { k_answer: { hasil: '3' } });
+
+    const gated = gatedFetch();
+    const request = gated.hold('/api/kerentanan/update_vemra');
+    const syncing = changingKit(gated.fetch).sync();
+    await request.reached;
+    await changingKit().change(Number(id), { k_answer: { hasil: '2' } });
+    request.release();
+    expect(await syncing).toMatchObject({ sent: 0, resent: 0, changed: 1, kept: 0 });
+    expect([held()?.hasil_vemra, (await rows('k_answer'))[0].untold]).toEqual([3, 1]);
+    expect(await changingKit().sync()).toMatchObject({ sent: 0, changed: 1 });
+    expect([held()?.hasil_vemra, (await rows('k_answer'))[0].untold]).toEqual([2, 0]);
+    expect(await changingKit().syncOne(Number(id))).toEqual({ kind: 'already' });
+
+    await changingKit().change(Number(id), { k_answer: { hasil: null } });
+    expect(await changingKit().sync()).toMatchObject({ sent: 0, changed: 0, notSent: 0 });
+    expect((await rows('k_answer'))[0].untold).toBe(0);
+    expect([sent('/api/kerentanan/save'), sent('/api/kerentanan/update_vemra'), JSON.parse(String(held()?.foto))]).toEqual([0, 2, names]);
+  });
+});
+
 describe('a round over new records and changed numbered ones', () => {
   /** The number field of each upload as it starts, every upload refused as a dead link refuses it. */
   function deadLink(started: string[]): typeof fetch {

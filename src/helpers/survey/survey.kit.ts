@@ -7,7 +7,7 @@ import { surveyKitEnv, type SurveyKitEnv, type SurveyKitOptions } from './survey
 import type { Failure, SaveOutcome, SingleOutcome, SyncOutcome, SyncProgress, UploadOutcome } from './survey.outcome';
 import { column, findRecord, joinedTables, recordShape, storeRecord, type RecordShape } from './survey.record';
 import { absentPhotos, type AbsentPhotos } from './photo.wanted';
-import { decodeRows, pendingCondition, quoted, readRows, recordServerId, serverIdText, storable, untoldCount, writeBack } from './survey.rows';
+import { decodeRows, pendingCondition, quoted, readRows, recordServerId, serverIdText, storable, takeOffUntold, untoldCount, writeBack } from './survey.rows';
 import { runSync } from './survey.sync';
 import { baseName, buildParts, classify, failure, postOrdered, replyServerId } from './survey.upload';
 import { claimRow, claimRowWhenFree, releaseRow, tableSyncState, type TableSyncState } from './sync.state';
@@ -222,12 +222,13 @@ export class SurveyRecordKit<R> {
   /**
    * The one way a record goes to the server. It claims the record, so no two uploads of it run at once,
    * then reads it again: a record that got a server id since the caller read it went up meanwhile and is
-   * "already" sent. One numbered as read goes with that number, only where the device holds a change the
-   * server has not acknowledged (where the survey counts them; otherwise its pending rule asked for it),
-   * and only with every photo it lists and every photo of the server's copy: one still to fetch makes it
-   * wait ("waiting"); one that will never be on the device (its file gone, a name the download refused)
-   * keeps it on the device for good ("kept"), since the server would take the photo off its copy. A
-   * record of another survey in the same tables is never sent.
+   * "already" sent. One numbered as read goes only where the device holds a change the server has not
+   * acknowledged (where the survey counts them; otherwise its pending rule asked for it): by the survey's
+   * change request where it has one, else whole with that number, and then only with every photo it
+   * lists and every photo of the server's copy: one still to fetch makes it wait ("waiting"); one that
+   * will never be on the device (its file gone, a name the download refused) keeps it on the device for
+   * good ("kept"), since the server would take the photo off its copy. A record of another survey in the
+   * same tables is never sent.
    * @param read the server id as the caller read it (none for a new save)
    */
   uploadRecord(id: number, phase: UploadPhase, read: string | undefined, options: UploadWith = {}): Promise<UploadOutcome> {
@@ -253,6 +254,7 @@ export class SurveyRecordKit<R> {
       const told = untoldCount(this.generic, fresh);
       if (read !== undefined) {
         if (descriptor.untold && told === 0) return { ok: false, failure: failure('already', `${this.main} row ${id} holds nothing to tell`), serverId: read, missingPhotos };
+        if (descriptor.changes) return await this.sendChanges(id, fresh, read, told, storeWith);
         const absent = await this.absentPhotos(fresh);
         if (absent.refused.length > 0) return this.kept(id, absent.refused, 'a photo name the download refused');
         if (absent.wanted.length > 0) return { ok: false, failure: failure('waiting', `${this.main} row ${id} waits for its photos`), missingPhotos };
@@ -307,6 +309,50 @@ export class SurveyRecordKit<R> {
       logError(`${descriptor.name} upload`, cause);
       return { ok: false, failure: classify(cause), missingPhotos };
     }
+  }
+
+  /**
+   * A numbered record's untold changes by the survey's change request: the `told` changes read with the
+   * record are taken off once the server answers, so one made while the request is on its way stays to
+   * tell. A record with nothing the request can carry has its count cleared unsent ("already").
+   */
+  private async sendChanges(id: number, record: RecordView, serverId: string, told: number, storeWith: StoreGroup | undefined): Promise<UploadOutcome> {
+    const rules = this.descriptor.changes!;
+    const acknowledged = (tx: DatabaseExecutor) => takeOffUntold(tx, this.generic, this.shape, record, told);
+    const store = () => (storeWith ? storeWith.transaction(acknowledged) : this.writes.write(acknowledged, true));
+    if (!rules.carries(record)) {
+      logError(`${this.descriptor.name} change`, `${this.main} row ${id} holds nothing its change request carries: its count is cleared`);
+      await store();
+      return { ok: false, failure: failure('already', `${this.main} row ${id} holds nothing to tell`), serverId, missingPhotos: [] };
+    }
+    const { parts } = await buildParts(rules.parts, record, this.main);
+    try {
+      // No idempotency key: it names the record's upload, and a server may take a repeat of it for one.
+      await postOrdered(this.env.http, rules.endpoint, parts, this.env.limits.changeMs);
+    } catch (cause) {
+      logError(`${this.descriptor.name} change`, cause);
+      return { ok: false, failure: await this.classified(cause), missingPhotos: [] };
+    }
+    try {
+      await store();
+    } catch (cause) {
+      logError(`${this.descriptor.name} store change`, cause);
+      return { ok: false, failure: failure('database', cause), missingPhotos: [] };
+    }
+    return { ok: true, serverId, reply: {}, missingPhotos: [], changed: true };
+  }
+
+  /**
+   * Tells a numbered record's untold changes by the survey's change request now; undefined for a record
+   * without a number (its first upload carries them) or a survey without such a request. While another
+   * send of the record is on its way this one does not wait ("busy"): what it did not carry stays
+   * counted, and the next sync or send tells it.
+   */
+  async tellChanges(id: number): Promise<UploadOutcome | undefined> {
+    if (!this.descriptor.changes) return undefined;
+    const record = await this.readRecord(id);
+    const read = record ? recordServerId(this.generic, record) : undefined;
+    return read === undefined ? undefined : this.uploadRecord(id, 'resend', read);
   }
 
   /** Whether the record of that local id is one of this survey's (every record, for a survey that shares no table). */

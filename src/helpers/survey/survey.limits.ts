@@ -4,6 +4,8 @@ import type { StoreLimits } from '../../platform/database/database.port';
 export interface SurveyLimits {
   /** One upload, send to last byte of the reply. */
   readonly uploadMs: number;
+  /** A numbered record's change request (the descriptor's `changes`), send to last byte of the reply. */
+  readonly changeMs: number;
   /** The sync's list request. */
   readonly listMs: number;
   /** One photo download. */
@@ -22,6 +24,7 @@ export interface SurveyLimits {
 
 export const defaultLimits: SurveyLimits = {
   uploadMs: 60_000,
+  changeMs: 30_000,
   listMs: 240_000,
   photoMs: 5_000,
   photoPhaseMs: 60_000,

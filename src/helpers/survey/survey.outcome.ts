@@ -50,6 +50,8 @@ export type UploadOutcome =
       readonly reply: Readonly<Record<string, unknown>>;
       /** Photo paths of the record that no longer exist: the record went without them. */
       readonly missingPhotos: readonly string[];
+      /** The record's untold changes went by the survey's change request; the record itself was not sent. */
+      readonly changed?: boolean;
     }
   | {
       readonly ok: false;
@@ -90,6 +92,8 @@ export interface SyncOutcome {
    * device holds a change the server has not acknowledged (or the survey's own pending rule asks for them).
    */
   readonly resent: number;
+  /** Numbered records whose untold changes the server acknowledged by the survey's change request (not counted as sent). */
+  readonly changed: number;
   /** Pending records it did not take (they stay pending). */
   readonly notSent: number;
   /** Server records stored on the device. */
@@ -115,11 +119,6 @@ export interface SyncOutcome {
   readonly kept: number;
   /** The names of those photos (a refused one as the server gave it, a gone file by its base name). */
   readonly photosAbsent: readonly string[];
-  /**
-   * The local ids of the changed numbered records held back for their photos (waiting or kept): a survey
-   * that can tell a change by a request of its own (the vulnerability class) tells it for them.
-   */
-  readonly heldForPhotos: readonly number[];
   /** False for a survey that asks the server for no list: its words then name nothing received. */
   readonly downloads?: boolean;
   /** The outcome in words, in the language of the moment it ended. */

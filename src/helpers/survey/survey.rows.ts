@@ -69,6 +69,18 @@ export function untoldCount(descriptor: SurveyDescriptor<unknown>, record: Recor
 }
 
 /**
+ * The server acknowledged the `told` untold changes an upload or a change request carried: they are
+ * taken off the record's count, and those made while it was on its way stay to tell.
+ */
+export async function takeOffUntold(tx: DatabaseExecutor, descriptor: SurveyDescriptor<unknown>, shape: RecordShape, record: RecordView, told: number): Promise<void> {
+  const untold = descriptor.untold;
+  const id = untold ? record.ids[untold.table] : undefined;
+  if (told <= 0 || !untold || id === undefined) return;
+  const at = quoted(untold.column);
+  await tx.execute(`UPDATE ${quoted(untold.table)} SET ${at} = MAX(COALESCE(${at}, 0) - ?, 0) WHERE ${quoted(shape.idColumn(untold.table))} = ?`, [told, id]);
+}
+
+/**
  * Writes the server's id, the sent flag, the reply's columns and each row's own written-back columns
  * into every row of the record that was found: one UPDATE of those columns alone per row, the caller's
  * transaction around them all. `extra` goes into the main row; `told` untold changes are taken off.
@@ -83,13 +95,8 @@ export async function writeBack(
   extra: Values = {},
   told = 0,
 ): Promise<void> {
-  const untold = descriptor.untold;
+  await takeOffUntold(tx, descriptor, shape, record, told);
   for (const [table, id] of Object.entries(record.ids)) {
-    // The server acknowledged the changes the upload carried: those made meanwhile stay to tell.
-    if (told > 0 && untold && untold.table === table) {
-      const at = quoted(untold.column);
-      await tx.execute(`UPDATE ${quoted(table)} SET ${at} = MAX(COALESCE(${at}, 0) - ?, 0) WHERE ${quoted(shape.idColumn(table))} = ?`, [told, id]);
-    }
     const values: Record<string, SqlParam> = {};
     for (const s of descriptor.serverId) if (s.table === table) values[s.column] = serverId;
     for (const s of descriptor.synced) if (s.table === table) values[s.column] = 1;

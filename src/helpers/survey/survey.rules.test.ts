@@ -117,7 +117,7 @@ describe('the answer date and whole numbers of a form', () => {
 });
 
 describe('sync outcome in words', () => {
-  const base = { completed: true, sent: 3, resent: 0, notSent: 0, received: 2, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0, waiting: 0, kept: 0, photosNotFetched: [], photosRefused: [], photosAbsent: [], heldForPhotos: [] };
+  const base = { completed: true, sent: 3, resent: 0, changed: 0, notSent: 0, received: 2, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0, waiting: 0, kept: 0, photosNotFetched: [], photosRefused: [], photosAbsent: [] };
   const long = `${'a'.repeat(30)}_${'b'.repeat(30)}.jpeg`;
 
   it.each([
@@ -146,6 +146,8 @@ describe('sync outcome in words', () => {
       'Sinkronisasi selesai: 0 terkirim, 2 diterima. 1 data menunggu fotonya dari server sebelum dikirim lagi. ' +
         '2 data tetap disimpan di perangkat dan tidak dikirim lagi agar fotonya di server tidak terhapus, karena foto ini tidak ada di perangkat: ../../x.jpg, 1709600000001_IMG_2042.jpg.',
     ],
+    ['id', { ...base, sent: 0, changed: 2 }, 'Sinkronisasi selesai: 0 terkirim, 2 diterima. 2 data diperbarui di server.'],
+    ['en', { ...base, changed: 1, notSent: 1 }, 'Sync finished: 3 sent, 2 received. 1 records updated on the server. 1 records not sent yet, please sync again.'],
     [
       'en',
       { ...base, sent: 0, kept: 1, photosAbsent: [''] },

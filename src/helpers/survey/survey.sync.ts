@@ -38,7 +38,7 @@ interface Pending {
   readonly read: string | undefined;
 }
 
-type Counts = { -readonly [K in keyof Omit<SyncOutcome, 'text' | 'completed' | 'failure' | 'interrupted' | 'photosNotFetched' | 'photosRefused' | 'photosAbsent' | 'heldForPhotos' | 'downloads'>]: number };
+type Counts = { -readonly [K in keyof Omit<SyncOutcome, 'text' | 'completed' | 'failure' | 'interrupted' | 'photosNotFetched' | 'photosRefused' | 'photosAbsent' | 'downloads'>]: number };
 
 interface Downloaded {
   /** Each new server record's rows by table, with its photo names. */
@@ -51,13 +51,12 @@ interface Downloaded {
 type DownloadPhotosOf = { readonly table: string; readonly column: string };
 
 export async function runSync(host: SyncHost, inputs: SyncInputs, progress: (p: SyncProgress) => void): Promise<SyncOutcome> {
-  const counts: Counts = { sent: 0, resent: 0, notSent: 0, received: 0, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0, waiting: 0, kept: 0 };
+  const counts: Counts = { sent: 0, resent: 0, changed: 0, notSent: 0, received: 0, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0, waiting: 0, kept: 0 };
   let photosNotFetched: string[] = [];
   let photosRefused: string[] = [];
   const photosAbsent: string[] = [];
-  const heldForPhotos: number[] = [];
-  const end = (outcome: Omit<SyncOutcome, 'text' | 'photosNotFetched' | 'photosRefused' | 'photosAbsent' | 'heldForPhotos'>): SyncOutcome => {
-    const whole = { ...outcome, photosNotFetched, photosRefused, photosAbsent, heldForPhotos, downloads: host.descriptor.download !== undefined };
+  const end = (outcome: Omit<SyncOutcome, 'text' | 'photosNotFetched' | 'photosRefused' | 'photosAbsent'>): SyncOutcome => {
+    const whole = { ...outcome, photosNotFetched, photosRefused, photosAbsent, downloads: host.descriptor.download !== undefined };
     const done = { ...whole, text: syncOutcomeText(whole) };
     debug(`${host.descriptor.name} sync:`, done.text);
     return done;
@@ -103,7 +102,7 @@ export async function runSync(host: SyncHost, inputs: SyncInputs, progress: (p: 
 
     // Records the server does not hold yet go first, so a round stopped by the network cannot leave
     // them behind the numbered ones that only carry a change.
-    const interrupted = await resend(host, [...pending.filter((p) => p.read === undefined), ...pending.filter((p) => p.read !== undefined)], counts, { photosAbsent, heldForPhotos }, progress);
+    const interrupted = await resend(host, [...pending.filter((p) => p.read === undefined), ...pending.filter((p) => p.read !== undefined)], counts, photosAbsent, progress);
     return end({ ...counts, completed: true, interrupted });
   } catch (cause) {
     logError(`${descriptor.name} sync`, cause);
@@ -143,7 +142,7 @@ async function readPending(host: SyncHost, owner: string, ids: readonly number[]
  * starts until one on its way answers: a success goes on, a second failure in a row stops the round.
  * What was not started stays pending and is counted as not sent.
  */
-async function resend(host: SyncHost, pending: readonly Pending[], counts: Counts, held: { photosAbsent: string[]; heldForPhotos: number[] }, progress: (p: SyncProgress) => void): Promise<Failure | undefined> {
+async function resend(host: SyncHost, pending: readonly Pending[], counts: Counts, photosAbsent: string[], progress: (p: SyncProgress) => void): Promise<Failure | undefined> {
   let next = 0;
   let finished = 0;
   let onTheirWay = 0;
@@ -169,19 +168,20 @@ async function resend(host: SyncHost, pending: readonly Pending[], counts: Count
       onTheirWay--;
       counts.missingPhotos += outcome.missingPhotos.length;
       if (outcome.ok) {
-        counts.sent++;
-        if (read !== undefined) counts.resent++;
+        if (outcome.changed) counts.changed++;
+        else {
+          counts.sent++;
+          if (read !== undefined) counts.resent++;
+        }
         inARow = 0;
       } else if (outcome.failure.kind === 'waiting') {
         counts.waiting++;
-        held.heldForPhotos.push(id);
       } else if (outcome.failure.kind === 'kept') {
         counts.kept++;
-        held.photosAbsent.push(...(outcome.absentPhotos ?? []));
-        held.heldForPhotos.push(id);
-      } else if (outcome.failure.kind !== 'busy' && outcome.failure.kind !== 'already' && outcome.failure.kind !== 'foreign') {
+        photosAbsent.push(...(outcome.absentPhotos ?? []));
+      } else if (outcome.failure.kind !== 'busy' && outcome.failure.kind !== 'already') {
         // A record that a save or another send has in hand is theirs to finish: it is not "not sent"; one
-        // with nothing to tell, or another survey's, was not this round's to send.
+        // with nothing to tell was not this round's to send.
         counts.notSent++;
         inARow = isNetworkFailure(outcome.failure.kind) ? inARow + 1 : 0;
         if (inARow >= NETWORK_FAILURES_TO_STOP) stopped ??= outcome.failure;

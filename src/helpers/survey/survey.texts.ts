@@ -12,6 +12,7 @@ const id = {
   syncStopped: 'Sinkronisasi berhenti: {sent} terkirim, {received} diterima.',
   syncDoneSending: 'Sinkronisasi selesai: {sent} terkirim.',
   syncStoppedSending: 'Sinkronisasi berhenti: {sent} terkirim.',
+  changed: '{n} data diperbarui di server.',
   waitingPhotos: '{n} data menunggu fotonya dari server sebelum dikirim lagi.',
   keptPhotos: '{n} data tetap disimpan di perangkat dan tidak dikirim lagi agar fotonya di server tidak terhapus, karena foto ini tidak ada di perangkat: {names}.',
   notSent: '{n} data belum terkirim, coba sinkronisasi lagi.',
@@ -48,6 +49,7 @@ const en: Record<SurveyTextKey, string> = {
   syncStopped: 'Sync stopped: {sent} sent, {received} received.',
   syncDoneSending: 'Sync finished: {sent} sent.',
   syncStoppedSending: 'Sync stopped: {sent} sent.',
+  changed: '{n} records updated on the server.',
   waitingPhotos: '{n} records wait for their photos from the server before they are sent again.',
   keptPhotos: '{n} records are kept on the device and not sent again so as not to erase their photos on the server, since these photos are not on the device: {names}.',
   notSent: '{n} records not sent yet, please sync again.',
@@ -132,6 +134,7 @@ export function syncOutcomeText(outcome: SyncCounts, language?: SurveyLanguage):
     : [surveyText(sending ? 'syncDoneSending' : 'syncDone', counts, language)];
   const notFetched = [...outcome.photosNotFetched, ...outcome.photosRefused];
   const extras: ReadonlyArray<[SurveyTextKey, number, string?]> = [
+    ['changed', outcome.changed],
     ['notSent', outcome.notSent],
     ['waitingPhotos', outcome.waiting],
     ['keptPhotos', outcome.kept, photoNameList(outcome.photosAbsent, language)],

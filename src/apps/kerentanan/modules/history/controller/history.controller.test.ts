@@ -72,7 +72,7 @@ describe('KerentananHistoryController', () => {
     expect([c.userCount.value, c.classCounts.value]).toEqual([5, { Rendah: 2, Sedang: 1, Tinggi: 2 }]);
   });
 
-  it('a later class is stored, told to the server and sent again with the record; the reopened record has it', async () => {
+  it('a later class is stored and told to the server by the class update alone; the reopened record has it', async () => {
     const c = controller();
     await c.syncData();
     const record = await recordOf(c, '1043');
@@ -86,7 +86,7 @@ describe('KerentananHistoryController', () => {
     expect(c.isLoading.value).toBe(false);
   });
 
-  it('a card\u2019s sync of a record only downloaded sends nothing and says so; with a class given later it goes with its number; the server keeps one record', async () => {
+  it('a card\u2019s sync of a record only downloaded sends nothing and says so; with a class given later it goes by the class update alone; the server keeps one record', async () => {
     const c = controller();
     await c.syncData();
     const before = server().state.uploads.length;
@@ -99,7 +99,8 @@ describe('KerentananHistoryController', () => {
     expect(await c.updateVemra(id)).toBe('stored');
     online = true;
     await c.syncDataId(id);
-    expect(server().state.uploads.slice(before).map((u) => [u.path, u.fields.no_kuesioner, u.fields.hasil_vemra])).toEqual([['/api/kerentanan/save', '1042', '2']]);
+    expect(server().state.uploads.slice(before)).toEqual([]);
+    expect(kerentananStore(server()).classUpdates).toEqual([{ no_kuesioner: '1042', ada_nilai_vemra: '1', hasil_vemra: '2' }]);
     expect(c.message.value).toBe('Sukses mengirim data ke server.');
     expect(kerentananStore(server()).records.filter((r) => r.no_kuesioner === '1042')).toHaveLength(1);
     expect(numbers(c)).toEqual(['1041', '1042', '1043']);

@@ -63,9 +63,10 @@ export class KerentananHistoryController extends HistoryListController<kerentana
   }
 
   /**
-   * The class chosen in the sheet's dialog: stored, then told to the server by the class update and by
-   * sending the whole record again. Only a record that could be stored counts as given; one the server
-   * did not hear of goes up with the next sync.
+   * The class chosen in the sheet's dialog: stored, then told to the server by the class update, and the
+   * record sent as the card's send does (a record without a number whole, with its class; a numbered one
+   * whose class was not heard by the class update again, never whole). Only a record that could be
+   * stored counts as given; one the server did not hear of goes up with the next sync.
    */
   async updateVemra(id: number): Promise<ClassOutcome> {
     const update = await this.service().syncUpdateVemra({ id, no_kuesioner: this.noKuesioner.value, ada_nilai_vemra: '1', hasil_vemra: this.hasil_vemra.value });
