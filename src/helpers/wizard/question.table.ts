@@ -1,4 +1,5 @@
 import type { Rx } from '../../framework';
+import type { FieldKind } from '../widgets/text-field.decoration';
 
 /** How a question takes its answer. */
 export type ControlKind =
@@ -56,6 +57,8 @@ export interface QuestionEntry {
   /** Key under which the answer map carries the answer; the slot's name when absent. */
   readonly saveKey?: string;
   readonly control: ControlKind;
+  /** What a typed answer keeps (a whole number its digits); all of it, as typed, when absent. */
+  readonly kind?: FieldKind;
   /** The choices of a choice row or select; the row kinds default to their standard choices. */
   readonly options?: readonly ChoiceOption[];
   /** Translation key of the help text; no help button when absent. */
