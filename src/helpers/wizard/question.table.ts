@@ -104,6 +104,8 @@ export interface SlotSpec {
    * form that empties a field for the next respondent), or `'kept'` (a value the next record keeps).
    */
   readonly reset?: { readonly to: string | boolean } | 'kept';
+  /** false: the form fills the slot by itself (the device position), so it is no input a user would lose. */
+  readonly input?: false;
 }
 
 /** The kinds that write nothing. */
