@@ -13,7 +13,7 @@ import { WizardFormController } from './wizard-form.controller';
  * provinces. It resets itself when it goes.
  */
 export abstract class RegionFormController extends WizardFormController {
-  // Slots of the form's table, installed on it: members of the class's interface, not fields of its own.
+  // Writable, as the slot table that installs them names them on the form's merged interface.
   abstract latitude: Rx<string>;
   abstract longitude: Rx<string>;
   protected abstract readonly cascade: RegionListsCascade;
