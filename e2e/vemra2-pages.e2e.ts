@@ -71,6 +71,13 @@ describe('multi-storey form pages in Chromium', () => {
     expect(await heading(page)).toBe('Kegunaan dan Fungsi Bangunan');
     await choose(page, question(page, '2_a2').locator('.select-option-form'), '4 Lantai');
     await top(page).getByText('Berapa Luas Bangunan Lantai 4?').waitFor();
+    // An area and a depth keep their decimals, typed key by key or pasted, as the number keyboard gives them.
+    const totalArea = question(page, '3_a2').locator('input');
+    await totalArea.fill('');
+    await totalArea.pressSequentially('120.5');
+    await goToStep(page, 3);
+    await question(page, '9_a2').locator('input').fill('1,5');
+    expect(await question(page, '9_a2').locator('input').inputValue()).toBe('1,5');
     await goToStep(page, 8);
     expect(await heading(page)).toBe('Alur Beban');
     await question(page, '22_a2').locator('input').fill('3,5 m');
@@ -100,7 +107,7 @@ describe('multi-storey form pages in Chromium', () => {
 
     const [upload] = await uploadsTo('/api/vemra2/save');
     const answer = JSON.parse(upload.fields.answer) as Record<string, string>;
-    expect([answer.quest_157, answer.quest_149, answer.quest_155, answer.quest_26, answer.quest_2]).toEqual(['4', '6', '1', '3,5 m', '2']);
+    expect([answer.quest_157, answer.quest_149, answer.quest_155, answer.quest_26, answer.quest_2, answer.quest_3, answer.quest_9]).toEqual(['4', '6', '1', '3,5 m', '2', '120.5', '1,5']);
 
     await page.reload();
     await waitForRoute(page, '/home', 20000);

@@ -5,6 +5,7 @@ import { UtilService } from '../services/util.service';
 import { PhotoList } from '../wizard/photo.list';
 import type { OptionMap, SurveyFormController } from '../widgets/survey-form.controller';
 import { submitForm } from '../survey/submit.flow';
+import type { PositionSlotName } from '../wizard/location.slots';
 import { commonSlots, type CommonField } from './general.slots';
 import type { ReportService } from './report.service';
 
@@ -33,9 +34,9 @@ export interface Reporter {
 
 export type { CommonField };
 
-// The common fields are made from their table in the constructor; this names them for the type checker.
+// The common fields and the position are made from their table in the constructor; this names them for the type checker.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface ReportFormController extends Record<CommonField, Rx<string>> {}
+export interface ReportFormController extends Record<CommonField | PositionSlotName, Rx<string>> {}
 
 /**
  * The part every activity-report form shares, the report's and each COVID-period copy's: the common
@@ -47,8 +48,6 @@ export abstract class ReportFormController extends Controller implements SurveyF
   readonly namaKegiatanList: RxList<OptionMap> = rxList<OptionMap>();
   readonly searchableList: RxList<OptionMap> = rxList<OptionMap>();
   readonly isLoading = new Rx(false);
-  readonly latitude = new Rx('');
-  readonly longitude = new Rx('');
   readonly errorList = rxList<string>();
 
   /** Camera only; at most two, a third taking the second's place. */

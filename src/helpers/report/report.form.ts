@@ -1,4 +1,4 @@
-import type { KeyboardType } from '../widgets/text-field.decoration';
+import type { FieldKind, KeyboardType } from '../widgets/text-field.decoration';
 
 /** The kinds a row shows for: every kind, these kinds, or every kind but these (the empty choice included). */
 export type KindSet = 'all' | readonly string[] | { readonly except: readonly string[] };
@@ -18,6 +18,8 @@ export interface ReportRow<F extends string = string> {
   /** A text field, the kinds' select, or the read-only date of a run. */
   readonly input: 'text' | 'kinds' | 'date';
   readonly keyboard?: KeyboardType;
+  /** What the field keeps of a typed text (a whole number its digits); all of it when absent. */
+  readonly kind?: FieldKind;
   /** A field of that many lines. */
   readonly lines?: number;
   /** The message of the save check when the row is empty. */

@@ -54,7 +54,7 @@ function Input<F extends string>({ row, text, form, onPickDate }: { row: ReportR
   if (row.input === 'kinds') return <SelectOptionForm controller={form} options={form.namaKegiatanList} value={value} valueKey="id" labelKey="nama" label={text} withSearch />;
   if (row.input === 'date') return <DateRow value={value} text={text} onPick={onPickDate} />;
   // A filled field keeps its text as a caption above it, so a row that starts filled ("00") still says what it holds.
-  return <TextForm value={value} keyboardType={row.keyboard} lines={row.lines ?? 1} decoration={{ hint: text, style: { width: '100%', padding: `${sp(8)}px 0` } }} />;
+  return <TextForm value={value} keyboardType={row.keyboard} kind={row.kind} lines={row.lines ?? 1} decoration={{ hint: text, style: { width: '100%', padding: `${sp(8)}px 0` } }} />;
 }
 
 /**

@@ -40,20 +40,25 @@ export function keyboardAttributes(kind: KeyboardType = 'text') {
   }
 }
 
-const NOT_KEPT: Partial<Record<KeyboardType, RegExp>> = {
-  number: /\D+/g,
+/**
+ * What a field keeps of the text it is given, declared beside the field; a field of no kind keeps it all,
+ * as typed, whatever its keyboard. `whole`: a whole number (a count, an hour, a bib number), its digits;
+ * `phone`: a phone number, its digits and "+".
+ */
+export type FieldKind = 'whole' | 'phone';
+
+const NOT_KEPT: Record<FieldKind, RegExp> = {
+  whole: /\D+/g,
   phone: /[^\d+]+/g,
-  decimal: /[^\d.,]+/g,
 };
 
 /**
- * What a field of this keyboard keeps of the text it is given, however it came (typed, pasted, dropped,
- * a hardware keyboard): a number field its digits, a phone number also "+", a decimal also its separators.
- * A phone's numeric keyboard refuses letters by itself; a browser or a hardware keyboard does not.
+ * What a field of this kind keeps of the text it is given, however it came (typed, pasted, dropped, a
+ * hardware keyboard): a phone's numeric keyboard refuses letters by itself; a browser or a hardware
+ * keyboard does not.
  */
-export function keptText(kind: KeyboardType = 'text', text: string): string {
-  const refused = NOT_KEPT[kind];
-  return refused ? text.replace(refused, '') : text;
+export function keptText(kind: FieldKind | undefined, text: string): string {
+  return kind ? text.replace(NOT_KEPT[kind], '') : text;
 }
 
 const underline = '0.5px solid #9e9e9e';

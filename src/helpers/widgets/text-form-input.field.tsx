@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import type { Rx } from '../../framework';
-import { bareInputStyle, FramedField, keptText, keyboardAttributes, textFieldDecoration, type KeyboardType } from './text-field.decoration';
+import { bareInputStyle, FramedField, keptText, keyboardAttributes, textFieldDecoration, type FieldKind, type KeyboardType } from './text-field.decoration';
 import { defaultStyle, toCss } from './text-style';
 
 export interface TextFormInputOptions {
   readonly keyboardType?: KeyboardType;
+  /** What the field keeps of a typed or pasted text; all of it when absent. */
+  readonly kind?: FieldKind;
   readonly maxLength?: number;
   readonly readOnly?: boolean;
 }
@@ -22,12 +24,12 @@ export interface TextFormInputProps extends TextFormInputOptions {
  * text while shown; every change writes the whole text back.
  */
 export function TextFormInput(props: TextFormInputProps) {
-  const { value, label, width, height, floatingLabel, keyboardType, maxLength = 200, readOnly = false } = props;
+  const { value, label, width, height, floatingLabel, keyboardType, kind, maxLength = 200, readOnly = false } = props;
   const [text, setText] = useState(() => value.peek());
   const [focused, setFocused] = useState(false);
   const write = (next: string) => {
     // Pasted or programmatic input can bypass the element's own limit.
-    const limited = keptText(keyboardType, next).slice(0, maxLength);
+    const limited = keptText(kind, next).slice(0, maxLength);
     setText(limited);
     value.value = limited;
   };

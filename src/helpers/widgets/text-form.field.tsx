@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import type { Rx } from '../../framework';
-import { bareInputStyle, FramedField, keptText, keyboardAttributes, type FieldDecoration, type KeyboardType } from './text-field.decoration';
+import { bareInputStyle, FramedField, keptText, keyboardAttributes, type FieldDecoration, type FieldKind, type KeyboardType } from './text-field.decoration';
 import { defaultStyle, toCss } from './text-style';
 
 /** The caller's look: a labelled frame, or a plain style with an optional hint. */
@@ -10,8 +10,8 @@ export interface TextFormProps {
   readonly value: Rx<string>;
   readonly decoration?: TextFormLook;
   readonly keyboardType?: KeyboardType;
-  /** Keeps what the field may hold of a typed or pasted text (digits only, say); all of it when absent. */
-  readonly accept?: (text: string) => string;
+  /** What the field keeps of a typed or pasted text; all of it when absent. */
+  readonly kind?: FieldKind;
   /** More than one: a field of that many lines, for a longer text. */
   readonly lines?: number;
 }
@@ -19,12 +19,11 @@ export interface TextFormProps {
 const isFrame = (look: TextFormLook | undefined): look is FieldDecoration => !!look && 'label' in look;
 
 /** A plain text field with no length limit, bound to one answer text. */
-export function TextForm({ value, decoration, keyboardType, accept, lines = 1 }: TextFormProps) {
+export function TextForm({ value, decoration, keyboardType, kind, lines = 1 }: TextFormProps) {
   const [text, setText] = useState(() => value.peek());
   const [focused, setFocused] = useState(false);
   const write = (typed: string) => {
-    const kept = keptText(keyboardType, typed);
-    const next = accept ? accept(kept) : kept;
+    const next = keptText(kind, typed);
     setText(next);
     value.value = next;
   };
@@ -70,9 +69,6 @@ export function TextForm({ value, decoration, keyboardType, accept, lines = 1 }:
   );
 }
 
-export const textForm = (value: Rx<string>, decoration?: TextFormLook, options: { keyboardType?: KeyboardType; accept?: (text: string) => string } = {}) => (
-  <TextForm value={value} decoration={decoration} keyboardType={options.keyboardType} accept={options.accept} />
+export const textForm = (value: Rx<string>, decoration?: TextFormLook, options: { keyboardType?: KeyboardType; kind?: FieldKind } = {}) => (
+  <TextForm value={value} decoration={decoration} keyboardType={options.keyboardType} kind={options.kind} />
 );
-
-/** For whole-number fields: the digits of a typed or pasted text. */
-export const digitsOnly = (text: string): string => text.replace(/\D+/g, '');

@@ -53,19 +53,24 @@ describe('text fields bound to an answer text', () => {
   });
 
   it.each([
-    ['number', '2a', '2'],
-    ['number', '08ab12', '0812'],
-    ['number', '10a24', '1024'],
-    ['number', 'ab', ''],
-    ['phone', '+62 812-ab3', '+628123'],
-    ['decimal', '4a5.6,', '45.6,'],
-    ['text', '2a', '2a'],
-  ] as const)('a %s field keeps of "%s" only "%s", in either control', (keyboardType, given, kept) => {
+    ['whole', 'number', '2a', '2'],
+    ['whole', 'number', '08ab12', '0812'],
+    ['whole', 'number', '10a24', '1024'],
+    ['whole', 'number', 'ab', ''],
+    ['whole', 'number', '120.5', '1205'],
+    ['phone', 'phone', '+62 812-ab3', '+628123'],
+    // The keyboard alone restricts nothing: a number or decimal field of no kind stores what it is given.
+    [undefined, 'number', '120.5', '120.5'],
+    [undefined, 'number', '1,5', '1,5'],
+    [undefined, 'decimal', '4a5.6,', '4a5.6,'],
+    [undefined, 'phone', '+62 812-ab3', '+62 812-ab3'],
+    [undefined, 'text', '2a', '2a'],
+  ] as const)('a field of kind %s with the %s keyboard keeps of "%s" only "%s", in either control', (kind, keyboardType, given, kept) => {
     const values = [rx('0'), rx('0')];
     render(
       <>
-        {textFormInput(values[0], 'Satu', 300, 30, true, { keyboardType })}
-        {textForm(values[1], { hint: 'Dua' }, { keyboardType })}
+        {textFormInput(values[0], 'Satu', 300, 30, true, { keyboardType, kind })}
+        {textForm(values[1], { hint: 'Dua' }, { keyboardType, kind })}
       </>,
     );
     const fields = ['Satu', 'Dua'].map((label) => screen.getByLabelText(label) as HTMLInputElement);

@@ -19,6 +19,9 @@ export function tableSlots(table: QuestionTable): SlotSpec[] {
 
 type SlotValue = string | boolean;
 
+/** The members a table of slots gives the form it is installed on: one observable per slot, of its start value's type. */
+export type SlotMembers<T extends readonly SlotSpec[]> = { [S in T[number] as S['name']]: Rx<S['initial'] extends boolean ? boolean : string> };
+
 function member(form: object, name: string): Rx<SlotValue> {
   const slot = (form as Record<string, unknown>)[name];
   if (!(slot instanceof Rx)) throw new Error(`form has no answer slot "${name}"`);
@@ -66,8 +69,8 @@ export class SlotSet {
     return Object.fromEntries(this.specs.map((spec) => [spec.name, member(form, spec.name).peek()]));
   }
 
-  /** Whether any slot holds something other than a new form's value. */
+  /** Whether any slot the user fills holds something other than a new form's value. */
   holdsInput(form: object): boolean {
-    return this.specs.some((spec) => member(form, spec.name).peek() !== spec.initial);
+    return this.specs.some((spec) => spec.input !== false && member(form, spec.name).peek() !== spec.initial);
   }
 }

@@ -7,6 +7,7 @@ import { navigator, rxList, tr } from '../../framework';
 import { UtilService } from '../services/util.service';
 import { mountForm } from '../widgets/widgets.test-support';
 import { SlotSet } from './answer.slots';
+import { baselineSlots, positionSlots } from './location.slots';
 import { PhotoList } from './photo.list';
 import { QuestionPage } from './question.page';
 import { pageEntries, type QuestionEntry, type QuestionTable } from './question.table';
@@ -137,6 +138,19 @@ describe('answer slots', () => {
     expect(general.values(form)).toEqual({ nama: '', usia: '', anggota: '5' });
     // Input is what differs from a new form, whatever the reset gave.
     expect(general.holdsInput(form)).toBe(true);
+  });
+
+  it('count the picked point as input, but not the position the device gave; a reset leaves the position', () => {
+    const general = new SlotSet([{ name: 'nama', initial: '' }, ...positionSlots, ...baselineSlots('0')]);
+    const form = general.install({});
+    slot(form, 'latitude').value = '-6.2';
+    slot(form, 'longitude').value = '106.8';
+    expect(general.holdsInput(form)).toBe(false);
+    slot(form, 'kode_bangunan').value = 'B-12';
+    slot(form, 'warnabaseline').value = 'merah';
+    expect(general.holdsInput(form)).toBe(true);
+    general.reset(form);
+    expect(general.values(form)).toEqual({ nama: '', latitude: '-6.2', longitude: '106.8', kode_bangunan: '0', warnabaseline: 'hijau' });
   });
 
   it('run on another controller that offers the same slots', () => {

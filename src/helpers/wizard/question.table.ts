@@ -1,4 +1,5 @@
 import type { Rx } from '../../framework';
+import type { FieldKind } from '../widgets/text-field.decoration';
 
 /** How a question takes its answer. */
 export type ControlKind =
@@ -56,6 +57,8 @@ export interface QuestionEntry {
   /** Key under which the answer map carries the answer; the slot's name when absent. */
   readonly saveKey?: string;
   readonly control: ControlKind;
+  /** What a typed answer keeps (a whole number its digits); all of it, as typed, when absent. */
+  readonly kind?: FieldKind;
   /** The choices of a choice row or select; the row kinds default to their standard choices. */
   readonly options?: readonly ChoiceOption[];
   /** Translation key of the help text; no help button when absent. */
@@ -101,6 +104,8 @@ export interface SlotSpec {
    * form that empties a field for the next respondent), or `'kept'` (a value the next record keeps).
    */
   readonly reset?: { readonly to: string | boolean } | 'kept';
+  /** false: the form fills the slot by itself (the device position), so it is no input a user would lose. */
+  readonly input?: false;
 }
 
 /** The kinds that write nothing. */

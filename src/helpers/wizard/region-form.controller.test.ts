@@ -9,9 +9,11 @@ import { WizardSteps } from './wizard.steps';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-/** A form of the kit's shape: its own four region codes; the position, the lists and their cascade are the kit's. */
+/** A form of the kit's shape: its own four region codes and position; the lists and their cascade are the kit's. */
 class RegionForm extends RegionListsFormController {
   readonly steps = new WizardSteps({ count: () => 2 });
+  readonly latitude = new Rx('');
+  readonly longitude = new Rx('');
   readonly provinsi = new Rx('');
   readonly kabupaten = new Rx('');
   readonly kecamatan = new Rx('');

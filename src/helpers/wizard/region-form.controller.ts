@@ -13,8 +13,9 @@ import { WizardFormController } from './wizard-form.controller';
  * provinces. It resets itself when it goes.
  */
 export abstract class RegionFormController extends WizardFormController {
-  abstract readonly latitude: Rx<string>;
-  abstract readonly longitude: Rx<string>;
+  // Writable, as the slot table that installs them names them on the form's merged interface.
+  abstract latitude: Rx<string>;
+  abstract longitude: Rx<string>;
   protected abstract readonly cascade: RegionListsCascade;
   protected abstract readonly util: () => UtilService;
 
@@ -52,13 +53,13 @@ export abstract class RegionFormController extends WizardFormController {
  * builds its cascade with `regionCascade()` once its codes exist.
  */
 export abstract class RegionListsFormController extends RegionFormController {
-  readonly latitude = new Rx('');
-  readonly longitude = new Rx('');
   readonly listProvinsi = rxList<RegionOption>();
   readonly listKabupaten = rxList<RegionOption>();
   readonly listKecamatan = rxList<RegionOption>();
   readonly listKelurahan = rxList<RegionOption>();
-  // The codes are the form's own (answer slots, or fields of its own), there before the cascade is built.
+  // The codes and the position are the form's own (slots of its tables), there before the cascade is built.
+  declare latitude: Rx<string>;
+  declare longitude: Rx<string>;
   declare provinsi: Rx<string>;
   declare kabupaten: Rx<string>;
   declare kecamatan: Rx<string>;

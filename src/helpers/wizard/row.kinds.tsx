@@ -48,7 +48,7 @@ function CardControl({ entry, form }: { entry: QuestionEntry; form: AnswerForm }
   const slot = slotOf(form, entry.slot!);
   switch (entry.control) {
     case 'number':
-      return textForm(slot, { hint: '0', caption: false, style: { width: '100%', padding: `${sp(8)}px 0` } }, { keyboardType: 'number' });
+      return textForm(slot, { hint: '0', caption: false, style: { width: '100%', padding: `${sp(8)}px 0` } }, { keyboardType: 'number', kind: entry.kind });
     case 'select': {
       const options = (entry.options ?? []) as unknown as OptionMap[];
       const controller = form as Pick<SurveyFormController, 'searchableList'>;
@@ -87,7 +87,7 @@ export function TextQuestion({ entry, form }: { entry: QuestionEntry; form: Answ
       <QuestionLabel entry={entry} />
       <div style={{ height: sp(entry.gap ?? 10) }} />
       <div className={own ? 'wizard-own-row' : 'wizard-wide'} style={{ height: sp(38), display: 'flex', alignItems: 'flex-end' }}>
-        {textFormInput(slotOf(form, entry.slot!), '', 300, sp(30), true, { keyboardType: entry.control === 'number' ? 'number' : 'text' })}
+        {textFormInput(slotOf(form, entry.slot!), '', 300, sp(30), true, { keyboardType: entry.control === 'number' ? 'number' : 'text', kind: entry.kind })}
       </div>
       <div style={{ height: sp(entry.below ?? 10) }} />
     </div>

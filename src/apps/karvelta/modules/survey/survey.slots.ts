@@ -2,7 +2,7 @@ import type { Rx } from '../../../../framework';
 import { SlotSet } from '../../../../helpers/wizard/answer.slots';
 import type { QuestionTable } from '../../../../helpers/wizard/question.table';
 import { damageTable } from './damage.table';
-import { generalReset, generalSlotNames, type GeneralSlotName } from './general.slots';
+import type { GeneralSlotName } from './general.slots';
 import { impactRows, slotStart } from './survey.fields';
 
 type N<T extends number> = T;
@@ -40,9 +40,6 @@ const impactEntries: QuestionTable = impactRows.map((row, index) => ({
 
 /** The answers of pages 2 to 10: the damage items' ticks and counts, then the impact rows'. */
 export const answerSlots = SlotSet.of([...damageTable, ...impactEntries]);
-
-/** The general data of page 1 with the values a form opens with. */
-export const generalSlots = new SlotSet(generalSlotNames.map((name) => ({ name, initial: generalReset[name] })));
 
 /** Every tick slot, then every text slot with its start value. */
 export function answerSlotStarts(): { ticks: TickSlotName[]; texts: [TextSlotName, string][] } {

@@ -63,7 +63,7 @@ export const reportRows: readonly ReportRow[] = [
   { order: 7, text: 'Gejala', kinds: ['23'], field: 'gejala', input: 'text', extras: 'gejala' },
   { order: 8, text: 'Tanggal Aktivitas', kinds: RUN, field: 'tanggalAktifitas', input: 'date', extras: 'tanggal_aktifitas' },
   { order: 8, text: 'Nama Peserta', kinds: RUN, field: 'namaPenerima', input: 'text', check: 'Nama Peserta is empty.' },
-  { order: 8, text: 'eBIB', kinds: RUN, field: 'deskripsi', input: 'text', keyboard: 'number' },
+  { order: 8, text: 'eBIB', kinds: RUN, field: 'deskripsi', input: 'text', keyboard: 'number', kind: 'whole' },
   {
     order: 8,
     text: 'Jarak Aktivitas',
@@ -76,8 +76,8 @@ export const reportRows: readonly ReportRow[] = [
     pack: pointDecimal,
     note: { text: '*Dalam ukuran KM, Angka decimal ditulis dengan tanda titik. Contoh input : 45.6', tone: 'red' },
   },
-  { order: 8, text: 'Jam', kinds: RUN, field: 'jam', input: 'text', keyboard: 'number', check: 'Jam is empty.', extras: 'jam', caption: 'Waktu Aktivitas' },
-  { order: 8, text: 'Menit', kinds: RUN, field: 'menit', input: 'text', keyboard: 'number', check: 'Menit is empty.', extras: 'menit' },
+  { order: 8, text: 'Jam', kinds: RUN, field: 'jam', input: 'text', keyboard: 'number', kind: 'whole', check: 'Jam is empty.', extras: 'jam', caption: 'Waktu Aktivitas' },
+  { order: 8, text: 'Menit', kinds: RUN, field: 'menit', input: 'text', keyboard: 'number', kind: 'whole', check: 'Menit is empty.', extras: 'menit' },
   {
     order: 8,
     text: 'Detik',
@@ -85,6 +85,7 @@ export const reportRows: readonly ReportRow[] = [
     field: 'detik',
     input: 'text',
     keyboard: 'number',
+    kind: 'whole',
     check: 'Detik is empty.',
     extras: 'detik',
     note: { text: '*Perhatikan saat pengisian Jam/Menit/Detik. Contoh : Jam 01 / Menit : 32 / Detik : 45 \n Kalo tidak ada isi biarkan 00', tone: 'red' },

@@ -12,7 +12,7 @@ import type { Values } from '../../../../platform/database/database.port';
 import { VEMRAService } from '../../service/data.service';
 import { vemra1Questions, vemra1Slots } from './screen/vemra1/vemra1.questions';
 import type { Vemra1Form } from './screen/vemra1/vemra1.form';
-import { vemra1General, type Vemra1GeneralName } from './general.slots';
+import { vemra1General, type Vemra1GeneralSlots } from './general.slots';
 import { riskClassKey, riskScore } from './risk.score';
 import { answerDateText, wholeNumber } from '../../../../helpers/survey/survey.leave';
 
@@ -21,10 +21,10 @@ const lastQuestionStep = 15;
 /** The delay before a saved form leaves the screen. */
 export const leaveDelayMs = LEAVE_AFTER_SAVE_MS;
 
-// Page 1's data and the 47 answers (`quest_1` … `quest_47`) are made from their tables in the constructor;
+// Page 1's data with the point, and the 47 answers (`quest_1` … `quest_47`) are made from their tables in the constructor;
 // this names them for the type checker.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface VEMRASurveyController extends Record<Vemra1GeneralName, Rx<string>>, Record<`quest_${number}`, Rx<string>> {}
+export interface VEMRASurveyController extends Vemra1GeneralSlots, Record<`quest_${number}`, Rx<string>> {}
 
 /**
  * One one-storey building assessment while its wizard is open: page 1's data, the position, the
@@ -40,15 +40,9 @@ export class VEMRASurveyController extends WizardFormController implements Vemra
   readonly imagePath = this.photos.paths;
   readonly searchableList = rxList<OptionMap>();
   readonly isLoading = new Rx(false);
-  readonly latitude = new Rx('');
-  readonly longitude = new Rx('');
   readonly errors = rxList<string>();
   readonly risk = new Rx(0.0);
   readonly riskLabel = new Rx('');
-  readonly kode_bangunan = new Rx('0');
-  readonly warnabaseline = new Rx('hijau');
-  readonly bisa_disurvey = new Rx(true);
-  readonly catatan_tidak_bisa_disurvey = new Rx('');
   answerMap: Record<string, string> = {};
   readonly steps = new WizardSteps({ count: () => lastQuestionStep });
   readonly page = this.steps.page;
@@ -65,6 +59,11 @@ export class VEMRASurveyController extends WizardFormController implements Vemra
 
   /** Views read observables; nothing else needs a redraw. */
   update(): void {}
+
+  /** Whether leaving would drop something the user gave: page 1's data, the picked point, an answer, a photo. */
+  holdsInput(): boolean {
+    return vemra1General.holdsInput(this) || vemra1Slots.holdsInput(this) || this.imagePath.length > 0;
+  }
 
   takePicture(source: PhotoSource): Promise<void> {
     return this.photos.take(source);

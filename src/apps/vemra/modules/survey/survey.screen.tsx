@@ -1,10 +1,10 @@
 import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { registry, tr } from '../../../../framework';
-import { inputWatch, StepFrame } from '../../../../helpers/wizard';
+import { StepFrame } from '../../../../helpers/wizard';
 import { vemraDrawer } from '../../helper/drawer';
 import type { Vemra1Form } from './screen/vemra1/vemra1.form';
-import { vemra1CountedSteps, vemra1Input, vemra1Steps } from './screen/vemra1/vemra1.steps';
+import { vemra1CountedSteps, vemra1Steps } from './screen/vemra1/vemra1.steps';
 import { vemra1Wizard } from './screen/vemra1/vemra1.questions';
 import { VEMRASurveyController } from './survey.controller';
 
@@ -20,7 +20,6 @@ function useScoreOnPreview(controller: Vemra1Form, previewStep: number): void {
 export function VEMRASurveyScreen() {
   const controller: Vemra1Form = registry.find(VEMRASurveyController);
   const [steps] = useState(() => vemra1Steps(controller));
-  const [holdsInput] = useState(() => inputWatch(() => vemra1Input(controller)));
   useScoreOnPreview(controller, steps.length);
   return (
     <StepFrame
@@ -32,7 +31,7 @@ export function VEMRASurveyScreen() {
       signInRoute="/vemra/survey1"
       busy={controller.isLoading}
       drawer={vemraDrawer}
-      holdsInput={holdsInput}
+      holdsInput={() => controller.holdsInput()}
       testId="vemra-survey1"
     />
   );

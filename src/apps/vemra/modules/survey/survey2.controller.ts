@@ -10,7 +10,7 @@ import type { Values } from '../../../../platform/database/database.port';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { VEMRA2Service } from '../../service/data2.service';
 import { takeFloorPlanPhoto } from './floor-plan.photo';
-import { vemra2General, type Vemra2GeneralName } from './general.slots';
+import { vemra2General, type Vemra2GeneralSlots } from './general.slots';
 import { noSeismic, type SeismicTexts } from './seismic.values';
 import { lookUpSeismic } from '../../service/data2.lookups';
 import { vemra2AnswerMap } from './vemra2.answers';
@@ -31,9 +31,9 @@ export interface Survey2Deps {
   readonly seismicLimitMs?: number;
 }
 
-// Page 1's data and the answers are made from their tables in the constructor; this names them for the type checker.
+// Page 1's data with the point, and the answers are made from their tables in the constructor; this names them for the type checker.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface VEMRASurvey2Controller extends Record<Vemra2GeneralName, Rx<string>>, Record<`answer_${number}`, Rx<string>> {}
+export interface VEMRASurvey2Controller extends Vemra2GeneralSlots, Record<`answer_${number}`, Rx<string>> {}
 
 /**
  * One multi-storey building assessment while its wizard is open: page 1's data, the position and
@@ -42,12 +42,6 @@ export interface VEMRASurvey2Controller extends Record<Vemra2GeneralName, Rx<str
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class VEMRASurvey2Controller extends WizardFormController implements FloorPlanFormController {
-  readonly latitude = new Rx('');
-  readonly longitude = new Rx('');
-  readonly kode_bangunan = new Rx('');
-  readonly warnabaseline = new Rx('hijau');
-  readonly bisa_disurvey = new Rx(true);
-  readonly catatan_tidak_bisa_disurvey = new Rx('');
   readonly photos = new PhotoList({ cap: MAX_PHOTOS, quality: 25 });
   readonly floorPlans = new PhotoList({ cap: MAX_PHOTOS, quality: 25, take: takeFloorPlanPhoto });
   readonly imagePath = this.photos.paths;
@@ -84,6 +78,11 @@ export class VEMRASurvey2Controller extends WizardFormController implements Floo
 
   /** Views read observables; nothing else needs a redraw. */
   update(): void {}
+
+  /** Whether leaving would drop something the user gave: page 1's data, the picked point, an answer, a photo or floor plan. */
+  holdsInput(): boolean {
+    return vemra2General.holdsInput(this) || vemra2Slots.holdsInput(this) || this.imagePath.length > 0 || this.imagePathDenah.length > 0;
+  }
 
   /** A building photo from the chosen source; a third replaces the second. */
   takePicture(source: PhotoSource): Promise<void> {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { registry, tr } from '../../../../framework';
-import { inputWatch, StepFrame } from '../../../../helpers/wizard';
+import { StepFrame } from '../../../../helpers/wizard';
 import { vemraDrawer } from '../../helper/drawer';
-import { vemra2Input, vemra2Steps } from './screen/vemra2/vemra2.steps';
+import { vemra2Steps } from './screen/vemra2/vemra2.steps';
 import { VEMRASurvey2Controller } from './survey2.controller';
 import { vemra2Wizard } from './vemra2.fields';
 
@@ -10,7 +10,6 @@ import { vemra2Wizard } from './vemra2.fields';
 export function VEMRASurvey2Screen() {
   const controller = registry.find(VEMRASurvey2Controller);
   const [steps] = useState(() => vemra2Steps(controller));
-  const [holdsInput] = useState(() => inputWatch(() => vemra2Input(controller)));
   return (
     <StepFrame
       title={tr('Form Survey Vemra 2')}
@@ -21,7 +20,7 @@ export function VEMRASurvey2Screen() {
       signInRoute="/vemra/survey2"
       busy={controller.isLoading}
       drawer={vemraDrawer}
-      holdsInput={holdsInput}
+      holdsInput={() => controller.holdsInput()}
       testId="vemra-survey2"
     />
   );

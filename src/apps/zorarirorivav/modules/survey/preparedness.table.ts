@@ -1,3 +1,4 @@
+import { householdSlots } from '../../../../helpers/preparedness/general.slots';
 import { preparednessQuestions } from '../../../../helpers/preparedness/preparedness.questions';
 import { SlotSet } from '../../../../helpers/wizard/answer.slots';
 
@@ -12,3 +13,6 @@ export const familyPreparednessTable = preparednessQuestions('rumahtangga', { pa
 
 /** The 180 preparedness answers of a family form, one slot each under its answer key. */
 export const familyPreparednessSlots = SlotSet.of(familyPreparednessTable);
+
+/** The household's general data no family step asks: the record carries their start values. */
+export const familyHouseholdSlots = householdSlots(['nohp', 'jml_anggota']);

@@ -109,6 +109,17 @@ describe('KarveltaSurveyController', () => {
     expect([c.canBack(), c.canNext(), c.showPreview(), c.canBeSave()]).toEqual(allowed);
   });
 
+  it.each([
+    ['the device position', false, (c: KarveltaSurveyController) => void ([c.latitude.value, c.longitude.value] = ['-6.2', '106.8'])],
+    ['a picked building', true, (c: KarveltaSurveyController) => void ([c.kode_bangunan.value, c.warnabaseline.value] = ['B-7', 'merah'])],
+    ['an asset name', true, (c: KarveltaSurveyController) => void (c.nama_aset.value = 'Jembatan')],
+  ])('with %s the back arrow asks first: %s', (_change, asks, change) => {
+    const c = new KarveltaSurveyController(() => fakeUtil());
+    expect(c.hasInput()).toBe(false);
+    change(c);
+    expect(c.hasInput()).toBe(asks);
+  });
+
   it('moves through the steps only as the buttons allow', () => {
     const c = new KarveltaSurveyController(() => fakeUtil());
     c.totalPage = 4;

@@ -8,7 +8,8 @@ import { port } from '../../../../../platform/platform.ports';
 import { ListHarga, ListKewenangan, ListSektor, ListVolume, optionOf } from '../../../models/option.models';
 import { damageClassKey, damageScore, mapRiskValue as scoreOf } from '../damage.score';
 import { damageItems, jenisBangunanNames } from '../survey.fields';
-import { answerSlots, generalSlots, type AnswerSlots, type GeneralSlots } from '../survey.slots';
+import { generalSlots } from '../general.slots';
+import { answerSlots, type AnswerSlots, type GeneralSlots } from '../survey.slots';
 import { RegionListsCascade, type RegionLists } from '../../../../../helpers/wizard/region.lists';
 import type { RegionSlots } from '../../../../../helpers/wizard/region.cascade';
 import { PhotoList } from '../../../../../helpers/wizard/photo.list';
@@ -47,11 +48,6 @@ export class KarveltaSurveyController extends RegionFormController implements Su
   readonly kecamatanList = rxList<RegionOption>();
   readonly kelurahanList = rxList<RegionOption>();
 
-  readonly latitude = new Rx('');
-  readonly longitude = new Rx('');
-  readonly kode_bangunan = new Rx('0');
-  readonly warnabaseline = new Rx('hijau');
-
   readonly photos = new PhotoList({ cap: MAX_PHOTOS, quality: () => (port('device').platform() === 'ios' ? 25 : 40), naming: 'stampedOnClash' });
   readonly imagePath: RxList<string> = this.photos.paths;
   readonly searchableList: RxList<OptionMap> = rxList<OptionMap>();
@@ -73,7 +69,7 @@ export class KarveltaSurveyController extends RegionFormController implements Su
 
   constructor(protected readonly util: () => UtilService = () => new UtilService()) {
     super();
-    // Page 1's data and the answers of pages 2 to 10, each at a new form's value.
+    // Page 1's data with the point, and the answers of pages 2 to 10, each at a new form's value.
     generalSlots.install(this);
     answerSlots.install(this);
     this.sektorList = [
@@ -215,8 +211,6 @@ export class KarveltaSurveyController extends RegionFormController implements Su
     this.isSaving.value = false;
     this.unfilledList.clear();
     answerSlots.reset(this);
-    this.kode_bangunan.value = '0';
-    this.warnabaseline.value = 'hijau';
     this.setStoredPosition();
     // A form opened again on a live controller asks for a fresh fix too, and needs its provinces back.
     if (this.started && !this.isClosed) void this.takePosition();

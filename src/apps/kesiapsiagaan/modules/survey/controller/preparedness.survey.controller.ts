@@ -12,6 +12,7 @@ import { slotOf } from '../../../../../helpers/wizard/question.table';
 import { RegionListsCascade } from '../../../../../helpers/wizard/region.lists';
 import { WizardSteps } from '../../../../../helpers/wizard/wizard.steps';
 import { RegionListsFormController } from '../../../../../helpers/wizard/region-form.controller';
+import { generalSlots, type GeneralSlots } from '../../../../../helpers/preparedness/general.slots';
 import { PREPAREDNESS_TABLES } from '../../../../../helpers/preparedness/preparedness.descriptor';
 import { answerRow, respondentRow, type GeneralTexts } from '../../../../../helpers/preparedness/record.rows';
 import type { PreparednessService } from '../../../../../helpers/preparedness/preparedness.service';
@@ -21,15 +22,14 @@ import { submitForm } from '../../../../../helpers/survey/submit.flow';
 import type { SaveOutcome } from '../../../../../helpers/survey/survey.outcome';
 import type { Values } from '../../../../../platform/database/database.port';
 import { port } from '../../../../../platform/platform.ports';
-import { generalSlots, type GeneralSlotName } from '../general.slots';
 import { missingItems, type CheckedForm } from '../save.check';
 
 /** The question pages before the preview. */
 const QUESTION_STEPS = 5;
 
-// The general data is made from its table in the constructor; this names it for the type checker.
+// The general data and the point are made from their table in the constructor; this names them for the type checker.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface PreparednessSurveyController extends Record<GeneralSlotName, Rx<string>> {}
+export interface PreparednessSurveyController extends GeneralSlots {}
 
 /**
  * What both preparedness form controllers share: the respondent's general data, the region choice with
@@ -42,8 +42,6 @@ export abstract class PreparednessSurveyController extends RegionListsFormContro
   readonly currentPage = new Rx(1);
   readonly listPekerjaan = listPekerjaan;
 
-  readonly kode_bangunan = new Rx('0');
-  readonly warnabaseline = new Rx('hijau');
   readonly isLoading = new Rx(false);
   readonly unfilledItems = rxList<string>();
   readonly searchableList: RxList<OptionMap> = rxList<OptionMap>();
@@ -120,7 +118,7 @@ export abstract class PreparednessSurveyController extends RegionListsFormContro
   /** The record's two rows as the save stores them, the answers as the slots hold them now. */
   record(now: Date): Readonly<Record<string, Values>> {
     const util = this.util();
-    const general = { ...this.general.values(this), latitude: this.latitude.peek(), longitude: this.longitude.peek(), kode_bangunan: this.kode_bangunan.peek() } as unknown as GeneralTexts;
+    const general = this.general.values(this) as unknown as GeneralTexts;
     const { umum, answer } = PREPAREDNESS_TABLES[this.kind];
     return {
       [umum]: respondentRow(this.kind, general, { email: util.email, nama: util.nama }) as Values,

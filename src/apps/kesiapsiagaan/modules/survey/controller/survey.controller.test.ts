@@ -100,7 +100,7 @@ describe('preparedness form controllers', () => {
     expect([...c.imagePath]).toEqual(['Pictures/1700000000000_c.jpg']);
   });
 
-  it('clearCache empties the respondent, regions and photos to "", keeping answers, size and new-point flag', async () => {
+  it('clearCache empties the respondent, regions and photos to "", keeping answers, size, new-point flag and the point', async () => {
     const c = new KesiapsiagaanRumahtanggaSurveyController(() => fakeUtil());
     ports.camera.willPick('a.jpg');
     await c.takePicture('camera');
@@ -108,9 +108,18 @@ describe('preparedness form controllers', () => {
     c.listProvinsi.replace([{ value: '31', label: 'DKI JAKARTA' }]);
     slot(c, 'quest_kedua_11').value = '1';
     c.titik_bangunan_baru.value = '1';
+    c.kode_bangunan.value = 'B-7';
+    c.latitude.value = '-6.2';
     c.clearCache();
     expect([c.usia.value, c.pekerjaan.value, c.jenis_kelamin.value, c.rt.value, c.provinsi.value, c.listProvinsi.length, c.imagePath.length]).toEqual(['', '', '', '', '', 0, 0]);
-    expect([slot(c, 'quest_kedua_11').value, slot(c, 'quest_ketujuh_10').value, c.jml_anggota.value, c.titik_bangunan_baru.value, c.kode_bangunan.value]).toEqual(['1', 'Pilih Pengungsian', '3', '1', '0']);
+    expect([slot(c, 'quest_kedua_11').value, slot(c, 'quest_ketujuh_10').value, c.jml_anggota.value, c.titik_bangunan_baru.value, c.kode_bangunan.value, c.latitude.value]).toEqual(['1', 'Pilih Pengungsian', '3', '1', 'B-7', '-6.2']);
+  });
+
+  it('the device position is no input: leaving a form that holds only the fix asks nothing', () => {
+    const c = new KesiapsiagaanRumahtanggaSurveyController(() => fakeUtil());
+    c.latitude.value = '-6.2';
+    c.longitude.value = '106.8';
+    expect(c.holdsInput()).toBe(false);
   });
 
   it.each([
@@ -124,6 +133,7 @@ describe('preparedness form controllers', () => {
     ['provinsi', '31'],
     ['jml_anggota', '4'],
     ['titik_bangunan_baru', '1'],
+    ['kode_bangunan', 'B-7'],
     ['quest_kedua_11', '1'],
   ])('a household form holds input once %s differs from a new form\'s', (name, value) => {
     const c = new KesiapsiagaanRumahtanggaSurveyController(() => fakeUtil());

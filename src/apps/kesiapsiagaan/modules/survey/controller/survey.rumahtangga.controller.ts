@@ -1,14 +1,13 @@
-import type { Rx } from '../../../../../framework';
 import { listAset, listPengungsian } from '../../../../../helpers/preparedness/option.lists';
 import type { UtilService } from '../../../../../helpers/services/util.service';
-import type { HouseholdSlotName } from '../general.slots';
+import type { HouseholdSlots } from '../../../../../helpers/preparedness/general.slots';
 import { PreparednessSurveyController } from './preparedness.survey.controller';
 import { KesiapsiagaanRumahtanggaService } from '../../../../../helpers/preparedness/preparedness.service';
 import { surveyService } from '../../../../../helpers/survey/survey.service';
 
 // Its size and new-point answer are general data of the household's table; this names them for the type checker.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface KesiapsiagaanRumahtanggaSurveyController extends Record<HouseholdSlotName, Rx<string>> {}
+export interface KesiapsiagaanRumahtanggaSurveyController extends HouseholdSlots {}
 
 /**
  * One household questionnaire while "/kesiapsiagaan/rumahtangga" is open: its 180 answers (three of them

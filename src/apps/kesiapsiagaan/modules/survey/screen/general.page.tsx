@@ -6,7 +6,7 @@ import { selectNumAge } from '../../../../../helpers/widgets/age.wheels';
 import { SelectOptionForm } from '../../../../../helpers/widgets/select.field';
 import { sp } from '../../../../../helpers/widgets/sizing';
 import type { OptionMap } from '../../../../../helpers/widgets/survey-form.controller';
-import type { KeyboardType } from '../../../../../helpers/widgets/text-field.decoration';
+import type { FieldKind, KeyboardType } from '../../../../../helpers/widgets/text-field.decoration';
 import { textForm } from '../../../../../helpers/widgets/text-form.field';
 import { AnswerRow, FieldCaption, GeneralEntry, openCameraSheet, PageFrame, PhotoButton, PicturePreview, PositionRow, QuestionCard, RegionCascade } from '../../../../../helpers/wizard';
 import type { PreparednessSurveyController } from '../controller/preparedness.survey.controller';
@@ -33,8 +33,8 @@ function entry(caption: string | undefined, control: ReactNode, key = caption) {
 }
 
 /** A typed answer; under a caption that names it, the hint is a placeholder only, not a second caption. */
-const text = (value: Rx<string>, hintKey: string, keyboardType: KeyboardType = 'text', captioned = true) =>
-  textForm(value, { hint: tr(hintKey), style: fieldStyle, ...(captioned ? { caption: false as const } : {}) }, { keyboardType });
+const text = (value: Rx<string>, hintKey: string, keyboardType: KeyboardType = 'text', kind?: FieldKind, captioned = true) =>
+  textForm(value, { hint: tr(hintKey), style: fieldStyle, ...(captioned ? { caption: false as const } : {}) }, { keyboardType, kind });
 
 /** The household's size and the surveyor's new-point question; nothing on a community form. */
 function householdRows(form: PreparednessSurveyController, surveyor: boolean) {
@@ -61,11 +61,11 @@ export function GeneralPage({ form }: { form: PreparednessSurveyController }) {
     <PageFrame title={tr('informasi_umum')} gpsRow>
       <div data-testid={`kesiapsiagaan-page1-${form.kind}`}>
         <QuestionCard>
-          {entry(undefined, text(form.nama_responden, 'nama_responden', 'text', false), 'nama')}
+          {entry(undefined, text(form.nama_responden, 'nama_responden', 'text', undefined, false), 'nama')}
           {entry('usia', selectNumAge(form.usia))}
           {entry('jenis_kelamin', <AnswerRow value={form.jenis_kelamin} choices={SEXES} />)}
           {size}
-          {entry('nohp', text(form.nohp, 'nohp', 'phone'))}
+          {entry('nohp', text(form.nohp, 'nohp', 'phone', 'phone'))}
           {entry(
             'select_pekerjaan',
             <SelectOptionForm controller={form} options={form.listPekerjaan as unknown as OptionMap[]} value={form.pekerjaan} valueKey="id" labelKey="nama" label={tr('')} compact />,

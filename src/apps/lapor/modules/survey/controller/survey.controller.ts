@@ -5,29 +5,23 @@ import { surveyService, takeStoredPosition } from '../../../../../helpers/survey
 import { BesolkaService } from '../../../service/besolka.service';
 import { checkReport, reportRow, type ReportForm } from '../report.check';
 import { rowsFor } from '../../../../../helpers/report/report.form';
+import { kindSlots, type KindSlots } from '../kind.slots';
 import { reportRows, type ReportField } from '../report.fields';
+
+// The kinds' own fields are made from their table in the constructor; this names them for the type checker.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface SurveyController extends KindSlots {}
 
 /**
  * The activity report form: the common fields, and those of the kinds that ask for more (the virtual
  * run's, the livestock counts and symptoms); the position is fixed when the form opens. A field keeps
  * its value while another kind hides it.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class SurveyController extends ReportFormController {
-  readonly tanggalAktifitas = new Rx('');
-  readonly jarakAktifitas = new Rx('');
-  readonly jam = new Rx('00');
-  readonly menit = new Rx('00');
-  readonly detik = new Rx('00');
-  readonly linkStrava = new Rx('');
-  readonly detakJantung = new Rx('');
-  readonly jumlahSapi = new Rx('0');
-  readonly jumlahKerbau = new Rx('0');
-  readonly jumlahDomba = new Rx('0');
-  readonly jumlahBabi = new Rx('0');
-  readonly gejala = new Rx('Tidak Ada');
-
   constructor(service: () => BesolkaService = () => surveyService(BesolkaService), util: () => UtilService = () => new UtilService()) {
     super({ service, quality: 'ios25else40', home: '/lapor/home', util });
+    kindSlots.install(this);
   }
 
   override onInit(): void {

@@ -8,7 +8,7 @@ import { VulnerabilityFormController } from '../../../../../helpers/vulnerabilit
 import { WizardSteps } from '../../../../../helpers/wizard/wizard.steps';
 import { familyRows, type FamilyRows } from '../../../model/data.model';
 import { ZorarIrorivavService } from '../../../service/data.service';
-import { familyPreparednessSlots } from '../preparedness.table';
+import { familyHouseholdSlots, familyPreparednessSlots } from '../preparedness.table';
 
 /** The question steps of the family wizard; the preparedness preview is the step after them. */
 export const FAMILY_QUESTION_STEPS = 10;
@@ -28,8 +28,8 @@ export class ZorarIrorivavSurveyController extends VulnerabilityFormController i
   readonly listJenisBangunan = this.listNonTempatTinggal;
   readonly listPengungsian = listPengungsian;
   readonly listAset = listAset;
-  readonly nohp = new Rx('0');
-  readonly jml_anggota = new Rx('3');
+  declare readonly nohp: Rx<string>;
+  declare readonly jml_anggota: Rx<string>;
 
   constructor(
     util?: () => UtilService,
@@ -38,6 +38,7 @@ export class ZorarIrorivavSurveyController extends VulnerabilityFormController i
   ) {
     super(util);
     familyPreparednessSlots.install(this);
+    familyHouseholdSlots.install(this);
   }
 
   /** The evacuation places of step 9 under the name the preparedness pages give them. */

@@ -20,4 +20,6 @@ export interface Vemra1Form extends SurveyFormController, SurveyLocationFields, 
   readonly isLoading: Rx<boolean>;
   readonly riskLabel: Rx<string>;
   countRisk(): void;
+  /** Whether leaving would drop something the user gave. */
+  holdsInput(): boolean;
 }

@@ -4,8 +4,6 @@ import { page1 } from './1.informasi.dasar';
 import { preview } from './15.preview';
 import { page10, page11, page12, page13, page14, page2, page3, page4, page5, page6, page7, page8, page9 } from './question.pages';
 import type { Vemra1Form } from './vemra1.form';
-import { vemra1Slots } from './vemra1.questions';
-import { vemra1General } from '../../general.slots';
 
 /** The one-storey wizard's 16 steps: pages 1 to 11, the walls page again, pages 12 to 14, the preview. */
 export function vemra1Steps(controller: Vemra1Form): WizardStep[] {
@@ -32,10 +30,3 @@ export function vemra1Steps(controller: Vemra1Form): WizardStep[] {
 
 /** The steps the counter counts: the preview (step 16) has none. */
 export const vemra1CountedSteps = 15;
-
-/** What the user can change on the form, for the back arrow's question. */
-export function vemra1Input(controller: Vemra1Form): unknown {
-  const answers = vemra1Slots.values(controller);
-  const texts = vemra1General.values(controller);
-  return [answers, texts, controller.imagePath.slice(), controller.kode_bangunan.value];
-}

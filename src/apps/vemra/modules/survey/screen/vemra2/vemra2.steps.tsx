@@ -1,7 +1,5 @@
 import type { WizardStep } from '../../../../../../helpers/wizard';
 import type { VEMRASurvey2Controller } from '../../survey2.controller';
-import { vemra2General } from '../../general.slots';
-import { vemra2Slots } from '../../vemra2.fields';
 import type { ReactNode } from 'react';
 import { page1 } from './1.informasi.dasar';
 import { preview } from './15.preview';
@@ -15,11 +13,4 @@ export function vemra2Steps(controller: VEMRASurvey2Controller): WizardStep[] {
     ['preview', preview],
   ];
   return pages.map(([name, build]) => ({ name, render: () => build(controller) }));
-}
-
-/** What the user can change, to ask before leaving a filled form. */
-export function vemra2Input(controller: VEMRASurvey2Controller): unknown {
-  const general = vemra2General.values(controller);
-  const answers = vemra2Slots.values(controller);
-  return [general, answers, controller.imagePath.slice(), controller.imagePathDenah.slice(), controller.kode_bangunan.value];
 }

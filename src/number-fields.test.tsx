@@ -1,0 +1,171 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator, registry, Rx } from './framework';
+import { UtilService } from './helpers/services/util.service';
+import { mountForm } from './helpers/widgets/widgets.test-support';
+import { withTexts } from './helpers/wizard/pages.test-support';
+import type { WizardSteps } from './helpers/wizard/wizard.steps';
+import { KarveltaSurveyController } from './apps/karvelta/modules/survey/controller/survey.controller';
+import { DampakSurveyScreen } from './apps/karvelta/modules/survey/screen/survey.dampak.screen';
+import { RutenaSurveyScreen } from './apps/karvelta/modules/survey/screen/survey.rutena.screen';
+import { KerentananSurveyController } from './apps/kerentanan/modules/survey/controller/survey.controller';
+import { KerentananSurveyScreen } from './apps/kerentanan/modules/survey/screen/survey.screen';
+import { KesiapsiagaanMasyarakatSurveyController } from './apps/kesiapsiagaan/modules/survey/controller/survey.masyarakat.controller';
+import { KesiapsiagaanRumahtanggaSurveyController } from './apps/kesiapsiagaan/modules/survey/controller/survey.rumahtangga.controller';
+import { KesiapsiagaanMasyarakatSurveyScreen } from './apps/kesiapsiagaan/modules/survey/screen/survey.siaga.masyarakat.screen';
+import { KesiapsiagaanRumahtanggaSurveyScreen } from './apps/kesiapsiagaan/modules/survey/screen/survey.siaga.rumahtangga.screen';
+import { SurveyController as LaporSurveyController } from './apps/lapor/modules/survey/controller/survey.controller';
+import { reportRows } from './apps/lapor/modules/survey/report.fields';
+import { LaporSurveyScreen } from './apps/lapor/modules/survey/screen/survey.screen';
+import { VEMRASurveyController } from './apps/vemra/modules/survey/survey.controller';
+import { VEMRASurvey2Controller } from './apps/vemra/modules/survey/survey2.controller';
+import { VEMRASurveyScreen } from './apps/vemra/modules/survey/survey.screen';
+import { VEMRASurvey2Screen } from './apps/vemra/modules/survey/survey2.screen';
+import { ZorarIrorivavSurveyController } from './apps/zorarirorivav/modules/survey/controller/survey.controller';
+import { ZorarIrorivavSurveyScreen } from './apps/zorarirorivav/modules/survey/screen/survey.screen';
+
+/*
+ * Every number field of every survey form, found on the forms' own pages as they draw them (an input that
+ * asks for a numeric, decimal or phone keyboard), so a field added to a form joins this test by itself.
+ * Only the fields below keep part of what they are given; every other stores the text as typed.
+ */
+const WHOLE = 'whole';
+const PHONE = 'phone';
+const FAMILY_COUNTS = ['quest_inde_4', 'quest_inde_5', 'quest_inde_6', 'quest_inde_8', 'quest_inde_10', 'quest_inde_12', 'quest_inde_14', 'quest_inde_17'];
+const KEEPING: Readonly<Record<string, Readonly<Record<string, typeof WHOLE | typeof PHONE>>>> = {
+  // The family survey's counts; the vulnerability survey asks the same rows from the same table.
+  kerentanan: Object.fromEntries(FAMILY_COUNTS.map((slot) => [slot, WHOLE])),
+  zorarirorivav: Object.fromEntries(FAMILY_COUNTS.map((slot) => [slot, WHOLE])),
+  kesiapsiagaan_masyarakat: { nohp: PHONE },
+  kesiapsiagaan_rumahtangga: { nohp: PHONE },
+  // The run's bib number and time.
+  lapor: { deskripsi: WHOLE, jam: WHOLE, menit: WHOLE, detik: WHOLE },
+  // Volume and unit price go into whole-number columns, which must stay readable.
+  karvelta_rutena: { volume: WHOLE, harga_satuan: WHOLE },
+  karvelta_dampak: { volume: WHOLE, harga_satuan: WHOLE },
+};
+const GIVEN = ['120.5', '1,5', '2a'];
+
+/** Fields the walk must reach: the areas and depths of the multi-storey form, every kind of impact row. */
+const REACHED: Readonly<Record<string, readonly string[]>> = {
+  vemra2: [3, 4, 5, 6, 7, 9, 10].map((n) => `answer_${n}`),
+  karvelta_dampak: ['tingkat_kerusakan_7_11', 'harga_satuan_8_1', 'nilai_kerusakan_8_3', 'jumlah_9_1', 'durasi_9_5', 'harga_satuan_10_4'],
+};
+
+function expected(form: string, slot: string, given: string): string {
+  const kind = KEEPING[form]?.[slot];
+  if (kind === WHOLE) return given.replace(/\D+/g, '');
+  if (kind === PHONE) return given.replace(/[^\d+]+/g, '');
+  return given;
+}
+
+type Controller = object;
+
+interface FormCase {
+  readonly name: string;
+  readonly make: () => Controller;
+  readonly screen: () => ReactNode;
+  /** Brings every hidden number field into view (the most storeys, every "yes", every tick). */
+  readonly reveal?: (form: Controller) => void;
+  /** The views to walk: the wizard's question steps, or the kinds of a one-page form. */
+  readonly views: (form: Controller) => readonly (() => void)[];
+}
+
+const rx = (form: Controller, name: string) => (form as Record<string, Rx<unknown>>)[name];
+const wizardSteps = (form: Controller) => {
+  const steps = (form as { steps: WizardSteps }).steps;
+  return Array.from({ length: steps.count }, (_, i) => () => steps.goTo(i + 1));
+};
+const yes = (...slots: number[]) => (form: Controller) => slots.forEach((n) => (rx(form, `quest_inde_${n}`).value = '1'));
+const everyTick = (form: Controller) => {
+  for (const member of Object.values(form)) if (member instanceof Rx && typeof member.peek() === 'boolean') member.value = true;
+};
+const vulnerabilityYes = yes(7, 9, 11, 13, 16);
+
+const FORMS: readonly FormCase[] = [
+  { name: 'vemra1', make: () => new VEMRASurveyController(), screen: () => <VEMRASurveyScreen />, views: wizardSteps },
+  { name: 'vemra2', make: () => new VEMRASurvey2Controller(), screen: () => <VEMRASurvey2Screen />, reveal: (f) => ((f as VEMRASurvey2Controller).field(2).value = '4'), views: wizardSteps },
+  { name: 'karvelta_rutena', make: () => new KarveltaSurveyController(), screen: () => <RutenaSurveyScreen />, reveal: everyTick, views: wizardSteps },
+  {
+    name: 'karvelta_dampak',
+    make: () => new KarveltaSurveyController(),
+    screen: () => <DampakSurveyScreen />,
+    reveal: everyTick,
+    // A building ("2") has the eleven-row table of building contents in place of the three rows.
+    views: (form) => [...wizardSteps(form), () => ((form as KarveltaSurveyController).jenis_bangunan.value = '2'), ...wizardSteps(form)],
+  },
+  { name: 'kerentanan', make: () => new KerentananSurveyController(), screen: () => <KerentananSurveyScreen />, reveal: vulnerabilityYes, views: wizardSteps },
+  { name: 'kesiapsiagaan_masyarakat', make: () => new KesiapsiagaanMasyarakatSurveyController(), screen: () => <KesiapsiagaanMasyarakatSurveyScreen />, views: wizardSteps },
+  { name: 'kesiapsiagaan_rumahtangga', make: () => new KesiapsiagaanRumahtanggaSurveyController(), screen: () => <KesiapsiagaanRumahtanggaSurveyScreen />, views: wizardSteps },
+  { name: 'zorarirorivav', make: () => new ZorarIrorivavSurveyController(), screen: () => <ZorarIrorivavSurveyScreen />, reveal: vulnerabilityYes, views: wizardSteps },
+  {
+    name: 'lapor',
+    make: () => new LaporSurveyController(),
+    screen: () => <LaporSurveyScreen />,
+    // Each kind the table names shows its own rows; the empty kind shows those of every other.
+    views: (form) => ['', ...new Set(reportRows.flatMap((row) => (Array.isArray(row.kinds) ? row.kinds : [])))].map((kind) => () => ((form as LaporSurveyController).kegiatan.value = kind)),
+  },
+];
+
+/** The form's answer texts by member name. */
+function texts(form: Controller): Map<string, unknown> {
+  return new Map(Object.entries(form).filter(([, member]) => member instanceof Rx && typeof member.peek() === 'string').map(([name, member]) => [name, (member as Rx<string>).peek()]));
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+const numberInputs = () =>
+  [...(document.querySelector('.nav-page[data-active="true"]') ?? document.body).querySelectorAll<HTMLInputElement>('input')].filter((input) => ['numeric', 'decimal', 'tel'].includes(input.inputMode));
+
+/** What each number field of the form stores of each given text: [form, member, given, stored]. */
+async function storedByField({ name, make, screen, reveal, views }: FormCase): Promise<string[][]> {
+  let draw: () => ReactNode = () => null;
+  await mountForm(() => draw());
+  await new UtilService().updateIsLoggedIn(true);
+  withTexts('id');
+  const form = registry.put(make());
+  reveal?.(form);
+  draw = screen;
+  await act(async () => void navigator.off('/next'));
+  const rows = new Map<string, string[][]>();
+  for (const show of views(form)) {
+    await act(async () => show());
+    await settle();
+    for (const input of numberInputs()) {
+      const stored: string[][] = [];
+      for (const given of GIVEN) {
+        const before = texts(form);
+        await act(async () => void fireEvent.change(input, { target: { value: given } }));
+        const changed = [...texts(form)].filter(([member, value]) => before.get(member) !== value).map(([member]) => member);
+        expect(changed, `${name}: one member per field`).toHaveLength(1);
+        stored.push([name, changed[0], given, String(texts(form).get(changed[0]))]);
+      }
+      rows.set(stored[0][1], stored);
+    }
+  }
+  cleanup();
+  navigator.reset();
+  registry.reset();
+  return [...rows.values()].flat();
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  navigator.reset();
+  registry.reset();
+  vi.restoreAllMocks();
+});
+
+describe('number fields of every form', () => {
+  it.each(FORMS.map((form) => [form.name, form] as const))('%s: each number field stores "120.5", "1,5" and "2a" as typed, but for the few that keep digits', async (_name, form) => {
+    const stored = await storedByField(form);
+    expect(stored).toEqual(stored.map(([name, member, given]) => [name, member, given, expected(name, member, given)]));
+    // The walk has found what the form hides behind a choice or a tick, so no field escapes it.
+    const found = new Set(stored.map(([, member]) => member));
+    expect([...Object.keys(KEEPING[form.name] ?? {}), ...(REACHED[form.name] ?? [])].filter((member) => !found.has(member))).toEqual([]);
+  });
+});
