@@ -254,7 +254,7 @@ describe('early-warning replies of the wrong shape', () => {
     await replying(stored).fetchAlertBMKG();
     for (let fetch = 0; fetch < 2; fetch++) expect(await replying([bare(stored[0])]).fetchAlertBMKG()).toBe(true);
     expect(await bed.database.db.query('SELECT guid, alert_status FROM alertbmkg ORDER BY rowid')).toEqual([
-      ...told.map((fields) => ({ guid: null, alert_status: null, ...fields })),
+      ...told.map((fields): Record<string, unknown> => ({ guid: null, ...fields })),
       { guid: null, alert_status: null },
     ]);
   });
