@@ -24,9 +24,11 @@ import type { TranslationTable } from './framework';
  * Every table of the application: this list names every sub-application, so it stands above them all,
  * where start-up reads it. The shell first, then the sub-applications. A key defined twice takes the
  * later table's text, so the order decides, e.g., that the vulnerability survey's "nama_responden" wins
- * over the building assessment's and that the family survey has the last word.
+ * over the building assessment's and that the family survey has the last word. A text that several
+ * tables show is written once and taken by each (`text-sources.test.ts` holds them to it), so the order
+ * decides only where a later table changes a text on purpose.
  */
-const SOURCES: readonly TablePair[] = [
+export const SOURCES: readonly TablePair[] = [
   [id, en],
   [laporID, laporEN],
   [penilaianKeluargaID, penilaianKeluargaEN],

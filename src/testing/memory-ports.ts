@@ -1,6 +1,6 @@
 import { registry, navigator } from '../framework';
-import { installShellHooks } from '../apps/main/shell/shell.hooks';
 import { forgetOpenDatabases } from '../helpers/database/database.service';
+import { registerShellHooks } from '../helpers/shell/shell.hooks';
 import { MemoryAppAdapter } from '../platform/app/memory-app.adapter';
 import { MemoryCameraAdapter } from '../platform/camera/memory-camera.adapter';
 import { MemoryDatabaseAdapter } from '../platform/database/memory-database.adapter';
@@ -27,6 +27,7 @@ import { MemoryOrientationAdapter } from '../platform/orientation/memory-orienta
 import { MemoryPhoneCallAdapter } from '../platform/phone-call/memory-phone-call.adapter';
 import { MemoryShareAdapter } from '../platform/share/memory-share.adapter';
 import { MemorySpeechAdapter } from '../platform/speech/memory-speech.adapter';
+import { shellHooksStandIn } from './shell-hooks.stand-in';
 
 /** Installs a fresh in-memory adapter for every port and returns them for the test to steer. */
 export function installMemoryPorts(settings: Record<string, unknown> = {}) {
@@ -35,7 +36,7 @@ export function installMemoryPorts(settings: Record<string, unknown> = {}) {
   navigator.reset();
   forgetOpenDatabases();
   serviceTokens.reset();
-  installShellHooks();
+  registerShellHooks(shellHooksStandIn);
   const ports = {
     settings: new MemorySettingsAdapter(settings),
     secureStore: new MemorySecureStoreAdapter(),

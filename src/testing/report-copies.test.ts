@@ -23,7 +23,7 @@ import { psbbWargaRow } from '../apps/psbb_warga/copy.row';
 import { psbbWargaRouter } from '../apps/psbb_warga/router';
 import * as psbbWargaTexts from '../apps/psbb_warga/translation';
 import type { RouteEntry } from '../framework';
-import { withOpenSettings } from './memory-ports';
+import { withShellSettings } from './shell-ports';
 import { registrations } from './registrations';
 
 // The six COVID-period copies, each one row over the one factory: one suite for all of them.
@@ -36,10 +36,10 @@ const copies: ReadonlyArray<{ row: CopyRow; router: RouteEntry[]; quality: [ios:
   { row: psbbWargaRow, router: psbbWargaRouter, quality: [25, 40], texts: psbbWargaTexts },
 ];
 
-let ports: Awaited<ReturnType<typeof withOpenSettings>>;
+let ports: Awaited<ReturnType<typeof withShellSettings>>;
 
 beforeEach(async () => {
-  ports = await withOpenSettings({ email: 'warga@halvora.local', nama: 'Warga', localid: 'device-1', isLoggedIn: true, gpsStatus: true });
+  ports = await withShellSettings({ email: 'warga@halvora.local', nama: 'Warga', localid: 'device-1', isLoggedIn: true, gpsStatus: true });
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -88,7 +88,7 @@ describe.each(copies)('$row.stem', ({ row, router, quality, texts }) => {
     [undefined, undefined, '-6.175370151976111', '106.82716646892975'],
     [-6.2, 107, '-6.2', '107.0'],
   ])('starts with the stored position (%s, %s) as decimal text, asking for no fix', async (lat, lon, latitude, longitude) => {
-    await withOpenSettings({ ...(lat === undefined ? {} : { gpsLatitude: lat, gpsLongitude: lon }) });
+    await withShellSettings({ ...(lat === undefined ? {} : { gpsLatitude: lat, gpsLongitude: lon }) });
     const form = new copy.SurveyController();
     form.startLifecycle();
     expect([form.latitude.peek(), form.longitude.peek()]).toEqual([latitude, longitude]);

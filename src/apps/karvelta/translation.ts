@@ -1,7 +1,9 @@
 import type { TranslationTable } from '../../framework';
+import { reportTexts } from '../../helpers/report/report.texts';
+import { composeTable, pickTexts } from '../../helpers/translations/text.parts';
 
 /**
- * Every text of the needs-assessment screens: key, Indonesian, English. The English table repeats the
+ * The needs-assessment screens' own texts: key, Indonesian, English. The English table repeats the
  * Indonesian wording of the questionnaire items; it has no "durasi", which therefore shows as its key.
  */
 const TEXTS: ReadonlyArray<readonly [key: string, id: string, en: string | null]> = [
@@ -9,22 +11,10 @@ const TEXTS: ReadonlyArray<readonly [key: string, id: string, en: string | null]
   ['preview_dampak', 'Hasil Pratinjau Dampak Ekonomi', 'Economy Impact Preview'],
   ['page', 'halaman', 'page'],
   ['of_page', 'dari', 'of'],
-  ['start_survey', 'Mulai Laporan', 'Start Report'],
   ['rutena', 'Rutena', 'Rutena'],
   ['dampak', 'Dampak Ekonomi', 'Economic Impact'],
-  ['lapor_besolka', 'lapor kegiatan', 'activities report'],
   ['app_title', 'KARVELTA', 'KARVELTA'],
-  ['lapor_kegiatan', 'Laporkan Kegiatan', 'Report Activity'],
-  ['besolka_explanation_1', 'Lapor kegiatan merupakan aplikasi untuk melaporkan kegiatan atau informasi terkait pengurangan risiko bencana atau informasi kebencanaan oleh pemerintah, masyarakat, relawan, dunia usaha, dan perguruan tinggi secara berdasarkan titik gps.', 'This is an application for reporting activities or information related to disaster risk reduction or disaster information by the government, community, volunteers, businesses, and universities based on GPS points.'],
-  ['besolka_explanation_2', 'Laporan ini bisa berupa kondisi lingkungan sekitar, kegiatan-kegiatan positif ataupun kondisi  linkungan,  yang berpotensi menimbulkan bencana.', 'This report can be in the form of: environmental conditions, positive activities or environmental conditions, which have the potential to cause disasters.'],
-  ['besolka_explanation_3', 'Data yang terkumpul dari pantauan ini akan dianalisa dan digunakan untuk para pemangku kepentingan dalam mengambil keputusan atau menyusun strategi ke depan.', 'The data collected from this monitoring will be analyzed and used for stakeholders to make decisions or develop future strategies.'],
   ['survey_result', 'hasil pemantauan', 'monitoring results'],
-  ['simpan', 'Simpan', 'Save'],
-  ['take_picture', 'Ambil Foto', 'Take Picture'],
-  ['nama_organisasi', 'Nama Organisasi', 'Organization Name'],
-  ['kegiatan', 'Nama Kegiatan', 'Event Name'],
-  ['lokasi', 'Lokasi', 'Location'],
-  ['deskripsi', 'Deskripsi', 'Description'],
   ['jumlah_komponen', 'Jumlah Komponen', 'Number of Component'],
   ['nama_aset', 'Nama Aset', 'Asset Name'],
   ['satuanVolume', 'Satuan Volume', 'Volume Unit'],
@@ -105,5 +95,8 @@ function table(pick: (row: (typeof TEXTS)[number]) => string | null): Translatio
   return Object.fromEntries(entries);
 }
 
-export const karveltaID: TranslationTable = table((row) => row[1]);
-export const karveltaEN: TranslationTable = table((row) => row[2]);
+/** The activity report's texts that these screens show too, as the report's own table gives them. */
+const REPORT_KEYS = ['start_survey', 'lapor_besolka', 'lapor_kegiatan', 'besolka_explanation_1', 'besolka_explanation_2', 'besolka_explanation_3', 'simpan', 'take_picture', 'nama_organisasi', 'kegiatan', 'lokasi', 'deskripsi'];
+
+export const karveltaID: TranslationTable = composeTable(pickTexts(reportTexts.id, REPORT_KEYS), table((row) => row[1]));
+export const karveltaEN: TranslationTable = composeTable(pickTexts(reportTexts.en, REPORT_KEYS), table((row) => row[2]));

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { withOpenSettings } from '../../testing/memory-ports';
+import { withShellSettings } from '../../testing/shell-ports';
 import { registrations } from '../../testing/registrations';
 import { LaporBinding } from './modules/home/binding/home.binding';
 import { HistoryBinding } from './modules/history/binding/history.binding';
@@ -7,7 +7,7 @@ import { SurveyBinding } from './modules/survey/binding/survey.binding';
 import { laporRouter } from './router';
 
 beforeEach(async () => {
-  await withOpenSettings({ isLoggedIn: true });
+  await withShellSettings({ isLoggedIn: true });
 });
 
 describe('the report’s routes', () => {

@@ -1,5 +1,6 @@
 import type { TranslationTable } from '../../framework';
 import { reportTexts, textTables } from '../../helpers/report/report.texts';
+import { composeTable } from '../../helpers/translations/text.parts';
 
 /**
  * The report's own texts beside the shared ones: the detail sheet's button, the field names (the same
@@ -31,5 +32,5 @@ const OWN = textTables([
 ]);
 
 // Merged right after the shell's tables, before the COVID-period copies'.
-export const laporID: TranslationTable = { ...reportTexts.id, ...OWN.id };
-export const laporEN: TranslationTable = { ...reportTexts.en, ...OWN.en };
+export const laporID: TranslationTable = composeTable(reportTexts.id, OWN.id);
+export const laporEN: TranslationTable = composeTable(reportTexts.en, OWN.en);

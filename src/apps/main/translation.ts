@@ -1,7 +1,9 @@
 import type { TranslationTable } from '../../framework';
+import { commonTexts } from '../../helpers/translations/common.texts';
+import { composeTable, pickTexts } from '../../helpers/translations/text.parts';
 
 /** The shell's Indonesian texts. The sub-applications' tables are merged over these. */
-export const id: TranslationTable = {
+const OWN_ID: TranslationTable = {
   other_tab_title: 'Aplikasi terbuka di tab lain',
   other_tab_text:
     'Halvora Personal sudah terbuka di tab lain pada peramban ini. Hanya satu tab yang dapat menyimpan pada satu waktu, agar data tidak saling menimpa. Tutup tab itu, atau gunakan aplikasi di sini.',
@@ -12,10 +14,8 @@ export const id: TranslationTable = {
   delete_confirmation: 'Apakah Anda yakin mau menghapus akun Anda?',
   no_hp: 'nomor handphone',
   yes: 'Ya',
-  no: 'Tidak',
   exit: 'Keluar',
   no_data: 'Tidak ada data.',
-  simpan: 'Simpan',
   sinkronisasi: 'Sinkronisasi',
   you_want_to_quit: 'Apakah Anda ingin keluar?',
   gempa_terkait: 'Gempa Terkait',
@@ -142,7 +142,7 @@ export const id: TranslationTable = {
 };
 
 /** The shell's English texts, the same keys as `id`. */
-export const en: TranslationTable = {
+const OWN_EN: TranslationTable = {
   other_tab_title: 'The app is open in another tab',
   other_tab_text:
     "Halvora Personal is already open in another tab of this browser. Only one tab can save at a time, so that neither overwrites the other's data. Close that tab, or use the app here.",
@@ -153,10 +153,8 @@ export const en: TranslationTable = {
   delete_confirmation: 'Are you sure you want to delete your account?',
   no_hp: 'phone number',
   yes: 'Yes',
-  no: 'No',
   exit: 'Exit',
   no_data: 'No data.',
-  simpan: 'Save',
   sinkronisasi: 'Synchronize',
   you_want_to_quit: 'Do you want to exit?',
   gempa_terkait: 'Related Earthquake',
@@ -279,3 +277,7 @@ export const en: TranslationTable = {
   tampilan_gagal: 'This could not be shown',
   tampilan_gagal_info: 'Something went wrong while showing it. Please try again.',
 };
+
+// "no" and "simpan" are the words the surveys show too.
+export const id: TranslationTable = composeTable(OWN_ID, pickTexts(commonTexts.id, ['no', 'simpan']));
+export const en: TranslationTable = composeTable(OWN_EN, pickTexts(commonTexts.en, ['no', 'simpan']));

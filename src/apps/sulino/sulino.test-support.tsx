@@ -3,7 +3,7 @@ import { navigator } from '../../framework';
 import { NavigatorView } from '../../framework/routing/navigator.view';
 import { installTranslations } from '../../translate-this.provider';
 import type { MemorySpeechAdapter, SpeechCall } from '../../platform/speech/memory-speech.adapter';
-import { installMemoryPorts } from '../../testing/memory-ports';
+import { installShellPorts } from '../../testing/shell-ports';
 import { sulinoRouter } from './router';
 
 /** A few turns of the event loop: lazy modules, bindings and each awaited engine call. */
@@ -11,7 +11,7 @@ export const settle = () => act(() => new Promise((resolve) => setTimeout(resolv
 
 /** The Sulino routes over an empty "/home", in `language`, with the memory ports. */
 export async function mountSulino(language: 'id' | 'en', extraRoutes = sulinoRouter) {
-  const ports = installMemoryPorts();
+  const ports = installShellPorts();
   installTranslations(language);
   navigator.setRoutes([{ name: '/home', load: () => ({ page: () => <div data-testid="home-page" /> }) }, ...extraRoutes]);
   render(<NavigatorView navigator={navigator} />);

@@ -1,5 +1,4 @@
-import type { Database, DatabaseExecutor, OpenOptions } from '../../platform/database/database.port';
-import { port } from '../../platform/platform.ports';
+import type { Database, DatabaseExecutor } from '../../platform/database/database.port';
 import { quoteName } from '../../platform/database/sql.statements';
 import {
   alertBmkgFeedback,
@@ -16,6 +15,7 @@ import {
 import { KEY_COLUMN, newRecordKey, untoldChanges, wantedPhotoTable } from './survey-records.schema';
 import { besolkaKegiatanRows, fungsiBangunanRows, jenisBangunanRows } from './reference.rows';
 import { loadRegionRows, regionRoutines, type RegionSeedRow } from './region/region.rows';
+import { DatabaseFile, forgetOpenDatabases } from './database.file';
 
 export const MAIN_DATABASE_NAME = 'halvora_personal_v500';
 export const MAIN_DATABASE_VERSION = 9;
@@ -30,34 +30,8 @@ type RegionTable = 'provinsi' | 'kabupaten' | 'kecamatan';
 
 const regionInsert = (table: string) => `INSERT INTO ${quoteName(table)} ("parent", "code", "nama") VALUES (?, ?, ?)`;
 
-/**
- * One open handle per file for the whole process. Route bindings construct further DatabaseService
- * instances; whichever of them calls `initDatabase` gets the handle start-up opened.
- */
-const openFiles = new Map<string, Promise<Database>>();
-
-/** Tests start each case with no file open. */
-export function forgetOpenDatabases(): void {
-  openFiles.clear();
-}
-
-/**
- * Opens a file once for the whole process (its directory made first): every later call, from any
- * service, gets the same handle. A failed open is forgotten so that the next call creates or upgrades
- * the file from the start.
- */
-export function openDatabaseOnce(name: string, options: OpenOptions): Promise<Database> {
-  const open = openFiles.get(name);
-  if (open) return open;
-  const pending = port('database')
-    .databasePath(name)
-    .then(() => port('database').open(name, options));
-  openFiles.set(name, pending);
-  pending.catch(() => {
-    if (openFiles.get(name) === pending) openFiles.delete(name);
-  });
-  return pending;
-}
+// The tests forget the open files through the main database's module, as they always have.
+export { forgetOpenDatabases };
 
 /**
  * A region table's rows in one batch, one plain insert per row, committed at its end. The insert text
@@ -77,22 +51,18 @@ async function runAll(database: DatabaseExecutor, statements: readonly string[])
 }
 
 /** Owner of the main SQLite file. Constructing one touches nothing; `initDatabase` opens the file. */
-export class DatabaseService {
+export class DatabaseService extends DatabaseFile {
   /** Set once `initDatabase` has completed; nothing reads it before. */
   db!: Database;
   /** While a new file is being seeded: the region modules, all asked for at once. */
   private seedRows: Map<string, Promise<RegionSeedRow[]>> | undefined;
 
-  getDatabasePath(): Promise<string> {
-    return port('database').databasePath(MAIN_DATABASE_NAME);
+  constructor() {
+    super(MAIN_DATABASE_NAME, MAIN_DATABASE_VERSION);
   }
 
   async initDatabase(): Promise<void> {
-    this.db = await openDatabaseOnce(MAIN_DATABASE_NAME, {
-      version: MAIN_DATABASE_VERSION,
-      onCreate: (db, version) => this.onCreate(db, version),
-      onUpgrade: (db, oldVersion, newVersion) => this.onUpgrade(db, oldVersion, newVersion),
-    });
+    this.db = await this.openFile();
   }
 
   /** A new file: the version-1 schema and its seeds, then every later version's step, as an upgrade would. */

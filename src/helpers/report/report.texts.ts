@@ -1,4 +1,6 @@
 import type { TranslationTable } from '../../framework';
+import { commonTexts } from '../translations/common.texts';
+import { composeTable, pickTexts } from '../translations/text.parts';
 
 /**
  * The texts the activity report and its COVID-period copies share (home, form, history): key,
@@ -25,7 +27,6 @@ const SHARED: ReadonlyArray<readonly [key: string, id: string, en: string]> = [
     'The data collected from this monitoring will be analyzed and used for stakeholders to make decisions or develop future strategies.',
   ],
   ['my_besolka_assessment', 'hasil pemantauan', 'monitoring results'],
-  ['simpan', 'Simpan', 'Save'],
   ['take_picture', 'Ambil Foto', 'Take Picture'],
   ['nama_organisasi', 'Nama Organisasi', 'Organization Name'],
   ['kegiatan', 'Nama Kegiatan', 'Event Name'],
@@ -38,4 +39,10 @@ export function textTables(rows: ReadonlyArray<readonly [string, string, string]
   return { id: Object.fromEntries(rows.map(([key, id]) => [key, id])), en: Object.fromEntries(rows.map(([key, , en]) => [key, en])) };
 }
 
-export const reportTexts = textTables(SHARED);
+const OWN = textTables(SHARED);
+
+/** The shared texts, "simpan" taken as the shell's word. */
+export const reportTexts: { id: TranslationTable; en: TranslationTable } = {
+  id: composeTable(OWN.id, pickTexts(commonTexts.id, ['simpan'])),
+  en: composeTable(OWN.en, pickTexts(commonTexts.en, ['simpan'])),
+};

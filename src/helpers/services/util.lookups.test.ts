@@ -5,6 +5,7 @@ import { HttpClient } from '../../platform/http/http.client';
 import { settingsStore } from '../../platform/settings/settings.store';
 import { withOpenSettings } from '../../testing/memory-ports';
 import { DatabaseService } from '../database/database.service';
+import { registerShellHooks, shellHooks } from '../shell/shell.hooks';
 import { UtilService } from './util.service';
 
 const server = devServerForFile();
@@ -59,21 +60,33 @@ describe('UtilService look-ups on the registered main database', () => {
     expect(util().getObjectValue(items, '9471', 'value', 'label')).toBe('KOTA JAYAPURA');
   });
 
-  it('asks its own server for the risk and the address of the stored position', async () => {
+  // The shell's risk service and address search stand behind these hooks (`apps/main/shell/user-risk-address.test.ts`).
+  it('asks the shell with its own client for the risk and the address of the stored position', async () => {
     await settingsStore.set('gpsLatitude', -7.7956);
     await settingsStore.set('gpsLongitude', 110.3695);
-    await util().getUserRisk();
-    await util().getUserAddress();
-    expect(util().userRisk).toMatch(/gempabumi/);
-    const asked = server().state.requests.map((r) => r.path);
-    expect(asked.some((path) => path.startsWith('/api/get-list-risiko/'))).toBe(true);
-    expect(asked.some((path) => path.startsWith('/api/v3/geolocation/'))).toBe(true);
+    const asked: unknown[][] = [];
+    registerShellHooks({
+      ...shellHooks(),
+      risksAt: async (...call) => (asked.push(['risk', ...call]), [{ bencana: 'gempabumi', status: 'Tinggi' }]),
+      addressAt: async (...call) => (asked.push(['address', ...call]), 'Kraton, Yogyakarta'),
+    });
+    const http = new HttpClient(server().urls.api);
+    const service = new UtilService(http);
+    await service.getUserRisk();
+    await service.getUserAddress();
+    expect(service.userRisk).toMatch(/gempabumi/);
+    expect(service.userAddress).toBe('Kraton, Yogyakarta');
+    expect(asked).toEqual([
+      ['risk', -7.7956, 110.3695, http],
+      ['address', -7.7956, 110.3695, http],
+    ]);
   });
 
   it('keeps the texts of the previous run when the risk and address look-ups fail', async () => {
     await settingsStore.set('userRisk', 'old risk');
     await settingsStore.set('userAddress', 'old address');
-    server().faults.add({ host: 'api', path: '/api/', kind: 'drop' });
+    const unreachable = () => Promise.reject(new Error('connection refused'));
+    registerShellHooks({ ...shellHooks(), risksAt: unreachable, addressAt: unreachable });
     await util().getUserRisk();
     await util().getUserAddress();
     expect(util().userRisk).toBe('old risk');

@@ -22,6 +22,7 @@ describe('Survey', () => {
     const keys = Object.keys(new Survey().toJson());
     expect(keys).toHaveLength(34);
     expect([keys[0], keys[9], keys[29], keys[33]]).toEqual(['id_umum', 'kodepos', 'foto', 'kode_bangunan']);
+    expect(keys.slice(6, 16)).toEqual(['alamat', 'rt', 'rw', 'kodepos', 'provinsi', 'kabupaten', 'kecamatan', 'kelurahan', 'latitude', 'longitude']);
     expect(Survey.jsonFromDB({ provinsi: '31', foto: '[]' })?.provinsi).toBe('31');
   });
 });

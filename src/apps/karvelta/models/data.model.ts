@@ -1,3 +1,4 @@
+import { surveyPlaceFields } from '../../../helpers/survey/place.fields';
 import { declaredRecord } from '../../../helpers/survey/record.fields';
 
 /**
@@ -15,13 +16,7 @@ const fields = {
   alamat: 'text',
   rt: 'text',
   rw: 'text',
-  kodepos: 'text',
-  provinsi: 'text',
-  kabupaten: 'text',
-  kecamatan: 'text',
-  kelurahan: 'text',
-  latitude: 'text',
-  longitude: 'text',
+  ...surveyPlaceFields,
   sektor: 'text',
   kewenangan: 'text',
   nama_aset: 'text',

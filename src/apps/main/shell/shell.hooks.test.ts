@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Controller, navigator, registry } from '../../../framework';
 import { otherMap, searchPlaces } from '../../../helpers/shell/shell.parts';
 import { SubAppBinding } from '../../../helpers/shell/sub-app.binding';
-import { installMemoryPorts } from '../../../testing/memory-ports';
+import { installShellPorts } from '../../../testing/shell-ports';
 import { LoginController } from '../modules/login/login.controller';
 import { OfflineSurveyMapController } from '../modules/map/offline-survey-map.controller';
 import { OtherMapController } from '../modules/map/other-map.controller';
@@ -20,7 +20,7 @@ afterEach(() => {
 
 describe('the shell behind the shared parts', () => {
   it('a binding gets the shell controllers by kind and its own objects, in the order of its list', () => {
-    installMemoryPorts();
+    installShellPorts();
     const offered: string[] = [];
     const put = registry.put.bind(registry);
     registry.put = (instance, type) => (offered.push(instance.constructor.name), put(instance, type));
@@ -34,7 +34,7 @@ describe('the shell behind the shared parts', () => {
   });
 
   it('the parts reach the registered map state, and a failed place search says so instead of finding nothing', async () => {
-    installMemoryPorts();
+    installShellPorts();
     expect(() => otherMap()).toThrow('"OtherMapController" not found');
     const map = registry.put(new OtherMapController());
     otherMap().setPosition(-6.2, 106.8);

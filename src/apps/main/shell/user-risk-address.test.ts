@@ -3,8 +3,9 @@ import { registry, translations } from '../../../framework';
 import { refreshUserAddress, refreshUserRisk, retranslateUserRisk } from '../../../helpers/services/user-risk-address';
 import { HttpClient } from '../../../platform/http/http.client';
 import { settingsStore } from '../../../platform/settings/settings.store';
+import { UtilService } from '../../../helpers/services/util.service';
 import { devServerForFile } from '../../../testing/devserver';
-import { withOpenSettings } from '../../../testing/memory-ports';
+import { withShellSettings } from '../../../testing/shell-ports';
 import { installTranslations } from '../../../translate-this.provider';
 import { RiskService } from '../modules/risk/risk.service';
 import { SearchService } from '../modules/search/search.service';
@@ -26,7 +27,7 @@ const search = (token = 'devserver-geolocation-token') => {
 };
 
 beforeEach(async () => {
-  await withOpenSettings({ ...JAKARTA, userRisk: 'previous risk', userAddress: 'previous address' });
+  await withShellSettings({ ...JAKARTA, userRisk: 'previous risk', userAddress: 'previous address' });
   installTranslations('id');
   registry.put(new RiskService(new HttpClient(server().urls.api)));
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -98,5 +99,21 @@ describe('stored address', () => {
   ])('keeps the previous address on %s', async (_what, make) => {
     await expect(refreshUserAddress(make())).resolves.toBeUndefined();
     expect(settingsStore.getString('userAddress')).toBe('previous address');
+  });
+});
+
+describe('the utility service through the shell', () => {
+  it('asks its own server for the risk and the address of the stored position', async () => {
+    // Without a risk service registered before, the shell asks with the utility service's client.
+    registry.reset();
+    await settingsStore.set('gpsLatitude', YOGYAKARTA.gpsLatitude);
+    await settingsStore.set('gpsLongitude', YOGYAKARTA.gpsLongitude);
+    const util = new UtilService(new HttpClient(server().urls.api));
+    await util.getUserRisk();
+    await util.getUserAddress();
+    expect(util.userRisk).toMatch(/gempabumi/i);
+    const asked = server().state.requests.map((r) => r.path);
+    expect(asked.some((path) => path.startsWith('/api/get-list-risiko/'))).toBe(true);
+    expect(asked.some((path) => path.startsWith('/api/v3/geolocation/'))).toBe(true);
   });
 });

@@ -17,6 +17,10 @@ describe('one-storey record readers', () => {
   it('reads every field of a full row and gives the 23 keys in order, the photos as a list', () => {
     const json = Survey.jsonFromDB(fullRow)!.toJson();
     expect(Object.keys(json)).toEqual([...surveyKeys]);
+    expect(surveyKeys).toEqual([
+      'id', 'email', 'jenis_bangunan', 'pemilik', 'alamat', 'rt', 'rw', 'kodepos', 'provinsi', 'kabupaten', 'kecamatan', 'kelurahan', 'latitude',
+      'longitude', 'tahun_pembuatan', 'risk', 'answerDate', 'answer', 'foto', 'isSynced', 'localID', 'idSurvey', 'kode_bangunan',
+    ]);
     expect(json).toMatchObject({ risk: 72.5, foto: ['Pictures/a.jpg'], idSurvey: null, tahun_pembuatan: 1995 });
   });
 

@@ -1,4 +1,6 @@
+import { surveyPlaceFields } from '../../../helpers/survey/place.fields';
 import { declaredRecord } from '../../../helpers/survey/record.fields';
+import { assessmentFields } from './assessment.fields';
 
 /** The 23 fields of a one-storey record, in record order. */
 const fields = {
@@ -11,18 +13,8 @@ const fields = {
   alamat: 'text',
   rt: 'text',
   rw: 'text',
-  kodepos: 'text',
-  provinsi: 'text',
-  kabupaten: 'text',
-  kecamatan: 'text',
-  kelurahan: 'text',
-  latitude: 'text',
-  longitude: 'text',
-  tahun_pembuatan: 'int',
-  risk: 'real',
-  answerDate: 'text',
-  answer: 'text',
-  foto: 'textList',
+  ...surveyPlaceFields,
+  ...assessmentFields,
   isSynced: 'int',
   localID: 'text',
   idSurvey: 'text',

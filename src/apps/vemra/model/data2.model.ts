@@ -1,4 +1,6 @@
+import { surveyPlaceFields } from '../../../helpers/survey/place.fields';
 import { declaredRecord } from '../../../helpers/survey/record.fields';
+import { assessmentFields } from './assessment.fields';
 
 /** The fields of a multi-storey record; the first 22 are the record's own keys in record order. */
 const fields = {
@@ -7,18 +9,8 @@ const fields = {
   namabangunan: 'text',
   assessor: 'text',
   alamat: 'text',
-  kodepos: 'text',
-  provinsi: 'text',
-  kabupaten: 'text',
-  kecamatan: 'text',
-  kelurahan: 'text',
-  latitude: 'text',
-  longitude: 'text',
-  tahun_pembuatan: 'int',
-  risk: 'real',
-  answerDate: 'text',
-  answer: 'text',
-  foto: 'textList',
+  ...surveyPlaceFields,
+  ...assessmentFields,
   fotodenah: 'textList',
   isSynced: 'int',
   localID: 'text',

@@ -6,7 +6,7 @@ import { DatabaseService } from '../../../helpers/database/database.service';
 import { installTranslations } from '../../../translate-this.provider';
 import { setScreenSizeForTests } from '../../../platform/screen/screen-size';
 import { settingsStore } from '../../../platform/settings/settings.store';
-import { installMemoryPorts } from '../../../testing/memory-ports';
+import { installShellPorts } from '../../../testing/shell-ports';
 import { registry } from '../../../framework';
 import { vemraRouter } from '../router';
 
@@ -15,7 +15,7 @@ import { vemraRouter } from '../router';
  * start-up database service registered; opens `first` and returns the ports to steer.
  */
 export async function mountVemra(first: string, settings: Record<string, unknown> = { isLoggedIn: true }, language = 'id') {
-  const ports = installMemoryPorts(settings);
+  const ports = installShellPorts(settings);
   await settingsStore.open();
   setScreenSizeForTests({ width: 428, height: 926 });
   installTranslations(language);

@@ -1,7 +1,7 @@
-import { openDatabaseOnce, seedRegionRows } from '../../../helpers/database/database.service';
+import { DatabaseFile } from '../../../helpers/database/database.file';
+import { seedRegionRows } from '../../../helpers/database/database.service';
 import { loadSchoolRegionSeed, type SchoolRegionSeed } from '../../../helpers/database/region/school/school-region.rows';
 import type { Database, DatabaseExecutor } from '../../../platform/database/database.port';
-import { port } from '../../../platform/platform.ports';
 import { addAssessmentEmail, addAssessmentKey, addSchoolEmail, zepoTables } from './zepo.schema';
 
 export const ZEPO_DATABASE_NAME = 'zepo_v2';
@@ -11,8 +11,12 @@ export const ZEPO_DATABASE_VERSION = 4;
  * Owner of the programme's own SQLite file. The start-up opens it at every entry into the programme;
  * each open after the first gets the same connection back.
  */
-export class ZEPOBaseService {
+export class ZEPOBaseService extends DatabaseFile {
   private handle: Database | undefined;
+
+  constructor() {
+    super(ZEPO_DATABASE_NAME, ZEPO_DATABASE_VERSION);
+  }
 
   /** The open file; a use before the start-up opened it fails. */
   get db(): Database {
@@ -20,19 +24,10 @@ export class ZEPOBaseService {
     return this.handle;
   }
 
-  getDatabasePath(): Promise<string> {
-    return port('database').databasePath(ZEPO_DATABASE_NAME);
-  }
-
   async initDatabase(): Promise<void> {
-    this.handle = await openDatabaseOnce(ZEPO_DATABASE_NAME, {
-      version: ZEPO_DATABASE_VERSION,
-      onCreate: (db, version) => this.onCreate(db, version),
-      onUpgrade: (db, oldVersion, newVersion) => this.onUpgrade(db, oldVersion, newVersion),
-    });
+    this.handle = await this.openFile();
   }
 
-  /** Tables and seed rows run inside the opening transaction: a new file is whole or not there. */
   async onCreate(db: DatabaseExecutor, _version: number): Promise<void> {
     await this.createTable(db);
     await this.initData(db);

@@ -10,24 +10,38 @@ type Identity = Pick<AlertBMKG, 'guid' | 'tgl' | 'bahaya' | 'alert_status'>;
 /** An empty id or status is as good as none. */
 const given = (value: string | null): string | null => (value === '' ? null : value);
 
+/** The warnings stored under one date and hazard, told apart by their server id, or by their status where they have none. */
+interface Arrivals {
+  readonly ids: Set<string>;
+  readonly statuses: Set<string | null>;
+}
+
 /**
  * The warnings known so far (stored, or taken from the reply being stored), as a fetch recognises them.
  * One with a server id is that warning whatever else it lacks; its status tells its rows apart (a new
  * status is a new row), so one whose status is missing is the warning stored under that id, whichever
  * status it was stored with. One without an id is recognised by its date, hazard and status, a missing
  * value matching a missing value, so a warning sent without a date or status is still known on the next
- * fetch; a stored warning is known both ways. Maps by value, so no key text is built per warning.
+ * fetch; a stored warning is known both ways. One without an id and a status but with its date and hazard
+ * is the one warning known under that date and hazard; where several are, none of them can be told for
+ * it, and it is known only as one stored without a status. Maps by value, so no key text is built per
+ * warning.
  */
 export class KnownAlerts {
   private readonly statusesById = new Map<string, Set<string | null>>();
   private readonly byArrival = new Map<string | null, Map<string | null, Set<string | null>>>();
+  private readonly byDateAndHazard = new Map<string, Map<string, Arrivals>>();
 
   has(alert: Identity): boolean {
     const guid = given(alert.guid);
+    const status = given(alert.alert_status);
     if (guid !== null) {
       const statuses = this.statusesById.get(guid);
-      const status = given(alert.alert_status);
       return statuses !== undefined && (status === null || statuses.has(status));
+    }
+    if (status === null && alert.tgl !== null && alert.bahaya !== null) {
+      const arrivals = this.byDateAndHazard.get(alert.tgl)?.get(alert.bahaya);
+      if (arrivals && arrivals.ids.size + arrivals.statuses.size === 1) return true;
     }
     return this.byArrival.get(alert.tgl)?.get(alert.bahaya)?.has(alert.alert_status) ?? false;
   }
@@ -44,6 +58,16 @@ export class KnownAlerts {
     const statuses = hazards.get(alert.bahaya);
     if (statuses) statuses.add(alert.alert_status);
     else hazards.set(alert.bahaya, new Set([alert.alert_status]));
+    if (alert.tgl !== null && alert.bahaya !== null) this.addArrival(alert.tgl, alert.bahaya, guid, given(alert.alert_status));
+  }
+
+  private addArrival(tgl: string, bahaya: string, guid: string | null, status: string | null): void {
+    let hazards = this.byDateAndHazard.get(tgl);
+    if (!hazards) this.byDateAndHazard.set(tgl, (hazards = new Map()));
+    let arrivals = hazards.get(bahaya);
+    if (!arrivals) hazards.set(bahaya, (arrivals = { ids: new Set(), statuses: new Set() }));
+    if (guid !== null) arrivals.ids.add(guid);
+    else arrivals.statuses.add(status);
   }
 
   addRows(rows: readonly Row[]): void {

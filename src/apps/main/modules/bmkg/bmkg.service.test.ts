@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../framework';
-import { DatabaseService } from '../../../../helpers/database/database.service';
+import { DatabaseService, forgetOpenDatabases, MAIN_DATABASE_NAME } from '../../../../helpers/database/database.service';
+import { olderMainFile } from '../../../../helpers/database/fixtures/older-main-file';
+import { MemoryDatabaseAdapter } from '../../../../platform/database/memory-database.adapter';
+import { installPorts } from '../../../../platform/platform.ports';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { requestedPaths, feedTestBed } from '../notification/feed.test-support';
-import { alertDate } from '../../../../../devserver/data/bmkg';
+import { alertDate, alertsFor } from '../../../../../devserver/data/bmkg';
 import * as v from 'valibot';
 import { AlertBMKG } from './alert-bmkg.model';
 import { alertItemSchema, plainAlertItem } from './bmkg.reply';
@@ -21,8 +24,11 @@ async function storedRows() {
   return bed.database.db.query('SELECT guid, tgl, alert_status, feedback FROM alertbmkg ORDER BY guid, rowid');
 }
 
-const replying = (items: unknown[]) =>
-  new BMKGService(new HttpClient('http://fake', async () => new Response(JSON.stringify(items), { headers: { 'Content-Type': 'application/json' } })), bed.database);
+const replying = (items: unknown[], database = bed.database) =>
+  new BMKGService(new HttpClient('http://fake', async () => new Response(JSON.stringify(items), { headers: { 'Content-Type': 'application/json' } })), database);
+
+/** A warning as a reply repeats it without its id, status and position; its date, hazard and flag stay. */
+const bare = ({ guid: _guid, alert_status: _status, latitude: _latitude, longitude: _longitude, ...kept }: Record<string, unknown>) => kept;
 
 describe('early-warning feed', () => {
   it('asks with the push token as one encoded path segment and stores each warning once', async () => {
@@ -221,6 +227,48 @@ describe('early-warning replies of the wrong shape', () => {
     expect(await replying([full, repeat]).fetchAlertBMKG()).toBe(true);
     expect(await replying([repeat, { ...full, alert_status: 'Awas' }]).fetchAlertBMKG()).toBe(true);
     expect((await storedRows()).map((r) => r.alert_status)).toEqual(['Siaga', 'Awas']);
+  });
+
+  it.each([
+    ['in a later reply', (full: unknown[]) => [full, full.map((item) => bare(item as Record<string, unknown>))]],
+    ['in the same one', (full: unknown[]) => [[...full, ...full.map((item) => bare(item as Record<string, unknown>))]]],
+  ])('takes each of five warnings repeated without its id, status and position for the one stored under its date and hazard, %s', async (_case, replies) => {
+    const full = alertsFor(new Date(), new Map());
+    for (const reply of replies(full)) expect(await replying(reply).fetchAlertBMKG()).toBe(true);
+    expect(await storedRows()).toHaveLength(5);
+    expect(await bed.database.db.query('SELECT COUNT(*) AS n FROM alertbmkg WHERE guid IS NULL OR alert_status IS NULL OR latitude IS NULL')).toEqual([{ n: 0 }]);
+  });
+
+  it('takes a bare repeat for a warning stored with two statuses under one id', async () => {
+    const siaga = { guid: 'g-1', tgl: '01-01-2099', bahaya: 'Banjir', alert_status: 'Siaga', sent_status: true, latitude: -6.2, longitude: 106.8 };
+    await replying([siaga, { ...siaga, alert_status: 'Awas' }]).fetchAlertBMKG();
+    await replying([bare(siaga)]).fetchAlertBMKG();
+    expect((await storedRows()).map((r) => r.alert_status)).toEqual(['Siaga', 'Awas']);
+  });
+
+  it.each([
+    ['two ids', [{ guid: 'g-1', alert_status: 'Siaga' }, { guid: 'g-2', alert_status: 'Awas' }]],
+    ['two statuses and no id', [{ alert_status: 'Siaga' }, { alert_status: 'Awas' }]],
+  ])('stores a bare repeat as a warning of its own, once, when %s share its date and hazard', async (_case, told) => {
+    const stored = told.map((fields) => ({ tgl: '01-01-2099', bahaya: 'Banjir', sent_status: true, latitude: -6.2, longitude: 106.8, ...fields }));
+    await replying(stored).fetchAlertBMKG();
+    for (let fetch = 0; fetch < 2; fetch++) expect(await replying([bare(stored[0])]).fetchAlertBMKG()).toBe(true);
+    expect(await bed.database.db.query('SELECT guid, alert_status FROM alertbmkg ORDER BY rowid')).toEqual([
+      ...told.map((fields): Record<string, unknown> => ({ guid: null, ...fields })),
+      { guid: null, alert_status: null },
+    ]);
+  });
+
+  it('takes a bare repeat for the one warning a device upgraded from version 3 stored without an id', async () => {
+    const file = await olderMainFile(3, (run) =>
+      run("INSERT INTO alertbmkg (tgl, bahaya, alert_status, latitude, longitude, sent_status) VALUES ('01-01-2099', 'Banjir', 'Siaga', -6.2, 106.8, 1)"),
+    );
+    forgetOpenDatabases();
+    installPorts({ database: new MemoryDatabaseAdapter(new Map([[MAIN_DATABASE_NAME, file]])) });
+    const upgraded = new DatabaseService();
+    await upgraded.initDatabase();
+    expect(await replying([{ tgl: '01-01-2099', bahaya: 'Banjir', sent_status: true }], upgraded).fetchAlertBMKG()).toBe(true);
+    expect(await upgraded.db.query("SELECT guid, alert_status FROM alertbmkg WHERE tgl = '01-01-2099'")).toEqual([{ guid: null, alert_status: 'Siaga' }]);
   });
 
   it('recognises a known warning by its id even when the reply leaves out its other fields', async () => {

@@ -6,7 +6,7 @@ import { NavigatorView } from '../../../../framework/routing/navigator.view';
 import { requireLogin } from '../../../../helpers/login-gate';
 import { LoginList } from '../../../../helpers/widgets/login-list';
 import { settingsStore } from '../../../../platform/settings/settings.store';
-import { withOpenSettings } from '../../../../testing/memory-ports';
+import { withShellSettings } from '../../../../testing/shell-ports';
 import { installTranslations } from '../../../../translate-this.provider';
 import { LoginController } from './login.controller';
 
@@ -18,7 +18,7 @@ const pages = () => nav.stack.map((e) => (e.kind === 'page' ? e.name : `(${e.kin
 // list alone: `helpers/login-gate.test.tsx`.
 describe('login gate and the shell’s sign-in', () => {
   beforeEach(async () => {
-    await withOpenSettings();
+    await withShellSettings();
     installTranslations('id');
     nav.setRoutes(routes);
     registry.put(new LoginController());

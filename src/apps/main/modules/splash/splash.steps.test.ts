@@ -3,7 +3,7 @@ import { Navigator, Registry, type RouteEntry } from '../../../../framework';
 import { UtilService } from '../../../../helpers/services/util.service';
 import { HttpClient } from '../../../../platform/http/http.client';
 import { devServerForFile } from '../../../../testing/devserver';
-import { withOpenSettings } from '../../../../testing/memory-ports';
+import { withShellSettings } from '../../../../testing/shell-ports';
 import { SplashController } from './splash.controller';
 import { defaultSplashSteps } from './splash.steps';
 
@@ -17,11 +17,11 @@ const quake = {
 const server = devServerForFile();
 
 describe('the splash over the utility services', () => {
-  let ports: Awaited<ReturnType<typeof withOpenSettings>>;
+  let ports: Awaited<ReturnType<typeof withShellSettings>>;
   let nav: Navigator;
 
   beforeEach(async () => {
-    ports = await withOpenSettings({ isLoggedIn: true });
+    ports = await withShellSettings({ isLoggedIn: true });
     ports.device.platformName = 'android';
     ports.location.position = { latitude: -7.797068, longitude: 110.370529, timestamp: 1 };
     nav = new Navigator(new Registry());
