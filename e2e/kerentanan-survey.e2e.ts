@@ -33,6 +33,17 @@ async function serverRecord(no: string): Promise<{ hasil_vemra: number; ada_nila
 const step = async (page: Page) => Number(await top(page).getByTestId('wizard-step').getAttribute('data-step'));
 const entry = (page: Page, slot: string) => top(page).locator(`[data-entry="${slot}"]`);
 const cardLines = (page: Page) => top(page).getByTestId('history-card').allTextContents();
+/** Each card's number, its sync-state text and its send icon's colour: blue offers a send, grey has nothing to send. */
+const cardStates = (page: Page) =>
+  top(page)
+    .getByTestId('history-card')
+    .evaluateAll((cards) =>
+      cards.map((card) => {
+        const colour = getComputedStyle(card.querySelector('[data-testid="history-card-sync"] ion-icon')!).color;
+        const no = /\d+\. (\S+)/.exec(card.querySelector('[data-testid="history-card-line"]')?.textContent ?? '')?.[1];
+        return [no, card.querySelector('[data-testid="history-sync-state"]')?.textContent, colour === 'rgb(1, 152, 219)' ? 'blue' : colour === 'rgb(133, 134, 136)' ? 'grey' : colour];
+      }),
+    );
 
 /** A select by its title or its row; "Simpan" closes the sheet. */
 async function choose(page: Page, where: { title?: string; slot?: string }, option: string, search?: string) {
@@ -244,23 +255,28 @@ describe('the vulnerability survey, filled in as a new surveyor would', () => {
     await context.close();
   });
 
-  it('offline, a class given later is kept and said to go up with the next sync, which tells it (en)', async () => {
-    const { page, context } = await signInAsNewUser(browser(), 'en');
+  it.each(['id', 'en'])('offline, a class given later is kept, its card shows it not sent, and the next sync tells it (%s)', async (language) => {
+    const { page, context } = await signInAsNewUser(browser(), language);
     await openFromLauncher(page, '/kerentanan/home');
     await openFromMenu(page, 'kerentanan', 'history', '/kerentanan/history');
     await syncHistory(page);
+    const [sent, notSent] = language === 'en' ? ['Sent', 'Not sent yet'] : ['Terkirim', 'Belum terkirim'];
+    expect(await cardStates(page)).toEqual(['1041', '1042', '1043'].map((no) => [no, sent, 'grey']));
     await top(page).getByTestId('history-card').filter({ hasText: '1043' }).click();
     await page.getByTestId('kerentanan-detail-result-panel-heading').click();
     await page.getByTestId('kerentanan-detail-hospitals-panel-heading').click();
-    await shot(page, 'en-sheet');
+    await shot(page, `${language}-offline-sheet`);
     await page.getByTestId('kerentanan-detail-edit').click();
-    await shot(page, 'en-class-dialog');
+    await shot(page, `${language}-offline-class-dialog`);
     await context.setOffline(true);
     await page.getByTestId('kerentanan-class-dialog').getByText('Update Nilai (vemra)').click();
     await page.getByText('Hasil Vemra tersimpan di perangkat dan akan dikirim pada sinkronisasi berikutnya.').waitFor();
     await context.setOffline(false);
     await page.getByTestId('kerentanan-detail').waitFor({ state: 'detached' });
     await page.locator('.offline-snackbar').waitFor({ state: 'detached', timeout: 20000 });
+    // The server has not heard of the class: the card says so and offers its send, as a new record's does.
+    await eventually(async () => JSON.stringify(await cardStates(page)) === JSON.stringify([['1041', sent, 'grey'], ['1042', sent, 'grey'], ['1043', notSent, 'blue']]));
+    await shot(page, `${language}-history-class-untold`);
     await syncHistory(page);
     // 1043 lists a photo the device refused to fetch, so a whole re-send would shrink the server's photo
     // list: the record stays on the device and its class goes by the class update alone.
