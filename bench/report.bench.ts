@@ -9,6 +9,7 @@
  */
 
 import type { Database } from '../src/platform/database/database.port';
+import type { CpuProfile } from './cpu-profile';
 import { saveAgainstBare, timed } from './save.rounds';
 
 export interface ReportBenchContext {
@@ -68,6 +69,7 @@ export async function measureReports(ctx: ReportBenchContext): Promise<string[]>
     bare: (r) => db.transaction(async (tx) => void (await tx.execute(insert, [...columns.map((c) => r[c]), newRecordKey()]))),
     save: (r) => saving.save(r),
   });
+  const profiles = process.env.BENCH_PROFILE?.split(',').includes('report-save') ? await profileSaves(reports, insert, columns, db, saving) : [];
   await ctx.reset();
   let outcome: Awaited<ReturnType<InstanceType<typeof BesolkaService>['getSyncData']>> | undefined;
   const sync = await timed(async () => {
@@ -86,5 +88,41 @@ export async function measureReports(ctx: ReportBenchContext): Promise<string[]>
     `activity reports, save ratio: ${(save / bare).toFixed(2)} (BesolkaService.save offline ${perRecord(save)}, bare prepared insert ${perRecord(bare)}; ${REPORTS} reports, one commit each; fastest of ${ctx.rounds})`,
     `activity reports, sync: ${ms(sync)} for ${REPORTS} reports with one ${Math.round(ctx.photoBytes / 1000)} KB photo each, ${((REPORTS / sync) * 1000).toFixed(0)} reports per second (${outcome?.text})`,
     `activity reports, history: ${ms(open)} to open the history over ${listed} reports (kinds and rows read and decoded; fastest of 5)`,
+    ...profiles,
   ];
+}
+
+/**
+ * BENCH_PROFILE=report-save: one more round of the bare inserts and one of the saves, each under the CPU
+ * profiler, written for DevTools and summed up, so the time a save takes beyond its insert can be found.
+ */
+async function profileSaves<R extends Readonly<Record<string, unknown>>>(
+  reports: readonly R[],
+  insert: string,
+  columns: readonly (keyof R)[],
+  db: Database,
+  saving: { save(r: R): Promise<{ kind: string }> },
+): Promise<string[]> {
+  const { Session } = await import('node:inspector/promises');
+  const { saveProfile, summariseProfile } = await import('./cpu-profile');
+  const { newRecordKey } = await import('../src/helpers/survey/record.key');
+  const session = new Session();
+  session.connect();
+  await session.post('Profiler.enable');
+  await session.post('Profiler.setSamplingInterval', { interval: 100 });
+  const lines: string[] = [];
+  const rounds: Array<[string, (r: R) => Promise<unknown>]> = [
+    ['report bare inserts', (r) => db.transaction(async (tx) => void (await tx.execute(insert, [...columns.map((c) => r[c] as never), newRecordKey()])))],
+    ['report saves', (r) => saving.save(r)],
+  ];
+  for (const [name, work] of rounds) {
+    await db.execute('DELETE FROM besolka_survey');
+    await session.post('Profiler.start');
+    for (const r of reports) await work(r);
+    const { profile } = await session.post('Profiler.stop');
+    const path = saveProfile('test-results/bench-profiles', name, profile as CpuProfile);
+    lines.push(`  profile of the ${name}: ${path}`, ...summariseProfile(profile as CpuProfile, 25));
+  }
+  session.disconnect();
+  return lines;
 }

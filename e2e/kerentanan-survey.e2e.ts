@@ -33,6 +33,17 @@ async function serverRecord(no: string): Promise<{ hasil_vemra: number; ada_nila
 const step = async (page: Page) => Number(await top(page).getByTestId('wizard-step').getAttribute('data-step'));
 const entry = (page: Page, slot: string) => top(page).locator(`[data-entry="${slot}"]`);
 const cardLines = (page: Page) => top(page).getByTestId('history-card').allTextContents();
+/** Each card's number, its sync-state text and its send icon's colour: blue offers a send, grey has nothing to send. */
+const cardStates = (page: Page) =>
+  top(page)
+    .getByTestId('history-card')
+    .evaluateAll((cards) =>
+      cards.map((card) => {
+        const colour = getComputedStyle(card.querySelector('[data-testid="history-card-sync"] ion-icon')!).color;
+        const no = /\d+\. (\S+)/.exec(card.querySelector('[data-testid="history-card-line"]')?.textContent ?? '')?.[1];
+        return [no, card.querySelector('[data-testid="history-sync-state"]')?.textContent, colour === 'rgb(1, 152, 219)' ? 'blue' : colour === 'rgb(133, 134, 136)' ? 'grey' : colour];
+      }),
+    );
 
 /** A select by its title or its row; "Simpan" closes the sheet. */
 async function choose(page: Page, where: { title?: string; slot?: string }, option: string, search?: string) {
@@ -247,27 +258,34 @@ describe('the vulnerability survey, filled in as a new surveyor would', () => {
   it.each([
     ['en', /^Sync finished: 0 sent, 0 received\. 1 records updated on the server\./],
     ['id', /^Sinkronisasi selesai: 0 terkirim, 0 diterima\. 1 data diperbarui di server\./],
-  ])('offline, a class given later is kept and said to go up with the next sync, which tells it (%s)', async (language, told) => {
+  ])('offline, a class given later is kept, its card shows it not sent, and the next sync tells it (%s)', async (language, told) => {
     const { page, context } = await signInAsNewUser(browser(), language);
     await openFromLauncher(page, '/kerentanan/home');
     await openFromMenu(page, 'kerentanan', 'history', '/kerentanan/history');
     await syncHistory(page);
+    const [sent, notSent] = language === 'en' ? ['Sent', 'Not sent yet'] : ['Terkirim', 'Belum terkirim'];
+    expect(await cardStates(page)).toEqual(['1041', '1042', '1043'].map((no) => [no, sent, 'grey']));
     await top(page).getByTestId('history-card').filter({ hasText: '1043' }).click();
     await page.getByTestId('kerentanan-detail-result-panel-heading').click();
     await page.getByTestId('kerentanan-detail-hospitals-panel-heading').click();
-    if (language === 'en') await shot(page, 'en-sheet');
+    await shot(page, `${language}-offline-sheet`);
     await page.getByTestId('kerentanan-detail-edit').click();
-    if (language === 'en') await shot(page, 'en-class-dialog');
+    await shot(page, `${language}-offline-class-dialog`);
     await context.setOffline(true);
     await page.getByTestId('kerentanan-class-dialog').getByText('Update Nilai (vemra)').click();
     await page.getByText('Hasil Vemra tersimpan di perangkat dan akan dikirim pada sinkronisasi berikutnya.').waitFor();
     await context.setOffline(false);
     await page.getByTestId('kerentanan-detail').waitFor({ state: 'detached' });
     await page.locator('.offline-snackbar').waitFor({ state: 'detached', timeout: 20000 });
+    // The server has not heard of the class: the card says so and offers its send, as a new record's does.
+    await eventually(async () => JSON.stringify(await cardStates(page)) === JSON.stringify([['1041', sent, 'grey'], ['1042', sent, 'grey'], ['1043', notSent, 'blue']]));
+    await shot(page, `${language}-history-class-untold`);
     await syncHistory(page);
     // The class told is said apart from the records sent.
     await top(page).getByText(told).waitFor();
     await shot(page, `${language}-history-class-told`);
+    // Told and answered, the class is the server's: the card is sent again.
+    await eventually(async () => JSON.stringify(await cardStates(page)) === JSON.stringify(['1041', '1042', '1043'].map((no) => [no, sent, 'grey'])));
     // A numbered record goes up by the class update alone: a whole re-send of 1043, which lists a photo
     // the device refused to fetch, would shrink the server's photo list.
     expect((await uploads()).filter((u) => u.fields.no_kuesioner === '1043')).toEqual([]);

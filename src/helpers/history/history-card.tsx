@@ -8,10 +8,9 @@ import { historyText } from './history.texts';
 
 const CARD_HEIGHT = 112;
 
-/** One record of a history: thumbnail, the sub-application's lines, sync state, sync icon and arrow. */
-export function HistoryCard<R>({ record, descriptor, onOpen, onSync }: { record: R; descriptor: HistoryCardDescriptor<R>; onOpen: () => void; onSync: () => void }) {
+/** One record of a history: thumbnail, the sub-application's lines, whether it is sent, sync icon and arrow. */
+export function HistoryCard<R>({ record, descriptor, synced, onOpen, onSync }: { record: R; descriptor: HistoryCardDescriptor<R>; synced: boolean; onOpen: () => void; onSync: () => void }) {
   const photo = descriptor.photo(record);
-  const synced = descriptor.isSynced(record);
   const thumb = scale(64);
   // A line shows as written, its runs of blanks kept ("Nama  : "), on one line cut with an ellipsis.
   const lineOf = (size: number) => ({ ...toCss(defaultStyle({ size })), lineHeight: 1.35, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }) as const;

@@ -7,6 +7,11 @@ import { historyText } from './history.texts';
 export interface HistorySource<R> {
   /** The signed-in user's records, in the order the table gives them. Throws when the read fails. */
   read(email: string): Promise<readonly R[]>;
+  /**
+   * Whether each record shows as sent, by local row id (the record kit's `sentStates`), read with the
+   * list. Without it a card's own `isSynced` says so.
+   */
+  sentStates?(email: string): Promise<ReadonlyMap<number, boolean>>;
   /** The two-way synchronisation of the whole history; resolves with its outcome in words. */
   syncAll(): Promise<string>;
   /** Re-sends the record with that local row id; resolves with its outcome in words ('' says nothing). */
@@ -28,6 +33,8 @@ export class HistoryListController<R> extends Controller {
   readonly message = new Rx('');
   /** True once a read has succeeded: only then does an empty list mean "no records". */
   readonly hasRead = new Rx(false);
+  /** Whether each listed record shows as sent, by local row id, where the source reads it. */
+  readonly sentStates = new Rx<ReadonlyMap<number, boolean> | undefined>(undefined);
 
   private running: Promise<void> | undefined;
   private readTicket = 0;
@@ -40,8 +47,11 @@ export class HistoryListController<R> extends Controller {
   async getAllKegiatan(): Promise<void> {
     const ticket = ++this.readTicket;
     try {
-      const records = await this.source.read(new UtilService().email);
+      const email = new UtilService().email;
+      // The states come with the list they belong to: a card never shows a state read before its record changed.
+      const [records, sent] = await Promise.all([this.source.read(email), this.source.sentStates?.(email)]);
       if (ticket !== this.readTicket) return;
+      this.sentStates.value = sent;
       this.kegiatan.replace([...records]);
       this.loadError.value = '';
       this.hasRead.value = true;

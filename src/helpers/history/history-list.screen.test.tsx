@@ -97,6 +97,32 @@ describe('history list screen', () => {
     expect(screen.queryByTestId('history-card')).toBeNull();
   });
 
+  it('where the source reads sent states, they decide each card, read again with the list', async () => {
+    await withOpenSettings({ isLoggedIn: true, email: 'a@b.c' });
+    // Record 1 is numbered, but the server has not heard of a change made since.
+    let states = new Map([
+      [1, false],
+      [2, false],
+    ]);
+    const controller = new HistoryListController<Rec>({ ...source, sentStates: async () => states });
+    render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 122 }}>
+        <HistoryListScreen controller={controller} descriptor={{ ...descriptor, isSynced: undefined }} />
+      </VirtuosoMockContext.Provider>,
+    );
+    const shown = () => screen.getAllByTestId('history-card').map((card) => [card.querySelector('[data-testid="history-sync-state"]')?.textContent, (card.querySelector('ion-icon') as HTMLElement).style.color]);
+    await waitFor(() => expect(shown()).toEqual([
+      ['Belum terkirim', 'rgb(1, 152, 219)'],
+      ['Belum terkirim', 'rgb(1, 152, 219)'],
+    ]));
+    states = new Map([[1, true]]);
+    await act(() => controller.getAllKegiatan());
+    expect(shown()).toEqual([
+      ['Terkirim', 'rgb(133, 134, 136)'],
+      ['Belum terkirim', 'rgb(1, 152, 219)'],
+    ]);
+  });
+
   it('a card whose record another survey sends offers no send of its own', async () => {
     await mount(true, { canSend: (r) => r.id !== 2 });
     await waitFor(() => expect(screen.getAllByTestId('history-card')).toHaveLength(2));

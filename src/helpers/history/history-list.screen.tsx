@@ -55,6 +55,8 @@ export const HistoryListScreen = observer(function HistoryListScreen<R>({ contro
     descriptor.open(record);
   };
   const records = [...controller.kegiatan];
+  // Read here, so that new states draw the cards again.
+  const sent = controller.sentStates.value;
   return (
     <div data-testid={descriptor.testId ?? 'history-screen'} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f7f7f7' }}>
       <div style={{ height: scale(70), flex: 'none', display: 'flex', alignItems: 'center', background: '#fff', padding: '0 6px' }}>
@@ -82,7 +84,13 @@ export const HistoryListScreen = observer(function HistoryListScreen<R>({ contro
                     descriptor.renderRow ? (
                       descriptor.renderRow(r)
                     ) : (
-                      <HistoryCard record={r} descriptor={descriptor} onOpen={() => open(r)} onSync={() => void controller.syncDataId(descriptor.id(r))} />
+                      <HistoryCard
+                        record={r}
+                        descriptor={descriptor}
+                        synced={sent?.get(descriptor.id(r)) ?? descriptor.isSynced?.(r) ?? false}
+                        onOpen={() => open(r)}
+                        onSync={() => void controller.syncDataId(descriptor.id(r))}
+                      />
                     )
                   }
                 />

@@ -14,8 +14,11 @@ export interface HistoryCardDescriptor<R> {
   lines(record: R): readonly string[];
   /** The lines' text sizes in order (15 each where none is given; a line past the list takes the last). */
   readonly lineSizes?: readonly number[];
-  /** Whether the server holds the record: chooses the sync-state text and icon colour. */
-  isSynced(record: R): boolean;
+  /**
+   * Whether the server holds the record, for a history whose source reads no sent states (the record
+   * kit's rule, `HistorySource.sentStates`, holds where it does): chooses the sync-state text and icon colour.
+   */
+  isSynced?(record: R): boolean;
   /**
    * Whether the card offers a send of its own (default: every card): a record another survey keeps in
    * the same tables is listed but sent from that survey only.

@@ -1,6 +1,7 @@
 export * from './survey.descriptor';
 export * from './survey.outcome';
 export { SurveyRecordKit } from './survey.kit';
+export { shownAsSent, type SentFacts } from './record.sent';
 export { newRecordKey } from './record.key';
 export { surveyKitEnv, type SurveyKitEnv, type SurveyKitOptions } from './survey.env';
 export { surveyService, type SurveyServiceType } from './survey.service';

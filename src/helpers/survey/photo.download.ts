@@ -20,17 +20,18 @@ export function refusedPhotoName(name: unknown): string | undefined {
   return undefined;
 }
 
-// Control characters and the marks that reorder text on screen (a "gpj.exe" shown as "exe.jpg").
-// eslint-disable-next-line no-control-regex
-const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+// Control characters and the invisible format characters: the marks that reorder text on screen (a
+// "gpj.exe" shown as "exe.jpg"), zero-width spaces and joiners, the byte-order mark, the soft hyphen.
+// Shown, none of them can be seen; in a file name they make two names that look alike differ.
+const UNSAFE_CHARACTERS = /[\p{Cc}\p{Cf}]/gu;
 
-/** A server's text without control characters and the marks that reorder text on screen. */
+/** A server's text without control characters and the invisible format characters. */
 export function withoutUnsafeCharacters(text: string): string {
   return text.replace(UNSAFE_CHARACTERS, '');
 }
 
 /**
- * The name a downloaded photo is stored under: the server's name without control or bidi-override
+ * The name a downloaded photo is stored under: the server's name without control or invisible format
  * characters and characters a file system refuses, at most 120 characters with its extension kept.
  */
 export function storedPhotoName(name: string): string {

@@ -8,6 +8,7 @@ import type { Failure, SaveOutcome, SingleOutcome, SyncOutcome, SyncProgress, Up
 import { column, findRecord, joinedTables, recordShape, storeRecord, type RecordShape } from './survey.record';
 import { absentPhotos, type AbsentPhotos } from './photo.wanted';
 import { decodeRows, pendingCondition, quoted, readRows, recordServerId, serverIdText, storable, takeOffUntold, untoldCount, writeBack } from './survey.rows';
+import { readSentStates } from './record.sent';
 import { runSync } from './survey.sync';
 import { baseName, buildParts, classify, failure, postOrdered, replyServerId } from './survey.upload';
 import { claimRow, claimRowWhenFree, releaseRow, tableSyncState, type TableSyncState } from './sync.state';
@@ -127,6 +128,14 @@ export class SurveyRecordKit<R> {
 
   async readPending(owner: string = this.env.owner()): Promise<R[]> {
     return (await this.readPendingRows(owner)).map((row) => this.descriptor.fromRow(row));
+  }
+
+  /**
+   * Whether each of the owner's records shows as sent in its history, by local id: numbered, with nothing
+   * to tell and not held back for its photos (`shownAsSent`).
+   */
+  sentStates(owner: string = this.env.owner()): Promise<Map<number, boolean>> {
+    return readSentStates(this.db, this.generic, this.shape, owner);
   }
 
   /** Every server id the owner's records hold, as text; a record without one gives "null" (the server expects it). */

@@ -36,6 +36,7 @@ export class KerentananHistoryController extends HistoryListController<kerentana
   ) {
     super({
       read: (email) => service().getAllKegiatanKerentanan(email),
+      sentStates: (email) => service().kit.sentStates(email),
       syncAll: async () => {
         const email = new UtilService().email;
         const held = await service().getAllIdAnswer(email);

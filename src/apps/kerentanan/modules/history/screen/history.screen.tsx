@@ -4,7 +4,6 @@ import { DrawerState } from '../../../../../helpers/drawer/drawer.state';
 import { HistoryListScreen } from '../../../../../helpers/history/history-list.screen';
 import type { HistoryScreenDescriptor } from '../../../../../helpers/history/history.descriptor';
 import { isFamilyLocalId } from '../../../../../helpers/preparedness/preparedness.descriptor';
-import { serverIdText } from '../../../../../helpers/survey';
 import type { kerentanan_answer } from '../../../../../helpers/vulnerability/vulnerability.records';
 import { kerentananDrawer } from '../../../helper/drawer';
 import { KerentananHistoryController } from '../controller/history.controller';
@@ -21,7 +20,6 @@ function descriptor(controller: KerentananHistoryController, drawerState: Drawer
     id: (r) => r.answer_id ?? 0,
     photo: (r) => r.foto?.[0],
     lines: (r) => historyLines(controller, r),
-    isSynced: (r) => serverIdText(r.no_kuesioner) !== undefined,
     // A family survey's vulnerability half is listed here, and sent by the family survey only.
     canSend: (r) => !isFamilyLocalId(r.localID),
     title: () => tr('kerentanan_title'),

@@ -23,6 +23,7 @@ export abstract class PreparednessHistoryController<R extends PreparednessRecord
     const service = () => surveyService(type);
     super({
       read: (email) => service().getAllKegiatanKesiapsiagaan(email),
+      sentStates: (email) => service().kit.sentStates(email),
       syncAll: async () => syncOutcomeText(await service().kit.sync()),
       syncOne: async (id) => singleOutcomeText(await service().syncSingle(await service().getDetailById(id))),
     });

@@ -5,7 +5,6 @@ import { EdgeSwipe } from '../../../../../helpers/drawer/side-menu';
 import { HistoryListScreen, openDetailSheet } from '../../../../../helpers/history';
 import { isFamilyLocalId } from '../../../../../helpers/preparedness/preparedness.descriptor';
 import type { PreparednessRecord } from '../../../../../helpers/preparedness/preparedness.record';
-import { serverIdText } from '../../../../../helpers/survey';
 import { kesiapsiagaanDrawer } from '../../../helper/drawer';
 import type { PreparednessHistoryController } from '../controller/preparedness.history.controller';
 
@@ -34,7 +33,6 @@ export function PreparednessHistoryScreen<R extends PreparednessRecord>({ contro
         id: (r) => r.id ?? 0,
         photo: (r) => r.foto?.[0],
         lines: (r) => [`${controller.kegiatan.indexOf(r) + 1}. ${r.no_kuesioner ?? 'null'}`, `Tanggal Survey : ${r.answerDate ?? 'null'}`],
-        isSynced: (r) => serverIdText(r.no_kuesioner) !== undefined,
         // A family survey's household half is listed here, and sent by the family survey only.
         canSend: (r) => !isFamilyLocalId(r.localID),
         open: (r) => {

@@ -30,6 +30,7 @@ export class ZorarIrorivavHistoryController extends HistoryListController<kerent
   constructor(services: FamilyHistoryServices = registered) {
     super({
       read: (email) => services.vulnerability().getAllKegiatanSiaga(email),
+      sentStates: (email) => services.family().kit.sentStates(email),
       syncAll: async () => (await services.family().syncAll()).text,
       syncOne: async (id) => {
         const sent = await this.resend(services, id);

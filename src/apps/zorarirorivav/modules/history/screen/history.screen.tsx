@@ -3,7 +3,6 @@ import { registry, tr } from '../../../../../framework';
 import { DrawerState } from '../../../../../helpers/drawer/drawer.state';
 import { HistoryListScreen } from '../../../../../helpers/history/history-list.screen';
 import type { HistoryScreenDescriptor } from '../../../../../helpers/history/history.descriptor';
-import { serverIdText } from '../../../../../helpers/survey';
 import type { kerentanan_answer } from '../../../../../helpers/vulnerability/vulnerability.records';
 import { zorarIrorivavDrawer } from '../../../helper/drawer';
 import { ZorarIrorivavHistoryController } from '../controller/history.controller';
@@ -23,7 +22,6 @@ export function ZorarIrorivavHistoryScreen() {
     photo: (r) => r.foto?.[0],
     lines: (r) => familyCardLines(controller.kegiatan.indexOf(r) + 1, r),
     lineSizes: [18, 14],
-    isSynced: (r) => serverIdText(r.no_kuesioner) !== undefined,
     title: () => tr('zorarIrorivav_title'),
     route: '/zorarirorivav/history',
     open: () => undefined,
