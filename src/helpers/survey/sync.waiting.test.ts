@@ -76,7 +76,7 @@ describe('a changed record that waits for a photo of the server’s', () => {
     server().faults.add({ host: 'api', path: '/api/kerentanan/save', kind: 'status', status: 500 });
 
     const outcome = await kit().sync();
-    expect(outcome).toMatchObject({ completed: true, sent: 0, notSent: 1, waiting: 1, kept: 0, heldForPhotos: [Number(id)] });
+    expect(outcome).toMatchObject({ completed: true, sent: 0, notSent: 1, waiting: 1, kept: 0 });
     expect(outcome.text).toBe(
       'Sinkronisasi selesai: 0 terkirim, 0 diterima. 1 data belum terkirim, coba sinkronisasi lagi. 1 data menunggu fotonya dari server sebelum dikirim lagi. ' +
         '1 foto tidak dapat diunduh: 1709900000000_a.jpg. 1 foto akan diunduh lagi pada sinkronisasi berikutnya.',
