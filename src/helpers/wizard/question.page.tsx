@@ -25,25 +25,53 @@ function row(entry: QuestionEntry, form: AnswerForm, render: RowRenderer): React
   return entry.visibleWhen ? <Conditional key={key} entry={entry} form={form} render={render} /> : <Fragment key={key}>{render(entry, form)}</Fragment>;
 }
 
-/** Rows per part of a page drawn apart, and the height a row is guessed at before it is drawn (a matrix row's least). */
+/** Rows per part of a page drawn apart. */
 const ROWS_PER_PART = 5;
-const ROW_GUESS = 30;
 
 /**
- * The entries' rows in parts of five: the parts within the first screen are drawn with the page, the others
+ * The least height of an entry's row by its kind, in sp, for the parts a page's first frame draws: a
+ * matrix row's 30 and its margin of 10 (row.kinds.css), a heading's line and its rule, a question's label
+ * line over its control.
+ */
+function leastHeight(entry: QuestionEntry): number {
+  switch (entry.control) {
+    case 'grid':
+    case 'header':
+      return 40;
+    case 'section':
+    case 'tick':
+      return 30;
+    default:
+      return 60;
+  }
+}
+
+/**
+ * The entries' rows in parts of up to five by their question numbers (1–5, 6–10, …), each part keyed by
+ * the numbers it holds: an entry that comes or goes redraws its own part and leaves the others (and a
+ * field being typed in) as they are. The parts within the first screen are drawn with the page, the others
  * right after its first paint (`DeferredBlock`), so that a step of ninety matrix rows answers its tap in time.
  */
 function rowParts(entries: readonly QuestionEntry[], form: AnswerForm, render: RowRenderer): ReactNode {
-  const parts: ReactNode[] = [];
-  for (let start = 0; start < entries.length; start += ROWS_PER_PART) {
-    const part = entries.slice(start, start + ROWS_PER_PART);
-    parts.push(
-      <DeferredBlock key={`${start}:${part[0].number}:${part[0].label}`} guess={sp(ROW_GUESS) * part.length}>
-        {part.map((e) => row(e, form, render))}
-      </DeferredBlock>,
-    );
+  const runs: { bucket: number; key: string; entries: QuestionEntry[] }[] = [];
+  const used = new Map<number, number>();
+  for (const entry of entries) {
+    const bucket = Math.floor((entry.number - 1) / ROWS_PER_PART);
+    const last = runs.at(-1);
+    if (last && last.bucket === bucket && last.entries.length < 2 * ROWS_PER_PART) {
+      last.entries.push(entry);
+      continue;
+    }
+    // Numbers out of order, or many entries under one number, start a further part of the same run.
+    const seen = used.get(bucket) ?? 0;
+    used.set(bucket, seen + 1);
+    runs.push({ bucket, key: seen === 0 ? `${bucket}` : `${bucket}.${seen}`, entries: [entry] });
   }
-  return parts;
+  return runs.map((run) => (
+    <DeferredBlock key={run.key} rows={run.entries.length} guess={sp(run.entries.reduce((sum, e) => sum + leastHeight(e), 0))}>
+      {run.entries.map((e) => row(e, form, render))}
+    </DeferredBlock>
+  ));
 }
 
 export interface QuestionPageProps {
