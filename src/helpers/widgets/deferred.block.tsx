@@ -51,7 +51,7 @@ class PageParts {
   /**
    * The first frame is committed (its layout not yet painted): the waiting parts are sized at the height
    * per row of the drawn ones, so the page keeps its height when they are drawn, and the first of them
-   * is drawn after the paint.
+   * is asked for: a render that gives way to the paint and to input.
    */
   settle(): void {
     if (this.shown) return;
@@ -64,7 +64,7 @@ class PageParts {
       rows += part.rows;
     }
     if (height > 0 && rows > 0) for (const part of this.parts) if (!part.drawn) part.element.style.height = `${(height / rows) * part.rows}px`;
-    requestAnimationFrame(() => this.drawNext());
+    this.drawNext();
   }
 
   /**
