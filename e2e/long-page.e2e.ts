@@ -6,10 +6,9 @@ import { browserPerFile, openFromLauncher, signInAsNewUser, topPage as top } fro
 const STEP_2 = '.nav-page[data-active="true"] [data-testid="wizard-step"][data-step="2"]';
 
 /**
- * The household preparedness step 2 (four matrices, ninety rows) as its first frame lays it out and once
- * every part is drawn. The first frame's height is read where the commit that brings the step has just
- * ended (a mutation observer's callback, before any later render), so the figure does not hang on how
- * fast the machine draws the rest.
+ * The household preparedness step 2 (four matrices, ninety rows) as its first frame shows it and once
+ * every part is drawn. The first frame's height is read as that frame is painted (a resize observer's
+ * callback), whatever the machine's speed.
  */
 describe('a long question page in Chromium', () => {
   const browser = browserPerFile(resetDevserver);
@@ -25,10 +24,15 @@ describe('a long question page in Chromium', () => {
       (globalThis as { __firstFrames?: typeof frames }).__firstFrames = frames;
       const observer = new MutationObserver(() => {
         const scroller = document.querySelector<HTMLElement>(`${step} .wizard-page`);
-        if (scroller?.querySelector('.grid-row')) {
+        if (!scroller?.querySelector('.grid-row')) return;
+        observer.disconnect();
+        // Called once the frame that first shows the step is laid out, before it is painted, after what
+        // the page itself does at that moment.
+        const sizes = new ResizeObserver(() => {
+          sizes.disconnect();
           frames.push({ height: scroller.scrollHeight, rows: scroller.querySelectorAll('.grid-row').length });
-          observer.disconnect();
-        }
+        });
+        sizes.observe(scroller);
       });
       observer.observe(document.body, { childList: true, subtree: true });
     }, STEP_2);

@@ -49,13 +49,26 @@ class PageParts {
   }
 
   /**
-   * The first frame is committed (its layout not yet painted): the waiting parts are sized at the height
-   * per row of the drawn ones, so the page keeps its height when they are drawn, and the first of them
-   * is asked for: a render that gives way to the paint and to input.
+   * The first frame is committed: the first waiting part is asked for (a render that gives way to the
+   * paint and to input), and once the frame is laid out, before its paint, the waiting parts are sized.
    */
   settle(): void {
     if (this.shown) return;
     this.shown = true;
+    const drawn = [...this.parts].filter((part) => part.drawn);
+    if (drawn.length > 0 && drawn.length < this.parts.size && typeof ResizeObserver !== 'undefined') {
+      // Called after the frame's own layout: reading the parts' boxes then forces none.
+      const observer = new ResizeObserver(() => {
+        observer.disconnect();
+        this.sizeWaiting();
+      });
+      for (const part of drawn) observer.observe(part.element);
+    }
+    this.drawNext();
+  }
+
+  /** Gives the waiting parts the height per row of the drawn ones, so the page keeps its height as they come in. */
+  private sizeWaiting(): void {
     let height = 0;
     let rows = 0;
     for (const part of this.parts) {
@@ -64,7 +77,6 @@ class PageParts {
       rows += part.rows;
     }
     if (height > 0 && rows > 0) for (const part of this.parts) if (!part.drawn) part.element.style.height = `${(height / rows) * part.rows}px`;
-    this.drawNext();
   }
 
   /**
