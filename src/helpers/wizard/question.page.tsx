@@ -30,8 +30,9 @@ const ROWS_PER_PART = 5;
 
 /**
  * The least height of an entry's row by its kind, in sp, for the parts a page's first frame draws: a
- * matrix row's 30 and its margin of 10 (row.kinds.css), a heading's line and its rule, a question's label
- * line over its control.
+ * matrix row's 30 and its margin of 10 (row.kinds.css), a header's label line and its gap, a heading's
+ * line and margins, and for a question a label line over its control (a general card's entry, the
+ * smallest, takes 49).
  */
 function leastHeight(entry: QuestionEntry): number {
   switch (entry.control) {
@@ -42,7 +43,7 @@ function leastHeight(entry: QuestionEntry): number {
     case 'tick':
       return 30;
     default:
-      return 60;
+      return 45;
   }
 }
 
