@@ -28,13 +28,15 @@ function row(entry: QuestionEntry, form: AnswerForm, render: RowRenderer): React
 /** Rows per part of a page drawn apart. */
 const ROWS_PER_PART = 5;
 
+/** The least height of an entry's row, in sp, as the page's row renderer draws it. */
+export type RowLeast = (entry: QuestionEntry) => number;
+
 /**
- * The least height of an entry's row by its kind, in sp, for the parts a page's first frame draws: a
- * matrix row's 30 and its margin of 10 (row.kinds.css), a header's label line and its gap, a heading's
- * line and margins, and for a question a label line over its control (a general card's entry, the
- * smallest, takes 49).
+ * The kit's rows at their least, for the parts a page's first frame draws: a matrix row's 30 and its
+ * margin of 10 (row.kinds.css), a header's label line and its gap, a heading's line and margins, a hinted
+ * text's field, and a question's label line over its control (the smallest drawn takes 70).
  */
-function leastHeight(entry: QuestionEntry): number {
+const kindLeast: RowLeast = (entry) => {
   switch (entry.control) {
     case 'grid':
     case 'header':
@@ -42,10 +44,12 @@ function leastHeight(entry: QuestionEntry): number {
     case 'section':
     case 'tick':
       return 30;
-    default:
+    case 'text':
       return 45;
+    default:
+      return 65;
   }
-}
+};
 
 /**
  * The entries' rows in parts of up to five by their question numbers (1–5, 6–10, …), each part keyed by
@@ -53,7 +57,7 @@ function leastHeight(entry: QuestionEntry): number {
  * field being typed in) as they are. The parts within the first screen are drawn with the page, the others
  * right after its first paint (`DeferredBlock`), so that a step of ninety matrix rows answers its tap in time.
  */
-function rowParts(entries: readonly QuestionEntry[], form: AnswerForm, render: RowRenderer): ReactNode {
+function rowParts(entries: readonly QuestionEntry[], form: AnswerForm, render: RowRenderer, least: RowLeast): ReactNode {
   const runs: { bucket: number; key: string; entries: QuestionEntry[] }[] = [];
   const used = new Map<number, number>();
   for (const entry of entries) {
@@ -69,7 +73,7 @@ function rowParts(entries: readonly QuestionEntry[], form: AnswerForm, render: R
     runs.push({ bucket, key: seen === 0 ? `${bucket}` : `${bucket}.${seen}`, entries: [entry] });
   }
   return runs.map((run) => (
-    <DeferredBlock key={run.key} rows={run.entries.length} guess={sp(run.entries.reduce((sum, e) => sum + leastHeight(e), 0))}>
+    <DeferredBlock key={run.key} rows={run.entries.length} guess={sp(run.entries.reduce((sum, e) => sum + least(e), 0))}>
       {run.entries.map((e) => row(e, form, render))}
     </DeferredBlock>
   ));
@@ -82,6 +86,8 @@ export interface QuestionPageProps {
   /** The page's entries in order (`pageEntries`). */
   readonly entries: readonly QuestionEntry[];
   readonly renderRow?: RowRenderer;
+  /** The least height of a row as `renderRow` draws it; the kit's rows' by default. */
+  readonly rowLeast?: RowLeast;
   /** Whether the GPS-off row may show. */
   readonly gpsRow?: boolean;
   /** What ends the page after its rows (a page's closing gap). */
@@ -89,14 +95,14 @@ export interface QuestionPageProps {
 }
 
 /** A question page: the frame, the card with the entries placed in it, then those placed after it. */
-export function QuestionPage({ title, form, entries, renderRow = defaultRow, gpsRow, footer }: QuestionPageProps) {
+export function QuestionPage({ title, form, entries, renderRow = defaultRow, rowLeast = kindLeast, gpsRow, footer }: QuestionPageProps) {
   const inCard = entries.filter((e) => (e.placement ?? 'card') === 'card');
   const after = entries.filter((e) => (e.placement ?? 'card') !== 'card');
   return (
     <PageFrame title={title} gpsRow={gpsRow}>
       <DeferredParts>
-        {inCard.length > 0 && <QuestionCard>{rowParts(inCard, form, renderRow)}</QuestionCard>}
-        {rowParts(after, form, renderRow)}
+        {inCard.length > 0 && <QuestionCard>{rowParts(inCard, form, renderRow, rowLeast)}</QuestionCard>}
+        {rowParts(after, form, renderRow, rowLeast)}
       </DeferredParts>
       {footer}
     </PageFrame>
