@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { Rx } from '../../framework';
+import { InlineIcon } from '../wizard/inline.icon';
 import { optionLookup, type OptionLookup } from './option.lookup';
 import { openSelectSheet } from './select.sheet';
 import { sp } from './sizing';
@@ -26,7 +26,7 @@ export function SelectOptionFormView({ label, shown }: { label: string; shown: s
         <span className="select-text" style={{ ...toCss(defaultStyle({ size: 17 })), flex: 1, textAlign: 'left' }}>
           {shown}
         </span>
-        <IonIcon icon={caretDown} aria-hidden="true" />
+        <InlineIcon icon={caretDown} />
       </div>
       <div style={{ height: sp(2) }} />
     </div>
@@ -69,7 +69,7 @@ export const SelectOptionForm = observer(function SelectOptionForm(props: Select
           <span className="select-text" style={{ ...toCss(defaultStyle({ size: 17 })), flex: 1, textAlign: 'left' }}>
             {shown}
           </span>
-          <IonIcon icon={caretDown} aria-hidden="true" />
+          <InlineIcon icon={caretDown} />
         </div>
       ) : (
         <SelectOptionFormView label={label} shown={shown} />

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -8,6 +7,7 @@ import type { OptionMap, SurveyFormController } from '../widgets/survey-form.con
 import { RoundedButton } from '../widgets/rounded-button';
 import { sp } from '../widgets/sizing';
 import { defaultStyle, toCss } from '../widgets/text-style';
+import { InlineIcon } from './inline.icon';
 
 /** One input of a form's general-information card, in its strip with the thin bottom line. */
 export function GeneralEntry({ children }: { children: ReactNode }) {
@@ -44,7 +44,7 @@ export function PhotoButton({ testId, label, onTap, iconSize = 22, textSize = 15
     <button type="button" data-testid={testId} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', display: 'flex', justifyContent: 'center', width: '100%' }}>
       <RoundedButton height={sp(50)}>
         <span style={{ display: 'flex', alignItems: 'center', gap: sp(8), ...toCss(defaultStyle({ size: textSize })) }}>
-          <IonIcon icon={camera} aria-hidden="true" style={{ fontSize: iconSize, color: '#000000' }} />
+          <InlineIcon icon={camera} style={{ fontSize: iconSize, color: '#000000' }} />
           {label}
         </span>
       </RoundedButton>

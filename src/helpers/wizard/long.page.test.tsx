@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rx } from '../../framework';
 import { installMemoryPorts } from '../../testing/memory-ports';
@@ -40,6 +40,9 @@ function firstFrame(page: ReactNode) {
   flushSync(() => root!.render(page));
 }
 
+/** The page drawn again at once, as a change of what it shows would (the page's own root). */
+const drawAgain = (page: ReactNode) => flushSync(() => root!.render(page));
+
 const descriptor = { helpFolder: 'vemra', bar: { buttonWidth: 150, buttonHeight: 40, caption: 20, height: 80, counter: 12, track: 4 } };
 
 describe('a long page', () => {
@@ -53,8 +56,8 @@ describe('a long page', () => {
     );
     const numbers = () => [...document.querySelectorAll('.grid-row')].map((row) => Number(row.getAttribute('data-question')));
     const first = [...document.querySelectorAll('.grid-row')];
-    // The parts of five rows (guessed at 30 a row) that start within the screen's 926: seven.
-    expect(numbers()).toEqual(Array.from({ length: 35 }, (_, i) => i + 1));
+    // The parts of five rows (a matrix row guessed at its least, 40) that start within the screen's 926: five.
+    expect(numbers()).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
     await vi.waitFor(() => expect(numbers()).toEqual(entries.map((e) => e.number)));
     // The rows of the first frame are the same elements: drawn once, not built again with the rest.
     expect(first.every((row, i) => document.querySelectorAll('.grid-row')[i] === row)).toBe(true);
@@ -89,5 +92,38 @@ describe('a long page', () => {
     // Every title at once; the rows of the sections that start within the screen's 926 (8 × 20 guessed each).
     expect([document.querySelectorAll('.preview-section-title').length, values()]).toEqual([12, all.slice(0, 6 * 8)]);
     await vi.waitFor(() => expect(values()).toEqual(all));
+  });
+
+  it('an entry that comes or goes while the page shows leaves the other parts and a field being typed in as they are', async () => {
+    // Thirty matrix rows with a note field at 28, in a development build's double rendering.
+    const entries: QuestionEntry[] = Array.from({ length: 30 }, (_, i) =>
+      i === 27 ? { number: 28, page: 2, label: 'catatan', slot: 'catatan', control: 'text' } : { number: i + 1, page: 2, label: `bahaya ${i + 1}`, slot: `bahaya_${i + 1}`, control: 'grid' },
+    );
+    const form = Object.fromEntries(entries.map((e) => [e.slot!, rx(e.control === 'grid' ? '0' : '')]));
+    const page = (shown: readonly QuestionEntry[]) => (
+      <StrictMode>
+        <WizardProvider descriptor={descriptor}>
+          <QuestionPage title="Pengetahuan" form={form} entries={shown} gpsRow={false} />
+        </WizardProvider>
+      </StrictMode>
+    );
+    firstFrame(page(entries));
+    await vi.waitFor(() => expect(document.querySelectorAll('.grid-row')).toHaveLength(29));
+    const note = document.querySelector<HTMLInputElement>('[data-question="28"] input')!;
+    note.focus();
+    const rowsFrom = (n: number) => [...document.querySelectorAll('.grid-row')].filter((r) => Number(r.getAttribute('data-question')) >= n);
+    const later = rowsFrom(6);
+
+    // The second question goes (a rule that no longer holds), then a thirty-first comes at the end.
+    drawAgain(page(entries.filter((e) => e.number !== 2)));
+    drawAgain(page([...entries.filter((e) => e.number !== 2), { number: 31, page: 2, label: 'bahaya 31', slot: 'bahaya_1', control: 'grid' }]));
+
+    expect(document.activeElement).toBe(note);
+    // The rows from the second part on are the elements they were: no part was built again.
+    const now = rowsFrom(6);
+    expect(later.filter((r, i) => now[i] !== r)).toEqual([]);
+    // The part that came is drawn in the render that brought it, not a moment later.
+    expect(document.querySelector('[data-question="31"]')).not.toBeNull();
+    expect(document.querySelector('[data-deferred]')).toBeNull();
   });
 });

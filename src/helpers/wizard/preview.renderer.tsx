@@ -111,15 +111,15 @@ export function subUmum(_controller: unknown, rows: readonly PreviewRow[], optio
 /**
  * A section: its title (size 18), a gap of 5, the rows drawn by `rows` (general rows by default), a gap of
  * 15. A preview lists every answer: the rows of a section below the first screen are drawn right after
- * the page's first paint (`DeferredBlock`), holding until then a height guessed from its lines (`lines`,
- * else one per row).
+ * the page's first paint (`DeferredBlock`), holding until then the height of its lines (`lines`, else one
+ * per row) at what a line of the drawn sections takes.
  */
 export function PreviewSectionView<R>({ controller, section, rows, lines = section.data.length }: { controller: unknown; section: PreviewSection<R>; rows?: (controller: unknown, data: readonly R[], option: readonly PreviewOptionMap[]) => ReactNode; lines?: number }) {
   const draw = rows ?? (subUmum as unknown as (c: unknown, d: readonly R[], o: readonly PreviewOptionMap[]) => ReactNode);
   return (
     <section className="preview-section">
       <div className="design-text preview-section-title">{section.title}</div>
-      <DeferredBlock guess={sp(LINE_LEAST * lines)}>{draw(controller, section.data, section.option)}</DeferredBlock>
+      <DeferredBlock guess={sp(LINE_LEAST * lines)} rows={lines}>{draw(controller, section.data, section.option)}</DeferredBlock>
     </section>
   );
 }

@@ -10,6 +10,7 @@ import { TickRow } from '../../../helpers/wizard';
 import { formText } from './form.text';
 import type { KarveltaSurveyController } from '../modules/survey/controller/survey.controller';
 import { slotStart } from '../modules/survey/survey.fields';
+import './question.rows.css';
 
 type RowController = Pick<KarveltaSurveyController, 'get' | 'set' | 'searchableList'>;
 
@@ -48,7 +49,7 @@ export function questionernew(controller: RowController, data: readonly DamageRo
 /** The impact inputs: 300 wide, at most 200 characters, the label floating above once focused or filled. */
 function input(value: Rx<string>, labelKey: string, keyboardType: KeyboardType) {
   return (
-    <div className="impact-input" style={{ paddingTop: sp(18), maxWidth: '100%', overflow: 'hidden' }}>
+    <div className="impact-input">
       <TextFormInput value={value} label={formText(labelKey)} width={300} height={sp(30)} floatingLabel keyboardType={keyboardType} maxLength={200} />
     </div>
   );
@@ -62,9 +63,9 @@ function toggleImpact(controller: RowController, row: ImpactRowView): void {
 
 function ImpactRowCard({ controller, row, index, children }: { controller: RowController; row: ImpactRowView; index: number; children: ReactNode }) {
   return (
-    <div className="impact-row" style={{ borderBottom: '1px solid #eeeeee' }}>
+    <div className="impact-row">
       <TickRow tick={row.field} title={row.title} titleSize={17} onToggle={() => toggleImpact(controller, row)} testId={`impact-row-${index}`}>
-        <div style={{ paddingBottom: sp(10) }}>{children}</div>
+        <div className="impact-fields">{children}</div>
       </TickRow>
     </div>
   );
