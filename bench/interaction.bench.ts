@@ -7,7 +7,7 @@
  * bare page's two steps of 40 yes / no rows (`bench/bare-page/rows.html`), walked right after it.
  *
  * Run from `npm run bench`, or alone with `npm run bench:taps`. BENCH_FORMS picks forms by a part of
- * their names ("preparedness,family"); BENCH_BARE=ionic draws the anchor's rows with Ionic's radios; BENCH_TAP_RUNS walks each more than once (1); BENCH_STEPS=1 lists every step change; BENCH_PROFILE takes
+ * their names ("preparedness,family"); BENCH_BARE=ionic draws the anchor's rows with Ionic's radios; BENCH_TAP_RUNS walks each more than once (1); BENCH_STEPS=1 lists every step change and the taps of 150 ms or more; BENCH_PROFILE takes
  * CPU profiles, "form name part" or "form name part:step name" ("community:step 2", "family:*"),
  * written under test-results/bench-profiles/ and summed up in the output (a build without minifying,
  * `E2E_DIST=dist-plain npx vite build --mode e2e --minify false`, keeps the functions' names).
@@ -16,7 +16,7 @@ import { loadavg } from 'node:os';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { saveProfile, summariseProfile, type CpuProfile } from './cpu-profile';
 import { openedSelector, QUESTIONNAIRES, walk, type Questionnaire } from './interaction.forms';
-import { median, percentile, tapDurations, TapMeter, type StepTime } from './interaction.page';
+import { median, percentile, slowTaps, tapDurations, TapMeter, type StepTime } from './interaction.page';
 
 export const CPU_SLOWDOWN = 4;
 const PROFILES = 'test-results/bench-profiles';
@@ -30,6 +30,8 @@ export interface TapFigures {
   readonly taps: readonly number[];
   /** Tap → next step drawn of each step change. */
   readonly steps: readonly StepTime[];
+  /** With BENCH_STEPS: the taps of 150 ms or more, where they were made, and their event's parts. */
+  readonly slow?: readonly string[];
 }
 
 export interface FormRun {
@@ -91,8 +93,9 @@ async function walkForm(browser: Browser, appUrl: string, form: Questionnaire): 
     meter.profiled = profileWanted(form);
     const openMs = await meter.tapUntilDrawn(page.locator('.nav-page[data-active="true"]').getByTestId(form.opener), openedSelector(form), 'open');
     await walk(meter, form);
-    const taps = tapDurations(await meter.entries(), meter.taps);
-    return { figures: { openMs, taps, steps: [...meter.steps] }, profiles: meter.profiles };
+    const entries = await meter.entries();
+    const taps = tapDurations(entries, meter.taps);
+    return { figures: { openMs, taps, steps: [...meter.steps], slow: slowTaps(entries, meter.made, 150) }, profiles: meter.profiles };
   } finally {
     await context.close();
   }
@@ -190,6 +193,11 @@ export function reportInteractions(runs: readonly FormRun[]): void {
       `  ${form.padEnd(30)}${pad(ms(app.open), 6)}${pad(String(app.taps), 6)}${pad(ms(app.p98), 6)}${pad(ms(app.max), 6)}${pad(ms(app.stepMedian), 7)}${pad(ms(app.stepMax), 7)} ${app.slowest.padEnd(10)} ${loadText.padEnd(11)}│      ${pad(ms(bare.p98), 5)}${pad(ms(bare.max), 6)}${pad(ms(bare.stepMedian), 7)}${pad(ms(bare.stepMax), 7)}${meets}`,
     );
   }
-  if (process.env.BENCH_STEPS) for (const run of runs) console.log(`  ${run.form}: ${run.figures.steps.map((s) => `${s.name} ${ms(s.ms)}`).join(', ')}`);
+  if (process.env.BENCH_STEPS) {
+    for (const run of runs) {
+      console.log(`  ${run.form}: ${run.figures.steps.map((s) => `${s.name} ${ms(s.ms)}`).join(', ')}`);
+      if (run.figures.slow?.length) console.log(`    taps of 150 ms or more: ${run.figures.slow.join('; ')}`);
+    }
+  }
   for (const run of runs) for (const profile of run.profiles) console.log(profile);
 }

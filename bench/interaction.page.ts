@@ -58,6 +58,10 @@ export class TapMeter {
   taps = 0;
   /** Tap → drawn of every step change, in ms, by the name of the step reached. */
   readonly steps: StepTime[] = [];
+  /** Each tap's pointerdown on the page's clock, with where it was made (the step it answered or reached). */
+  readonly made: Array<{ name: string; down: number }> = [];
+  /** The step the taps are on: the last one reached. */
+  private at = 'open';
   /** Whether the tap that reaches the named step (or "open") is profiled. */
   profiled: (name: string) => boolean = () => false;
   private profiling: { name: string; metrics: Record<string, number> } | undefined;
@@ -83,6 +87,8 @@ export class TapMeter {
   async reset(): Promise<void> {
     this.taps = 0;
     this.steps.length = 0;
+    this.made.length = 0;
+    this.at = 'open';
     await this.page.evaluate('globalThis.__taps.entries = []; globalThis.__taps.since = performance.now()');
   }
 
@@ -90,6 +96,12 @@ export class TapMeter {
   async tap(target: Locator): Promise<void> {
     await target.click();
     this.taps++;
+    await this.note(`answer on ${this.at}`);
+  }
+
+  /** Keeps the tap just made and where it was made, for the list of slow taps (`BENCH_STEPS`). */
+  private async note(name: string): Promise<void> {
+    if (process.env.BENCH_STEPS) this.made.push({ name, down: await this.page.evaluate<number>('globalThis.__taps.lastDown') });
   }
 
   /**
@@ -104,9 +116,11 @@ export class TapMeter {
     await this.page.evaluate(`globalThis.__taps.watch(${JSON.stringify(condition)})`);
     await target.click();
     this.taps++;
+    this.at = name;
     await this.page.waitForFunction('globalThis.__taps.drawn !== null', undefined, { timeout: 60000 });
     const ms = await this.page.evaluate<number>('globalThis.__taps.drawn - globalThis.__taps.lastDown');
     if (profiled) await this.stopProfile();
+    await this.note(`to ${name}`);
     return ms;
   }
 
@@ -157,6 +171,19 @@ export function tapDurations(entries: readonly EventEntry[], taps: number): numb
   const durations = [...byTap.values()];
   while (durations.length < taps) durations.push(0);
   return durations.sort((a, b) => a - b);
+}
+
+/** The taps of `made` whose slowest event took at least `least` ms, by where they were made. */
+export function slowTaps(entries: readonly EventEntry[], made: readonly { name: string; down: number }[], least: number): string[] {
+  const byTap = new Map<number, EventEntry>();
+  for (const entry of entries) if ((byTap.get(entry.id)?.duration ?? -1) < entry.duration) byTap.set(entry.id, entry);
+  const slow: string[] = [];
+  for (const entry of byTap.values()) {
+    if (entry.duration < least) continue;
+    const tap = [...made].reverse().find((m) => m.down <= entry.start + 1);
+    slow.push(`${tap?.name ?? '?'} ${entry.duration.toFixed(0)} (${entry.name}: delay ${entry.delay.toFixed(0)}, handlers ${entry.handlers.toFixed(0)})`);
+  }
+  return slow;
 }
 
 /** The value at share `p` (0 … 1) of sorted figures, nearest rank. */

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { waitForRoute } from './support/browser';
 import { devControl, uploadsTo } from './support/devserver-state';
-import { browserPerFile, choose, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, takePhoto, topPage as top } from './support/sub-app';
+import { browserPerFile, choose, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, takePhoto, shownStep, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/karvelta-pages';
@@ -199,7 +199,7 @@ describe('needs-assessment form pages in Chromium', () => {
     await fillGeneral(page, 'Bangunan/Gedung', '007');
     await next(page);
     expect(await heading(page)).toBe('G. Isi Bangunan');
-    expect(await top(page).locator('.impact-row').count()).toBe(11);
+    expect(await shownStep(page).locator('.impact-row').count()).toBe(11);
     await tick(page, 'Mebel / Furniture');
     await impactField(page, 'Mebel / Furniture', 'Jumlah Komponen').fill('4');
     await shot(page, 'page8-building-id');
@@ -253,7 +253,7 @@ describe('needs-assessment form pages in Chromium', () => {
     expect(await top(page).getByPlaceholder('Nama Pemilik Bangunan').inputValue()).toBe('');
     await fillGeneral(page, 'Jalan', '008');
     await next(page);
-    expect(await top(page).locator('.impact-row').count()).toBe(3);
+    expect(await shownStep(page).locator('.impact-row').count()).toBe(3);
     await goTo(page, 5);
     await context.setOffline(true);
     await top(page).getByTestId('wizard-submit').click();
@@ -281,7 +281,7 @@ describe('needs-assessment form pages in Chromium', () => {
     await settled(page);
     await shot(page, 'page1-en');
     await next(page);
-    expect(await top(page).locator('.impact-row').count()).toBe(3);
+    expect(await shownStep(page).locator('.impact-row').count()).toBe(3);
     await tick(page, 'Mebel / Furniture');
     await top(page).getByRole('button', { name: 'Damage Level' }).click();
     expect(await page.getByRole('option').allTextContents()).toEqual(['---', 'Heavily Damage', 'Moderately Damage', 'Lightly Damage']);
@@ -291,7 +291,7 @@ describe('needs-assessment form pages in Chromium', () => {
     await shot(page, 'page8-other-en');
     await next(page);
     await tick(page, 'Biaya Lainnya');
-    expect(await top(page).locator('.impact-row', { hasText: 'Biaya Lainnya' }).locator('input').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual([
+    expect(await shownStep(page).locator('.impact-row', { hasText: 'Biaya Lainnya' }).locator('input').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual([
       'Sum',
       'Price Per Unit (Rp.)',
       'durasi',
@@ -306,7 +306,7 @@ describe('needs-assessment form pages in Chromium', () => {
     await goTo(page, 1);
     await choose(page, 'Form Type', 'Bangunan/Gedung');
     await next(page);
-    expect(await top(page).locator('.impact-row').count()).toBe(11);
+    expect(await shownStep(page).locator('.impact-row').count()).toBe(11);
     await shot(page, 'page8-building-en');
     await context.close();
 

@@ -9,7 +9,7 @@ import { waitForRoute } from './support/browser';
 import { apiUrl, gisUrl } from './support/ports';
 import { KERENTANAN_TEST_EMAIL } from '../devserver/data/kerentanan';
 import { addFault, clearFaults, devControl, resetDevserver, uploadsTo } from './support/devserver-state';
-import { browserPerFile, detailBar, ORANGE_BAR, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, takePhoto, topPage as top } from './support/sub-app';
+import { browserPerFile, detailBar, ORANGE_BAR, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, takePhoto, shownStep, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kerentanan-survey';
@@ -297,8 +297,8 @@ describe('the vulnerability survey, filled in as a new surveyor would', () => {
 
   it.each(['id', 'en'])('the six steps and the GPS-off row as a phone without location shows them (%s)', async (language) => {
     const { page, context } = await openSurvey(browser(), language, true);
-    await top(page).locator('.gps-off-row').waitFor();
-    expect(await top(page).locator('.gps-off-row').textContent()).toBe('Your GPS is offoffon');
+    await shownStep(page).locator('.gps-off-row').waitFor();
+    expect(await shownStep(page).locator('.gps-off-row').textContent()).toBe('Your GPS is offoffon');
     await shot(page, `${language}-gps-off`);
     for (let n = 1; n <= 5; n++) {
       await shot(page, `${language}-empty-step${n}`);

@@ -5,7 +5,7 @@ import { flatJpeg } from '../devserver/jpeg';
 import { waitForRoute } from './support/browser';
 import { resetDevserver, uploadsTo } from './support/devserver-state';
 import { bringMarkerIntoView, dragUnderPin } from './support/picker';
-import { browserPerFile, choose, openFromLauncher, openFromMenu, signInAsNewUser, takePhoto, topPage as top } from './support/sub-app';
+import { browserPerFile, choose, openFromLauncher, openFromMenu, signInAsNewUser, shownStep, takePhoto, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kesiapsiagaan-pages';
@@ -115,7 +115,7 @@ describe('preparedness questionnaire pages in Chromium', () => {
     const en = language === 'en';
     const { page, context } = await newUserInWizard(browser(), kind, language, true);
     expect(await heading(page)).toBe(en ? 'General Information' : 'Informasi Umum');
-    expect(await top(page).getByText('Your GPS is off').count()).toBe(1);
+    expect(await shownStep(page).getByText('Your GPS is off').count()).toBe(1);
     await stepShots(page, `${kind}-page1-${language}`);
     const titles = en ? ['Knowledge', 'Early Warning System', 'Emergency Response Planning', 'Resource Mobilization'] : ['Pengetahuan', 'Peringatan Dini', 'Tanggap Darurat', 'Mobilisasi'];
     for (let step = 2; step <= 5; step++) {

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { activeRoute, openApp, waitForRoute } from './support/browser';
-import { browserPerFile, openFromLauncher, signInAsNewUser, topPage } from './support/sub-app';
+import { browserPerFile, openFromLauncher, shownStep, signInAsNewUser, topPage } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 import { bringMarkerIntoView, dragUnderPin } from './support/picker';
 import { addFault as fault, devControl as control, uploadsTo } from './support/devserver-state';
@@ -85,7 +85,7 @@ describe('one-storey building assessment in Chromium', () => {
     const { page, context } = await signInAsNewUser(chromium());
     await openFromLauncher(page, '/vemra/home');
     expect(await top(page).locator('.app-bar-title').textContent()).toBe('Survey Vemra');
-    expect(await top(page).locator('.simple-html').count()).toBe(2);
+    expect(await shownStep(page).locator('.simple-html').count()).toBe(2);
     expect(await top(page).locator('.simple-html').first().textContent()).toContain('VEMRA');
     expect(await top(page).getByTestId('open-vemra_assessment_1').textContent()).toBe('Penilaian 1 Lantai');
     expect(await top(page).getByTestId('open-vemra_assessment_2').textContent()).toBe('Penilaian 2-4 Lantai');
@@ -99,7 +99,7 @@ describe('one-storey building assessment in Chromium', () => {
     expect(await top(page).getByRole('heading').textContent()).toBe('Informasi Dasar Bangunan 1 Lantai');
     const select = top(page).getByRole('button', { name: 'Jenis Formulir' });
     expect(await select.locator('.select-caption').count()).toBe(0);
-    expect(await top(page).locator('input.text-form').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))).toEqual(['', '', '00', '00', '']);
+    expect(await shownStep(page).locator('input.text-form').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))).toEqual(['', '', '00', '00', '']);
     expect(await top(page).getByLabel('year').textContent()).toContain('1995');
     await shot(page, 'page1-id');
 

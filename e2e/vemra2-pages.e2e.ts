@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { waitForRoute } from './support/browser';
-import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, topPage as top } from './support/sub-app';
+import { browserPerFile, openFromLauncher, openFromMenu, shownStep, signInAsNewUser, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 import { devControl as control, uploadsTo } from './support/devserver-state';
 
@@ -83,9 +83,9 @@ describe('multi-storey form pages in Chromium', () => {
     await question(page, '22_a2').locator('input').fill('3,5 m');
     await goToStep(page, 2);
     await choose(page, question(page, '2_a2').locator('.select-option-form'), '2 Lantai');
-    expect(await top(page).getByText('Berapa Luas Bangunan Lantai 4?').count()).toBe(0);
+    expect(await shownStep(page).getByText('Berapa Luas Bangunan Lantai 4?').count()).toBe(0);
     await goToStep(page, 8);
-    expect(await top(page).locator('input.text-form-input').count()).toBe(2);
+    expect(await shownStep(page).locator('input.text-form-input').count()).toBe(2);
     await goToStep(page, 12);
     expect(await heading(page)).toBe('Ketidak sinambungan vertikal');
     const count = top(page).locator('.question', { hasText: 'Berapa jumlah kolom memanjang arah x pada lantai 2?' }).locator('input');

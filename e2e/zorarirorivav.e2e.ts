@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { openApp, waitForRoute } from './support/browser';
 import { addFault, clearFaults, resetDevserver, uploadsTo } from './support/devserver-state';
-import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, takePhoto, topPage as top, openSideMenu } from './support/sub-app';
+import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, takePhoto, topPage as top, openSideMenu, shownStep } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/zorarirorivav';
@@ -125,7 +125,7 @@ async function fillPreparedness(page: Page, shots?: string) {
   const en = shots?.startsWith('en');
   /** Each step as it opens, at its top: the title, the GPS row where it shows, the first questions. */
   const opened = async (n: number) => {
-    expect(await top(page).locator('.wizard-page').evaluate((scroller) => scroller.scrollTop), `step ${n} opens at its top`).toBe(0);
+    expect(await shownStep(page).locator('.wizard-page').evaluate((scroller) => scroller.scrollTop), `step ${n} opens at its top`).toBe(0);
     if (shots) await shot(page, `${shots}-step${n}-top`);
   };
   await opened(7);
@@ -342,7 +342,7 @@ describe('the family survey, filled in as a new surveyor would', () => {
 
   it('GPS off and no photo: the two missing items, nothing stored or sent; leaving step 3 with answers asks first', async () => {
     const { page, context } = await openSurvey(browser(), 'id', true);
-    await top(page).locator('.gps-off-row').waitFor();
+    await shownStep(page).locator('.gps-off-row').waitFor();
     await shot(page, 'id-gps-off-step1');
     for (let i = 0; i < 9; i++) await next(page);
     await top(page).getByTestId('wizard-preview').click();

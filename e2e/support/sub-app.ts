@@ -5,6 +5,8 @@ import { eventually } from './wait';
 
 /** The page on top: Ionic and the navigator keep the pages beneath in the DOM. */
 export const topPage = (page: Page) => page.locator('.nav-page[data-active="true"]');
+/** The wizard step on the screen (the frame also holds the next step, drawn ahead and hidden). */
+export const shownStep = (page: Page) => topPage(page).locator('[data-testid="wizard-step"]');
 
 /** From the shell's home through the launcher tile, as a user does. */
 export async function openFromLauncher(page: Page, route: string): Promise<void> {

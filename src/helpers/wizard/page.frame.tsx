@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { tr } from '../../framework';
 import { UtilService } from '../services/util.service';
 import { sp } from '../widgets/sizing';
 import { defaultStyle, toCss } from '../widgets/text-style';
+import { StepShown } from './step.shown';
 
 /** The page title with the short orange bar under it. */
 export function PageTitle({ title }: { title: string }) {
@@ -54,6 +55,12 @@ export function GpsOffRow({ gpsOn = false }: { gpsOn?: boolean }) {
   );
 }
 
+/** The GPS-off row while the stored GPS state is not on, read when the page is built and again when its step is shown. */
+function GpsNotice() {
+  useContext(StepShown);
+  return new UtilService().gpsStatus ? null : <GpsOffRow />;
+}
+
 /** The white card with rounded corners and a soft shadow that holds a page's questions or fields. */
 export function QuestionCard({ children }: { children: ReactNode }) {
   return (
@@ -75,15 +82,14 @@ export interface PageFrameProps {
 }
 
 /**
- * A wizard page: title block, the GPS-off row while the stored GPS state is not on (read once, when the
- * page is built), then the body, scrolling, 30 in from every side.
+ * A wizard page: title block, the GPS-off row while the stored GPS state is not on (read when the
+ * page is built and again when its step is shown), then the body, scrolling, 30 in from every side.
  */
 export function PageFrame({ title, gpsRow = true, children }: PageFrameProps) {
-  const showGps = gpsRow && !new UtilService().gpsStatus;
   return (
     <div className="wizard-page" style={{ height: '100%', overflowY: 'auto', padding: 30, boxSizing: 'border-box' }}>
       <PageTitle title={title} />
-      {showGps && <GpsOffRow />}
+      {gpsRow && <GpsNotice />}
       {children}
     </div>
   );

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { Activity, memo, useRef, useState, type ReactNode } from 'react';
 import { navigator, tr, useBackHandler } from '../../framework';
 import { EdgeSwipe } from '../drawer/side-menu';
 import { DrawerState } from '../drawer/drawer.state';
@@ -14,6 +14,7 @@ import { scale, sp } from '../widgets/sizing';
 import { defaultStyle, toCss } from '../widgets/text-style';
 import { progressShare, stepBar, stepCounter, type WizardStepsController } from './step.rules';
 import { barSizes, WizardProvider, type BarSizes, type WizardDescriptor } from './wizard.descriptor';
+import { StepShown } from './step.shown';
 import { wizardText } from './wizard.texts';
 
 /** One wizard step: the page it shows (a page may fill two steps: give both the same render). */
@@ -113,18 +114,55 @@ const StepBar = observer(function StepBar({ title, controller, onBack }: { title
   return <AppBar title={typeof title === 'function' ? title(controller.page.value) : title} showMenuButton={false} onBack={onBack} />;
 });
 
+/** A step's page: drawn once per step, whatever else the frame redraws. */
+const StepBody = memo(function StepBody({ step }: { step: WizardStep }) {
+  return <>{step.render()}</>;
+});
+
+/**
+ * The page of a step; the step a forward tap reaches is drawn ahead, hidden, in the time the user spends
+ * on the current one, so that the tap only has to show it. Only the shown step carries the test id.
+ */
+function StepPage({ n, step, shown }: { n: number; step: WizardStep; shown: boolean }) {
+  return (
+    <div data-testid={shown ? 'wizard-step' : 'wizard-step-ahead'} data-step={n} data-page={step.name} style={{ flex: 1, minHeight: 0 }}>
+      <StepShown.Provider value={shown}>
+        <StepBody step={step} />
+      </StepShown.Provider>
+    </div>
+  );
+}
+
 /**
  * The page of the current step; rebuilt when the step or anything it reads changes. Each step is a page
  * of its own: pages of one kind would otherwise keep the last step's scrolling, and a step would open
  * half-way down.
  */
 const CurrentStep = observer(function CurrentStep({ controller, steps }: { controller: WizardStepsController; steps: readonly WizardStep[] }) {
-  const step = steps[controller.page.value - 1];
+  const n = controller.page.value;
+  const drawn = useRef({ last: n, left: new Map<number, number>() }).current;
+  if (n < drawn.last) {
+    // A step left backwards is drawn afresh when it is reached again, as a step never shown is: kept, it
+    // would come back whole, every row redrawn in the tap that shows it.
+    drawn.left.set(drawn.last, (drawn.left.get(drawn.last) ?? 0) + 1);
+  }
+  drawn.last = n;
+  const step = steps[n - 1];
   if (!step) return null;
+  const forward = stepBar(controller).forward;
+  const ahead = forward === 'next' || forward === 'preview' ? steps[n] : undefined;
+  const key = (k: number) => `${k}:${drawn.left.get(k) ?? 0}`;
   return (
-    <div key={controller.page.value} data-testid="wizard-step" data-step={controller.page.value} data-page={step.name} style={{ flex: 1, minHeight: 0 }}>
-      {step.render()}
-    </div>
+    <>
+      <Activity key={key(n)} mode="visible">
+        <StepPage n={n} step={step} shown />
+      </Activity>
+      {ahead && (
+        <Activity key={key(n + 1)} mode="hidden">
+          <StepPage n={n + 1} step={ahead} shown={false} />
+        </Activity>
+      )}
+    </>
   );
 });
 

@@ -165,7 +165,9 @@ export class KarveltaSurveyController extends RegionFormController implements Su
   }
 
   countRisk(): void {
-    this.risk.value = damageScore(damageItems.map((item) => this[item.count].peek()));
+    // The counts are read as a view follows them: the preview that computes the class is drawn ahead,
+    // before the last page's answers, and is drawn again from the counts as they are when it shows.
+    this.risk.value = damageScore(damageItems.map((item) => this[item.count].value));
     this.riskLabel.value = tr(damageClassKey(this.risk.peek()));
   }
 

@@ -34,12 +34,14 @@ afterEach(() => {
 
 const form = () => registry.find(VEMRASurvey2Controller);
 const page = () => within(topPage());
+/** The step on the screen: the wizard also holds the next one, drawn ahead and hidden. */
+const shownStep = () => topPage().querySelector<HTMLElement>('[data-testid="wizard-step"]')!;
 const click = async (el: Element) => act(async () => void fireEvent.click(el));
 const type = async (el: Element, value: string) => act(async () => void fireEvent.change(el, { target: { value } }));
 const goTo = (step: number) => act(() => void (form().page.value = step));
 const setFloors = (floors: string) => act(() => void (form().field(2).value = floors));
-const labels = (selector: string) => [...topPage().querySelectorAll<HTMLElement>(selector)].map((e) => e.dataset.label);
-const question = (label: string) => topPage().querySelector<HTMLElement>(`[data-label="${label}"]`);
+const labels = (selector: string) => [...shownStep().querySelectorAll<HTMLElement>(selector)].map((e) => e.dataset.label);
+const question = (label: string) => shownStep().querySelector<HTMLElement>(`[data-label="${label}"]`);
 
 async function openForm(settings: Record<string, unknown> = { isLoggedIn: true, gpsStatus: true }) {
   await mountVemra('/vemra/survey2', settings);
@@ -68,13 +70,13 @@ describe('multi-storey pages', () => {
     setFloors(floors);
     const count = (step: number, selector: string) => {
       goTo(step);
-      return topPage().querySelectorAll(selector).length;
+      return shownStep().querySelectorAll(selector).length;
     };
     const shown = [count(2, '.question'), count(8, 'input.text-form-input'), count(9, 'input.text-form-input'), count(10, 'input.text-form-input')];
     const last = labels('.value-question').at(-1);
     shown.push(count(11, '.select-option-form'), count(12, 'input.text-form'));
     goTo(15);
-    const areaLines = topPage().querySelectorAll('.preview-section')[1].querySelectorAll('.preview-line').length;
+    const areaLines = shownStep().querySelectorAll('.preview-section')[1].querySelectorAll('.preview-line').length;
     expect([...shown, last, areaLines]).toEqual([p2, p8, p9, p10, p11, p12, last10, areas]);
   });
 
@@ -139,12 +141,12 @@ describe('multi-storey pages', () => {
     });
     for (const step of [2, 9, 14, 1]) {
       goTo(step);
-      const row = topPage().querySelector('.gps-off-row');
+      const row = shownStep().querySelector('.gps-off-row');
       expect([step, !!row]).toEqual([step, shown]);
       if (row) expect(row.querySelector('.gps-off')!.getAttribute('data-lit')).toBe('true');
     }
     goTo(15);
-    expect(topPage().querySelector('.gps-off-row')).toBeNull();
+    expect(shownStep().querySelector('.gps-off-row')).toBeNull();
   });
 
   it('each help picture opens with its text from its info button and stays open on a tap outside', async () => {
@@ -170,7 +172,7 @@ describe('multi-storey pages', () => {
     await openForm();
     setFloors('4');
     goTo(10);
-    expect(topPage().querySelectorAll('input.text-form-input')).toHaveLength(64);
+    expect(shownStep().querySelectorAll('input.text-form-input')).toHaveLength(64);
     fieldRenders.clear();
     const slot = fieldOf(100);
     await type(question(slot.label)!.querySelector('input')!, '12,5 m');
@@ -182,14 +184,14 @@ describe('multi-storey pages', () => {
 describe('page 1', () => {
   it('starts with empty names, the year 1995, "Gudang Penyimpanan", and hands each sheet’s source to the controller', async () => {
     await openForm();
-    expect([...topPage().querySelectorAll<HTMLInputElement>('input.text-form')].map((i) => [i.value, i.placeholder])).toEqual([
+    expect([...shownStep().querySelectorAll<HTMLInputElement>('input.text-form')].map((i) => [i.value, i.placeholder])).toEqual([
       ['', tr('nama_asessor')],
       ['', tr('nama_bangunan')],
       ['', tr('alamat')],
       ['', tr('kodepos')],
     ]);
-    expect(topPage().querySelector('.select-option-form .select-text')!.textContent).toBe('Gudang Penyimpanan');
-    expect(topPage().querySelector('[role="spinbutton"], [aria-label="year"]')).not.toBeNull();
+    expect(shownStep().querySelector('.select-option-form .select-text')!.textContent).toBe('Gudang Penyimpanan');
+    expect(shownStep().querySelector('[role="spinbutton"], [aria-label="year"]')).not.toBeNull();
     const taken = vi.spyOn(form(), 'takePicture').mockResolvedValue();
     const takenDenah = vi.spyOn(form(), 'takePictureDenah').mockResolvedValue();
     await click(page().getByTestId('take-picture'));
@@ -212,7 +214,7 @@ describe('page 1', () => {
 
   it('a second tap on the chosen building function empties it; item "0" stores "0"', async () => {
     await openForm();
-    await click(topPage().querySelector('.select-option-form')!);
+    await click(shownStep().querySelector('.select-option-form')!);
     const option = (name: string) => [...document.querySelectorAll('[role="option"]')].find((o) => o.textContent === name)!;
     await click(option('Gudang Penyimpanan'));
     expect(form().fungsi_bangunan.value).toBe('');
@@ -223,7 +225,7 @@ describe('page 1', () => {
 
 describe('preview', () => {
   const sections = () =>
-    [...topPage().querySelectorAll('.preview-section')].map((s) => ({
+    [...shownStep().querySelectorAll('.preview-section')].map((s) => ({
       title: s.querySelector('.preview-section-title')!.textContent,
       values: [...s.querySelectorAll('.preview-value')].map((v) => v.textContent),
     }));
@@ -242,7 +244,7 @@ describe('preview', () => {
 
   it('shows "Pasar" as "4", the typed names, and a second form only its own answers', async () => {
     await openForm();
-    await click(topPage().querySelector('.select-option-form')!);
+    await click(shownStep().querySelector('.select-option-form')!);
     await click([...document.querySelectorAll('[role="option"]')].find((o) => o.textContent === 'Pasar')!);
     await act(async () => void navigator.close());
     await type(page().getByPlaceholderText(tr('nama_asessor')), 'Sari');
