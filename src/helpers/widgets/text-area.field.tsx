@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { Rx } from '../../framework';
-import { bareInputStyle, FramedField, textFieldDecoration } from './text-field.decoration';
-import { defaultStyle, toCss } from './text-style';
+import { FramedField, inputLook, textFieldDecoration } from './text-field.decoration';
 
 export interface TextAreaFormInputProps {
   readonly value: Rx<string>;
@@ -20,7 +19,7 @@ export function TextAreaFormInput({ value, label, height, showFloatingLabel = fa
     setText(next);
     value.value = next;
   };
-  const style = toCss(defaultStyle({ size: 18 }));
+  const { className, style } = inputLook(18);
   return (
     <FramedField
       decoration={textFieldDecoration(label, value, 300, height, showFloatingLabel)}
@@ -29,7 +28,7 @@ export function TextAreaFormInput({ value, label, height, showFloatingLabel = fa
       growHeight
     >
       <textarea
-        className="text-area-form-input"
+        className={`text-area-form-input ${className}`}
         aria-label={label}
         rows={rows}
         value={text}
@@ -37,7 +36,6 @@ export function TextAreaFormInput({ value, label, height, showFloatingLabel = fa
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={{
-          ...bareInputStyle,
           ...style,
           textAlign: 'start',
           resize: 'none',

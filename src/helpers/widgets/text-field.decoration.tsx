@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Rx } from '../../framework';
 import { sp } from './sizing';
-import { defaultStyle, toCss } from './text-style';
+import { defaultStyle, toCss, type TextStyle } from './text-style';
+import './text-field.css';
 
 /** The look of the labelled fields: label, box size and whether the label floats above the text. */
 export interface FieldDecoration {
@@ -61,8 +62,6 @@ export function keptText(kind: FieldKind | undefined, text: string): string {
   return kind ? text.replace(NOT_KEPT[kind], '') : text;
 }
 
-const underline = '0.5px solid #9e9e9e';
-
 interface FramedFieldProps {
   readonly decoration: FieldDecoration;
   readonly hasText: boolean;
@@ -85,34 +84,14 @@ export function FramedField({ decoration, hasText, focused, children, growHeight
   return (
     <label
       className="framed-field"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        boxSizing: 'border-box',
-        width,
-        // A floated label needs its line above the text: a low field grows rather than squeeze it.
-        [growHeight || floatingLabel ? 'minHeight' : 'height']: height,
-        paddingBottom: sp(5),
-        borderBottom: underline,
-        borderTopLeftRadius: 4,
-        borderTopRightRadius: 4,
-        background: 'transparent',
-      }}
+      // A floated label needs its line above the text: a low field grows rather than squeeze it.
+      style={{ width, [growHeight || floatingLabel ? 'minHeight' : 'height']: height, paddingBottom: sp(5) }}
     >
       {label !== '' && !hidden && (
         <span
           className={floated ? 'field-label field-label-floating' : 'field-label'}
           style={{
-            ...toCss(labelStyle),
-            // The label clips to its own box: a line height of 1 would cut off the descenders.
-            lineHeight: 1.25,
-            pointerEvents: 'none',
-            flexShrink: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            maxWidth: '100%',
+            ...screenText(labelStyle),
             // A floated label sits right above the text of its own field, so it cannot read as the caption of
             // the field above; a text area's rows start at its top, so there it rises above the frame.
             ...(floated && !growHeight
@@ -128,12 +107,18 @@ export function FramedField({ decoration, hasText, focused, children, growHeight
   );
 }
 
-export const bareInputStyle = {
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  padding: 0,
-  margin: 0,
-  width: '100%',
-  boxSizing: 'border-box',
-} as const;
+/** What of a text style follows the screen or differs from field to field: the rest is in text-field.css. */
+function screenText(style: TextStyle): CSSProperties {
+  const css = toCss(style);
+  return { color: css.color, fontSize: css.fontSize };
+}
+
+/**
+ * A bare input's look at a design size, black (`bare-input` in text-field.css): only the font size and
+ * line height, which follow the screen, are set inline.
+ */
+export function inputLook(size: number): { className: string; style: CSSProperties } {
+  const css = toCss(defaultStyle({ size, color: 0xff000000 }));
+  return { className: 'bare-input', style: { fontSize: css.fontSize, lineHeight: css.lineHeight } };
+}
+

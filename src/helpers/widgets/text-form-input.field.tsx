@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { Rx } from '../../framework';
-import { bareInputStyle, FramedField, keptText, keyboardAttributes, textFieldDecoration, type FieldKind, type KeyboardType } from './text-field.decoration';
-import { defaultStyle, toCss } from './text-style';
+import { FramedField, inputLook, keptText, keyboardAttributes, textFieldDecoration, type FieldKind, type KeyboardType } from './text-field.decoration';
+
 
 export interface TextFormInputOptions {
   readonly keyboardType?: KeyboardType;
@@ -27,6 +27,7 @@ export function TextFormInput(props: TextFormInputProps) {
   const { value, label, width, height, floatingLabel, keyboardType, kind, maxLength = 200, readOnly = false } = props;
   const [text, setText] = useState(() => value.peek());
   const [focused, setFocused] = useState(false);
+  const look = inputLook(18);
   const write = (next: string) => {
     // Pasted or programmatic input can bypass the element's own limit.
     const limited = keptText(kind, next).slice(0, maxLength);
@@ -37,7 +38,7 @@ export function TextFormInput(props: TextFormInputProps) {
     <FramedField decoration={textFieldDecoration(label, value, width, height, floatingLabel)} hasText={text !== ''} focused={focused}>
       <input
         {...keyboardAttributes(keyboardType)}
-        className="text-form-input"
+        className={`text-form-input ${look.className}`}
         aria-label={label}
         value={text}
         maxLength={maxLength}
@@ -46,7 +47,7 @@ export function TextFormInput(props: TextFormInputProps) {
         onKeyDown={(e) => e.key === 'Enter' && !readOnly && write(e.currentTarget.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={{ ...bareInputStyle, ...toCss(defaultStyle({ size: 18, color: 0xff000000 })) }}
+        style={look.style}
       />
     </FramedField>
   );

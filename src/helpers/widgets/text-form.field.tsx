@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import type { Rx } from '../../framework';
-import { bareInputStyle, FramedField, keptText, keyboardAttributes, type FieldDecoration, type FieldKind, type KeyboardType } from './text-field.decoration';
+import { FramedField, inputLook, keptText, keyboardAttributes, type FieldDecoration, type FieldKind, type KeyboardType } from './text-field.decoration';
 import { defaultStyle, toCss } from './text-style';
 
 /** The caller's look: a labelled frame, or a plain style with an optional hint. */
@@ -16,28 +16,29 @@ export interface TextFormProps {
   readonly lines?: number;
 }
 
+
 const isFrame = (look: TextFormLook | undefined): look is FieldDecoration => !!look && 'label' in look;
 
 /** A plain text field with no length limit, bound to one answer text. */
 export function TextForm({ value, decoration, keyboardType, kind, lines = 1 }: TextFormProps) {
   const [text, setText] = useState(() => value.peek());
   const [focused, setFocused] = useState(false);
+  const look = inputLook(16);
   const write = (typed: string) => {
     const next = keptText(kind, typed);
     setText(next);
     value.value = next;
   };
   const common = {
-    className: 'text-form',
+    className: `text-form ${look.className}`,
     placeholder: isFrame(decoration) ? undefined : decoration?.hint,
     value: text,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
   };
-  const look = { ...bareInputStyle, ...toCss(defaultStyle({ size: 16, color: 0xff000000 })) };
   const input = (style: CSSProperties, label?: string) =>
     lines > 1 ? (
-      <textarea {...common} aria-label={label} rows={lines} onChange={(e) => write(e.target.value)} style={{ ...look, resize: 'none', ...style }} />
+      <textarea {...common} aria-label={label} rows={lines} onChange={(e) => write(e.target.value)} style={{ ...look.style, resize: 'none', ...style }} />
     ) : (
       <input
         {...keyboardAttributes(keyboardType)}
@@ -45,7 +46,7 @@ export function TextForm({ value, decoration, keyboardType, kind, lines = 1 }: T
         aria-label={label}
         onChange={(e) => write(e.target.value)}
         onKeyDown={(e) => e.key === 'Enter' && write(e.currentTarget.value)}
-        style={{ ...look, ...style }}
+        style={{ ...look.style, ...style }}
       />
     );
   if (isFrame(decoration)) {
