@@ -85,7 +85,7 @@ describe('one-storey building assessment in Chromium', () => {
     const { page, context } = await signInAsNewUser(chromium());
     await openFromLauncher(page, '/vemra/home');
     expect(await top(page).locator('.app-bar-title').textContent()).toBe('Survey Vemra');
-    expect(await shownStep(page).locator('.simple-html').count()).toBe(2);
+    expect(await top(page).locator('.simple-html').count()).toBe(2);
     expect(await top(page).locator('.simple-html').first().textContent()).toContain('VEMRA');
     expect(await top(page).getByTestId('open-vemra_assessment_1').textContent()).toBe('Penilaian 1 Lantai');
     expect(await top(page).getByTestId('open-vemra_assessment_2').textContent()).toBe('Penilaian 2-4 Lantai');
