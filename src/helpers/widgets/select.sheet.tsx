@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { navigator, tr, type Rx } from '../../framework';
 import { screenSize } from '../../platform/screen/screen-size';
 import { asText, optionLookup, type OptionLookup } from './option.lookup';
@@ -93,12 +93,20 @@ const OptionList = observer(function OptionList(props: Omit<SelectSheetProps, 'o
   const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscan);
   const count = Math.max(minimumRows, Math.ceil(viewport / rowHeight) + 2 * overscan);
   const shown = items.slice(first, first + count);
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // The list's height is read once the sheet is laid out, before its paint: reading it while the sheet
+    // mounts would lay the whole page out in the tap that opens it. The first rows cover the screen meanwhile.
+    const element = list.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => setViewport(Math.round(entry.contentRect.height)));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   return (
     <div
       role="listbox"
-      ref={(el) => {
-        if (el && el.clientHeight !== viewport) setViewport(el.clientHeight);
-      }}
+      ref={list}
       onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
     >

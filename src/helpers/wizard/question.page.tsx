@@ -33,7 +33,8 @@ export type RowLeast = (entry: QuestionEntry) => number;
 /**
  * The kit's rows at their least, for the parts a page's first frame draws: a matrix row's 30 and its
  * margin of 10 (row.kinds.css), a header's label line and its gap, a heading's line and margins, a hinted
- * text's field, and a question's label line over its control (the smallest drawn takes 70).
+ * text's field, a value question's label line over its box, and a question's label line over its control
+ * (the smallest drawn takes 70).
  */
 const kindLeast: RowLeast = (entry) => {
   switch (entry.control) {
@@ -44,7 +45,9 @@ const kindLeast: RowLeast = (entry) => {
     case 'tick':
       return 30;
     case 'text':
-      return 45;
+      // A hinted text is its field on a line; a value question its label line over the gap, the 38 box
+      // and the space below it.
+      return entry.placeholder !== undefined ? 45 : 16 + (entry.gap ?? 10) + 38 + (entry.below ?? 10);
     default:
       return 65;
   }
