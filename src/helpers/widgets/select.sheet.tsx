@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { navigator, tr, type Rx } from '../../framework';
 import { screenSize } from '../../platform/screen/screen-size';
 import { asText, optionLookup, type OptionLookup } from './option.lookup';
@@ -26,6 +26,16 @@ export interface SelectSheetProps {
 /** The sheet's whole height: 550 sp, never more than nine sixteenths of the screen. */
 export function selectSheetHeight(): number {
   return Math.min(sp(550), scaleHeight(100) * (9 / 16));
+}
+
+/** The sheet's padding, its search row and its save row, around the list. */
+const SHEET_PADDING = 20;
+const searchRowHeight = () => sp(50);
+const saveRowHeight = () => sp(70);
+
+/** The list's height: the sheet's, less its padding and the fixed rows above and below the list. */
+function listHeight(): number {
+  return selectSheetHeight() - 2 * SHEET_PADDING - searchRowHeight() - saveRowHeight();
 }
 
 /** The search row: every keystroke refills the controller's list from the full option list. */
@@ -87,26 +97,15 @@ const minimumRows = 24;
 const OptionList = observer(function OptionList(props: Omit<SelectSheetProps, 'options' | 'withSearch' | 'lookup'>) {
   const { controller, value, valueKey, labelKey } = props;
   const [scrollTop, setScrollTop] = useState(0);
-  const [viewport, setViewport] = useState(0);
   const items = controller.searchableList.slice();
   const rowHeight = sp(52);
+  // The list's height is known without reading it from the page (a layout in the tap that opens the sheet).
   const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscan);
-  const count = Math.max(minimumRows, Math.ceil(viewport / rowHeight) + 2 * overscan);
+  const count = Math.max(minimumRows, Math.ceil(listHeight() / rowHeight) + 2 * overscan);
   const shown = items.slice(first, first + count);
-  const list = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    // The list's height is read once the sheet is laid out, before its paint: reading it while the sheet
-    // mounts would lay the whole page out in the tap that opens it. The first rows cover the screen meanwhile.
-    const element = list.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => setViewport(Math.round(entry.contentRect.height)));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
   return (
     <div
       role="listbox"
-      ref={list}
       onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
     >
@@ -136,16 +135,16 @@ export function SelectSheet(props: SelectSheetProps) {
         background: '#ffffff',
         borderTopLeftRadius: sp(10),
         borderTopRightRadius: sp(10),
-        padding: 20,
+        padding: SHEET_PADDING,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <div style={{ height: sp(50), flexShrink: 0, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
+      <div style={{ height: searchRowHeight(), flexShrink: 0, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
         {withSearch && <SearchBox controller={controller} options={options} labelKey={labelKey} lookup={lookup} />}
       </div>
       <OptionList {...props} />
-      <div style={{ height: sp(70), flexShrink: 0, display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
+      <div style={{ height: saveRowHeight(), flexShrink: 0, display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
         <div role="button" onClick={() => navigator.close()} style={{ cursor: 'pointer' }}>
           <RoundedButton color={0xff91d8f6} bordercolor={0xffffffff} width={screenSize().width} height={sp(50)}>
             <span style={toCss(defaultStyle())}>{tr('simpan')}</span>
