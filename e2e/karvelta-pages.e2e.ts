@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { waitForRoute } from './support/browser';
 import { devControl, uploadsTo } from './support/devserver-state';
-import { browserPerFile, choose, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, takePhoto, shownStep, topPage as top } from './support/sub-app';
+import { browserPerFile, choose, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, takePhoto, shownStep, stepDrawn, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/karvelta-pages';
@@ -329,6 +329,7 @@ describe('needs-assessment form pages in Chromium', () => {
       await openForm(page, 'rutena');
       for (const [code, option] of choices) await chooseCount(page, code, option);
       await goTo(page, 8);
+      await stepDrawn(page);
       const shown: Record<string, string> = {};
       for (const code of Object.keys(counts ?? {})) {
         const item = top(page).locator('.preview-item', { hasText: ITEMS[code][1] });

@@ -9,7 +9,7 @@ import { waitForRoute } from './support/browser';
 import { apiUrl, gisUrl } from './support/ports';
 import { KERENTANAN_TEST_EMAIL } from '../devserver/data/kerentanan';
 import { addFault, clearFaults, devControl, resetDevserver, uploadsTo } from './support/devserver-state';
-import { browserPerFile, detailBar, ORANGE_BAR, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, takePhoto, shownStep, topPage as top } from './support/sub-app';
+import { browserPerFile, detailBar, ORANGE_BAR, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, takePhoto, shownStep, stepDrawn, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kerentanan-survey';
@@ -127,6 +127,7 @@ describe('the vulnerability survey, filled in as a new surveyor would', () => {
     await fillSurvey(page, 'id');
     const preview = top(page).locator('.wizard-preview');
     expect(await preview.locator('[role="heading"]').first().textContent()).toBe('Hasil Pratinjau Dampak Ekonomi');
+    await stepDrawn(page);
     const values = await preview.locator('.preview-value').allTextContents();
     expect(values.slice(0, 5)).toEqual([expect.any(String), 'Sri Lestari', 'Kepala/Ketua', 'p', '18']);
     expect(values.slice(12, 14)).toEqual(['1', '2']);

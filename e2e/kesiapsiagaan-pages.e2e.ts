@@ -5,7 +5,7 @@ import { flatJpeg } from '../devserver/jpeg';
 import { waitForRoute } from './support/browser';
 import { resetDevserver, uploadsTo } from './support/devserver-state';
 import { bringMarkerIntoView, dragUnderPin } from './support/picker';
-import { browserPerFile, choose, openFromLauncher, openFromMenu, signInAsNewUser, shownStep, takePhoto, topPage as top } from './support/sub-app';
+import { browserPerFile, choose, openFromLauncher, openFromMenu, signInAsNewUser, shownStep, stepDrawn, takePhoto, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kesiapsiagaan-pages';
@@ -94,10 +94,12 @@ async function fillPage1(page: Page, building: string) {
 }
 
 /** The preview's rows that show "1", as "label=1". */
-const previewOnes = (page: Page) =>
-  top(page)
+const previewOnes = async (page: Page) => {
+  await stepDrawn(page);
+  return top(page)
     .locator('.preview-line')
     .evaluateAll((lines) => lines.map((l) => `${l.querySelector('.preview-label')!.textContent}=${l.querySelector('.preview-value')!.textContent}`).filter((t) => t.endsWith('=1')));
+};
 
 async function submitAndGoHome(page: Page) {
   await top(page).getByTestId('wizard-submit').click();
@@ -223,6 +225,7 @@ describe('preparedness questionnaire pages in Chromium', () => {
     await top(page).locator('.hinted-question input').fill('Perahu karet');
     await stepShots(page, 'rumahtangga-page5-other-asset-id');
     await top(page).getByTestId('wizard-preview').click();
+    await stepDrawn(page);
     expect(await top(page).locator('.preview-line', { hasText: /^10\. Kemanakah/ }).locator('.preview-value').textContent()).toBe('Rumah Ibadah');
     await submitAndGoHome(page);
     const [saved] = await uploadsTo('/api/siagarumahtangga/save');

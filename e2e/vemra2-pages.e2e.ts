@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { waitForRoute } from './support/browser';
-import { browserPerFile, openFromLauncher, openFromMenu, shownStep, signInAsNewUser, topPage as top } from './support/sub-app';
+import { browserPerFile, openFromLauncher, openFromMenu, shownStep, signInAsNewUser, stepDrawn, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 import { devControl as control, uploadsTo } from './support/devserver-state';
 
@@ -95,6 +95,7 @@ describe('multi-storey form pages in Chromium', () => {
     await question(page, '154_a2').getByRole('radio', { name: 'Ya' }).click();
     await goToStep(page, 15);
     expect(await heading(page)).toBe('Preview Penilaian 2-4 Lantai ');
+    await stepDrawn(page);
     const sections = top(page).locator('.preview-section');
     const area = sections.filter({ has: page.locator('.preview-section-title', { hasText: /^Luas Bangunan$/ }) });
     expect(await area.locator('.preview-line').count()).toBe(2);

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { openApp, waitForRoute } from './support/browser';
 import { addFault, clearFaults, resetDevserver, uploadsTo } from './support/devserver-state';
-import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, takePhoto, topPage as top, openSideMenu, shownStep } from './support/sub-app';
+import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, takePhoto, topPage as top, openSideMenu, shownStep, stepDrawn } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/zorarirorivav';
@@ -163,7 +163,10 @@ async function dismiss(page: Page, text: string | RegExp) {
 }
 
 /** The preview's values in order; on step 11, the household half's 174 rows. */
-const previewValues = (page: Page) => top(page).locator('.wizard-preview .preview-value').allTextContents();
+const previewValues = async (page: Page) => {
+  await stepDrawn(page);
+  return top(page).locator('.wizard-preview .preview-value').allTextContents();
+};
 
 describe('the family survey, filled in as a new surveyor would', () => {
   const browser = browserPerFile(resetDevserver);

@@ -7,6 +7,10 @@ import { eventually } from './wait';
 export const topPage = (page: Page) => page.locator('.nav-page[data-active="true"]');
 /** The wizard step on the screen (the frame also holds the next step, drawn ahead and hidden). */
 export const shownStep = (page: Page) => topPage(page).locator('[data-testid="wizard-step"]');
+/** Waits until the step on the screen has drawn all of its page: a long page draws its rest after its first paint. */
+export async function stepDrawn(page: Page): Promise<void> {
+  await eventually(async () => (await shownStep(page).locator('[data-deferred]').count()) === 0);
+}
 
 /** From the shell's home through the launcher tile, as a user does. */
 export async function openFromLauncher(page: Page, route: string): Promise<void> {
