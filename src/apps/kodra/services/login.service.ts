@@ -164,8 +164,8 @@ export class KodraLoginService {
       const answer = registrationAnswer(reply);
       switch (answer.kind) {
         case 'registered':
-          // The School ID is the school's only once its row holds it: a row left without it would be
-          // signed in after a restart as a school the server does not know yet.
+          // Registered only once the row holds the School ID; else the School ID stays with the form,
+          // for the next "ok" to write into the row.
           if (!stored || (await this.authentication.updateSchoolByLocalID(local.with({ isSynced: 1, schoolID: answer.schoolID }))) < 1) {
             return this.notStored(answer.schoolID);
           }
