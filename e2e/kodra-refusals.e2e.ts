@@ -4,7 +4,7 @@ import en from '../src/apps/kodra/assets/languages/en.json';
 import id from '../src/apps/kodra/assets/languages/id.json';
 import { openRoute, waitForRoute } from './support/browser';
 import { addFault, resetDevserver } from './support/devserver-state';
-import { answerAllYes, closeMessage, enterAsGuest, fillIdentity, forward, fromDrawer, inTop, kodraReceived, launchKodra, openKodraAsNewUser, pageAt, readMessage, refuseSchoolRows, shot, shownPage } from './support/kodra';
+import { answerAllYes, closeMessage, enterAsGuest, fillIdentity, forward, fromDrawer, inTop, kodraReceived, launchKodra, openKodraAsNewUser, pageAt, readMessage, refuseSchoolRows, shot, shownPage, signIn } from './support/kodra';
 import { browserPerFile } from './support/sub-app';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kodra';
@@ -14,6 +14,22 @@ const texts = { id, en } as const;
 
 describe('school self-assessment: refusals and a school kept on the device in Chromium', () => {
   const browser = browserPerFile(resetDevserver);
+
+  /** A new user in `language` whose Kodra file refuses school rows (or their changes), on the login screen. */
+  async function onAFailingDevice(language: 'id' | 'en', what: 'INSERT' | 'UPDATE') {
+    const opened = await openKodraAsNewUser(browser(), language);
+    const { page } = opened;
+    if (language === 'en') {
+      await openRoute(page, '/kodra/setting');
+      await inTop(page, 'kodra-language-en').click();
+      await expect.poll(() => inTop(page, 'kodra-language-en').getAttribute('aria-pressed')).toBe('true');
+    }
+    await refuseSchoolRows(page, what);
+    await page.reload();
+    await enterAsGuest(page);
+    await launchKodra(page, '/kodra/login');
+    return opened;
+  }
 
   it.each(['id', 'en'] as const)('a refused registration stays on the form; a school kept on the device says why nothing went, says a refused re-send and can sign out once asked (%s)', async (language) => {
     const t = texts[language];
@@ -140,6 +156,50 @@ describe('school self-assessment: refusals and a school kept on the device in Ch
     expect(await inTop(page, 'kodra-input-school_name').inputValue()).toBe('SD Luring Penuh');
     await context.setOffline(false);
     expect(await kodraReceived('/register')).toHaveLength(1);
+    await context.close();
+  });
+
+  it.each(['id', 'en'] as const)('a first sign-in the device cannot store says so in its own words and signs nothing in (%s)', async (language) => {
+    const t = texts[language];
+    const { page, context } = await onAFailingDevice(language, 'INSERT');
+    await signIn(page, 'KDR-0001', 'rahasia1');
+    expect(await readMessage(page)).toBe(t.login_not_stored);
+    await shot(page, SHOTS, `login-not-stored-${language}`);
+    await closeMessage(page);
+    await waitForRoute(page, '/kodra/login');
+    // Nothing signed in: entering the sub-application again opens the sign-in, not home.
+    await inTop(page, 'kodra-login-back').click();
+    await waitForRoute(page, '/home');
+    await launchKodra(page, '/kodra/login');
+    await context.close();
+  });
+
+  it.each(['id', 'en'] as const)('a registration whose School ID the device cannot write into its row is said not stored, and the form keeps the School ID (%s)', async (language) => {
+    const t = texts[language];
+    const { page, context } = await onAFailingDevice(language, 'UPDATE');
+    await inTop(page, 'kodra-login-register').click();
+    await waitForRoute(page, '/kodra/register');
+    await inTop(page, 'kodra-input-school_name').fill('SD Tetap');
+    await inTop(page, 'kodra-input-email').fill(`tetap-${language}@sekolah.local`);
+    await inTop(page, 'kodra-register-ok').click();
+    const message = await readMessage(page);
+    const schoolID = /KDR-\d{4}$/.exec(message)?.[0];
+    expect(message).toBe(`${t.register_not_stored_registered}\n${t.school_id}: ${schoolID}`);
+    await shot(page, SHOTS, `register-update-not-stored-${language}`);
+    await closeMessage(page);
+    await waitForRoute(page, '/kodra/register');
+    await inTop(page, 'kodra-register-school-id').scrollIntoViewIfNeeded();
+    expect(await inTop(page, 'kodra-register-school-id').textContent()).toBe(`${t.school_id}: ${schoolID}`);
+    // Tapped again while the device still fails: said again, and the school is not registered twice.
+    await inTop(page, 'kodra-register-ok').click();
+    expect(await readMessage(page)).toBe(message);
+    await closeMessage(page);
+    expect(await kodraReceived('/register')).toHaveLength(1);
+    // A restart finds the row as it was inserted: signed in, without its School ID yet.
+    await page.reload();
+    await enterAsGuest(page);
+    await launchKodra(page, '/kodra/home');
+    expect(await inTop(page, 'kodra-home-school-id').textContent()).toBe('');
     await context.close();
   });
 });

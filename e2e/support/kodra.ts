@@ -112,26 +112,26 @@ export async function fromDrawer(page: Page, key: string, route: string, end = f
 const sqlJsDir = createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.js').replace(/sql-wasm\.js$/, '');
 
 /**
- * Makes the sub-application's stored file refuse every new school row, as a full or failing disk would,
- * with a trigger written into the file in IndexedDB; the app reads it at its next start (a reload), so
- * call it when the app is idle and reload right after.
+ * Makes the sub-application's stored file refuse every new school row (or, with "UPDATE", every change
+ * of one), as a full or failing disk would, with a trigger written into the file in IndexedDB; the app
+ * reads it at its next start (a reload), so call it when the app is idle and reload right after.
  */
-export async function refuseSchoolRows(page: Page): Promise<void> {
+export async function refuseSchoolRows(page: Page, what: 'INSERT' | 'UPDATE' = 'INSERT'): Promise<void> {
   await page.route('**/__e2e/sql-wasm.wasm', (route) => route.fulfill({ body: readFileSync(`${sqlJsDir}sql-wasm.wasm`), contentType: 'application/wasm' }));
   await page.addScriptTag({ content: readFileSync(`${sqlJsDir}sql-wasm.js`, 'utf8') });
   await page.evaluate('globalThis.__name ??= (fn) => fn');
-  await page.evaluate(async () => {
+  await page.evaluate(async (what) => {
     const initSqlJs = (globalThis as unknown as { initSqlJs: (o: object) => Promise<import('sql.js').SqlJsStatic> }).initSqlJs;
     const SQL = await initSqlJs({ locateFile: () => '/__e2e/sql-wasm.wasm' });
     const request = <T>(r: IDBRequest<T>) => new Promise<T>((ok, fail) => ((r.onsuccess = () => ok(r.result)), (r.onerror = () => fail(r.error))));
     const idb = await request(indexedDB.open('halvora-sqlite'));
     const stored = await request(idb.transaction('files', 'readonly').objectStore('files').get('kodra_v2'));
     const file = new SQL.Database(stored as Uint8Array);
-    file.run("CREATE TRIGGER refuse_school BEFORE INSERT ON schools BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+    file.run(`CREATE TRIGGER refuse_school BEFORE ${what} ON schools BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
     const tx = idb.transaction('files', 'readwrite', { durability: 'strict' });
     tx.objectStore('files').put(file.export(), 'kodra_v2');
     await new Promise<void>((ok, fail) => ((tx.oncomplete = () => ok()), (tx.onerror = () => fail(tx.error))));
     file.close();
     idb.close();
-  });
+  }, what);
 }

@@ -272,11 +272,12 @@ describe('Kodra registration', () => {
   });
 
   it.each([
-    ['offline', 'none', 'The school could not be stored on this device, so nothing was saved. The form keeps what you typed; send it again to try once more.', null],
-    ['online', 'wifi', 'The server registered the school, but this device could not store it. Note its School ID, then send the form again to store it, or sign in with this School ID.\nSchool ID: KDR-0002', 'School ID: KDR-0002'],
-  ] as const)('a school the device cannot store (%s) is said not stored and the form stays, with the School ID the server gave', async (_case, connection, words, shown) => {
+    ['offline', 'none', 'INSERT', 'The school could not be stored on this device, so nothing was saved. The form keeps what you typed; send it again to try once more.', null],
+    ['online', 'wifi', 'INSERT', 'The server registered the school, but this device could not store it. Note its School ID, then send the form again to store it, or sign in with this School ID.\nSchool ID: KDR-0002', 'School ID: KDR-0002'],
+    ['online, its School ID refused by the row', 'wifi', 'UPDATE', 'The server registered the school, but this device could not store it. Note its School ID, then send the form again to store it, or sign in with this School ID.\nSchool ID: KDR-0002', 'School ID: KDR-0002'],
+  ] as const)('a school the device cannot store (%s) is said not stored and the form stays, with the School ID the server gave', async (_case, connection, refused, words, shown) => {
     const world = await mount(School.fromJson({}));
-    await world.base.db.execute("CREATE TRIGGER refuse_insert BEFORE INSERT ON schools BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+    await world.base.db.execute(`CREATE TRIGGER refuse_school BEFORE ${refused} ON schools BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
     world.ports.connectivity.set(connection);
     expect(await register(world, 'baru@sekolah.local')).toBe(words);
     await closeMessage();
@@ -349,6 +350,30 @@ describe('Kodra sign-in', () => {
     await until(() => message() !== undefined);
     expect(message()).toBe('Cannot sign in. Check the School ID and password.');
     expect(navigator.currentRoute).toBe('/kodra/login');
+  });
+
+  it('a first sign-in the device cannot store says so in its own words, signs nothing in, and the next tap tries again', async () => {
+    const world = await mount(School.fromJson({}));
+    await world.base.db.execute("CREATE TRIGGER refuse_school BEFORE INSERT ON schools BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+    await open('/kodra/login', true);
+    fireEvent.change(inTop('kodra-login-school-id')!, { target: { value: 'KDR-0001' } });
+    fireEvent.change(inTop('kodra-login-password')!, { target: { value: 'rahasia1' } });
+    const submit = async () => {
+      await act(async () => void fireEvent.click(inTop('kodra-login-submit')!));
+      await until(() => message() !== undefined);
+      return message();
+    };
+    const words = 'The School ID and password are right, but this device could not store the school, so it is not signed in. Please try again.';
+    expect(await submit()).toBe(words);
+    await closeMessage();
+    expect(navigator.currentRoute).toBe('/kodra/login');
+    expect(world.model.school.localID).toBe('');
+    // The password is still typed: the next tap signs in again rather than asking for it.
+    expect(await submit()).toBe(words);
+    await closeMessage();
+    await world.base.db.execute('DROP TRIGGER refuse_school');
+    await act(async () => void fireEvent.click(inTop('kodra-login-submit')!));
+    await until(() => navigator.currentRoute === '/kodra/home');
   });
 
   it('the reminder says an empty e-mail is missing and sends nothing; offline it says so over the reminder', async () => {

@@ -36,10 +36,11 @@ export function KodraLoginScreen() {
     if (model.md5Password === '') return void showCustomDialog(t('password_isempty'));
     const waiting = showLoadingDialog(t('please_wait'));
     try {
-      const signedIn = await locator.get(KodraLoginService).signIn();
+      const outcome = await locator.get(KodraLoginService).signInWithOutcome();
       waiting.close();
-      if (signedIn) void navigator.offAll('/kodra/home');
-      else showCustomDialog(t('cannot_login'));
+      if (outcome === 'signed-in') void navigator.offAll('/kodra/home');
+      // The server took the School ID and password: only the device failed, so no word of checking them.
+      else showCustomDialog(t(outcome === 'not-stored' ? 'login_not_stored' : 'cannot_login'));
     } catch {
       waiting.close();
     }

@@ -86,6 +86,15 @@ describe('Kodra questionnaires: save and upload', () => {
     expect(w.model.getFormsValue('S1', 'nama')).toBe('1');
   });
 
+  it('stores no questionnaire while no school is current, keeping its answers: no list would ever show it', async () => {
+    const w = await world(server, School.fromJson({}));
+    fill(w.model, 'S2');
+    await expect(w.forms.save('S2')).rejects.toThrow('no school is signed in');
+    expect(await w.forms.upload('S2')).toMatchObject({ kind: 'not-stored', failure: { kind: 'database' } });
+    expect(w.model.getFormsValue('S2', 'nama')).toBe('1');
+    expect(await w.base.db.query('SELECT COUNT(*) AS n FROM teachers')).toEqual([{ n: 0 }]);
+  });
+
   it('adds a row per save of the same answers, and loads a stored answer text back key by key', async () => {
     const w = await world(server);
     fill(w.model, 'S2');

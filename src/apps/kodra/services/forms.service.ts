@@ -81,11 +81,13 @@ export class KodraFormsService {
 
   /**
    * Writes the form as a new row of its table and then resets it. A failed insert rejects and keeps the
-   * form as it was, so no answer is lost.
+   * form as it was, so no answer is lost; so does a form with no school to store it under: the lists and
+   * sends go by the school's local id, and a row without one would be shown and sent nowhere.
    */
   async save(form: string): Promise<number> {
     if (!isFormName(form)) throw new RangeError(`no questionnaire "${form}"`);
     if ((this.model.getFormsValue(form, 'localID') ?? '') === '') this.generateId(form);
+    if ((this.model.getFormsValue(form, 'localID') ?? '') === '') throw new Error('no school is signed in');
     const row = this.rowOf(form);
     let id: number;
     try {

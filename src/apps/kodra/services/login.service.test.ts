@@ -3,6 +3,9 @@ import { devServerForFile } from '../../../testing/devserver';
 import { kodraBodies, kodraWorld, settled } from '../testing/kodra.world';
 import { rowOf } from '../models/row.values';
 import { School } from '../models/school.model';
+import { KodraAuthenticationService } from './authentication.service';
+import { KodraDataService } from './data.service';
+import { KodraFormsService } from './forms.service';
 import { KodraLoginService } from './login.service';
 import { md5Password, offlineDigest } from './password.digest';
 
@@ -205,6 +208,66 @@ describe('Kodra sign-in, registration and sign-out', () => {
     expect((await w.login.registerWithOutcome()).kind).toBe(outcome);
     await settled(w.base);
     expect(await w.base.db.query('SELECT schoolID, isSynced, isLoggedIn FROM schools')).toEqual([row]);
+  });
+
+  it('a first online sign-in whose row cannot be written signs nothing in, keeps the password for another tap and lets no questionnaire be stored for it', async () => {
+    const w = await world(server);
+    await w.base.db.execute(refuse('INSERT'));
+    w.model.setSchoolID('KDR-0001');
+    w.model.md5Password = PASSWORD_MD5;
+    expect(await w.login.signInWithOutcome()).toBe('not-stored');
+    await settled(w.base);
+    expect(await w.base.db.query('SELECT COUNT(*) AS n FROM schools')).toEqual([{ n: 0 }]);
+    // The insert made the school current before it failed: the empty school again, no digest kept.
+    expect([w.model.school.localID, w.model.school.schoolID, w.model.school.isLoggedIn ?? 0, w.model.school.password ?? '']).toEqual(['', '', 0, '']);
+    expect(w.model.md5Password).toBe(PASSWORD_MD5);
+    // A questionnaire saved now would belong to no row: it is not stored, and keeps its answers.
+    w.model.setFormsValue('S2', 'nama', 'Bu Ani');
+    expect((await w.get(KodraFormsService).upload('S2')).kind).toBe('not-stored');
+    expect(w.model.getFormsValue('S2', 'nama')).toBe('Bu Ani');
+    expect(await w.base.db.query('SELECT COUNT(*) AS n FROM teachers WHERE localID NOT IN (SELECT localID FROM schools)')).toEqual([{ n: 0 }]);
+    // The next tap, once the device can write, signs in for good.
+    await w.base.db.execute('DROP TRIGGER refuse_insert');
+    expect(await w.login.signInWithOutcome()).toBe('signed-in');
+    await settled(w.base);
+    const next = await w.restart();
+    expect(await next.get(KodraAuthenticationService).getSchool()).toMatchObject({ schoolID: 'KDR-0001', isLoggedIn: 1 });
+    expect(kodraBodies(server(), '/login')).toHaveLength(2);
+  });
+
+  type World = Awaited<ReturnType<typeof world>>;
+  it.each<[string, (w: World) => Promise<Pick<World, 'base' | 'restart'>>, number]>([
+    ['the next "ok" writes the School ID into the row without registering again', async (w) => {
+      expect(await w.login.registerWithOutcome()).toEqual({ kind: 'registered' });
+      return w;
+    }, 1],
+    // Restarted before that "ok", the device has only the row as inserted, signed in without a School ID;
+    // its registration sent again under the same key gets the same School ID.
+    ['a restart before the next "ok" finds the row as inserted, whose send gets the same School ID', async (w) => {
+      const next = await w.restart();
+      expect(await next.get(KodraAuthenticationService).getSchool()).toMatchObject({ schoolName: 'SD Harapan', schoolID: '', isSynced: 0, isLoggedIn: 1 });
+      const data = next.get(KodraDataService);
+      expect(await data.syncSchool((await data.getSchoolNotSynced())!)).toEqual({ kind: 'registered', schoolID: 'KDR-0002' });
+      return next;
+    }, 2],
+  ])('a "registered" reply whose School ID the row cannot take is said not stored; %s', async (_case, then, posts) => {
+    const w = await world(server);
+    fill(w, {});
+    await w.base.db.execute(refuse('UPDATE'));
+    expect(await w.login.registerWithOutcome()).toEqual({ kind: 'not-stored', schoolID: 'KDR-0002' });
+    await settled(w.base);
+    // The row stays as inserted; the School ID stays with the form and goes to the login screen.
+    expect(await w.base.db.query('SELECT schoolName, schoolID, isSynced, isLoggedIn FROM schools')).toEqual([{ schoolName: 'SD Harapan', schoolID: '', isSynced: 0, isLoggedIn: 1 }]);
+    expect(w.model.school.localID).toBe('');
+    expect([w.model.registrationSchoolID, w.model.schoolID]).toEqual(['KDR-0002', 'KDR-0002']);
+    await w.base.db.execute('DROP TRIGGER refuse_update');
+    const after = await then(w);
+    await settled(after.base);
+    expect(await after.base.db.query('SELECT schoolName, schoolID, isSynced, isLoggedIn FROM schools')).toEqual([{ schoolName: 'SD Harapan', schoolID: 'KDR-0002', isSynced: 1, isLoggedIn: 1 }]);
+    const keys = kodraBodies(server(), '/register').map((body) => body.key);
+    expect(keys).toEqual(Array(posts).fill(keys[0]));
+    const restarted = await after.restart();
+    expect(await restarted.get(KodraAuthenticationService).getSchool()).toMatchObject({ schoolID: 'KDR-0002', isLoggedIn: 1 });
   });
 
   it('signs out keeping the digest, and does nothing for the empty school', async () => {

@@ -31,6 +31,13 @@ export type RegisterOutcome =
   | { readonly kind: 'not-stored'; readonly schoolID: string };
 
 /**
+ * How a sign-in ended, for the login screen's message: signed in; refused (by the server, or by the
+ * offline check); or accepted by the server for a school whose row this device could not write, which
+ * is no sign-in (a questionnaire saved then would belong to no row).
+ */
+export type SignInOutcome = 'signed-in' | 'refused' | 'not-stored';
+
+/**
  * Sign-in online and offline, registration and sign-out. Offline first: a registration is stored before
  * the server is asked, and a school that signed in online once on this device can sign in there again
  * without a connection, against the digest in its row. Nothing here logs or stores the password or
@@ -50,33 +57,45 @@ export class KodraLoginService {
   }
 
   async signIn(): Promise<boolean> {
+    return (await this.signInWithOutcome()) === 'signed-in';
+  }
+
+  /**
+   * Online first, the offline check when the server cannot decide. The first sign-in of a school on the
+   * device stores it as a row, and is a sign-in only once that row is written: the row makes it last
+   * beyond this run, keeps its questionnaires apart from other schools' and allows an offline sign-in
+   * later. A row that could not be written leaves no school signed in and keeps the typed password's
+   * digest, so the next tap tries again.
+   */
+  async signInWithOutcome(): Promise<SignInOutcome> {
     const schoolID = this.model.schoolID;
+    const offline = async (): Promise<SignInOutcome> => ((await this.loginWithLocalDB()) ? 'signed-in' : 'refused');
     try {
       const digest = await this.digest();
-      if (!(await this.connection.isOnline())) return this.loginWithLocalDB();
+      if (!(await this.connection.isOnline())) return offline();
       const reply = await this.http.postForm('/login', { school_id: schoolID, md5pass: this.model.md5Password }, { timeoutMs: kodraEnv().limits.signInMs });
-      if (reply.status !== 200) return this.loginWithLocalDB();
+      if (reply.status !== 200) return offline();
       const schools = schoolListReply(reply.data).map((element) => School.fromJson(element));
       if (schools.length === 0) {
         // An explicit refusal: the offline check must not overrule the server.
         this.model.md5Password = '';
-        return false;
+        return 'refused';
       }
       const row = await this.authentication.findBySchoolID(schoolID);
       const signedIn = (row ?? this.fromReply(schools, schoolID)).with({ schoolID, isLoggedIn: 1, password: digest });
       if (row) {
         void this.authentication.updateSchoolByLocalID(signedIn);
-      } else {
-        // The first sign-in of this school on the device: its row makes the sign-in last beyond this run,
-        // keeps its questionnaires apart from other schools' and allows an offline sign-in later.
-        await this.authentication.insertSchool(signedIn);
+      } else if ((await this.authentication.insertSchool(signedIn)) < 1) {
+        // The insert made the school current before it failed: no school, and no digest, stays there.
+        this.model.updateSchool(School.fromJson({}));
+        return 'not-stored';
       }
       this.model.updateSchool(signedIn.with({ password: '' }));
       this.model.md5Password = '';
-      return true;
+      return 'signed-in';
     } catch (cause) {
       logError('sign in', cause);
-      return this.loginWithLocalDB();
+      return offline();
     }
   }
 
@@ -107,8 +126,11 @@ export class KodraLoginService {
    * refusal writes what is typed now into that row and sends it under the key of what is sent now. A
    * server that already has the account (202) checked no password, and one that refuses the registration
    * will not take it as it is: the row stays, signed out, and the model's school is the empty school again.
-   * A row the device could not write is never called stored: the School ID a server gave for it stays
-   * with the form, so the next "ok" writes the row with it instead of registering the school a second time.
+   * A row the device could not write is never called stored, nor a registration whose School ID it could
+   * not write into the row (which stays as inserted: no School ID, not synchronised, signed in, so a send
+   * from the send-to-server screen after a restart gets the same School ID under the same key): the School
+   * ID a server gave stays with the form, so the next "ok" writes the row with it instead of registering
+   * the school a second time.
    */
   async registerWithOutcome(): Promise<RegisterOutcome> {
     const kept = this.model.registrationLocalID;
@@ -142,8 +164,11 @@ export class KodraLoginService {
       const answer = registrationAnswer(reply);
       switch (answer.kind) {
         case 'registered':
-          if (!stored) return this.notStored(answer.schoolID);
-          void this.authentication.updateSchoolByLocalID(local.with({ isSynced: 1, schoolID: answer.schoolID }));
+          // Registered only once the row holds the School ID; else the School ID stays with the form,
+          // for the next "ok" to write into the row.
+          if (!stored || (await this.authentication.updateSchoolByLocalID(local.with({ isSynced: 1, schoolID: answer.schoolID }))) < 1) {
+            return this.notStored(answer.schoolID);
+          }
           return { kind: 'registered' };
         case 'exists':
         case 'refused':
@@ -174,8 +199,9 @@ export class KodraLoginService {
   }
 
   /**
-   * The school has no row: no school is signed in (a questionnaire saved now would belong to no row),
-   * and a School ID the server gave stays with the form and goes to the login screen's School ID.
+   * The school has no row, or none holding its School ID: no school is signed in (a questionnaire saved
+   * now would belong to no row, or to one that cannot send it), and a School ID the server gave stays with
+   * the form and goes to the login screen's School ID.
    */
   private notStored(schoolID: string): RegisterOutcome {
     this.model.registrationSchoolID = schoolID;
