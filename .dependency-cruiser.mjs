@@ -8,6 +8,9 @@ const LOWER_LAYERS = '^src/(helpers|framework|platform|lib)/';
  */
 const TEXT_TABLES = '^src/apps/[^/]+/[^/]*(translation|texts)[.]ts$';
 
+/** Tests, test support modules and the testing folders: what of src/ the application never runs. */
+const TEST_CODE = ['[.]test[.]', '[.]test-support[.]', '(^|/)testing/'];
+
 /** A layer's modules, tests and their support included, import nothing of a higher layer. */
 const above = (name, layer, higher, comment) => ({
   name,
@@ -20,8 +23,9 @@ const above = (name, layer, higher, comment) => ({
 /**
  * Import rules that ESLint cannot see file by file: no module reaches itself again through its imports;
  * the layers point one way (lib < framework and platform < helpers < apps), tests included, and no lower
- * layer reaches an app through the tests' support; no lower layer reaches up into the start-up modules
- * that name every sub-application.
+ * layer reaches an app through the tests' support, an app's text tables only through the translation
+ * merge; no lower layer reaches up into the start-up modules that name every sub-application; only tests
+ * and their support import the tests' helpers.
  */
 export default {
   forbidden: [
@@ -43,6 +47,28 @@ export default {
         'No module beneath the sub-applications reaches one through any chain of imports, tests and their support included: a test that needs an app part lives in that app, or uses the layer\'s own stand-ins (src/testing/memory-ports registers stand-in shell hooks; src/testing/shell-ports, with the shell\'s own, is for the apps\' tests).',
       from: { path: LOWER_LAYERS },
       to: { path: '^src/apps/', pathNot: TEXT_TABLES, reachable: true },
+    },
+    {
+      name: 'only-the-merge-imports-app-texts',
+      severity: 'error',
+      comment:
+        'Outside src/apps/ only src/translate-this.provider.ts imports an app\'s text table (a test too, as nothing imports a test). With this, a chain from a lower layer that ends in a text table enters the apps through the translation merge: any other way in passes a module of an app that is not a table, which lower-layer-reaches-app flags. So that exception covers no chain through src/testing/ or elsewhere.',
+      from: { pathNot: ['^src/apps/', '^src/translate-this[.]provider[.]ts$', '[.]test[.]tsx?$'] },
+      to: { path: TEXT_TABLES },
+    },
+    {
+      name: 'nothing-imports-a-test',
+      severity: 'error',
+      comment: 'A test is where a chain of imports starts, never a link in one: what two tests share is a test support module.',
+      from: {},
+      to: { path: '[.]test[.]tsx?$' },
+    },
+    {
+      name: 'application-imports-testing',
+      severity: 'error',
+      comment: 'A module of the application imports nothing of src/testing/; only tests and their support (*.test.*, *.test-support.*, a testing/ folder) do, and the e2e runs and benches outside src/: its stand-ins and its reach into the apps stay out of what the application runs.',
+      from: { path: '^src/', pathNot: TEST_CODE },
+      to: { path: '^src/testing/' },
     },
     {
       name: 'lower-layer-imports-start-up',

@@ -51,8 +51,10 @@ describe('account: sign-in', () => {
     const { page, context } = await openApp(browser);
     await waitForRoute(page, '/login');
     await page.evaluate(() => localStorage.setItem('halvora.dev.googleSignIn', JSON.stringify({ kind: 'cancel' })));
+    // The flow tells of the closed chooser as it ends: what it stored and where it went is then final.
+    const ended = page.waitForEvent('console', (message) => message.text().includes('google sign-in cancelled'));
     await page.getByTestId('login-google').click();
-    await page.waitForTimeout(500);
+    await ended;
     expect([await activeRoute(page), await setting(page, 'isLoggedIn'), await setting(page, 'email')]).toEqual(['/login', undefined, undefined]);
     await context.close();
   });

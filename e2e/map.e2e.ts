@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, waitForRoute } from './support/browser';
 import { tileAt } from './support/tiles';
-import { eventually } from './support/wait';
+import { eventually, settled } from './support/wait';
 import { bringMarkerIntoView, drag, dragUnderPin } from './support/picker';
 import { controlUrl, devPorts } from './support/ports';
 
@@ -71,7 +71,8 @@ describe('maps in Chromium', () => {
     const baseBefore = zoomsOf(seen).length;
     await drag(page, { x: 250, y: 880 }, { x: 10, y: 380 });
     await eventually(() => zoomsOf(seen).length > baseBefore);
-    await page.waitForTimeout(500);
+    // The map has drawn the moved view: a hazard layer still on would have asked for its tiles by now.
+    await settled(page);
     expect(issuedAfterOff.filter((url) => GEMPA_WMS.test(url))).toEqual([]);
     await context.close();
   });
@@ -83,11 +84,13 @@ describe('maps in Chromium', () => {
     await page.locator('[data-testid="home-map-view"] .leaflet-tile-loaded').first().waitFor();
     const button = page.getByTestId('hazard-gempabumi');
     for (let i = 0; i < 6; i++) await button.click({ delay: 0 });
-    await page.waitForTimeout(1500);
-    const settled = seen.filter((r) => GEMPA_WMS.test(r.url)).length;
+    await eventually(async () => (await button.getAttribute('data-active')) === 'false' && (await page.locator('.map-wms-overlay img').count()) === 0);
+    await settled(page);
+    const asked = seen.filter((r) => GEMPA_WMS.test(r.url)).length;
+    // A set wait on purpose: it shows that no late toggle brings the layer back and asks for tiles.
     await page.waitForTimeout(1000);
     expect([await button.getAttribute('data-active'), await page.locator('.map-wms-overlay img').count()]).toEqual(['false', 0]);
-    expect(seen.filter((r) => GEMPA_WMS.test(r.url)).length).toBe(settled);
+    expect(seen.filter((r) => GEMPA_WMS.test(r.url)).length).toBe(asked);
     await context.close();
   });
 
@@ -102,7 +105,8 @@ describe('maps in Chromium', () => {
     await page.screenshot({ path: `${SHOTS}/home-map-zoom-max.png` });
     for (let i = 0; i < 16; i++) await page.getByTestId('map-zoom-out').click();
     await eventually(() => zoomsOf(seen).includes(3));
-    await page.waitForTimeout(300);
+    // The map stands still at its last zoom: a zoom past 3 would have asked for its tiles by now.
+    await settled(page);
     const zooms = zoomsOf(seen);
     expect([Math.max(...zooms), Math.min(...zooms)]).toEqual([18, 3]);
     expect(await page.getByTestId('map-zoom-out').getAttribute('data-disabled')).toBe('true');

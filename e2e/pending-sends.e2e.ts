@@ -44,7 +44,10 @@ async function refusedAnswer(page: Page, card: Locator): Promise<void> {
   await refused;
 }
 
-/** Waits until every slow send has had its reply, then a little longer for a late second one. */
+/**
+ * Waits until every slow send has had its reply, then a little longer for a late second one: a set wait
+ * on purpose, since what it shows is that no second send comes.
+ */
 const afterSlowReplies = (page: Page) => page.waitForTimeout(SLOW_MS * 2 + 1000);
 
 describe('alert answers and felt reports reach the server once', () => {
@@ -123,6 +126,7 @@ describe('pending sends go out without a refresh', () => {
     await context.setOffline(true);
     await answerYes(page, card);
     await card.getByTestId('alert-answer-pending').waitFor();
+    // A set wait on purpose: it shows that nothing reaches the server while the connection is down.
     await page.waitForTimeout(500);
     expect(await answersOf(token)).toEqual([]);
     await context.setOffline(false);

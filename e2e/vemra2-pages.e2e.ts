@@ -60,12 +60,13 @@ describe('multi-storey form pages in Chromium', () => {
     await top(page).getByPlaceholder('Nama Asessor').fill('Sari Dewi');
     await top(page).getByPlaceholder('Nama Bangunan').fill('Pasar Baru');
     await choose(page, top(page).locator('.select-option-form').first(), 'Pasar');
-    for (const [i, name] of ['satu.jpg', 'dua.jpg', 'tiga.jpg'].entries()) {
+    // Two photos at most: a third takes the second's place, so the strip is awaited until it shows the third.
+    // A stored photo's name is the picked file's, after the time it was taken.
+    const photoNames = () => top(page).locator('.photo-cell').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-path')?.replace(/^.*\/\d+_/, '')));
+    for (const [name, shown] of [['satu.jpg', ['satu.jpg']], ['dua.jpg', ['satu.jpg', 'dua.jpg']], ['tiga.jpg', ['satu.jpg', 'tiga.jpg']]] as const) {
       await takeBuildingPhoto(page, name);
-      await eventually(async () => (await top(page).locator('.photo-cell').count()) === Math.min(2, i + 1));
+      await eventually(async () => JSON.stringify(await photoNames()) === JSON.stringify(shown));
     }
-    await page.waitForTimeout(300);
-    expect(await top(page).locator('.photo-cell').count()).toBe(2);
 
     await goToStep(page, 2);
     expect(await heading(page)).toBe('Kegunaan dan Fungsi Bangunan');

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { fillSulinoTables } from './apps/sulino/sulino.texts';
+import { fillVemraTables } from './apps/vemra/translation';
 import { textOrigin } from './helpers/translations/text.parts';
 import { SOURCES } from './translate-this.provider';
 import type { TranslationTable } from './framework';
@@ -11,6 +13,7 @@ import type { TranslationTable } from './framework';
 const intendedOverrides = new Map([
   ['start_survey', 'in English the vulnerability and family surveys start a "Survey" where the activity report and its copies start a "Report"'],
   ['take_picture', 'in English the preparedness screens say "Take Foto" as they always have; the tables merged after them say "Take Picture" again'],
+  ['nama_responden', 'the building assessment calls the person questioned the owner ("Nama Pemilik"); the vulnerability survey, merged after it, calls them the respondent, and its text is the one the merged tables hold'],
   ['kesiapsiagaan_explanation_1', "the family survey's own explanation of preparedness, as the agency wrote it, replaces the preparedness survey's"],
 ]);
 
@@ -53,6 +56,9 @@ function faults(sources: readonly (readonly [TranslationTable, TranslationTable]
 }
 
 describe('one source for every text', () => {
+  // Tables a sub-application fills on its first entry are empty until then: read empty, they hide their copies.
+  beforeAll(() => Promise.all([fillVemraTables(), fillSulinoTables()]));
+
   it('a key that stands in two tables is one text taken from its owner, or a later table changes it on purpose', () => {
     const { copies, unlisted } = faults(SOURCES);
     expect(copies).toEqual([]);

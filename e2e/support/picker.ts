@@ -20,6 +20,8 @@ export async function drag(page: Page, from: Point, to: Point, via?: Point): Pro
   if (via) await page.mouse.move(via.x, via.y, { steps: 4 });
   await page.mouse.move(to.x, to.y, { steps: 12 });
   await nextFrames(page);
+  // Part of the gesture, not a wait for the app: the pointer held still for longer than the last 50 ms of
+  // moves the map reads a release's speed from, so the release flings nothing.
   await page.waitForTimeout(250);
   await page.mouse.up();
 }

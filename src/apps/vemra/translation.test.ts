@@ -31,7 +31,8 @@ describe('building-assessment texts', () => {
   it('English differs on the seven translated keys only', () => {
     const differing = Object.keys(vemra1ID).filter((key) => vemra1ID[key] !== vemra1EN[key]);
     expect(differing.sort()).toEqual([...sevenTranslated].sort());
-    expect(Object.keys(vemra1EnglishOnly).sort()).toEqual([...sevenTranslated].sort());
+    expect(Object.keys(vemra1EnglishOnly).sort()).toEqual(sevenTranslated.filter((key) => !['simpan', 'lokasi'].includes(key)).sort());
+    expect([vemra1ID.simpan, vemra1ID.lokasi, vemra1EN.simpan, vemra1EN.lokasi]).toEqual(['Simpan', 'Lokasi', 'Save', 'Location']);
     expect(vemra1EN.tentang).toBe('About Vemra');
     expect(vemra1ID.preview_vemra2).toBe('Preview Penilaian 2-4 Lantai ');
   });

@@ -1,4 +1,5 @@
 import type { TranslationTable } from '../../framework';
+import { fillTable } from '../../helpers/translations/text.parts';
 
 const indonesian: Record<string, string> = {};
 const english: Record<string, string> = {};
@@ -17,8 +18,8 @@ let filling: Promise<void> | undefined;
 /** Fills both tables once, from the two text modules. */
 export function fillVemraTables(): Promise<void> {
   filling ??= Promise.all([import('./vemra1.texts'), import('./vemra2.texts')]).then(([one, two]) => {
-    Object.assign(indonesian, one.vemra1ID, two.vemra2ID);
-    Object.assign(english, one.vemra1EN, two.vemra2EN);
+    fillTable(indonesian, one.vemra1ID, two.vemra2ID);
+    fillTable(english, one.vemra1EN, two.vemra2EN);
   });
   return filling;
 }

@@ -1,4 +1,7 @@
 import type { TranslationTable } from '../../framework';
+import { reportTexts } from '../../helpers/report/report.texts';
+import { commonTexts } from '../../helpers/translations/common.texts';
+import { composeTable, pickTexts } from '../../helpers/translations/text.parts';
 
 /**
  * The one-storey form's texts and the frame's (side menu, home, about, history titles, classes). The English
@@ -6,7 +9,7 @@ import type { TranslationTable } from '../../framework';
  * languages. Question and help texts keep their original spelling, including the blank that opens "4_a",
  * the "¬≤" of "30_a" and the empty help of questions 7 and 8.
  */
-export const vemra1ID: TranslationTable = {
+const OWN_ID: TranslationTable = {
   home_vemra: "Beranda",
   tentang: "Tentang Vemra",
   vemra_assessment_1: "Penilaian 1 Lantai",
@@ -31,8 +34,6 @@ export const vemra1ID: TranslationTable = {
   tidak_rentan: "Tidak Rentan",
   rentan: "Rentan",
   sangat_rentan: "Sangat Rentan",
-  simpan: "Simpan",
-  lokasi: "Lokasi",
   nama_responden: "Nama Pemilik",
   jumlah_lantai: "Jumlah Lantai",
   vemra_explanation1: "<p>VEMRA (Penilaian Cepat Kerentanan Bangunan) adalah alat untuk menilai kerentanan bangunan terhadap guncangan gempa bumi. Penilaian dilakukan dengan dua metode:</p><ol><li>Penilaian untuk bangunan sederhana 1 (satu) lantai dengan dinding pasangan bata.</li><li>Penilaian untuk bangunan 2 (dua) sampai 4 (empat) lantai dengan struktur beton bertulang dan dinding pasangan bata yang berdiri di daerah dengan bahaya guncangan gempa bumi.</li></ol>",
@@ -149,15 +150,20 @@ export const vemra1ID: TranslationTable = {
   info_47: "Untuk kemiringan atap genteng minimum 300, sedangkan untuk atap asbes, seng, atau galvalum minimum 15 derajat",
 };
 
-/** Only these seven keys read differently in English. */
+/** "simpan" as the shell writes it and "lokasi" as the activity report does: the forms show the same words. */
+function sharedWords(language: 'id' | 'en'): TranslationTable {
+  return composeTable(pickTexts(commonTexts[language], ['simpan']), pickTexts(reportTexts[language], ['lokasi']));
+}
+
+export const vemra1ID: TranslationTable = composeTable(OWN_ID, sharedWords('id'));
+
+/** Of the module's own keys only these five read differently in English; the two shared words do too. */
 export const vemra1EnglishOnly: TranslationTable = {
   preview_vemra1: "Penilaian 1 Lantai Preview",
   preview_vemra2: "Penilaian 2-4 Lantai Preview",
   tentang: "About Vemra",
-  simpan: "Save",
   take_picture_rumah: "Take Picture Home/Building",
   take_picture_denah: "Take Picture Denah",
-  lokasi: "Location",
 };
 
-export const vemra1EN: TranslationTable = { ...vemra1ID, ...vemra1EnglishOnly };
+export const vemra1EN: TranslationTable = composeTable(OWN_ID, vemra1EnglishOnly, sharedWords('en'));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { composeTable, omitTexts, pickTexts, textOrigin } from './text.parts';
+import { composeTable, fillTable, omitTexts, pickTexts, textOrigin } from './text.parts';
 
 const owner = { quest_1: 'Apa Fungsi Bangunan?', quest_2: 'Non-Tempat Tinggal' };
 
@@ -19,5 +19,13 @@ describe('tables built from parts', () => {
     const table = composeTable(owner, later);
     expect([table.quest_1, textOrigin(table, 'quest_1'), textOrigin(table, 'quest_2')]).toEqual([later.quest_1, later, owner]);
     expect(() => pickTexts(owner, ['quest_3'])).toThrow('no text "quest_3" to take');
+  });
+
+  it('a table filled after others hold it keeps the origin of each text it is filled with', () => {
+    const own = { title: 'Survey Vemra' };
+    const late: Record<string, string> = { kept: 'Simpan' };
+    fillTable(late, own, pickTexts(owner, ['quest_1']));
+    expect(late).toEqual({ kept: 'Simpan', title: 'Survey Vemra', quest_1: 'Apa Fungsi Bangunan?' });
+    expect(['kept', 'title', 'quest_1'].map((key) => textOrigin(late, key))).toEqual([late, own, owner]);
   });
 });

@@ -28,6 +28,18 @@ export function composeTable(...parts: readonly TranslationTable[]): Translation
   return built(parts.flatMap((part) => Object.entries(part).map(([key, text]) => [key, text, textOrigin(part, key)] as const)));
 }
 
+/**
+ * Puts the parts' texts into `table`, after those it holds, each keeping the part it came from. For a table
+ * that others hold before it is filled (a sub-application's tables, filled on its first entry): a plain
+ * `Object.assign` would make the table itself the origin of every text, so a text taken from another
+ * table could no longer be told from a copy.
+ */
+export function fillTable(table: Record<string, string>, ...parts: readonly TranslationTable[]): void {
+  const filled = composeTable(table, ...parts);
+  Object.assign(table, filled);
+  origins.set(table, new Map(Object.keys(filled).map((key) => [key, textOrigin(filled, key)])));
+}
+
 /** The texts of `keys` as `table` gives them, in the order of `keys`; a key it lacks is a fault in the caller. */
 export function pickTexts(table: TranslationTable, keys: readonly string[]): TranslationTable {
   return built(

@@ -94,12 +94,22 @@ describe('a long page', () => {
     await vi.waitFor(() => expect(values()).toEqual(all));
   });
 
-  it('an entry that comes or goes while the page shows leaves the other parts and a field being typed in as they are', async () => {
-    // Thirty matrix rows with a note field at 28, in a development build's double rendering.
-    const entries: QuestionEntry[] = Array.from({ length: 30 }, (_, i) =>
-      i === 27 ? { number: 28, page: 2, label: 'catatan', slot: 'catatan', control: 'text' } : { number: i + 1, page: 2, label: `bahaya ${i + 1}`, slot: `bahaya_${i + 1}`, control: 'grid' },
-    );
-    const form = Object.fromEntries(entries.map((e) => [e.slot!, rx(e.control === 'grid' ? '0' : '')]));
+  /** Thirty matrix rows with a note field at 28, in parts of five by number (1–5, 6–10, …). */
+  const thirty: QuestionEntry[] = Array.from({ length: 30 }, (_, i) =>
+    i === 27 ? { number: 28, page: 2, label: 'catatan', slot: 'catatan', control: 'text' } : { number: i + 1, page: 2, label: `bahaya ${i + 1}`, slot: `bahaya_${i + 1}`, control: 'grid' },
+  );
+  const without = (from: number, to: number) => thirty.filter((e) => e.number < from || e.number > to);
+  const thirtyFirst: QuestionEntry = { number: 31, page: 2, label: 'bahaya 31', slot: 'bahaya_1', control: 'grid' };
+
+  // Each case: the entries shown first, the entries shown after each change, the first question of the parts it leaves.
+  it.each<[string, readonly QuestionEntry[], (readonly QuestionEntry[])[], number]>([
+    // A rule that no longer holds takes the second question, then a thirty-first comes at the end.
+    ['an entry of the first part goes, then one comes at the end', thirty, [without(2, 2), [...without(2, 2), thirtyFirst]], 6],
+    ['the whole first part goes', thirty, [without(1, 5)], 6],
+    ['a whole part comes before the field', without(6, 10), [thirty], 11],
+  ])('%s while the page shows: the other parts and a field being typed in stay as they are', async (_, before, changes, untouched) => {
+    const form = Object.fromEntries(thirty.map((e) => [e.slot!, rx(e.control === 'grid' ? '0' : '')]));
+    // In a development build's double rendering.
     const page = (shown: readonly QuestionEntry[]) => (
       <StrictMode>
         <WizardProvider descriptor={descriptor}>
@@ -107,23 +117,21 @@ describe('a long page', () => {
         </WizardProvider>
       </StrictMode>
     );
-    firstFrame(page(entries));
-    await vi.waitFor(() => expect(document.querySelectorAll('.grid-row')).toHaveLength(29));
+    firstFrame(page(before));
+    await vi.waitFor(() => expect(document.querySelectorAll('.grid-row')).toHaveLength(before.length - 1));
     const note = document.querySelector<HTMLInputElement>('[data-question="28"] input')!;
     note.focus();
     const rowsFrom = (n: number) => [...document.querySelectorAll('.grid-row')].filter((r) => Number(r.getAttribute('data-question')) >= n);
-    const later = rowsFrom(6);
+    const later = rowsFrom(untouched);
 
-    // The second question goes (a rule that no longer holds), then a thirty-first comes at the end.
-    drawAgain(page(entries.filter((e) => e.number !== 2)));
-    drawAgain(page([...entries.filter((e) => e.number !== 2), { number: 31, page: 2, label: 'bahaya 31', slot: 'bahaya_1', control: 'grid' }]));
+    for (const shown of changes) drawAgain(page(shown));
 
     expect(document.activeElement).toBe(note);
-    // The rows from the second part on are the elements they were: no part was built again.
-    const now = rowsFrom(6);
+    // The rows of the parts after the change are the elements they were: no such part was built again.
+    const now = rowsFrom(untouched);
     expect(later.filter((r, i) => now[i] !== r)).toEqual([]);
-    // The part that came is drawn in the render that brought it, not a moment later.
-    expect(document.querySelector('[data-question="31"]')).not.toBeNull();
+    // A part that came is drawn in the render that brought it, not a moment later.
+    expect(document.querySelectorAll('.grid-row')).toHaveLength(changes.at(-1)!.length - 1);
     expect(document.querySelector('[data-deferred]')).toBeNull();
   });
 });
