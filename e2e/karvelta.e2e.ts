@@ -66,17 +66,28 @@ describe('needs assessment in Chromium', () => {
     expect(await top(page).getByTestId('wizard-counter').textContent()).toBe(language === 'id' ? 'halaman 1 dari 4' : 'page 1 of 4');
     expect(await top(page).locator('.wizard-bottom button').allTextContents()).toEqual(['next']);
     await shot(page, `form-dampak-${language}`);
+    // Volume and unit price go into whole-number columns: a decimal stays as typed, for the save to refuse.
+    const volume = top(page).getByRole('textbox', { name: /^Volume$/ });
+    const price = top(page).getByRole('textbox', { name: /^(Harga Satuan|Price Per Unit)/ }).first();
+    await volume.fill('120.5');
+    await price.fill('');
+    await price.pressSequentially('1,5');
+    expect([await volume.inputValue(), await price.inputValue()]).toEqual(['120.5', '1,5']);
     for (let s = 1; s < 4; s++) await top(page).getByTestId('wizard-next').click();
     expect(await top(page).locator('.wizard-bottom button').allTextContents()).toEqual(['prev', 'preview']);
     await top(page).getByTestId('wizard-preview').click();
     expect(await top(page).getByTestId('wizard-counter').textContent()).toBe('');
     expect(await top(page).locator('.wizard-bottom button').allTextContents()).toEqual(['prev', 'submit']);
     await shot(page, `form-dampak-preview-${language}`);
-    // An empty form lists what is missing, in order, and stores nothing.
+    // An empty form lists what is missing, in order, and stores nothing; a volume and unit price that are
+    // not whole numbers have a message each, in the language shown.
     await top(page).getByTestId('wizard-submit').click();
     await page.locator('.unfilled-line').first().waitFor();
     const missing = (await page.locator('.unfilled-line').allTextContents()).map((t) => t.replace(/^- /, ''));
-    expect(missing.filter((m) => m !== 'GPS is off.')).toEqual(['Isi Provinsi.', 'Isi Kabupaten.', 'Isi Kecamatan.', 'Isi Nama Pemilik.', 'Isi NIK Harus Sesuai.', 'Isi KK Harus Sesuai.', 'Isi RT.', 'Isi RW.', 'Isi Nama Aset.']);
+    const notWhole = language === 'id' ? ['Volume harus bilangan bulat.', 'Harga Satuan harus bilangan bulat.'] : ['Volume must be a whole number.', 'Price Per Unit must be a whole number.'];
+    expect(missing.filter((m) => m !== 'GPS is off.')).toEqual(['Isi Provinsi.', 'Isi Kabupaten.', 'Isi Kecamatan.', 'Isi Nama Pemilik.', 'Isi NIK Harus Sesuai.', 'Isi KK Harus Sesuai.', 'Isi RT.', 'Isi RW.', 'Isi Nama Aset.', ...notWhole]);
+    await settled(page);
+    await shot(page, `unfilled-${language}`);
     expect(await page.evaluate(() => globalThis.__halvoraQuery!('SELECT COUNT(*) AS n FROM survey_karvelta'))).toEqual([{ n: 0 }]);
     await context.close();
   });

@@ -84,27 +84,16 @@ async function fillVulnerability(page: Page, shots?: string) {
   if (shots) await shot(page, `${shots}-step2`);
   await next(page);
 
-  // A count keeps only its digits, typed key by key or pasted whole.
   const occupants = top(page).locator('[data-slot="quest_inde_4"] input');
-  await occupants.fill('');
-  await occupants.pressSequentially('4a');
-  expect(await occupants.inputValue()).toBe('4');
-  // The day and night counts as well: "2a" typed leaves "2", "08ab12" pasted leaves "0812".
-  const [day, night] = ['quest_inde_5', 'quest_inde_6'].map((slot) => top(page).locator(`[data-slot="${slot}"] input`));
-  await day.fill('');
-  await day.pressSequentially('2a');
-  await night.fill('08ab12');
-  expect([await day.inputValue(), await night.inputValue()]).toEqual(['2', '0812']);
-  await day.fill('0');
-  await night.fill('0');
+  await occupants.fill('4');
+  for (const slot of ['quest_inde_5', 'quest_inde_6']) await top(page).locator(`[data-slot="${slot}"] input`).fill('0');
   for (const [answer, count, n] of [
     ['quest_inde_7', 'quest_inde_8', '2'],
     ['quest_inde_11', 'quest_inde_12', '1'],
     ['quest_inde_16', 'quest_inde_17', '1'],
   ]) {
     await yes(page, answer);
-    await entry(page, count).locator('input').fill(`${n} org`);
-    expect(await entry(page, count).locator('input').inputValue()).toBe(n);
+    await entry(page, count).locator('input').fill(n);
   }
   await yes(page, 'quest_inde_20');
   if (shots) await shot(page, `${shots}-step3`);
@@ -343,7 +332,7 @@ describe('the family survey, filled in as a new surveyor would', () => {
     await context.close();
   });
 
-  it('GPS off and no photo: the two missing items, nothing stored or sent; leaving step 3 with answers asks first', async () => {
+  it('GPS off and no photo: the two missing items, nothing stored or sent; counts typed with a decimal mark are refused; leaving step 3 with answers asks first', async () => {
     const { page, context } = await openSurvey(browser(), 'id', true);
     await shownStep(page).locator('.gps-off-row').waitFor();
     await shot(page, 'id-gps-off-step1');
@@ -357,7 +346,25 @@ describe('the family survey, filled in as a new surveyor would', () => {
     expect(await uploads()).toEqual([]);
     for (let i = 0; i < 8; i++) await top(page).getByTestId('wizard-prev').click();
     expect(await counter(page)).toBe('halaman 3 dari 10');
+    // A count is stored as typed, its decimal mark too (never 15 of "1,5"), and the save refuses it with
+    // the count's own message.
+    const occupants = top(page).locator('[data-slot="quest_inde_4"] input');
+    await occupants.fill('');
+    await occupants.pressSequentially('1,5');
+    await top(page).locator('[data-slot="quest_inde_5"] input').fill('120.5');
     await yes(page, 'quest_inde_7');
+    await entry(page, 'quest_inde_8').locator('input').fill('2 org');
+    expect([await occupants.inputValue(), await entry(page, 'quest_inde_8').locator('input').inputValue()]).toEqual(['1,5', '2 org']);
+    for (let i = 0; i < 7; i++) await next(page);
+    await top(page).getByTestId('wizard-preview').click();
+    await top(page).getByTestId('wizard-submit').click();
+    await page.locator('.unfilled-line').first().waitFor();
+    expect(await page.locator('.unfilled-line').allTextContents()).toEqual(['- GPS is off.', '- Picture is empty.', '- Total Penghuni Kosong.', '- Jumlah Siang Kosong.', '- Jumlah Perempuan Kosong.']);
+    await shot(page, 'id-unfilled-counts');
+    await page.getByText('close', { exact: true }).click();
+    expect(await uploads()).toEqual([]);
+    for (let i = 0; i < 8; i++) await top(page).getByTestId('wizard-prev').click();
+    expect(await counter(page)).toBe('halaman 3 dari 10');
     await top(page).locator('.app-bar-back').click();
     await page.getByText('Tinggalkan formulir?').waitFor();
     await shot(page, 'id-leave');

@@ -5,8 +5,8 @@ import { karveltaEN, karveltaID } from './translation';
 const merged = new TranslateThis().keys;
 
 describe('needs-assessment texts', () => {
-  it('hold 89 Indonesian and 88 English keys, the same but for "durasi"', () => {
-    expect([Object.keys(karveltaID).length, Object.keys(karveltaEN).length]).toEqual([89, 88]);
+  it('hold 91 Indonesian and 90 English keys, the same but for "durasi"', () => {
+    expect([Object.keys(karveltaID).length, Object.keys(karveltaEN).length]).toEqual([91, 90]);
     expect(Object.keys(karveltaID).filter((key) => !(key in karveltaEN))).toEqual(['durasi']);
   });
 

@@ -27,6 +27,9 @@ const TEXTS: ReadonlyArray<readonly [key: string, id: string, en: string | null]
   ['nama_pemilik', 'Nama Pemilik Bangunan', 'Owner Name'],
   ['jenisBangunan', 'Jenis Formulir', 'Form Type'],
   ['volume', 'Volume', 'Volume'],
+  // The save's messages for a volume or unit price that is not a whole number.
+  ['volume_bilangan_bulat', 'Volume harus bilangan bulat.', 'Volume must be a whole number.'],
+  ['harga_satuan_bilangan_bulat', 'Harga Satuan harus bilangan bulat.', 'Price Per Unit must be a whole number.'],
   ['nik', 'Nomor Induk Kependudukan', 'Nasional Indentity Number'],
   ['sektor', 'Sektor', 'Sector'],
   ['kewenangan', 'Kewenangan', 'Authority'],

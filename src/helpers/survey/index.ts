@@ -6,6 +6,7 @@ export { newRecordKey } from './record.key';
 export { surveyKitEnv, type SurveyKitEnv, type SurveyKitOptions } from './survey.env';
 export { surveyService, type SurveyServiceType } from './survey.service';
 export { decimalText, valueText, type TextForm } from './number.text';
+export { typedNumber } from './typed.number';
 export { surveyText, failureText, saveOutcomeText, syncOutcomeText, singleOutcomeText, type SurveyTextKey } from './survey.texts';
 export { noServerId, serverIdText } from './survey.rows';
 export { photoNames } from './photo.download';

@@ -4,6 +4,7 @@ import { HttpStatusError } from '../../platform/http/http.client';
 import { TimeoutError } from '../timeout';
 import { decimalText, valueText } from './number.text';
 import { answerDateText, wholeNumber } from './survey.leave';
+import { typedNumber } from './typed.number';
 import { noServerId, serverIdText } from './survey.rows';
 import { syncOutcomeText } from './survey.texts';
 import { classify, photoPaths, replyServerId } from './survey.upload';
@@ -114,6 +115,27 @@ describe('the answer date and whole numbers of a form', () => {
     ['', undefined],
     ['12,5', undefined],
   ])('%j → %j', (text, n) => expect(wholeNumber(text)).toBe(n));
+
+  // A field that keeps decimals is read by its value: either mark is the decimal one, none a thousands mark.
+  it.each<[unknown, number | undefined]>([
+    ['120.5', 120.5],
+    ['120,5', 120.5],
+    [' 40 ', 40],
+    ['1.000', 1],
+    ['0,75', 0.75],
+    [',5', 0.5],
+    ['12.', 12],
+    ['-3,5', -3.5],
+    [120.5, 120.5],
+    ['', undefined],
+    ['1.000,5', undefined],
+    ['1,2,3', undefined],
+    ['12 m', undefined],
+    ['1e3', undefined],
+    ['null', undefined],
+    [null, undefined],
+    [Number.NaN, undefined],
+  ])('typed %j reads %j', (value, n) => expect(typedNumber(value)).toBe(n));
 });
 
 describe('sync outcome in words', () => {

@@ -43,8 +43,10 @@ export function keyboardAttributes(kind: KeyboardType = 'text') {
 
 /**
  * What a field keeps of the text it is given, declared beside the field; a field of no kind keeps it all,
- * as typed, whatever its keyboard. `whole`: a whole number (a count, an hour, a bib number), its digits;
- * `phone`: a phone number, its digits and "+".
+ * as typed, whatever its keyboard. `whole`: a number only ever typed as digits (an hour, a bib number),
+ * its digits; `phone`: a phone number, its digits and "+". A value that must be whole but may be typed
+ * with a decimal mark (a count, a volume) is no `whole` field: dropping the mark would make another
+ * number of it, so it is stored as typed and its form's save refuses it.
  */
 export type FieldKind = 'whole' | 'phone';
 

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { translations } from '../../../../framework';
+import { TranslateThis } from '../../../../translate-this.provider';
 import { missingItems, type CheckedForm } from './save.check';
 
 const COMPLETE: CheckedForm = {
@@ -16,6 +18,14 @@ const COMPLETE: CheckedForm = {
   warnabaseline: 'hijau',
 };
 
+const VOLUME = 'Volume harus bilangan bulat.';
+const PRICE = 'Harga Satuan harus bilangan bulat.';
+
+beforeAll(() => {
+  translations.setTables(new TranslateThis().keys);
+  translations.updateLocale('id');
+});
+
 describe('save check', () => {
   it.each<[string, Partial<CheckedForm>, boolean, string[]]>([
     ['a complete form', {}, true, []],
@@ -25,6 +35,16 @@ describe('save check', () => {
     ['the NIK "0"', { nik: '0' }, true, []],
     ['an empty NIK and family card', { nik: '', no_kk: '' }, true, ['Isi NIK Harus Sesuai.', 'Isi KK Harus Sesuai.']],
     ['a surveyed baseline point', { warnabaseline: 'merah' }, true, ['Titik baseline sudah pernah disurvey.']],
+    // Both go into whole-number columns: a decimal or a thousands mark is refused, not turned into 1205 or 15.
+    ['a volume with a decimal point', { volume: '120.5' }, true, [VOLUME]],
+    ['a volume with a decimal comma', { volume: '1,5' }, true, [VOLUME]],
+    ['a volume with a thousands mark', { volume: '1.000' }, true, [VOLUME]],
+    ['a volume with a sign or letters', { volume: '-5' }, true, [VOLUME]],
+    ['a unit price with a decimal point', { harga_satuan: '120.5' }, true, [PRICE]],
+    ['a unit price with a decimal comma', { harga_satuan: '1,5' }, true, [PRICE]],
+    ['a unit price with a blank', { harga_satuan: '15 000' }, true, [PRICE]],
+    ['whole volume and unit price, a leading zero too', { volume: '0120', harga_satuan: '15000' }, true, []],
+    ['both not whole, each its own message after the asset name', { volume: '2,5', harga_satuan: '7.5', nama_aset: '' }, true, ['Isi Nama Aset.', VOLUME, PRICE]],
     [
       'an empty form with GPS off',
       { provinsi: '', kabupaten: '', kecamatan: '', nama_respondent: '', nik: '', no_kk: '', rt: '', rw: '', nama_aset: '', volume: '', harga_satuan: '', warnabaseline: 'merah' },
@@ -47,5 +67,14 @@ describe('save check', () => {
     ],
   ])('%s', (_name, change, gpsOn, expected) => {
     expect(missingItems({ ...COMPLETE, ...change }, gpsOn)).toEqual(expected);
+  });
+
+  it('words the whole-number messages in the language shown', () => {
+    translations.updateLocale('en');
+    try {
+      expect(missingItems({ ...COMPLETE, volume: '120.5', harga_satuan: '1,5' }, true)).toEqual(['Volume must be a whole number.', 'Price Per Unit must be a whole number.']);
+    } finally {
+      translations.updateLocale('id');
+    }
   });
 });

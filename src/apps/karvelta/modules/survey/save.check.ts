@@ -1,3 +1,5 @@
+import { tr } from '../../../../framework';
+
 /** The slots the save check reads, as texts. */
 export interface CheckedForm {
   readonly provinsi: string;
@@ -19,6 +21,12 @@ function isIdNumber(text: string): boolean {
   return text.length === 16 || text === '0';
 }
 
+/**
+ * Volume and unit price go into whole-number columns: the form stores them as typed, so a decimal or a
+ * thousands mark ("120.5", "1,5", "1.000") is refused here, never turned into another number.
+ */
+const notWhole = (text: string) => text !== '' && !/^\d+$/.test(text);
+
 /** What is missing or wrong, in the order the surveyor is told; empty when the form may be saved. */
 export function missingItems(form: CheckedForm, gpsOn: boolean): string[] {
   const checks: [boolean, string][] = [
@@ -33,7 +41,9 @@ export function missingItems(form: CheckedForm, gpsOn: boolean): string[] {
     [form.rw === '', 'Isi RW.'],
     [form.nama_aset === '', 'Isi Nama Aset.'],
     [form.volume === '', 'Isi Volume.'],
+    [notWhole(form.volume), tr('volume_bilangan_bulat')],
     [form.harga_satuan === '', 'Isi Harga Satuan.'],
+    [notWhole(form.harga_satuan), tr('harga_satuan_bilangan_bulat')],
     [form.warnabaseline === 'merah', 'Titik baseline sudah pernah disurvey.'],
   ];
   return checks.filter(([failed]) => failed).map(([, message]) => message);

@@ -22,7 +22,7 @@ describe('multi-storey chart data', () => {
   it.each([
     ['no answer', undefined, [10, 10, 10, 30, 10]],
     ['f 13, 3 floors, 300 people, 1200 m²', answers({ quest_157: '13', quest_2: '3', quest_1: '300', quest_3: '1200' }), [40, 30, 40, 40, 40]],
-    ['emptied occupants and odd numbers', answers({ quest_1: '', quest_3: '12,5', quest_157: '1.000', quest_2: 'null' }), [10, 10, 10, 30, 10]],
+    ['emptied occupants and odd numbers', answers({ quest_1: '', quest_3: '12 m²', quest_157: '1.000', quest_2: 'null' }), [10, 10, 10, 30, 10]],
     ['downloaded nulls', answers({ quest_1: null, quest_2: null, quest_3: null, quest_157: null }), [10, 10, 10, 30, 10]],
   ])('%s', (_name, answer, values) => {
     expect(chartData2(answer)).toEqual(values);
@@ -38,6 +38,21 @@ describe('multi-storey chart data', () => {
     [100, 1], [101, 2], [250, 2], [251, 3], [1000, 3], [1001, 4],
   ])('an area of %i is class %i', (n, cls) => {
     expect(chartData2(answers({ quest_3: String(n) }))[4]).toBe(10 * cls);
+  });
+
+  // The occupants and the area are kept as typed, decimals too: read by their value, never the default.
+  it.each<[string, Record<string, unknown>, number, number]>([
+    ['an area of "120.5" is class 2', { quest_3: '120.5' }, 4, 2],
+    ['an area of "120,5" is class 2', { quest_3: '120,5' }, 4, 2],
+    ['an area of "100,5" is class 2', { quest_3: '100,5' }, 4, 2],
+    ['an area of "250.25" is class 3', { quest_3: '250.25' }, 4, 3],
+    ['an area of "1.000" is 1 m², class 1 (no thousands mark)', { quest_3: '1.000' }, 4, 1],
+    ['a downloaded area of 120.5 is class 2', { quest_3: 120.5 }, 4, 2],
+    ['an area of "1200 m²" is no number: 40 m², class 1', { quest_3: '1200 m²' }, 4, 1],
+    ['"10,5" occupants are class 2', { quest_1: '10,5' }, 2, 2],
+    ['"50.5" occupants are class 3', { quest_1: '50.5' }, 2, 3],
+  ])('%s', (_name, entries, axis, cls) => {
+    expect(chartData2(answers(entries))[axis]).toBe(10 * cls);
   });
 
   it.each([

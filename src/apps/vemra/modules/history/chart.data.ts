@@ -1,4 +1,5 @@
 import { logError } from '../../../../helpers/log';
+import { typedNumber } from '../../../../helpers/survey/typed.number';
 
 /** The answer map of a record, or an empty one when it has none or it cannot be read. */
 function answersOf(answer: string | null | undefined): Record<string, unknown> {
@@ -60,16 +61,18 @@ export const occupantClass = (n: number): number => (n <= 10 ? 1 : n <= 50 ? 2 :
 export const areaClass = (n: number): number => (n <= 100 ? 1 : n <= 250 ? 2 : n <= 1000 ? 3 : 4);
 
 /**
- * Multi-storey: risk category, floors, occupant class, building class and area class, each × 10. An
- * answer that is missing or not a number of its kind takes the missing default (f 1, floors 1,
- * occupants 1, area 40), so the sheet always has a chart to open with.
+ * Multi-storey: risk category, floors, occupant class, building class and area class, each × 10. The
+ * occupants and the area are typed and kept as typed, decimals too, so they are read by their value
+ * ("120.5" and "120,5" are 120.5, an area of class 2); the function and the floors are choices. An answer
+ * that is missing or not a number takes the missing default (f 1, floors 1, occupants 1, area 40), so
+ * the sheet always has a chart to open with.
  */
 export function chartData2(answer: string | null | undefined): number[] {
   const a = answersOf(answer);
   const f = wholeNumber(a.quest_157) ?? 1;
   const floors = realNumber(a.quest_2) ?? 1;
-  const occupants = wholeNumber(a.quest_1) ?? 1;
-  const area = wholeNumber(a.quest_3) ?? 40;
+  const occupants = typedNumber(a.quest_1) ?? 1;
+  const area = typedNumber(a.quest_3) ?? 40;
   const [risk, building] = functionClasses[f] ?? [4, 3];
   return [10 * risk, 10 * floors, 10 * occupantClass(occupants), 10 * building, 10 * areaClass(area)];
 }

@@ -167,14 +167,15 @@ describe('impact pages', () => {
 });
 
 describe('general data page', () => {
-  it('offers "Kabupaten/Kota" as "Kabupaten" and stores the value; volume keeps digits only', async () => {
+  it('offers "Kabupaten/Kota" as "Kabupaten" and stores the value; volume stores what is typed, for the save to refuse', async () => {
     const c = await show(page1);
     await choose('Kewenangan', 'Kabupaten');
     expect(c.kewenangan.value).toBe('Kabupaten/Kota');
     await choose('Jenis Formulir', 'Bangunan/Gedung');
     expect(c.jenis_bangunan.value).toBe('2');
     await act(async () => void fireEvent.change(screen.getByPlaceholderText('Volume'), { target: { value: '12.5 m' } }));
-    expect(c.volume.value).toBe('125');
+    // Turned into "125" it would be another number; the save's check refuses it as it stands.
+    expect(c.volume.value).toBe('12.5 m');
     expect(screen.getByPlaceholderText('alamat')).toBeTruthy();
   });
 });

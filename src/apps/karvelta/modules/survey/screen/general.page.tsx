@@ -3,7 +3,6 @@ import { tr, type Rx } from '../../../../../framework';
 import { SelectOptionForm } from '../../../../../helpers/widgets/select.field';
 import { sp } from '../../../../../helpers/widgets/sizing';
 import type { OptionMap } from '../../../../../helpers/widgets/survey-form.controller';
-import type { FieldKind } from '../../../../../helpers/widgets/text-field.decoration';
 import { textForm } from '../../../../../helpers/widgets/text-form.field';
 import { FieldCaption, GeneralEntry as FieldEntry, openCameraSheet, PageFrame, PhotoButton, PicturePreview, PositionRow, QuestionCard, RegionCascade } from '../../../../../helpers/wizard';
 import { SurveyMapScreen } from '../../../../../helpers/shell/shell.parts';
@@ -14,8 +13,8 @@ type Keyboard = 'text' | 'number';
 const entryFieldStyle = { width: '100%', padding: `${sp(8)}px 0` } as const;
 
 /** `captioned`: the field has a caption of its own above it, so its hint need not stand there once filled. */
-function field(value: Rx<string>, hint: string, keyboardType: Keyboard = 'text', kind?: FieldKind, captioned = false) {
-  return textForm(value, { hint, style: entryFieldStyle, ...(captioned ? { caption: false as const } : {}) }, { keyboardType, kind });
+function field(value: Rx<string>, hint: string, keyboardType: Keyboard = 'text', captioned = false) {
+  return textForm(value, { hint, style: entryFieldStyle, ...(captioned ? { caption: false as const } : {}) }, { keyboardType });
 }
 
 function select(controller: KarveltaSurveyController, options: readonly OptionMap[], value: Rx<string>, valueKey: string, labelKey: string, labelText: string) {
@@ -58,17 +57,17 @@ export function page1(controller: KarveltaSurveyController) {
           <FieldEntry>{field(c.alamat, 'alamat')}</FieldEntry>
           <FieldEntry>
             <FieldCaption text={tr('rt')} />
-            {field(c.rt, tr('rt'), 'number', undefined, true)}
+            {field(c.rt, tr('rt'), 'number', true)}
           </FieldEntry>
           <FieldEntry>
             <FieldCaption text={tr('rw')} />
-            {field(c.rw, tr('rw'), 'number', undefined, true)}
+            {field(c.rw, tr('rw'), 'number', true)}
           </FieldEntry>
           <FieldEntry>{select(c, c.sektorList, c.sektor, 'value', 'name', tr('sektor'))}</FieldEntry>
           <FieldEntry>{select(c, c.kewenanganList, c.kewenangan, 'value', 'name', tr('kewenangan'))}</FieldEntry>
           <FieldEntry>{field(c.nama_aset, tr('nama_aset'))}</FieldEntry>
-          <FieldEntry>{amountWithUnit(field(c.volume, tr('volume'), 'number', 'whole'), select(c, c.satuanVolumeList, c.satuan_volume, 'value', 'name', tr('satuanVolume')))}</FieldEntry>
-          <FieldEntry>{amountWithUnit(field(c.harga_satuan, tr('harga_satuan'), 'number', 'whole'), select(c, c.satuanHargaList, c.satuan_harga, 'value', 'name', tr('satuanHarga')))}</FieldEntry>
+          <FieldEntry>{amountWithUnit(field(c.volume, tr('volume'), 'number'), select(c, c.satuanVolumeList, c.satuan_volume, 'value', 'name', tr('satuanVolume')))}</FieldEntry>
+          <FieldEntry>{amountWithUnit(field(c.harga_satuan, tr('harga_satuan'), 'number'), select(c, c.satuanHargaList, c.satuan_harga, 'value', 'name', tr('satuanHarga')))}</FieldEntry>
           <PositionRow latitude={c.latitude} longitude={c.longitude} picker={SurveyMapScreen.showSurveyMapScreen(c)} />
         </QuestionCard>
         <div style={{ height: sp(30) }} />
