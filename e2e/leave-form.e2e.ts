@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { activeRoute, waitForRoute } from './support/browser';
 import { resetDevserver } from './support/devserver-state';
 import { overlaysSettled } from './support/overlay';
-import { browserPerFile, openFromLauncher, signInAsNewUser, topPage as top } from './support/sub-app';
+import { flatJpeg } from '../devserver/jpeg';
+import { browserPerFile, openFromLauncher, signInAsNewUser, takePhoto, topPage as top } from './support/sub-app';
 import { eventually } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/leave-form';
@@ -105,6 +106,29 @@ describe('leaving a filled questionnaire', () => {
     // Whatever way it left by, the form opens empty again.
     await openWizard(page, form);
     expect(await nameField(page, en).inputValue()).toBe('');
+    await context.close();
+  });
+
+  it.each(['id', 'en'])('household preparedness (%s): the form a save has reset, untouched, leaves by the back arrow without asking', async (language) => {
+    const en = language === 'en';
+    const household = FORMS.find((form) => form.name === 'household preparedness')!;
+    const { page, context } = await signInAsNewUser(browser(), language);
+    await openFromLauncher(page, household.home);
+    await openWizard(page, household);
+    await nameField(page, en).fill('Siti Aminah');
+    await takePhoto(page, { name: 'rumah.jpg', mimeType: 'image/jpeg', buffer: flatJpeg(8, 6, (x, y) => 60 + 10 * ((x + y) % 8)) }, 1);
+    for (let step = 1; step < 5; step++) await top(page).getByTestId('wizard-next').click();
+    await top(page).getByTestId('wizard-preview').click();
+    await top(page).getByTestId('wizard-submit').click();
+    await page.getByText(en ? 'Success sent data to server.' : 'Sukses mengirim data ke server.').waitFor();
+    await page.locator('.nav-barrier').click({ position: { x: 10, y: 10 } });
+    // The reset emptied the respondent (the age, the phone, the sex ...) and kept the answers; the user
+    // typed nothing since, so the back arrow leaves before the wizard would go by itself.
+    await top(page).locator('.app-bar-back').click();
+    await waitForRoute(page, household.home);
+    expect(await question(page, en).count()).toBe(0);
+    await overlaysSettled(page);
+    await page.screenshot({ path: `${SHOTS}/after-save-back-${language}.png` });
     await context.close();
   });
 });

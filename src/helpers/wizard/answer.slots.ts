@@ -31,11 +31,13 @@ function member(form: object, name: string): Rx<SlotValue> {
 /**
  * A questionnaire's answer slots, made from its question table (and any plain slots beside it): the
  * observables a form controller offers the pages, their reset to a new form's values, the values map,
- * and whether anything differs from a new form. A table runs on any controller that offers the same
+ * and whether anything was entered since the form was new or last reset. A table runs on any controller that offers the same
  * slots, so the slots are installed on the controller rather than owned by it.
  */
 export class SlotSet {
   readonly specs: readonly SlotSpec[];
+  /** Per form, each slot's value as the form's last reset left it. */
+  private readonly left = new WeakMap<object, ReadonlyMap<string, SlotValue>>();
 
   constructor(specs: readonly SlotSpec[]) {
     const seen = new Set<string>();
@@ -62,6 +64,16 @@ export class SlotSet {
       if (spec.reset === 'kept') continue;
       member(form, spec.name).value = spec.reset ? spec.reset.to : spec.initial;
     }
+    this.noteReset(form);
+  }
+
+  /**
+   * Notes every slot's value now as the one the form's reset left it, for a reset this set does not do
+   * itself: another set gave some of these slots their values (a form's respondent part), or the reset
+   * keeps them as they are (the answers a second survey of the same household starts from).
+   */
+  noteReset(form: object): void {
+    this.left.set(form, new Map(this.specs.map((spec) => [spec.name, member(form, spec.name).peek()])));
   }
 
   /** The slots' current values by name, in table order. */
@@ -69,8 +81,17 @@ export class SlotSet {
     return Object.fromEntries(this.specs.map((spec) => [spec.name, member(form, spec.name).peek()]));
   }
 
-  /** Whether any slot the user fills holds something other than a new form's value. */
+  /**
+   * Whether any slot the user fills holds something the user gave: other than a new form's value, and other
+   * than what the last reset left it. A form reset after a save and left untouched holds no input, so
+   * leaving it asks nothing, whatever the reset gave or kept.
+   */
   holdsInput(form: object): boolean {
-    return this.specs.some((spec) => spec.input !== false && member(form, spec.name).peek() !== spec.initial);
+    const left = this.left.get(form);
+    return this.specs.some((spec) => {
+      if (spec.input === false) return false;
+      const value = member(form, spec.name).peek();
+      return value !== spec.initial && (left === undefined || value !== left.get(spec.name));
+    });
   }
 }

@@ -136,8 +136,39 @@ describe('answer slots', () => {
     for (const [name, value] of [['nama', 'Ani'], ['usia', '40'], ['anggota', '5']]) slot(form, name).value = value;
     general.reset(form);
     expect(general.values(form)).toEqual({ nama: '', usia: '', anggota: '5' });
-    // Input is what differs from a new form, whatever the reset gave.
-    expect(general.holdsInput(form)).toBe(true);
+  });
+
+  it('hold no input after a reset until the user changes a slot: what the reset gave or kept is no input, nor a start value', () => {
+    const general = new SlotSet([
+      { name: 'nama', initial: '' },
+      { name: 'usia', initial: '15', reset: { to: '' } },
+      { name: 'anggota', initial: '3', reset: 'kept' },
+    ]);
+    const answers = new SlotSet([{ name: 'gempa', initial: '0' }]);
+    const form = answers.install(general.install({}));
+    const holds = () => [general.holdsInput(form), answers.holdsInput(form)];
+    for (const [name, value] of [['nama', 'Ani'], ['usia', '40'], ['anggota', '5'], ['gempa', '1']]) slot(form, name).value = value;
+    general.reset(form);
+    // The answers are kept as they are by the reset after a save: noted, not set.
+    answers.noteReset(form);
+    expect([general.values(form), answers.values(form), holds()]).toEqual([{ nama: '', usia: '', anggota: '5' }, { gempa: '1' }, [false, false]]);
+    slot(form, 'usia').value = '15';
+    expect(holds()).toEqual([false, false]);
+    for (const [name, value, after] of [
+      ['usia', '41', [true, false]],
+      ['usia', '', [false, false]],
+      ['anggota', '6', [true, false]],
+      ['anggota', '3', [false, false]],
+      ['gempa', '0', [false, false]],
+      ['gempa', '2', [false, true]],
+    ] as const) {
+      slot(form, name).value = value;
+      expect([name, value, holds()]).toEqual([name, value, after]);
+    }
+    // Another form on the same set is new: the note is the reset form's alone.
+    const other = answers.install(general.install({}));
+    slot(other, 'anggota').value = '5';
+    expect(general.holdsInput(other)).toBe(true);
   });
 
   it('count the picked point as input, but not the position the device gave; a reset leaves the position', () => {

@@ -15,6 +15,7 @@ import { defaultStyle, toCss } from '../widgets/text-style';
 import { progressShare, stepBar, stepCounter, type WizardStepsController } from './step.rules';
 import { barSizes, WizardProvider, type BarSizes, type WizardDescriptor } from './wizard.descriptor';
 import { StepShown } from './step.shown';
+import { useShownTap } from './shown.tap';
 import { wizardText } from './wizard.texts';
 
 /** One wizard step: the page it shows (a page may fill two steps: give both the same render). */
@@ -74,11 +75,17 @@ export function confirmLeave(holdsInput: (() => boolean) | undefined, leave: () 
   });
 }
 
-function NavButton({ caption, forward, onTap, sizes }: { caption: string; forward: boolean; onTap: () => void; sizes: BarSizes }) {
+/**
+ * A button of the bottom panel. `shownTapsOnly`: the button takes no tap begun before it was on the
+ * screen (the submit, which takes the preview button's place: a double tap on the preview must not save
+ * a form whose preview nobody saw).
+ */
+function NavButton({ caption, forward, onTap, sizes, shownTapsOnly = false }: { caption: string; forward: boolean; onTap: () => void; sizes: BarSizes; shownTapsOnly?: boolean }) {
+  const shownTap = useShownTap(onTap);
   const text = <span style={toCss(defaultStyle({ size: sizes.caption, height: 1.2 }))}>{caption}</span>;
   const [height, width] = [scale(sizes.buttonHeight), scale(sizes.buttonWidth)];
   return (
-    <button type="button" data-testid={`wizard-${caption}`} onClick={onTap} style={{ all: 'unset', cursor: 'pointer' }}>
+    <button type="button" data-testid={`wizard-${caption}`} {...(shownTapsOnly ? shownTap : { onClick: onTap })} style={{ all: 'unset', cursor: 'pointer' }}>
       {forward ? rightNavButton(text, height, width) : leftNavButton(text, height, width)}
     </button>
   );
@@ -102,7 +109,7 @@ const BottomPanel = observer(function BottomPanel({ controller, countedSteps, si
         <div>
           {bar.forward === 'next' && <NavButton caption={tr('next')} forward onTap={() => controller.nextPage()} sizes={sizes} />}
           {bar.forward === 'preview' && <NavButton caption={tr('preview')} forward onTap={() => controller.previewPage()} sizes={sizes} />}
-          {bar.forward === 'submit' && <NavButton caption={tr('submit')} forward onTap={() => void controller.save()} sizes={sizes} />}
+          {bar.forward === 'submit' && <NavButton caption={tr('submit')} forward onTap={() => void controller.save()} sizes={sizes} shownTapsOnly />}
         </div>
       </div>
     </div>

@@ -124,9 +124,12 @@ export class VEMRASurveyController extends WizardFormController implements Vemra
     });
   }
 
+  /** After a save: the photos and the score go; page 1 and the answers stay, as no input until changed. */
   clearCache(): void {
     this.imagePath.clear();
     this.risk.value = 0.0;
+    vemra1General.noteReset(this);
+    vemra1Slots.noteReset(this);
   }
 
   countRisk(): void {

@@ -89,15 +89,17 @@ export abstract class PreparednessSurveyController extends RegionListsFormContro
 
   /**
    * After a save and when the form goes: the general data as its table resets it, the region lists and
-   * the photos emptied; the answers, the position, the building code and the step stay.
+   * the photos emptied; the answers, the position, the building code and the step stay, and count as no
+   * input until the user changes them.
    */
   clearCache(): void {
     this.general.reset(this);
+    this.answers.noteReset(this);
     this.cascade.clearLists();
     this.photos.clear();
   }
 
-  /** Whether anything was entered since the form opened: leaving then asks first. */
+  /** Whether anything was entered since the form opened or was reset after a save: leaving then asks first. */
   holdsInput = (): boolean => this.general.holdsInput(this) || this.answers.holdsInput(this) || this.photos.paths.length > 0;
 
   /** Fills `unfilledItems` with what keeps the form from being saved; true when nothing does. */

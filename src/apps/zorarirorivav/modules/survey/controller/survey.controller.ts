@@ -76,6 +76,12 @@ export class ZorarIrorivavSurveyController extends VulnerabilityFormController i
     return super.holdsInput() || familyPreparednessSlots.holdsInput(this);
   }
 
+  /** The vulnerability form's reset; the preparedness answers stay, as no input until changed. */
+  override clearCache(): void {
+    super.clearCache();
+    familyPreparednessSlots.noteReset(this);
+  }
+
   /**
    * Submit on step 11, through the kit: the check; then the four rows stored in one transaction and
    * sent in one request; the respondent part cleared, the sent-or-not message, the home 5 s later. A
