@@ -111,20 +111,37 @@ describe('the programme model', () => {
     expect(model.formS1.npsn).toBe('20100231');
   });
 
-  it('the number field writes the form only after a pick: typed, cleared and after a reset', () => {
+  it.each<[string, boolean, string, { npsn: string; lookedUp: string | undefined }]>([
+    ['a number typed, not picked', false, '20100999', { npsn: '20100999', lookedUp: '20100999' }],
+    ['a number typed with blanks around it', false, ' 20100999 ', { npsn: '20100999', lookedUp: '20100999' }],
+    ['a name typed, not picked', false, 'sd negeri', { npsn: '', lookedUp: undefined }],
+    ['a number and a name', false, '2010 menteng', { npsn: '', lookedUp: undefined }],
+    ['a pick, then another number', true, '20100262', { npsn: '20100262', lookedUp: '20100262' }],
+    ['a pick, then its own number again', true, '20100231', { npsn: '20100231', lookedUp: undefined }],
+    ['a pick, then a name', true, 'menteng', { npsn: '', lookedUp: undefined }],
+    ['a pick, then cleared', true, '', { npsn: '', lookedUp: undefined }],
+  ])('the number field: %s', (_name, pick, typed, expected) => {
     const model = new ZEPOBaseModel();
     model.startNewSchool();
-    model.typeNPSN('20100231');
-    expect(model.formS1.npsn).toBe('');
-    model.updateSearchNPSNResult([school({ npsn: '20100231', schoolName: 'SD NEGERI MENTENG 01' })]);
+    if (pick) {
+      model.updateSearchNPSNResult([school({ npsn: '20100231', schoolName: 'SD NEGERI MENTENG 01' })]);
+      model.setFromNPSN(0);
+    }
+    model.typeNPSN(typed);
+    // The number saved, and the number a save looks for among the stored schools (not the pick's own).
+    expect({ npsn: model.formS1.npsn, lookedUp: model.storedSchoolNumber() }).toEqual(expected);
+    // What the pick gave stays: only the number follows the field.
+    expect(model.formS1.schoolName).toBe(pick ? 'SD NEGERI MENTENG 01' : '');
+  });
+
+  it('a pick left alone is looked for nowhere: its row takes the pick; a reset forgets the pick', () => {
+    const model = new ZEPOBaseModel();
+    model.updateSearchNPSNResult([school({ npsn: '20100231' })]);
     model.setFromNPSN(0);
-    model.typeNPSN('20100999');
-    expect([model.formS1.npsn, model.formS1.schoolName]).toEqual(['20100999', 'SD NEGERI MENTENG 01']);
-    model.typeNPSN('');
-    expect(model.formS1.npsn).toBe('');
+    expect([model.formS1.npsn, model.storedSchoolNumber()]).toEqual(['20100231', undefined]);
     model.resetFormsValue('S1');
-    model.typeNPSN('20100231');
-    expect(model.formS1.npsn).toBe('');
+    model.setFormsValue('S1', 'npsn', '20100231');
+    expect(model.storedSchoolNumber()).toBe('20100231');
   });
 
   it('copies a found school into form S1: status, real region codes only, decimal points, and empties the results', () => {

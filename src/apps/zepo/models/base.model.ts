@@ -48,10 +48,11 @@ export class ZEPOBaseModel extends ChangeNotifier {
    */
   formS1InUse = false;
   /**
-   * Whether a school-number result filled form "S1": from then on the number field's text is the
-   * number, so a number edited after the pick is the one saved.
+   * The number of the school-number result that filled form "S1" (none before a pick): a save with that
+   * number writes the pick's details into its school's row; another stored school's number takes that
+   * row as it is stored.
    */
-  npsnPicked = false;
+  pickedNpsn: string | undefined = undefined;
   searchMap = '';
   searchOnMapResult: readonly Place[] = [];
   searchNPSNResult: readonly School[] = [];
@@ -102,7 +103,7 @@ export class ZEPOBaseModel extends ChangeNotifier {
         this.formS1 = copyOf('S1');
         this.formS1HoldsSchool = false;
         this.formS1InUse = false;
-        this.npsnPicked = false;
+        this.pickedNpsn = undefined;
         break;
       case 'S2':
         this.formS2 = copyOf('S2');
@@ -123,7 +124,7 @@ export class ZEPOBaseModel extends ChangeNotifier {
     const json = school.toJson() as Record<string, unknown>;
     for (const key of Object.keys(this.formS1)) this.formS1[key] = formText(json[key]);
     this.formS1HoldsSchool = true;
-    this.npsnPicked = false;
+    this.pickedNpsn = undefined;
     this.notifyListeners();
   }
 
@@ -152,12 +153,23 @@ export class ZEPOBaseModel extends ChangeNotifier {
   }
 
   /**
-   * The school-number field's text changed (typed or cleared). Before a pick it writes nothing; after
-   * one, the form's number becomes the text, so the save never takes the picked school's number with
-   * a number the field no longer shows.
+   * The school-number field's text changed (typed or cleared), picked or not: digits are the form's
+   * number, so the number shown is the number saved; any other text (a name searched for) is no
+   * number, and the form's number is empty. Notifies once.
    */
   typeNPSN(text: string): void {
-    if (this.npsnPicked) this.setFormsValue('S1', 'npsn', text);
+    const number = text.trim();
+    this.setFormsValue('S1', 'npsn', /^\d+$/.test(number) ? number : '');
+  }
+
+  /**
+   * The number a new school's save looks for among the stored schools, whose row it then takes as
+   * stored: the form's number unless it is the picked school's (whose row takes the pick's details).
+   * None while the number is empty.
+   */
+  storedSchoolNumber(): string | undefined {
+    const number = this.formS1.npsn ?? '';
+    return number === '' || number === this.absentMark || number === this.pickedNpsn ? undefined : number;
   }
 
   /**
@@ -169,7 +181,7 @@ export class ZEPOBaseModel extends ChangeNotifier {
     if (this.formS1HoldsSchool) {
       this.formS1 = copyOf('S1');
       this.formS1HoldsSchool = false;
-      this.npsnPicked = false;
+      this.pickedNpsn = undefined;
     }
     this.formS1InUse = true;
     this.notifyListeners();
@@ -262,7 +274,7 @@ export class ZEPOBaseModel extends ChangeNotifier {
       form.latitude = latitude;
       form.longitude = longitude;
       form.lat_lng = `${latitude}, ${longitude}`;
-      this.npsnPicked = true;
+      this.pickedNpsn = form.npsn;
     }
     this.searchNPSNResult = [];
     this.notifyListeners();
