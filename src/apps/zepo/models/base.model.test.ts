@@ -32,6 +32,8 @@ describe('the programme model', () => {
     ['startNewSchool', (m) => m.startNewSchool()],
     ['startChosenSchool', (m) => m.startChosenSchool(3)],
     ['openSchool', (m) => m.openSchool(school({}))],
+    ['resumeQuestionnaire', (m) => m.resumeQuestionnaire(2)],
+    ['discardQuestionnaire', (m) => m.discardQuestionnaire()],
   ])('%s notifies once', (_name, operation) => {
     const { model, notified } = counted();
     operation(model);
@@ -95,6 +97,40 @@ describe('the programme model', () => {
     expect(model.school).toBe(opened);
     expect(model.formS1).toEqual(before);
     expect(notified()).toBe(count + 1);
+  });
+
+  it.each<[string, (m: ZEPOBaseModel) => void, boolean]>([
+    ['nothing typed in a new school', (m) => m.startNewSchool(1), false],
+    ['a chosen school loaded, nothing typed', (m) => (m.startChosenSchool(7, 1), m.updateSchool(School.fromJson({ id: 7, schoolName: 'SMK NEGERI 2', address: 'Jl.', npsn: '20100262' }))), false],
+    ['a school opened from the list', (m) => m.openSchool(school({ npsn: '20100262' })), false],
+    ['an evidence photo taken and removed', (m) => m.setFormsValue('Document', 'quest_4', '[]'), false],
+    ['a respondent', (m) => m.setFormsValue('S2', 'penanggungJawab', 'PJ Baru'), true],
+    ['an answer', (m) => m.setFormsValue('S2', 'quest_2', 1), true],
+    ['an evidence photo', (m) => m.setFormsValue('Document', 'quest_4', '["Pictures/a.jpg"]'), true],
+    ['a new school\'s name', (m) => (m.startNewSchool(1), m.setFormsValue('S1', 'schoolName', 'SD BARU MANDIRI')), true],
+    ['a new school\'s number picked', (m) => (m.startNewSchool(1), m.updateSearchNPSNResult([school({ npsn: '20100231' })]), m.setFromNPSN(0)), true],
+    ['a respondent for a chosen school', (m) => (m.startChosenSchool(7, 1), m.updateSchool(School.fromJson({ id: 7, schoolName: 'SMK NEGERI 2', address: 'Jl.' })), m.setFormsValue('S2', 'jabatan', 'Guru')), true],
+  ])('whether the forms hold what the user gave: %s', (_name, begin, expected) => {
+    const model = new ZEPOBaseModel();
+    begin(model);
+    expect(model.holdsTyped()).toBe(expected);
+  });
+
+  it('a chosen school read after another page took the forms writes nothing; a discard empties the three forms', () => {
+    const model = new ZEPOBaseModel();
+    const first = model.startChosenSchool(7, 1);
+    model.discardQuestionnaire();
+    model.startNewSchool(2);
+    model.setFormsValue('S1', 'schoolName', 'SD BARU MANDIRI');
+    model.fillChosenSchool(first, School.fromJson({ id: 7, schoolName: 'SD NEGERI MENTENG 01', npsn: '20100231', address: 'Jl. Besuki' }));
+    expect([model.formS1.schoolName, model.formS1.npsn, model.questionnaire]).toEqual(['SD BARU MANDIRI', '', { page: 2, schoolId: undefined }]);
+    model.setFormsValue('S2', 'penanggungJawab', 'PJ Baru');
+    model.setFormsValue('Document', 'quest_1', '["Pictures/a.jpg"]');
+    model.discardQuestionnaire();
+    expect([model.formS1.schoolName, model.formS2.penanggungJawab, model.formDocument.quest_1, model.questionnaire, model.holdsTyped()]).toEqual(['', '', '', undefined, false]);
+    const chosen = model.startChosenSchool(7, 3);
+    model.fillChosenSchool(chosen, School.fromJson({ id: 7, schoolName: 'SD NEGERI MENTENG 01', npsn: '20100231', address: 'Jl. Besuki' }));
+    expect(model.formS1.npsn).toBe('20100231');
   });
 
   it('a school opened from the list with no questionnaire under way refills form S1, also after a save or a cancel', () => {
