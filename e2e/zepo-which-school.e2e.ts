@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openRoute, waitForRoute } from './support/browser';
 import { resetDevserver, uploadsTo } from './support/devserver-state';
