@@ -1,31 +1,11 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openRoute, waitForRoute } from './support/browser';
 import { resetDevserver, uploadsTo } from './support/devserver-state';
+import { settled } from './support/wait';
 import { browserPerFile, openFromLauncher, signInAsNewUser } from './support/sub-app';
-import { nextPage, openZepoMenu, poll, screenshots, top, zepoRows } from './support/zepo';
+import { assessSchoolFromSearch, nextPage, openZepoMenu, poll, screenshots, toPreview, top, zepoRows } from './support/zepo';
 
 const { dir, shot } = screenshots('zepo-which-school');
-
-const toPreview = async (page: Page) => {
-  for (const testId of ['zepo-page-pillar-1', 'zepo-page-pillar-2', 'zepo-page-pillar-3', 'zepo-page-preview']) await nextPage(page, testId);
-};
-
-/** The first assessment of the school taken from the school-number search, sent. */
-async function assessSchoolFromSearch(page: Page): Promise<void> {
-  await openFromLauncher(page, '/zepo');
-  await waitForRoute(page, '/zepo/home');
-  await top(page).getByTestId('zepo-survey-button').click();
-  await waitForRoute(page, '/zepo/school');
-  await top(page).getByTestId('zepo-add-new-school').click();
-  await top(page).getByTestId('zepo-input-penanggungJawab').fill('Bu Ani');
-  await nextPage(page, 'zepo-page-s12');
-  await top(page).getByTestId('zepo-npsn').fill('20100231');
-  await top(page).getByTestId('zepo-npsn-result-0').click();
-  await toPreview(page);
-  await top(page).getByTestId('zepo-save').click();
-  await waitForRoute(page, '/zepo/after_survey');
-}
 
 describe('which school an assessment is saved for, in Chromium', () => {
   const browser = browserPerFile(resetDevserver);
@@ -142,6 +122,65 @@ describe('which school an assessment is saved for, in Chromium', () => {
       { npsn: '20100231', schoolName: 'SD NEGERI MENTENG 01' },
       { npsn: '20100999', schoolName: 'SD LAIN 99' },
     ]);
+    await context.close();
+  });
+
+  it.each(['id', 'en'])('after a pick, another stored school\'s number: the preview and the upload carry that school as stored, no row renamed (%s)', async (language) => {
+    const { page, context } = await signInAsNewUser(browser(), language);
+    await assessSchoolFromSearch(page);
+    await assessSchoolFromSearch(page, '20100262', false);
+    await openZepoMenu(page, 'start_survey', '/zepo/school');
+    await top(page).getByTestId('zepo-add-new-school').click();
+    await nextPage(page, 'zepo-page-s12');
+    await top(page).getByTestId('zepo-npsn').fill('20100231');
+    await top(page).getByTestId('zepo-npsn-result-0').click();
+    await top(page).getByTestId('zepo-npsn').fill('20100262');
+    await toPreview(page);
+    await poll(() => top(page).getByTestId('zepo-preview-schoolName').textContent()).toContain('SMK NEGERI 2 JAKARTA');
+    expect(await top(page).getByTestId('zepo-preview-address').textContent()).toContain('Jl. Batu No. 3, Gambir');
+    expect(await top(page).getByTestId('zepo-preview-stored-school').textContent()).toContain('sudah tersimpan di perangkat');
+    await shot(page, `preview-stored-number-${language}`);
+    await top(page).getByTestId('zepo-save').click();
+    await waitForRoute(page, '/zepo/after_survey');
+    expect((await uploadsTo('/api/zepo/save-survey')).map((u) => [u.fields.npsn, u.fields.schoolName, u.fields.address])).toEqual([
+      ['20100231', 'SD NEGERI MENTENG 01', 'Jl. Besuki No. 4, Menteng'],
+      ['20100262', 'SMK NEGERI 2 JAKARTA', 'Jl. Batu No. 3, Gambir'],
+      ['20100262', 'SMK NEGERI 2 JAKARTA', 'Jl. Batu No. 3, Gambir'],
+    ]);
+    await poll(() => zepoRows(page, 'SELECT npsn, schoolName FROM infoSekolah ORDER BY id')).toEqual([
+      { npsn: '20100231', schoolName: 'SD NEGERI MENTENG 01' },
+      { npsn: '20100262', schoolName: 'SMK NEGERI 2 JAKARTA' },
+    ]);
+    expect(await zepoRows(page, 'SELECT schoolID FROM surveyZEPO ORDER BY id')).toEqual([{ schoolID: 1 }, { schoolID: 2 }, { schoolID: 2 }]);
+    await context.close();
+  });
+
+  it('a number typed and never picked is the number saved; a name typed in the field is none', async () => {
+    const { page, context } = await signInAsNewUser(browser(), 'id');
+    await openFromLauncher(page, '/zepo');
+    await waitForRoute(page, '/zepo/home');
+    await top(page).getByTestId('zepo-survey-button').click();
+    await waitForRoute(page, '/zepo/school');
+    await top(page).getByTestId('zepo-add-new-school').click();
+    await nextPage(page, 'zepo-page-s12');
+    await top(page).getByTestId('zepo-npsn').fill('menteng');
+    await top(page).getByTestId('zepo-npsn-result-0').waitFor();
+    await top(page).getByTestId('zepo-input-schoolName').fill('SD LAIN 99');
+    await top(page).getByTestId('zepo-input-address').fill('Jl. Lain 99');
+    await toPreview(page);
+    expect(await top(page).getByTestId('zepo-preview-npsn').textContent()).not.toMatch(/\d|menteng/);
+    await top(page).getByTestId('zepo-mark-1').click();
+    await top(page).locator('[data-testid="zepo-pages"][data-page="1"]').waitFor();
+    // The pager is still once its move has played.
+    await settled(page);
+    await top(page).getByTestId('zepo-npsn').fill('20100999');
+    await toPreview(page);
+    await poll(() => top(page).getByTestId('zepo-preview-npsn').textContent()).toContain('20100999');
+    await shot(page, 'preview-number-not-picked-id');
+    await top(page).getByTestId('zepo-save').click();
+    await waitForRoute(page, '/zepo/after_survey');
+    expect((await uploadsTo('/api/zepo/save-survey')).map((u) => [u.fields.npsn, u.fields.schoolName])).toEqual([['20100999', 'SD LAIN 99']]);
+    await poll(() => zepoRows(page, 'SELECT npsn, schoolName FROM infoSekolah ORDER BY id')).toEqual([{ npsn: '20100999', schoolName: 'SD LAIN 99' }]);
     await context.close();
   });
 

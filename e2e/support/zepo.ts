@@ -5,7 +5,7 @@ import initSqlJs from 'sql.js';
 import { flatJpeg } from '../../devserver/jpeg';
 import { waitForRoute } from './browser';
 import { devControl } from './devserver-state';
-import { topPage } from './sub-app';
+import { openFromLauncher, topPage } from './sub-app';
 import { eventually, settled } from './wait';
 
 export const top = topPage;
@@ -123,6 +123,31 @@ export async function openZepoMenu(page: Page, key: string, route: string): Prom
 }
 
 export { eventually };
+
+/** From the first question page to the preview. */
+export async function toPreview(page: Page): Promise<void> {
+  for (const testId of ['zepo-page-pillar-1', 'zepo-page-pillar-2', 'zepo-page-pillar-3', 'zepo-page-preview']) await nextPage(page, testId);
+}
+
+/** A new school taken from the school-number search (its first result for `number`), assessed and sent. */
+export async function assessSchoolFromSearch(page: Page, number = '20100231', fromHome = true): Promise<void> {
+  if (fromHome) {
+    await openFromLauncher(page, '/zepo');
+    await waitForRoute(page, '/zepo/home');
+    await top(page).getByTestId('zepo-survey-button').click();
+  } else {
+    await openZepoMenu(page, 'start_survey', '/zepo/school');
+  }
+  await waitForRoute(page, '/zepo/school');
+  await top(page).getByTestId('zepo-add-new-school').click();
+  await top(page).getByTestId('zepo-input-penanggungJawab').fill('Bu Ani');
+  await nextPage(page, 'zepo-page-s12');
+  await top(page).getByTestId('zepo-npsn').fill(number);
+  await top(page).getByTestId('zepo-npsn-result-0').click();
+  await toPreview(page);
+  await top(page).getByTestId('zepo-save').click();
+  await waitForRoute(page, '/zepo/after_survey');
+}
 
 /** Waits for what a page shows after a request or a write, allowing for a loaded machine. */
 export const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 10000 });

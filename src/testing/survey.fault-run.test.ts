@@ -524,6 +524,36 @@ describe('vulnerability survey: numbered records holding a class given offline b
   });
 });
 
+describe('school safety self-assessment: two assessments of one school alike in every identity column', () => {
+  const survey = faultRunSurveys.find((s) => s.name === 'school safety self-assessment')!;
+  const endpoint = '/api/zepo/save-survey';
+  const make = () => survey.kit(env());
+
+  it('a server that ignores the key, the reply of one lost while the other waits: the evidence photos tell them apart, each stored once', async () => {
+    server.current().settings.ignoresKeys = true;
+    await port('files').makeDirectory('Pictures');
+    for (const n of [1, 2]) for (const path of photoFiles(n)) await port('files').writeFile(path, new Uint8Array([n, 0xd8, 0xff]));
+    // One school row (its number, its photo) and the same second: only each one's evidence differs.
+    const twin = (n: number) => ({ ...survey.record(1), surveyZEPO: { ...survey.record(1).surveyZEPO, bukti: survey.record(n).surveyZEPO.bukti } });
+    online = false;
+    expect((await make().saveRecord(twin(2))).kind).toBe('stored');
+    online = true;
+    server.current().faults.add({ host: 'api', path: endpoint, kind: 'drop-reply', times: 1 });
+    expect((await make().saveRecord(twin(1))).kind).toBe('stored');
+    const outcomes = await syncUntilNothingPending(() => make(), FAULT_RUN_EMAIL, 2);
+    expect(outcomes[0]).toMatchObject({ settled: 1, sent: 1 });
+
+    const onServer = zepoRecordsOf(server.current());
+    expect(onServer.map((r) => JSON.parse(String(r.bukti)).quest_1).sort()).toEqual([twin(1), twin(2)].map((t) => JSON.parse(String(t.surveyZEPO.bukti)).quest_1).sort());
+    const rows = await db.query('SELECT idSurvey, bukti FROM surveyZEPO WHERE localID = ? ORDER BY id', [FAULT_RUN_DEVICE]);
+    expect(rows).toHaveLength(2);
+    // Each row holds the number of the server record of its own evidence.
+    for (const row of rows) expect(onServer.find((r) => r.idsurvey === row.idSurvey)?.bukti).toBe(row.bukti);
+  });
+
+  const zepoRecordsOf = (current: ReturnType<typeof server.current>) => survey.onServer(current).records.filter((r) => r.localID === FAULT_RUN_DEVICE);
+});
+
 /** The records a devserver process lists for the run's account, and its photos by name. */
 async function listedBy(api: string, rules: DownloadRules): Promise<KeptRecords> {
   const form = rules.form?.({ owner: FAULT_RUN_EMAIL, deviceId: FAULT_RUN_DEVICE, heldIds: [] }) ?? [['email', FAULT_RUN_EMAIL], ['localIdSurvey', '[]']];

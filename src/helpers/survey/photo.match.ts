@@ -15,14 +15,17 @@ export function photoSignature(lists: ReadonlyArray<readonly unknown[]>): string
   return names.some((list) => list.length > 0) ? JSON.stringify(names) : undefined;
 }
 
-/** The photo names a stored record went up with, per downloaded photo column. */
+/** The photo names a stored record went up with, per downloaded photo column, then per matched kind. */
 export function storedPhotoSignature(rules: DownloadRules, main: string, record: RecordView): string | undefined {
-  return photoSignature(rules.photos.map((p) => photoPaths(record.rows[p.table ?? main]?.[p.column]).map(baseName)));
+  return photoSignature([
+    ...rules.photos.map((p) => photoPaths(record.rows[p.table ?? main]?.[p.column]).map(baseName)),
+    ...(rules.matchedPhotos ?? []).map((m) => m.stored(record)),
+  ]);
 }
 
-/** The photo names a listed record holds, per downloaded photo column. */
+/** The photo names a listed record holds, per downloaded photo column, then per matched kind. */
 export function listedPhotoSignature(rules: DownloadRules, server: Source): string | undefined {
-  return photoSignature(rules.photos.map((p) => photoNames(server[p.key])));
+  return photoSignature([...rules.photos.map((p) => photoNames(server[p.key])), ...(rules.matchedPhotos ?? []).map((m) => m.listed(server))]);
 }
 
 /**

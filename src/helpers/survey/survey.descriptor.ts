@@ -129,6 +129,12 @@ export interface RecordRow {
   readonly writtenWithId?: (record: RecordView, reply: Source) => Source;
 }
 
+/** Photo names of one kind that the list carries and the download does not fetch, read on both sides. */
+export interface MatchedPhotos {
+  readonly stored: (record: RecordView) => readonly unknown[];
+  readonly listed: (server: Source) => readonly unknown[];
+}
+
 /** A downloaded photo list: the server record's member (JSON list text of names), the row and its column. */
 export interface DownloadPhotos {
   readonly key: string;
@@ -154,6 +160,13 @@ export interface DownloadRules {
   /** Photo path prefix on the API host, e.g. "/api/upload/vemra/": the name follows as one encoded segment. */
   readonly photoPrefix: string;
   readonly photos: readonly DownloadPhotos[];
+  /**
+   * Photos a record holds that the list carries but the download does not fetch (an assessment's own
+   * evidence beside the school photo it shares with others): the lost-reply guard tells records apart by
+   * their names as by the downloaded ones'. Each gives the names on both sides, the stored record's and
+   * the listed one's, in the same form.
+   */
+  readonly matchedPhotos?: readonly MatchedPhotos[];
   /** Member of a server record holding its id; a record without one is skipped and logged. */
   readonly serverId: string;
   /** Member holding the record's idempotency key where the server lists it; default "idempotency_key". */

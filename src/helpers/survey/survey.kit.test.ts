@@ -9,7 +9,8 @@ import { gatedFetch } from '../../testing/gated-fetch';
 import { withOpenSettings } from '../../testing/memory-ports';
 import { wantedPhotoTable } from './photo.wanted';
 import { asText, serverColumns } from './server.values';
-import { photoPart, slot, textPart, type RecordView, type SurveyDescriptor } from './survey.descriptor';
+import { photoPart, slot, textPart, type DownloadRules, type RecordView, type Source, type SurveyDescriptor } from './survey.descriptor';
+import { baseName } from './survey.upload';
 import { SurveyRecordKit } from './survey.kit';
 import { saveOutcomeText, singleOutcomeText } from './survey.texts';
 import { kerentananStore } from '../../../devserver/routes/kerentanan.routes';
@@ -423,6 +424,44 @@ describe('a record with a shared row', () => {
       ['20100232', ['Pictures/zepo-sekolah-1.jpg']],
       ['20100262', []],
     ]);
+  });
+
+  // Two assessments of one school, saved offline: the school photo is both's, the evidence each one's
+  // own. The list gives one back without a key, the first's (its reply was lost).
+  const evidenceName = (record: RecordView) => Object.values(JSON.parse(String(record.rows.assessment?.bukti ?? '{}')) as Record<string, string>).flatMap((text) => (text ? [baseName(JSON.parse(text)[0])] : []));
+  const listedEvidence = (server: Source) => Object.values(JSON.parse(String(server.bukti ?? '{}')) as Record<string, string>).flatMap((text) => (text ? [baseName(JSON.parse(text)[0])] : []));
+  it.each<[string, Partial<DownloadRules>, readonly (string | null)[]]>([
+    ['the evidence names tell them apart: the listed one settles its own record alone', { matchedPhotos: [{ stored: evidenceName, listed: listedEvidence }] }, ['801', null]],
+    ['by the shared school photo alone neither is settled', {}, [null, null]],
+  ])('a lost reply of one of two assessments of one school on a server that knows no key: %s', async (_, rules, settled) => {
+    const matching: SurveyDescriptor<Row> = {
+      ...school,
+      download: {
+        endpoint: '/api/zepo/get-all-assessment-data',
+        form: () => [['email', EMAIL]],
+        photoPrefix: '/api/upload/zepo/foto/',
+        photos: [{ key: 'foto', column: 'foto', table: 'school' }],
+        serverId: 'idsurvey',
+        toRows: (record) => ({
+          school: serverColumns({ npsn: asText, schoolName: asText, foto: asText }, { schoolName: 'schoolname' })(record),
+          assessment: { ...serverColumns({ idSurvey: asText, answer: asText, bukti: asText }, { idSurvey: 'idsurvey' })(record), email: EMAIL, isSynced: 1 },
+        }),
+        ...rules,
+      },
+    };
+    const bukti = (name: string) => JSON.stringify({ quest_1: JSON.stringify([`Pictures/${name}`]), quest_2: '' });
+    for (const name of ['1709800000001_bukti.jpg', '1709800000002_bukti.jpg']) {
+      await kit(matching, undefined, false).saveRecord({
+        school: { npsn: '20100001', schoolName: 'SD Satu', isSynced: 0, foto: JSON.stringify(['Pictures/1709800000000_sekolah.jpg']) },
+        assessment: { email: EMAIL, answer: '{"quest_1":"1"}', bukti: bukti(name), isSynced: 0 },
+      });
+    }
+    const listed = { idsurvey: '801', npsn: '20100001', schoolname: 'SD Satu', foto: JSON.stringify(['1709800000000_sekolah.jpg']), answer: '{"quest_1":"1"}', bukti: bukti('1709800000001_bukti.jpg') };
+    server().faults.add({ host: 'api', path: '/api/zepo/get-all-assessment-data', kind: 'reply', body: JSON.stringify([listed]) });
+    // The round's re-sends go nowhere: what the guard settled is what holds a number after it.
+    const outcome = await kit(matching, (input, init) => (String(input).endsWith('/api/vemra/save') ? Promise.reject(new TypeError('Failed to fetch')) : globalThis.fetch(input, init))).sync();
+    expect(outcome).toMatchObject({ settled: settled.filter(Boolean).length, received: 0 });
+    expect((await rows('assessment')).map((a) => a.idSurvey)).toEqual(settled);
   });
 });
 

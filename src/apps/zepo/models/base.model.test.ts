@@ -32,6 +32,8 @@ describe('the programme model', () => {
     ['startNewSchool', (m) => m.startNewSchool()],
     ['startChosenSchool', (m) => m.startChosenSchool(3)],
     ['openSchool', (m) => m.openSchool(school({}))],
+    ['resumeQuestionnaire', (m) => m.resumeQuestionnaire(2)],
+    ['discardQuestionnaire', (m) => m.discardQuestionnaire()],
   ])('%s notifies once', (_name, operation) => {
     const { model, notified } = counted();
     operation(model);
@@ -97,6 +99,40 @@ describe('the programme model', () => {
     expect(notified()).toBe(count + 1);
   });
 
+  it.each<[string, (m: ZEPOBaseModel) => void, boolean]>([
+    ['nothing typed in a new school', (m) => m.startNewSchool(1), false],
+    ['a chosen school loaded, nothing typed', (m) => (m.startChosenSchool(7, 1), m.updateSchool(School.fromJson({ id: 7, schoolName: 'SMK NEGERI 2', address: 'Jl.', npsn: '20100262' }))), false],
+    ['a school opened from the list', (m) => m.openSchool(school({ npsn: '20100262' })), false],
+    ['an evidence photo taken and removed', (m) => m.setFormsValue('Document', 'quest_4', '[]'), false],
+    ['a respondent', (m) => m.setFormsValue('S2', 'penanggungJawab', 'PJ Baru'), true],
+    ['an answer', (m) => m.setFormsValue('S2', 'quest_2', 1), true],
+    ['an evidence photo', (m) => m.setFormsValue('Document', 'quest_4', '["Pictures/a.jpg"]'), true],
+    ['a new school\'s name', (m) => (m.startNewSchool(1), m.setFormsValue('S1', 'schoolName', 'SD BARU MANDIRI')), true],
+    ['a new school\'s number picked', (m) => (m.startNewSchool(1), m.updateSearchNPSNResult([school({ npsn: '20100231' })]), m.setFromNPSN(0)), true],
+    ['a respondent for a chosen school', (m) => (m.startChosenSchool(7, 1), m.updateSchool(School.fromJson({ id: 7, schoolName: 'SMK NEGERI 2', address: 'Jl.' })), m.setFormsValue('S2', 'jabatan', 'Guru')), true],
+  ])('whether the forms hold what the user gave: %s', (_name, begin, expected) => {
+    const model = new ZEPOBaseModel();
+    begin(model);
+    expect(model.holdsTyped()).toBe(expected);
+  });
+
+  it('a chosen school read after another page took the forms writes nothing; a discard empties the three forms', () => {
+    const model = new ZEPOBaseModel();
+    const first = model.startChosenSchool(7, 1);
+    model.discardQuestionnaire();
+    model.startNewSchool(2);
+    model.setFormsValue('S1', 'schoolName', 'SD BARU MANDIRI');
+    model.fillChosenSchool(first, School.fromJson({ id: 7, schoolName: 'SD NEGERI MENTENG 01', npsn: '20100231', address: 'Jl. Besuki' }));
+    expect([model.formS1.schoolName, model.formS1.npsn, model.questionnaire]).toEqual(['SD BARU MANDIRI', '', { page: 2, schoolId: undefined }]);
+    model.setFormsValue('S2', 'penanggungJawab', 'PJ Baru');
+    model.setFormsValue('Document', 'quest_1', '["Pictures/a.jpg"]');
+    model.discardQuestionnaire();
+    expect([model.formS1.schoolName, model.formS2.penanggungJawab, model.formDocument.quest_1, model.questionnaire, model.holdsTyped()]).toEqual(['', '', '', undefined, false]);
+    const chosen = model.startChosenSchool(7, 3);
+    model.fillChosenSchool(chosen, School.fromJson({ id: 7, schoolName: 'SD NEGERI MENTENG 01', npsn: '20100231', address: 'Jl. Besuki' }));
+    expect(model.formS1.npsn).toBe('20100231');
+  });
+
   it('a school opened from the list with no questionnaire under way refills form S1, also after a save or a cancel', () => {
     const model = new ZEPOBaseModel();
     model.openSchool(school({ npsn: '20100231', schoolName: 'SD NEGERI MENTENG 01' }));
@@ -111,20 +147,37 @@ describe('the programme model', () => {
     expect(model.formS1.npsn).toBe('20100231');
   });
 
-  it('the number field writes the form only after a pick: typed, cleared and after a reset', () => {
+  it.each<[string, boolean, string, { npsn: string; lookedUp: string | undefined }]>([
+    ['a number typed, not picked', false, '20100999', { npsn: '20100999', lookedUp: '20100999' }],
+    ['a number typed with blanks around it', false, ' 20100999 ', { npsn: '20100999', lookedUp: '20100999' }],
+    ['a name typed, not picked', false, 'sd negeri', { npsn: '', lookedUp: undefined }],
+    ['a number and a name', false, '2010 menteng', { npsn: '', lookedUp: undefined }],
+    ['a pick, then another number', true, '20100262', { npsn: '20100262', lookedUp: '20100262' }],
+    ['a pick, then its own number again', true, '20100231', { npsn: '20100231', lookedUp: undefined }],
+    ['a pick, then a name', true, 'menteng', { npsn: '', lookedUp: undefined }],
+    ['a pick, then cleared', true, '', { npsn: '', lookedUp: undefined }],
+  ])('the number field: %s', (_name, pick, typed, expected) => {
     const model = new ZEPOBaseModel();
     model.startNewSchool();
-    model.typeNPSN('20100231');
-    expect(model.formS1.npsn).toBe('');
-    model.updateSearchNPSNResult([school({ npsn: '20100231', schoolName: 'SD NEGERI MENTENG 01' })]);
+    if (pick) {
+      model.updateSearchNPSNResult([school({ npsn: '20100231', schoolName: 'SD NEGERI MENTENG 01' })]);
+      model.setFromNPSN(0);
+    }
+    model.typeNPSN(typed);
+    // The number saved, and the number a save looks for among the stored schools (not the pick's own).
+    expect({ npsn: model.formS1.npsn, lookedUp: model.storedSchoolNumber() }).toEqual(expected);
+    // What the pick gave stays: only the number follows the field.
+    expect(model.formS1.schoolName).toBe(pick ? 'SD NEGERI MENTENG 01' : '');
+  });
+
+  it('a pick left alone is looked for nowhere: its row takes the pick; a reset forgets the pick', () => {
+    const model = new ZEPOBaseModel();
+    model.updateSearchNPSNResult([school({ npsn: '20100231' })]);
     model.setFromNPSN(0);
-    model.typeNPSN('20100999');
-    expect([model.formS1.npsn, model.formS1.schoolName]).toEqual(['20100999', 'SD NEGERI MENTENG 01']);
-    model.typeNPSN('');
-    expect(model.formS1.npsn).toBe('');
+    expect([model.formS1.npsn, model.storedSchoolNumber()]).toEqual(['20100231', undefined]);
     model.resetFormsValue('S1');
-    model.typeNPSN('20100231');
-    expect(model.formS1.npsn).toBe('');
+    model.setFormsValue('S1', 'npsn', '20100231');
+    expect(model.storedSchoolNumber()).toBe('20100231');
   });
 
   it('copies a found school into form S1: status, real region codes only, decimal points, and empties the results', () => {

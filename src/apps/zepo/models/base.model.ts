@@ -6,6 +6,15 @@ import { School, Survey, Users } from './zepo.model';
 
 export type LanguageTable = Readonly<Record<string, string>>;
 
+/**
+ * The questionnaire the forms belong to: the page that shows it (its key on the navigator's stack) and
+ * its school, a stored school's id, or none for a new school.
+ */
+export interface Questionnaire {
+  readonly page: number;
+  readonly schoolId: number | undefined;
+}
+
 const copyOf = (name: FormName): FormMap => ({ ...templates[name] });
 
 /** The language assets, read as text the first time they are asked for. */
@@ -48,10 +57,17 @@ export class ZEPOBaseModel extends ChangeNotifier {
    */
   formS1InUse = false;
   /**
-   * Whether a school-number result filled form "S1": from then on the number field's text is the
-   * number, so a number edited after the pick is the one saved.
+   * Whose the forms are: one set of forms serves every school page, so a page draws its questionnaire
+   * only while the forms are its own, and a second page takes them only once the first one's input was
+   * discarded (or there was none).
    */
-  npsnPicked = false;
+  questionnaire: Questionnaire | undefined = undefined;
+  /**
+   * The number of the school-number result that filled form "S1" (none before a pick): a save with that
+   * number writes the pick's details into its school's row; another stored school's number takes that
+   * row as it is stored.
+   */
+  pickedNpsn: string | undefined = undefined;
   searchMap = '';
   searchOnMapResult: readonly Place[] = [];
   searchNPSNResult: readonly School[] = [];
@@ -102,7 +118,7 @@ export class ZEPOBaseModel extends ChangeNotifier {
         this.formS1 = copyOf('S1');
         this.formS1HoldsSchool = false;
         this.formS1InUse = false;
-        this.npsnPicked = false;
+        this.pickedNpsn = undefined;
         break;
       case 'S2':
         this.formS2 = copyOf('S2');
@@ -123,7 +139,7 @@ export class ZEPOBaseModel extends ChangeNotifier {
     const json = school.toJson() as Record<string, unknown>;
     for (const key of Object.keys(this.formS1)) this.formS1[key] = formText(json[key]);
     this.formS1HoldsSchool = true;
-    this.npsnPicked = false;
+    this.pickedNpsn = undefined;
     this.notifyListeners();
   }
 
@@ -144,35 +160,90 @@ export class ZEPOBaseModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A school chosen on the device for an assessment: its form "S1" is the questionnaire's now. Notifies once. */
-  startChosenSchool(id: number): void {
+  /**
+   * Whether the forms hold something the user gave: a respondent, an answer, an evidence photo, or a
+   * new school's identity (typed or picked; a stored school loaded into "S1" is not the user's).
+   */
+  holdsTyped(): boolean {
+    const differs = (form: FormMap, name: FormName, empty: readonly string[] = []) =>
+      Object.entries(templates[name]).some(([key, value]) => form[key] !== value && !empty.includes(form[key] ?? ''));
+    return differs(this.formS2, 'S2') || differs(this.formDocument, 'Document', ['[]']) || (!this.formS1HoldsSchool && differs(this.formS1, 'S1'));
+  }
+
+  /** A school chosen on the device for an assessment on that page: its form "S1" is the questionnaire's now. Notifies once. */
+  startChosenSchool(id: number, page = 0): Questionnaire {
     this.schoolId = id;
     this.formS1InUse = true;
+    this.questionnaire = { page, schoolId: id };
+    this.notifyListeners();
+    return this.questionnaire;
+  }
+
+  /**
+   * The chosen school's row, read for its questionnaire, goes into "S1" (`updateSchool`) only while that
+   * questionnaire still has the forms: a read that ends after another page took them writes nothing.
+   */
+  fillChosenSchool(questionnaire: Questionnaire, school: School): void {
+    if (this.questionnaire === questionnaire && school.id === questionnaire.schoolId) this.updateSchool(school);
+  }
+
+  /** The questionnaire the forms hold goes on on that page (a new school's where none was started). Notifies once. */
+  resumeQuestionnaire(page: number): Questionnaire {
+    this.questionnaire = { page, schoolId: this.questionnaire?.schoolId };
+    this.schoolId = this.questionnaire.schoolId ?? -1;
+    this.formS1InUse = true;
+    this.notifyListeners();
+    return this.questionnaire;
+  }
+
+  /** The user discarded the questionnaire the forms hold: its three forms go back to their templates. Notifies once. */
+  discardQuestionnaire(): void {
+    this.formS1 = copyOf('S1');
+    this.formS1HoldsSchool = false;
+    this.formS1InUse = false;
+    this.pickedNpsn = undefined;
+    this.formS2 = copyOf('S2');
+    this.formDocument = copyOf('Document');
+    this.questionnaire = undefined;
     this.notifyListeners();
   }
 
   /**
-   * The school-number field's text changed (typed or cleared). Before a pick it writes nothing; after
-   * one, the form's number becomes the text, so the save never takes the picked school's number with
-   * a number the field no longer shows.
+   * The school-number field's text changed (typed or cleared), picked or not: digits are the form's
+   * number, so the number shown is the number saved; any other text (a name searched for) is no
+   * number, and the form's number is empty. Notifies once.
    */
   typeNPSN(text: string): void {
-    if (this.npsnPicked) this.setFormsValue('S1', 'npsn', text);
+    const number = text.trim();
+    this.setFormsValue('S1', 'npsn', /^\d+$/.test(number) ? number : '');
   }
 
   /**
-   * "Add a new school": no school is chosen, and the identity form starts empty when it holds a stored
-   * school (the last one opened from the list); what the user typed for a new school stays. Notifies once.
+   * The number a new school's save looks for among the stored schools, whose row it then takes as
+   * stored: the form's number unless it is the picked school's (whose row takes the pick's details).
+   * None while the number is empty.
    */
-  startNewSchool(): void {
+  storedSchoolNumber(): string | undefined {
+    const number = this.formS1.npsn ?? '';
+    return number === '' || number === this.absentMark || number === this.pickedNpsn ? undefined : number;
+  }
+
+  /**
+   * "Add a new school" on that page: no school is chosen, and the identity form starts empty when it
+   * holds a stored school (the last one opened from the list); what the user typed for a new school
+   * stays. Notifies once.
+   */
+  startNewSchool(page = 0): Questionnaire {
     this.schoolId = -1;
     if (this.formS1HoldsSchool) {
       this.formS1 = copyOf('S1');
       this.formS1HoldsSchool = false;
-      this.npsnPicked = false;
+      this.pickedNpsn = undefined;
     }
     this.formS1InUse = true;
+    this.questionnaire = { page, schoolId: undefined };
     this.notifyListeners();
+    return this.questionnaire;
   }
 
   updateSurvey(survey: Survey): void {
@@ -262,7 +333,7 @@ export class ZEPOBaseModel extends ChangeNotifier {
       form.latitude = latitude;
       form.longitude = longitude;
       form.lat_lng = `${latitude}, ${longitude}`;
-      this.npsnPicked = true;
+      this.pickedNpsn = form.npsn;
     }
     this.searchNPSNResult = [];
     this.notifyListeners();

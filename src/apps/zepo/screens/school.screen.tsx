@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ZEPOBaseModel } from '../models/base.model';
+import { navigator, usePage } from '../../../framework';
+import { showQuestionDialog } from '../../../helpers/widgets/modal.dialogs';
+import type { Questionnaire } from '../models/base.model';
 import type { School } from '../models/zepo.model';
 import { ZEPOSchoolService } from '../services/school.service';
 import { PageController } from '../../../helpers/school-form/page.controller';
@@ -53,13 +55,8 @@ function Questionnaire({ schoolId }: { schoolId: number | undefined }) {
   );
 }
 
-/** The questionnaire of a school already on the device, loaded once per selection (not at each rebuild). */
-function StartSurvey({ schoolId }: { schoolId: number }) {
-  useEffect(() => {
-    void zepo(ZEPOSchoolService).setSchoolById(schoolId);
-  }, [schoolId]);
-  return <Questionnaire schoolId={schoolId} />;
-}
+/** The questionnaire of a school already on the device (its row is loaded once, as it is chosen). */
+const StartSurvey = ({ schoolId }: { schoolId: number }) => <Questionnaire schoolId={schoolId} />;
 
 /** A new school: the save makes its row, or takes the row of the school number the user picked. */
 const AddNewSchool = () => <Questionnaire schoolId={undefined} />;
@@ -88,10 +85,7 @@ function SelectOrAddNewSchool({ onChosen, onAdd }: { onChosen: (id: number) => v
             value="0"
             onChange={(e) => {
               const id = Number.parseInt(e.target.value, 10);
-              if (id !== 0) {
-                model.startChosenSchool(id);
-                onChosen(id);
-              }
+              if (id !== 0) onChosen(id);
             }}
           >
             {schools.map((school) => (
@@ -111,27 +105,64 @@ function SelectOrAddNewSchool({ onChosen, onAdd }: { onChosen: (id: number) => v
   );
 }
 
-/** "Penilaian ZEPO": choose or add a school, then the questionnaire; leaving is by the menu or back. */
+/**
+ * Takes every entry above the page off the navigator's stack, so that page is on top again; false when
+ * the page is no longer on the stack.
+ */
+function backToPage(key: number): boolean {
+  const index = navigator.stack.findIndex((entry) => entry.kind === 'page' && entry.key === key);
+  if (index < 0) return false;
+  for (const entry of navigator.stack.slice(index + 1).reverse()) navigator.remove(entry.key);
+  return true;
+}
+
+/**
+ * "Penilaian ZEPO": choose or add a school, then the questionnaire; leaving is by the menu or back.
+ * The forms are one for every page: a page draws its questionnaire only while they are its own, and
+ * starting one while the forms hold another's input first asks whether to go on with that one (back
+ * to its page, or here when no page shows it) or to discard it.
+ */
 export function ZEPOSchoolScreen() {
+  const model = useZepoModel();
+  const { key } = usePage();
   const [view, setView] = useState<View>('choice');
   const [schoolId, setSchoolId] = useState(0);
+  // Another page took the forms over once this one's input was discarded there: the choice again.
+  const shown = model.questionnaire?.page === key ? view : 'choice';
+
+  const show = (questionnaire: Questionnaire) => {
+    setSchoolId(questionnaire.schoolId ?? 0);
+    setView(questionnaire.schoolId === undefined ? 'new' : 'chosen');
+  };
+  const loadSchool = async (questionnaire: Questionnaire) => {
+    const school = await zepo(ZEPOSchoolService).getSchoolById(questionnaire.schoolId);
+    if (school) model.fillChosenSchool(questionnaire, school);
+  };
+  const goOn = () => {
+    const held = model.questionnaire;
+    if (held && held.page !== key && backToPage(held.page)) return;
+    const resumed = model.resumeQuestionnaire(key);
+    if (resumed.schoolId !== undefined && !model.formS1HoldsSchool) void loadSchool(resumed);
+    show(resumed);
+  };
+  const begin = async (chosen: number | undefined) => {
+    if (model.holdsTyped()) {
+      const discard = await showQuestionDialog(model.text('questionnaire_open'), { yes: model.text('questionnaire_discard'), no: model.text('questionnaire_continue') });
+      if (!discard) return goOn();
+      model.discardQuestionnaire();
+    }
+    if (chosen === undefined) return show(model.startNewSchool(key));
+    const questionnaire = model.startChosenSchool(chosen, key);
+    void loadSchool(questionnaire);
+    show(questionnaire);
+  };
+
   return (
     <ZepoPage title="Penilaian ZEPO" testId="zepo-school">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        {view === 'choice' && (
-          <SelectOrAddNewSchool
-            onChosen={(id) => {
-              setSchoolId(id);
-              setView('chosen');
-            }}
-            onAdd={() => {
-              zepo(ZEPOBaseModel).startNewSchool();
-              setView('new');
-            }}
-          />
-        )}
-        {view === 'chosen' && <StartSurvey schoolId={schoolId} />}
-        {view === 'new' && <AddNewSchool />}
+        {shown === 'choice' && <SelectOrAddNewSchool onChosen={(id) => void begin(id)} onAdd={() => void begin(undefined)} />}
+        {shown === 'chosen' && <StartSurvey schoolId={schoolId} />}
+        {shown === 'new' && <AddNewSchool />}
       </div>
     </ZepoPage>
   );

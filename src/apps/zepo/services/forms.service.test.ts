@@ -116,12 +116,14 @@ describe('saving an assessment', () => {
     expect(w.model.formS2.quest_1).toBe('1');
   });
 
-  it('a second assessment of a school number reuses its row with the new details; empty numbers share nothing', async () => {
+  it('a second assessment of a school number picked reuses its row with the new details; empty numbers share nothing', async () => {
     const w = await world();
     server().faults.add({ host: 'api', path: '/api/zepo/save-survey', kind: 'status', status: 500 });
     await fillIn(w);
     await w.forms.saveSurvey(MARCH_7);
     await fillIn(w);
+    await w.get(ZEPOSearchPlaceService).searchNPSN('20100231');
+    w.model.setFromNPSN(0);
     w.model.setFormsValue('S1', 'telp', '021555');
     await w.forms.saveSurvey(MARCH_7);
     await fillIn(w, '');
@@ -179,27 +181,39 @@ describe('which school an assessment is saved for', () => {
   });
 });
 
-describe('the school number edited after a pick', () => {
-  it.each([
-    ['typed anew', '20100999', [['20100231', 'SD NEGERI MENTENG 01'], ['20100999', 'SD LAIN 99']]],
-    ['cleared', '', [['20100231', 'SD NEGERI MENTENG 01'], ['', 'SD LAIN 99']]],
+describe('the school number field is the school', () => {
+  const MENTENG = ['20100231', 'SD NEGERI MENTENG 01', 'Jl. Besuki 4'];
+  const SMK = ['20100262', 'SMK NEGERI 2', 'Jl. Dua No. 2'];
+  const TYPED = ['SD LAIN 99', 'Jl. Lain 99'];
+  it.each<[string, { pick: boolean; typed?: string }, { rows: string[][]; upload: string[]; school: number }]>([
+    ['a number typed and not picked: saved, a new school', { pick: false, typed: '20100999' }, { rows: [MENTENG, SMK, ['20100999', ...TYPED]], upload: ['20100999', ...TYPED], school: 2 }],
+    ['a name typed and not picked: never the number', { pick: false, typed: 'sd negeri' }, { rows: [MENTENG, SMK, ['', ...TYPED]], upload: ['', ...TYPED], school: 2 }],
+    ['a stored school\'s number typed and not picked: that row as stored', { pick: false, typed: '20100262' }, { rows: [MENTENG, SMK], upload: SMK, school: 1 }],
+    ['a pick, then another stored school\'s number: that row as stored, the picked one untouched', { pick: true, typed: '20100262' }, { rows: [MENTENG, SMK], upload: SMK, school: 1 }],
+    ['a pick, then a new number: a new school', { pick: true, typed: '20100999' }, { rows: [MENTENG, SMK, ['20100999', ...TYPED]], upload: ['20100999', ...TYPED], school: 2 }],
+    ['a pick, then a name: no number, a new school', { pick: true, typed: 'menteng' }, { rows: [MENTENG, SMK, ['', ...TYPED]], upload: ['', ...TYPED], school: 2 }],
+    ['a pick, then cleared: no number, a new school', { pick: true, typed: '' }, { rows: [MENTENG, SMK, ['', ...TYPED]], upload: ['', ...TYPED], school: 2 }],
     // The page opened again shows an empty field and ends nothing: the picked school's row takes the new details.
-    ['left alone', undefined, [['20100231', 'SD LAIN 99']]],
-  ])('%s: the school is found or made by the number the field shows, the picked school keeps its row', async (_name, typed, schools) => {
+    ['a pick left alone: the picked school\'s row takes the details', { pick: true }, { rows: [['20100231', ...TYPED], SMK], upload: ['20100231', ...TYPED], school: 0 }],
+  ])('%s', async (_name, { pick, typed }, expected) => {
     const w = await world();
     await fillIn(w);
     await w.forms.saveSurvey(MARCH_7);
+    await w.db().insert('infoSekolah', { npsn: SMK[0], schoolName: SMK[1], address: SMK[2], email: ZEPO_ACCOUNT.email, idSurvey: '' });
     w.model.startNewSchool();
-    await w.get(ZEPOSearchPlaceService).searchNPSN('20100231');
-    w.model.setFromNPSN(0);
+    if (pick) {
+      await w.get(ZEPOSearchPlaceService).searchNPSN('20100231');
+      w.model.setFromNPSN(0);
+    }
     if (typed !== undefined) w.model.typeNPSN(typed);
-    w.model.setFormsValue('S1', 'schoolName', 'SD LAIN 99');
-    w.model.setFormsValue('S1', 'address', 'Jl. Lain 99');
+    w.model.setFormsValue('S1', 'schoolName', TYPED[0]);
+    w.model.setFormsValue('S1', 'address', TYPED[1]);
     await w.forms.saveSurvey(MARCH_7);
     const rows = await w.rows('infoSekolah');
-    expect(rows.map((r) => [r.npsn, r.schoolName])).toEqual(schools);
-    expect(server().state.uploads.at(-1)!.fields).toMatchObject({ npsn: typed ?? '20100231', schoolName: 'SD LAIN 99', address: 'Jl. Lain 99' });
-    expect((await w.rows('surveyZEPO')).at(-1)!.schoolID).toBe(rows.at(-1)!.id);
+    expect(rows.map((r) => [r.npsn, r.schoolName, r.address])).toEqual(expected.rows);
+    const upload = server().state.uploads.at(-1)!.fields;
+    expect([upload.npsn, upload.schoolName, upload.address]).toEqual(expected.upload);
+    expect((await w.rows('surveyZEPO')).at(-1)!.schoolID).toBe(rows[expected.school].id);
   });
 });
 

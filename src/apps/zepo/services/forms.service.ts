@@ -13,7 +13,7 @@ import type { Survey } from '../models/zepo.model';
 import { ZEPOBaseService } from './base.service';
 import { ZEPOCheckConnectionService } from './connection.service';
 import { ASSESSMENT_TABLE, SCHOOL_TABLE, zepoDescriptor } from './zepo.descriptor';
-import { ZEPOSchoolService } from './school.service';
+import { STORED_BY_NUMBER, ZEPOSchoolService } from './school.service';
 
 /** The assessment's record kit on the programme's own file, its owner the current user. */
 export function zepoKit(env: SurveyKitOptions = {}): SurveyRecordKit<Survey> {
@@ -102,16 +102,23 @@ export class ZEPOFormsService {
 
   /**
    * The chosen school's row as stored, named by its id: form "S1" may meanwhile hold another school
-   * (one opened from the list). A new school, or a chosen one that is gone: form "S1".
+   * (one opened from the list). A new school whose number is another stored school's (typed, not the
+   * pick's): that row as stored, its name and address not overwritten by what "S1" holds. A new school
+   * otherwise, or a chosen one that is gone: form "S1".
    */
   private async schoolValues(schoolId: number | undefined): Promise<Values> {
-    if (schoolId !== undefined) {
-      try {
-        const [row] = await this.kit.env.db().query(`SELECT * FROM ${SCHOOL_TABLE} WHERE id = ?`, [schoolId]);
-        if (row) return { ...this.populateInfo(row), id: schoolId };
-      } catch (cause) {
-        logError('read chosen school', cause);
-      }
+    const number = schoolId === undefined ? this.model.storedSchoolNumber() : undefined;
+    try {
+      const db = this.kit.env.db();
+      const [row] =
+        schoolId !== undefined
+          ? await db.query(`SELECT * FROM ${SCHOOL_TABLE} WHERE id = ?`, [schoolId])
+          : number !== undefined
+            ? await db.query(STORED_BY_NUMBER, [number])
+            : [];
+      if (row && typeof row.id === 'number') return { ...this.populateInfo(row), id: row.id };
+    } catch (cause) {
+      logError('read chosen school', cause);
     }
     return this.populateInfo();
   }

@@ -7,6 +7,9 @@ import { ZEPOBaseService } from './base.service';
 
 const ANSWER_QUERY = 'SELECT answer FROM surveyZEPO WHERE id = ?';
 
+/** The stored school of a number: the first row holding it, the one the record kit's save would share. */
+export const STORED_BY_NUMBER = 'SELECT * FROM infoSekolah WHERE npsn = ? ORDER BY id LIMIT 1';
+
 /** The schools and assessments on the device, and the scores of one assessment. */
 export class ZEPOSchoolService {
   private readonly base = locator.get(ZEPOBaseService);
@@ -14,11 +17,29 @@ export class ZEPOSchoolService {
 
   /** Loads that school into the model (and form "S1"); a failure is logged and changes nothing. */
   async setSchoolById(id: number | undefined): Promise<void> {
+    const school = await this.getSchoolById(id);
+    if (school) this.model.updateSchool(school);
+  }
+
+  /** The stored school of that id; none when there is none or it cannot be read (logged). */
+  async getSchoolById(id: number | undefined): Promise<School | undefined> {
     try {
       const [row] = await this.base.db.query('SELECT * FROM infoSekolah WHERE id = ?', [id ?? null]);
-      if (row) this.model.updateSchool(School.fromJson(row));
+      return row ? School.fromJson(row) : undefined;
     } catch (cause) {
       logError('set schoolById', cause);
+      return undefined;
+    }
+  }
+
+  /** The stored school a new school's save takes for that number (`STORED_BY_NUMBER`); none on a failure (logged). */
+  async schoolOfNumber(npsn: string): Promise<School | undefined> {
+    try {
+      const [row] = await this.base.db.query(STORED_BY_NUMBER, [npsn]);
+      return row ? School.fromJson(row) : undefined;
+    } catch (cause) {
+      logError('schoolOfNumber', cause);
+      return undefined;
     }
   }
 

@@ -1,7 +1,7 @@
 import { asText, serverColumns } from '../../../helpers/survey/server.values';
 import { photoPart, slot, textPart, type RecordView, type SurveyDescriptor } from '../../../helpers/survey/survey.descriptor';
 import type { SurveyKitEnv } from '../../../helpers/survey/survey.env';
-import { photoPaths } from '../../../helpers/survey/survey.upload';
+import { baseName, photoPaths } from '../../../helpers/survey/survey.upload';
 import { Survey } from '../models/zepo.model';
 
 export const SCHOOL_TABLE = 'infoSekolah';
@@ -80,6 +80,13 @@ export const zepoDescriptor = (env: SurveyKitEnv): SurveyDescriptor<Survey> => (
     form: ({ owner }) => [['email', owner]],
     photoPrefix: '/api/upload/zepo/foto/',
     photos: [{ key: 'foto', column: 'foto', table: SCHOOL_TABLE }],
+    // The school photo is every assessment of the school's: the evidence sent tells them apart.
+    matchedPhotos: [
+      {
+        stored: (record) => firstEvidencePhotos(record.rows[ASSESSMENT_TABLE]?.bukti).map(baseName),
+        listed: (server) => firstEvidencePhotos(server.bukti).map(baseName),
+      },
+    ],
     serverId: 'idsurvey',
     // The server's school id is no local id: the school row is found by its number or gets one of its own.
     toRows: (server) => ({

@@ -102,7 +102,7 @@ describe('the programme\'s controls', () => {
     expect([w.model.getFormsValue('S1', 'lat_lng'), w.model.getFormsValue('S1', 'kodepos')]).toEqual(['null', 'null']);
   });
 
-  it('the school number after a pick: typed or cleared it is the form\'s number; the page opened again shows it empty and keeps the pick', async () => {
+  it('the school number, picked or not: typed digits or cleared it is the form\'s number, a name is none; the page opened again shows it empty and keeps the pick', async () => {
     const w = await mount(() => <NPSNInputForm hint="NPSN" />);
     const field = () => screen.getByTestId('zepo-npsn') as HTMLInputElement;
     const type = (value: string) => act(async () => fireEvent.change(field(), { target: { value } }));
@@ -112,6 +112,8 @@ describe('the programme\'s controls', () => {
       expect([field().value, w.model.formS1.npsn]).toEqual(['20100231', '20100231']);
     };
     await type('2010023');
+    expect(w.model.formS1.npsn).toBe('2010023');
+    await type('menteng');
     expect(w.model.formS1.npsn).toBe('');
     await pick();
     await type('20100999');
@@ -122,6 +124,27 @@ describe('the programme\'s controls', () => {
     cleanup();
     render(<NavigatorView navigator={navigator} />);
     expect([field().value, w.model.formS1.npsn, w.model.formS1.schoolName]).toEqual(['', '20100231', 'SD NEGERI MENTENG 01']);
+  });
+
+  it('the preview of a new school whose number is another stored school\'s shows that school as stored and says so; a new number shows what was typed', async () => {
+    const w = await mount(() => <FormS216Widget pager={new PageController(0)} pageIndex={5} />);
+    await w.db().insert('infoSekolah', { npsn: '20100262', schoolName: 'SMK NEGERI 2', address: 'Jl. Dua No. 2', email: 'a@b.id', idSurvey: '' });
+    const shown = (field: string) => screen.getByTestId(`zepo-preview-${field}`).lastChild?.previousSibling?.textContent;
+    act(() => {
+      w.model.startNewSchool();
+      w.model.setFormsValue('S1', 'schoolName', 'SD LAIN 99');
+      w.model.setFormsValue('S1', 'address', 'Jl. Lain 99');
+      w.model.typeNPSN('20100262');
+    });
+    await waitFor(() => expect(shown('schoolName')).toBe('SMK NEGERI 2'));
+    expect([shown('address'), shown('npsn'), shown('kodepos')]).toEqual(['Jl. Dua No. 2', '20100262', '']);
+    expect(screen.getByTestId('zepo-preview-stored-school').textContent).toContain('sudah tersimpan');
+    act(() => w.model.typeNPSN('20100999'));
+    expect([shown('schoolName'), shown('address'), shown('npsn')]).toEqual(['SD LAIN 99', 'Jl. Lain 99', '20100999']);
+    expect(screen.queryByTestId('zepo-preview-stored-school')).toBeNull();
+    // A name in the number field is no number: the preview shows none.
+    act(() => w.model.typeNPSN('smk negeri'));
+    expect(shown('npsn')).toBe('');
   });
 
   it('a date is kept as year-month-day without leading zeros', async () => {
