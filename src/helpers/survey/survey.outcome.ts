@@ -52,6 +52,8 @@ export type UploadOutcome =
       readonly missingPhotos: readonly string[];
       /** The record's untold changes went by the survey's change request; the record itself was not sent. */
       readonly changed?: boolean;
+      /** A downloaded copy of the record gave way to it and handed over a change to tell: whether it was told. */
+      readonly handedOver?: HandedOver;
     }
   | {
       readonly ok: false;
@@ -62,6 +64,9 @@ export type UploadOutcome =
       /** For "already": the server id the record got meanwhile. */
       readonly serverId?: string;
     };
+
+/** The change a copy handed over, told right after the record's upload, or why not (it stays counted for the next send). */
+export type HandedOver = { readonly told: true } | { readonly told: false; readonly failure: Failure };
 
 /** The three ways a save of a form ends. */
 export type SaveOutcome =
