@@ -1,5 +1,6 @@
 import type { Rx } from '../../framework';
 import type { DatabaseExecutor, Row, SqlParam, StoreGroup, Values } from '../../platform/database/database.port';
+import { HttpStatusError } from '../../platform/http/http.client';
 import { logError } from '../log';
 import { newRecordKey } from './record.key';
 import type { DescriptorSource, RecordView, Source, SurveyDescriptor, SyncInputs, UploadPhase } from './survey.descriptor';
@@ -346,6 +347,8 @@ export class SurveyRecordKit<R> {
       await postOrdered(this.env.http, rules.endpoint, parts, this.env.limits.changeMs);
     } catch (cause) {
       logError(`${this.descriptor.name} change`, cause);
+      // The number is the request's subject: a 404 says the server holds no record of it, not that it failed.
+      if (cause instanceof HttpStatusError && cause.status === 404) return { ok: false, failure: failure('notOnServer', cause), missingPhotos: [] };
       return { ok: false, failure: await this.classified(cause), missingPhotos: [] };
     }
     try {

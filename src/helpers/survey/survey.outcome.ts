@@ -29,6 +29,12 @@ export type FailureKind =
    * server's copy. It is kept on the device and not sent again.
    */
   | 'kept'
+  /**
+   * The server answered a numbered record's change request with 404: it holds no record of that number
+   * (removed there). The change stays counted on the device; trying again does not help until the server
+   * holds the record again.
+   */
+  | 'notOnServer'
   /** The device's database failed. */
   | 'database'
   /** A photo the record cannot go without could not be read: nothing was sent. */
@@ -101,6 +107,8 @@ export interface SyncOutcome {
   readonly changed: number;
   /** Pending records it did not take (they stay pending). */
   readonly notSent: number;
+  /** Numbered records whose change request the server answered with 404: it holds no record of their number (they stay on the device, counted). */
+  readonly notOnServer: number;
   /** Server records stored on the device. */
   readonly received: number;
   /** Pending records found already on the server by the lost-reply guard. */
