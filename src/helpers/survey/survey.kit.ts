@@ -5,7 +5,7 @@ import { logError } from '../log';
 import { newRecordKey } from './record.key';
 import type { DescriptorSource, RecordView, Source, SurveyDescriptor, SyncInputs, UploadPhase } from './survey.descriptor';
 import { surveyKitEnv, type SurveyKitEnv, type SurveyKitOptions } from './survey.env';
-import type { Failure, HandedOver, SaveOutcome, SingleOutcome, SyncOutcome, SyncProgress, UploadOutcome } from './survey.outcome';
+import type { Failure, FollowUp, SaveOutcome, SingleOutcome, SyncOutcome, SyncProgress, UploadOutcome } from './survey.outcome';
 import { column, findRecord, joinedTables, recordShape, storeRecord, type RecordShape } from './survey.record';
 import { absentPhotos, type AbsentPhotos } from './photo.wanted';
 import { decodeRows, pendingCondition, quoted, readRows, recordServerId, serverIdText, storable, takeOffUntold, untoldCount, writeBack } from './survey.rows';
@@ -304,13 +304,17 @@ export class SurveyRecordKit<R> {
       if (phase === 'resend') for (const c of descriptor.upload.preparedColumns ?? []) extra[c] = storable(prepared[c]);
       // A copy whose change request is on its way finishes it first, so what it hands over is told once.
       const copies = descriptor.changes ? await this.claimCopies(accepted.serverId, id, key) : [];
+      // A change given before a first upload's re-send may not reach the server: one that already holds the
+      // record under its key answers it and stores nothing. So it stays counted, and the change request
+      // that follows the upload tells it.
+      const carried = descriptor.changes && read === undefined ? 0 : told;
       let handed = 0;
       try {
         // One row is one UPDATE, atomic by itself; the rows of several tables change together.
         const target = { rows: record.rows, ids: fresh.ids };
         const written = async (tx: DatabaseExecutor) => {
           handed = await this.dropCopies(tx, accepted.serverId, id, key, target);
-          await writeBack(tx, this.generic, this.shape, target, accepted.serverId, accepted.reply, extra, told);
+          await writeBack(tx, this.generic, this.shape, target, accepted.serverId, accepted.reply, extra, carried);
         };
         await (storeWith ? storeWith.transaction(written) : this.writes.write(written, Object.keys(fresh.ids).length === 1 && copies.length === 0));
       } catch (cause) {
@@ -320,7 +324,8 @@ export class SurveyRecordKit<R> {
         for (const copy of copies) releaseRow(this.main, copy);
       }
       const sent = { ok: true as const, serverId: accepted.serverId, reply: accepted.reply, missingPhotos };
-      return handed > 0 ? { ...sent, handedOver: await this.tellHandedOver(id, accepted.serverId, storeWith) } : sent;
+      const followUp = handed > 0 || carried < told ? await this.tellAfterUpload(id, accepted.serverId, storeWith) : undefined;
+      return followUp ? { ...sent, followUp } : sent;
     } catch (cause) {
       logError(`${descriptor.name} upload`, cause);
       return { ok: false, failure: classify(cause), missingPhotos };
@@ -511,12 +516,17 @@ export class SurveyRecordKit<R> {
     return count;
   }
 
-  /** Tells at once the change a copy handed over, the record still claimed; what is not told stays counted. */
-  private async tellHandedOver(id: number, serverId: string, storeWith: StoreGroup | undefined): Promise<HandedOver> {
+  /**
+   * Tells at once, the record still claimed, the changes its upload may not have brought to the server
+   * (a copy's handed over, one given before a re-send); what is not told stays counted.
+   */
+  private async tellAfterUpload(id: number, serverId: string, storeWith: StoreGroup | undefined): Promise<FollowUp | undefined> {
     try {
       const record = await this.readRecord(id);
       if (!record) return { told: false, failure: failure('missing', `${this.main} row ${id} is gone`) };
       const told = await this.sendChanges(id, record, serverId, untoldCount(this.generic, record), storeWith);
+      // "already": nothing the request can carry, and the count is cleared.
+      if (!told.ok && told.failure.kind === 'already') return undefined;
       return told.ok ? { told: true } : { told: false, failure: told.failure };
     } catch (cause) {
       logError(`${this.descriptor.name} change`, cause);

@@ -58,8 +58,12 @@ export type UploadOutcome =
       readonly missingPhotos: readonly string[];
       /** The record's untold changes went by the survey's change request; the record itself was not sent. */
       readonly changed?: boolean;
-      /** A downloaded copy of the record gave way to it and handed over a change to tell: whether it was told. */
-      readonly handedOver?: HandedOver;
+      /**
+       * The change request that followed the upload, for changes it may not have brought to the server (a
+       * downloaded copy's, handed over as the copy gave way; one given before a re-send the server may
+       * answer under the record's key, storing nothing): whether they were told.
+       */
+      readonly followUp?: FollowUp;
     }
   | {
       readonly ok: false;
@@ -71,8 +75,8 @@ export type UploadOutcome =
       readonly serverId?: string;
     };
 
-/** The change a copy handed over, told right after the record's upload, or why not (it stays counted for the next send). */
-export type HandedOver = { readonly told: true } | { readonly told: false; readonly failure: Failure };
+/** Changes told right after the record's upload, or why not (they stay counted for the next send). */
+export type FollowUp = { readonly told: true } | { readonly told: false; readonly failure: Failure };
 
 /** The three ways a save of a form ends. */
 export type SaveOutcome =

@@ -173,10 +173,10 @@ async function resend(host: SyncHost, pending: readonly Pending[], counts: Count
           counts.sent++;
           if (read !== undefined) counts.resent++;
         }
-        // A change a copy handed over as it gave way: told at once, or still to tell.
-        if (outcome.handedOver?.told) counts.changed++;
-        else if (outcome.handedOver?.failure.kind === 'notOnServer') counts.notOnServer++;
-        else if (outcome.handedOver) counts.notSent++;
+        // Changes told right after the upload: told, or still to tell.
+        if (outcome.followUp?.told) counts.changed++;
+        else if (outcome.followUp?.failure.kind === 'notOnServer') counts.notOnServer++;
+        else if (outcome.followUp) counts.notSent++;
         inARow = 0;
       } else if (outcome.failure.kind === 'missing') {
         // Gone since the round read it: a copy that gave way to its record. Nothing is left to send.
