@@ -94,6 +94,18 @@ describe('the survey stand-ins’ one save', () => {
     expect(server.settings.serverCreatedAt).toBe(false);
   });
 
+  it('a record removed through the control API is listed no more, stays removed across a restart, and a second removal is refused', async () => {
+    const id = await save({ email: 'a@b.c', answerDate: '2024-03-07 9:5:7' }, 'k-r');
+    const remove = (kind: string, no: string) => fetch(`${server.urls.api}/__control/surveys/${kind}/${no}`, { method: 'DELETE' });
+    expect((await remove('vemra', String(id))).status).toBe(200);
+    expect(mine('a@b.c')).toEqual([]);
+    await server.close();
+    await start();
+    await fetch(`${server.urls.api}/health`).catch(() => undefined);
+    expect(mine('a@b.c')).toEqual([]);
+    expect([(await remove('vemra', String(id))).status, (await remove('no-such-survey', '1')).status]).toEqual([404, 404]);
+  });
+
   it('records, photos, ids and keys outlive the instance; a line cut off by a killed process is left out; a reset empties the folder', async () => {
     const id = await save({ email: 'a@b.c', answerDate: '2024-03-07 9:5:7' }, 'k-9', 'IMG 1#.jpg');
     await fetch(`${server.urls.api}/api/karvelta/save`, { method: 'POST', body: form({ email: 'a@b.c', nama_aset: 'x' }), headers: { 'Idempotency-Key': 'k-10' } });

@@ -44,6 +44,8 @@ export interface SurveyRecords {
   nextId: number;
   /** Account and idempotency key → the id of the record stored under it. */
   readonly keys: Map<string, string>;
+  /** A record's id as the survey names it. */
+  readonly idOf: (record: ServerRecord) => string;
 }
 
 interface Journal {
@@ -74,20 +76,25 @@ export function surveyRecords<S extends SurveyRecords>(
   if (existing) return existing;
   const seeded = seed();
   const dir = state.dataDir;
-  const base: SurveyRecords = { kind, records: seeded.records, nextId: seeded.nextId, photos: new PhotoShelf(dir && join(dir, `${kind}.photos`)), keys: new Map() };
+  const base: SurveyRecords = { kind, records: seeded.records, nextId: seeded.nextId, photos: new PhotoShelf(dir && join(dir, `${kind}.photos`)), keys: new Map(), idOf };
   if (dir) {
     const file = join(dir, `${kind}.jsonl`);
     journals.set(base, { file, idOf });
     if (existsSync(file)) {
       for (const line of readFileSync(file, 'utf8').split('\n')) {
         if (line.trim() === '') continue;
-        let entry: { record: ServerRecord; nextId: number; account?: string; key?: string };
+        let entry: { record?: ServerRecord; removed?: string; nextId: number; account?: string; key?: string };
         try {
           entry = JSON.parse(line);
         } catch {
           // The last line of a process killed mid-write: that record was never answered.
           continue;
         }
+        if (entry.removed !== undefined) {
+          takeOff(base, entry.removed);
+          continue;
+        }
+        if (!entry.record) continue;
         place(base, idOf, entry.record);
         base.nextId = Math.max(base.nextId, entry.nextId);
         if (entry.account !== undefined && entry.key) base.keys.set(keyOf(entry.account, entry.key), idOf(entry.record));
@@ -103,6 +110,28 @@ function place(store: SurveyRecords, idOf: (record: ServerRecord) => string, rec
   const at = store.records.findIndex((r) => idOf(r) === idOf(record));
   if (at >= 0) store.records[at] = record;
   else store.records.push(record);
+}
+
+function takeOff(store: SurveyRecords, id: string): boolean {
+  const at = store.records.findIndex((r) => store.idOf(r) === id);
+  if (at < 0) return false;
+  store.records.splice(at, 1);
+  return true;
+}
+
+/**
+ * Takes the record of that id off the survey, as an administrator of a real server may: its list no
+ * longer gives it and a request naming its number finds none. Kept in the data folder, so a restart
+ * does not bring it back. False when the survey holds no such record.
+ */
+export function removeRecord(store: SurveyRecords, id: string): boolean {
+  if (!takeOff(store, id)) return false;
+  const journal = journals.get(store);
+  if (journal) {
+    mkdirSync(join(journal.file, '..'), { recursive: true });
+    appendFileSync(journal.file, `${JSON.stringify({ removed: id, nextId: store.nextId })}\n`);
+  }
+  return true;
 }
 
 /** The instance's survey files: gone with a reset, as its records in memory are. */

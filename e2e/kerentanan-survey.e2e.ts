@@ -296,6 +296,37 @@ describe('the vulnerability survey, filled in as a new surveyor would', () => {
     await context.close();
   });
 
+  it.each([
+    ['id', 'Server tidak memiliki data dengan nomor dari 1 data. Data tetap tersimpan di perangkat.', 'Server tidak memiliki data dengan nomor ini. Data tetap tersimpan di perangkat.'],
+    ['en', 'The server has no record with the number of 1 records. Their data stays on the device.', 'The server has no record with this number. Your data stays on the device.'],
+  ])('a class given on a record removed on the server: the dialog, the sync and the card say so, and the card stays not sent (%s)', async (language, syncWords, cardWords) => {
+    const { page, context } = await signInAsNewUser(browser(), language);
+    await openFromLauncher(page, '/kerentanan/home');
+    await openFromMenu(page, 'kerentanan', 'history', '/kerentanan/history');
+    await syncHistory(page);
+    const [sent, notSent] = language === 'en' ? ['Sent', 'Not sent yet'] : ['Terkirim', 'Belum terkirim'];
+    expect((await devControl('/surveys/kerentanan/1043', { method: 'DELETE' })).status).toBe(200);
+    await top(page).getByTestId('history-card').filter({ hasText: '1043' }).click();
+    await page.getByTestId('kerentanan-detail-edit').click();
+    await page.getByTestId('kerentanan-class-dialog').getByText('Update Nilai (vemra)').click();
+    await page.getByText(cardWords).waitFor();
+    await shot(page, `${language}-removed-class-dialog`);
+    await page.getByTestId('kerentanan-detail').waitFor({ state: 'detached' });
+    await eventually(async () => JSON.stringify(await cardStates(page)) === JSON.stringify([['1041', sent, 'grey'], ['1042', sent, 'grey'], ['1043', notSent, 'blue']]));
+    await syncHistory(page);
+    await eventually(async () => (await top(page).getByTestId('history-message').textContent())?.includes(syncWords) === true);
+    expect(await top(page).getByTestId('history-message').textContent()).not.toMatch(/coba sinkronisasi lagi|please sync again/);
+    await shot(page, `${language}-removed-sync`);
+    await top(page).getByTestId('history-card').filter({ hasText: '1043' }).getByTestId('history-card-sync').click();
+    await top(page).locator('.loading-overlay').waitFor({ state: 'detached', timeout: 20000 });
+    await eventually(async () => (await top(page).getByTestId('history-message').textContent()) === cardWords);
+    await shot(page, `${language}-removed-card`);
+    expect(await cardStates(page)).toEqual([['1041', sent, 'grey'], ['1042', sent, 'grey'], ['1043', notSent, 'blue']]);
+    const asked = (await (await devControl('/state')).json()) as { requests: { path: string }[] };
+    expect(asked.requests.filter((r) => r.path === '/api/kerentanan/update_vemra')).toHaveLength(3);
+    await context.close();
+  });
+
   it.each(['id', 'en'])('the six steps and the GPS-off row as a phone without location shows them (%s)', async (language) => {
     const { page, context } = await openSurvey(browser(), language, true);
     await shownStep(page).locator('.gps-off-row').waitFor();

@@ -1,6 +1,7 @@
 import { parseFaultSpec, type FaultRegistry } from '../faults';
 import { HttpError, json } from '../http';
 import type { DevServerSettings, RouteModule } from '../router';
+import { removeRecord, type SurveyRecords } from '../survey.store';
 
 /** Lets browser-driven tests steer the stand-ins, since they cannot reach the in-process objects. */
 export function controlRoutes(faults: FaultRegistry, reset: () => void, settings: DevServerSettings): RouteModule {
@@ -30,6 +31,13 @@ export function controlRoutes(faults: FaultRegistry, reset: () => void, settings
           settings[name] = body[name];
         }
         return json({ serverCreatedAt: settings.serverCreatedAt, listsKeys: settings.listsKeys, ignoresKeys: settings.ignoresKeys });
+      })
+      // A survey's record removed on the server (an administrator's deletion): lists and requests naming
+      // its number no longer find it. The survey's store must be in use (its records listed or saved once).
+      .delete('/__control/surveys/:kind/:id', (ctx) => {
+        const store = ctx.state.surveyStores.get(ctx.params.kind) as SurveyRecords | undefined;
+        if (!store || typeof store.idOf !== 'function' || !removeRecord(store, ctx.params.id)) throw new HttpError(404, `No ${ctx.params.kind} record ${ctx.params.id}`);
+        return json({ ok: true });
       })
       .post('/__control/reset', () => {
         reset();

@@ -83,6 +83,11 @@ export interface ChangeRules {
   readonly parts: readonly TextPart[];
   /** Whether the record holds anything the request can carry; a count of one that does not is cleared unsent. */
   readonly carries: (record: RecordView) => boolean;
+  /**
+   * The columns the device's change writes (a class): a downloaded copy that gives way to its record
+   * hands them over, with its count when it has one to tell.
+   */
+  readonly columns: readonly Slot[];
 }
 
 /** A member of the reply's element 0 stored with the server id. */

@@ -619,6 +619,7 @@ const changing: SurveyDescriptor<Row> = {
     endpoint: '/api/kerentanan/update_vemra',
     parts: [textPart('no_kuesioner'), textPart('ada_nilai_vemra', { value: () => '1' }), textPart('hasil_vemra', { from: 'hasil' })],
     carries: (record) => (record.rows.k_answer?.hasil ?? '') !== '',
+    columns: [slot('k_answer', 'hasil')],
   },
 };
 
@@ -654,6 +655,41 @@ describe('a numbered record of a survey with a change request', () => {
     expect(await changingKit().sync()).toMatchObject({ sent: 0, changed: 0, notSent: 0 });
     expect((await rows('k_answer'))[0].untold).toBe(0);
     expect([sent('/api/kerentanan/save'), sent('/api/kerentanan/update_vemra'), JSON.parse(String(held()?.foto))]).toEqual([0, 2, names]);
+  });
+});
+
+describe('a downloaded copy with a change to tell gives way to the record whose lost reply it is', () => {
+  const OWNER = 'kit@halvora.local';
+  const kitOf = (descriptor: SurveyDescriptor<Row>, online = true) =>
+    new SurveyRecordKit(descriptor, {
+      db: () => db,
+      http: new HttpClient(server().urls.api, online ? undefined : () => Promise.reject(new TypeError('Failed to fetch'))),
+      owner: () => OWNER,
+      deviceId: () => DEVICE,
+      isOnline: async () => online,
+      photoPermission: async () => true,
+    });
+  const fault = (kind: 'drop-reply' | 'status') => server().faults.add({ host: 'api', path: '/api/kerentanan/save', kind, status: 500, times: 1 });
+
+  // A server that honours the key but lists none: the record's reply lost, its re-send refused, and the
+  // list brings the server's record back as a copy, which is given class 4 offline; then the card's send.
+  it.each<[string, SurveyDescriptor<Row>, { device: string; server: number; classUpdates: number }]>([
+    ['with a change request: its class goes to the record, which tells it', changing, { device: '4', server: 4, classUpdates: 1 }],
+    ['without one: it goes as it always went, handing nothing over', replacing, { device: '1', server: 1, classUpdates: 0 }],
+  ])('%s', async (_, descriptor, expected) => {
+    server().settings.listsKeys = false;
+    fault('drop-reply');
+    const saved = await kitOf(descriptor).saveRecord({ k_answer: { email: OWNER, localID: DEVICE, isSynced: 0, answer: '{"q":"1"}', hasil: '1', foto: '[]' } });
+    if (saved.kind !== 'stored') throw new Error(saved.kind);
+    fault('status');
+    expect(await kitOf(descriptor).sync()).toMatchObject({ received: 1, sent: 0, notSent: 1 });
+    const [, copy] = await rows('k_answer');
+    await kitOf(descriptor, false).change(Number(copy.id), { k_answer: { hasil: '4' } });
+
+    expect(await kitOf(descriptor).syncOne(saved.id)).toMatchObject({ kind: 'upload', upload: { ok: true, serverId: '1101' } });
+    expect(await rows('k_answer')).toMatchObject([{ id: saved.id, no_kuesioner: '1101', hasil: expected.device, untold: 0 }]);
+    const updates = server().state.requests.filter((r) => r.path === '/api/kerentanan/update_vemra').length;
+    expect([kerentananStore(server()).records.find((r) => r.no_kuesioner === '1101')?.hasil_vemra, updates]).toEqual([expected.server, expected.classUpdates]);
   });
 });
 

@@ -1,10 +1,11 @@
 import type { Rx } from '../../framework';
 import type { DatabaseExecutor, Row, SqlParam, StoreGroup, Values } from '../../platform/database/database.port';
+import { HttpStatusError } from '../../platform/http/http.client';
 import { logError } from '../log';
 import { newRecordKey } from './record.key';
 import type { DescriptorSource, RecordView, Source, SurveyDescriptor, SyncInputs, UploadPhase } from './survey.descriptor';
 import { surveyKitEnv, type SurveyKitEnv, type SurveyKitOptions } from './survey.env';
-import type { Failure, SaveOutcome, SingleOutcome, SyncOutcome, SyncProgress, UploadOutcome } from './survey.outcome';
+import type { Failure, FollowUp, SaveOutcome, SingleOutcome, SyncOutcome, SyncProgress, UploadOutcome } from './survey.outcome';
 import { column, findRecord, joinedTables, recordShape, storeRecord, type RecordShape } from './survey.record';
 import { absentPhotos, type AbsentPhotos } from './photo.wanted';
 import { decodeRows, pendingCondition, quoted, readRows, recordServerId, serverIdText, storable, takeOffUntold, untoldCount, writeBack } from './survey.rows';
@@ -301,19 +302,30 @@ export class SurveyRecordKit<R> {
       }
       const extra: Values = {};
       if (phase === 'resend') for (const c of descriptor.upload.preparedColumns ?? []) extra[c] = storable(prepared[c]);
+      // A copy whose change request is on its way finishes it first, so what it hands over is told once.
+      const copies = descriptor.changes ? await this.claimCopies(accepted.serverId, id, key) : [];
+      // A change given before a first upload's re-send may not reach the server: one that already holds the
+      // record under its key answers it and stores nothing. So it stays counted, and the change request
+      // that follows the upload tells it.
+      const carried = descriptor.changes && read === undefined ? 0 : told;
+      let handed = 0;
       try {
         // One row is one UPDATE, atomic by itself; the rows of several tables change together.
         const target = { rows: record.rows, ids: fresh.ids };
         const written = async (tx: DatabaseExecutor) => {
-          await this.dropCopies(tx, accepted.serverId, id, key);
-          await writeBack(tx, this.generic, this.shape, target, accepted.serverId, accepted.reply, extra, told);
+          handed = await this.dropCopies(tx, accepted.serverId, id, key, target);
+          await writeBack(tx, this.generic, this.shape, target, accepted.serverId, accepted.reply, extra, carried);
         };
-        await (storeWith ? storeWith.transaction(written) : this.writes.write(written, Object.keys(fresh.ids).length === 1));
+        await (storeWith ? storeWith.transaction(written) : this.writes.write(written, Object.keys(fresh.ids).length === 1 && copies.length === 0));
       } catch (cause) {
         logError(`${descriptor.name} store server id`, cause);
         return { ok: false, failure: failure('database', cause), missingPhotos };
+      } finally {
+        for (const copy of copies) releaseRow(this.main, copy);
       }
-      return { ok: true, serverId: accepted.serverId, reply: accepted.reply, missingPhotos };
+      const sent = { ok: true as const, serverId: accepted.serverId, reply: accepted.reply, missingPhotos };
+      const followUp = handed > 0 || carried < told ? await this.tellAfterUpload(id, accepted.serverId, storeWith) : undefined;
+      return followUp ? { ...sent, followUp } : sent;
     } catch (cause) {
       logError(`${descriptor.name} upload`, cause);
       return { ok: false, failure: classify(cause), missingPhotos };
@@ -340,6 +352,8 @@ export class SurveyRecordKit<R> {
       await postOrdered(this.env.http, rules.endpoint, parts, this.env.limits.changeMs);
     } catch (cause) {
       logError(`${this.descriptor.name} change`, cause);
+      // The number is the request's subject: a 404 says the server holds no record of it, not that it failed.
+      if (cause instanceof HttpStatusError && cause.status === 404) return { ok: false, failure: failure('notOnServer', cause), missingPhotos: [] };
       return { ok: false, failure: await this.classified(cause), missingPhotos: [] };
     }
     try {
@@ -422,25 +436,101 @@ export class SurveyRecordKit<R> {
   }
 
   /**
-   * The server answered a number another record of the survey holds: that one is the copy a download
-   * stored of this very record (the server knew its key and never listed it), and gives way to it. A
-   * record with a key of its own is another record and stays.
+   * The copies a download stored of the record now numbered `serverId` (rows holding that number with
+   * no key of their own, or this record's key): the server knew the record's key and never listed it.
    */
-  private async dropCopies(tx: DatabaseExecutor, serverId: string, id: number, key: string | undefined): Promise<void> {
+  private async copiesOf(db: DatabaseExecutor, serverId: string, id: number, key: string | undefined): Promise<RecordView[]> {
     const server = this.descriptor.serverId[0];
-    if (!server) return;
+    if (!server) return [];
     const scope = this.descriptor.scope ? ` AND (${this.descriptor.scope})` : '';
     const main = `${quoted(this.main)}.${quoted(this.idColumn)}`;
-    const rows = await tx.query(`SELECT DISTINCT ${quoted(this.main)}.* FROM ${joinedTables(this.shape)} WHERE ${column(server)} = ? AND ${main} <> ?${scope}`, [serverId, id]);
+    const rows = await db.query(`SELECT DISTINCT ${quoted(this.main)}.* FROM ${joinedTables(this.shape)} WHERE ${column(server)} = ? AND ${main} <> ?${scope}`, [serverId, id]);
+    const copies: RecordView[] = [];
     for (const row of rows) {
-      const copy = await findRecord(tx, this.shape, row);
+      const copy = await findRecord(db, this.shape, row);
       const held = copy.rows[this.shape.key.table]?.[this.shape.key.column];
       if (typeof held === 'string' && held !== '' && held !== key) continue;
-      logError(`${this.descriptor.name} upload`, `row ${String(row[this.idColumn])} was a downloaded copy of server record ${serverId}: it gives way`);
+      copies.push(copy);
+    }
+    return copies;
+  }
+
+  /** Claims each copy of the record, waiting for a send of it on its way to end; gives the local ids claimed. */
+  private async claimCopies(serverId: string, id: number, key: string | undefined): Promise<number[]> {
+    let copies: RecordView[];
+    try {
+      copies = await this.copiesOf(this.db, serverId, id, key);
+    } catch (cause) {
+      logError(`${this.descriptor.name} upload`, cause);
+      return [];
+    }
+    const ids = copies.map((copy) => copy.ids[this.main]).sort((a, b) => a - b);
+    for (const copy of ids) await claimRowWhenFree(this.main, copy);
+    return ids;
+  }
+
+  /**
+   * The server answered a number another record of the survey holds: that one is the copy a download
+   * stored of this very record, and gives way to it, handing over the change it holds (`handOver`). A
+   * record with a key of its own is another record and stays. Gives the count of changes handed over.
+   */
+  private async dropCopies(tx: DatabaseExecutor, serverId: string, id: number, key: string | undefined, record: RecordView): Promise<number> {
+    let handed = 0;
+    for (const copy of await this.copiesOf(tx, serverId, id, key)) {
+      logError(`${this.descriptor.name} upload`, `row ${String(copy.ids[this.main])} was a downloaded copy of server record ${serverId}: it gives way`);
+      handed += await this.handOver(tx, copy, record);
       for (const [table, rowId] of Object.entries(copy.ids)) {
         if (this.shape.row(table)?.sharedBy) continue;
         await tx.execute(`DELETE FROM ${quoted(table)} WHERE ${quoted(this.shape.idColumn(table))} = ?`, [rowId]);
       }
+    }
+    return handed;
+  }
+
+  /**
+   * What a copy giving way leaves its record, where the survey tells the device's changes by a change
+   * request: a copy with a change to tell hands over the change's columns and its count, and the record
+   * tells it. One with nothing to tell holds the server's values as listed, or a change it told since:
+   * both as new as the record's upload, so its columns go over too unless the record counts a change of
+   * its own; it hands over no count. Surveys without a change request hand nothing over.
+   */
+  private async handOver(tx: DatabaseExecutor, copy: RecordView, record: RecordView): Promise<number> {
+    const rules = this.descriptor.changes;
+    const untold = this.descriptor.untold;
+    if (!rules || !untold) return 0;
+    const count = untoldCount(this.generic, copy);
+    const counted = quoted(untold.column);
+    const ownId = record.ids[untold.table];
+    if (ownId === undefined) return 0;
+    const where = `${quoted(this.shape.idColumn(untold.table))} = ?`;
+    const [own] = await tx.query(`SELECT COALESCE(${counted}, 0) AS n FROM ${quoted(untold.table)} WHERE ${where}`, [ownId]);
+    if (count <= 0 && Number(own?.n ?? 0) > 0) return 0;
+    const byTable = new Map<string, Record<string, SqlParam>>();
+    for (const at of rules.columns) {
+      if (record.ids[at.table] === undefined || copy.rows[at.table] === undefined) continue;
+      byTable.set(at.table, { ...byTable.get(at.table), [at.column]: storable(copy.rows[at.table][at.column]) });
+    }
+    for (const [table, values] of byTable) await tx.update(table, values, `${quoted(this.shape.idColumn(table))} = ?`, [record.ids[table]]);
+    if (count <= 0) return 0;
+    await tx.execute(`UPDATE ${quoted(untold.table)} SET ${counted} = COALESCE(${counted}, 0) + ? WHERE ${where}`, [count, ownId]);
+    return count;
+  }
+
+  /**
+   * Tells at once, the record still claimed, the changes its upload may not have brought to the server
+   * (a copy's handed over, one given before a re-send); what is not told stays counted.
+   */
+  private async tellAfterUpload(id: number, serverId: string, storeWith: StoreGroup | undefined): Promise<FollowUp | undefined> {
+    try {
+      const record = await this.readRecord(id);
+      if (!record) return { told: false, failure: failure('missing', `${this.main} row ${id} is gone`) };
+      const told = await this.sendChanges(id, record, serverId, untoldCount(this.generic, record), storeWith);
+      // "already": nothing the request can carry, and the count is cleared.
+      if (!told.ok && told.failure.kind === 'already') return undefined;
+      return told.ok ? { told: true } : { told: false, failure: told.failure };
+    } catch (cause) {
+      logError(`${this.descriptor.name} change`, cause);
+      return { told: false, failure: classify(cause) };
     }
   }
 

@@ -29,6 +29,12 @@ export type FailureKind =
    * server's copy. It is kept on the device and not sent again.
    */
   | 'kept'
+  /**
+   * The server answered a numbered record's change request with 404: it holds no record of that number
+   * (removed there). The change stays counted on the device; trying again does not help until the server
+   * holds the record again.
+   */
+  | 'notOnServer'
   /** The device's database failed. */
   | 'database'
   /** A photo the record cannot go without could not be read: nothing was sent. */
@@ -52,6 +58,12 @@ export type UploadOutcome =
       readonly missingPhotos: readonly string[];
       /** The record's untold changes went by the survey's change request; the record itself was not sent. */
       readonly changed?: boolean;
+      /**
+       * The change request that followed the upload, for changes it may not have brought to the server (a
+       * downloaded copy's, handed over as the copy gave way; one given before a re-send the server may
+       * answer under the record's key, storing nothing): whether they were told.
+       */
+      readonly followUp?: FollowUp;
     }
   | {
       readonly ok: false;
@@ -62,6 +74,9 @@ export type UploadOutcome =
       /** For "already": the server id the record got meanwhile. */
       readonly serverId?: string;
     };
+
+/** Changes told right after the record's upload, or why not (they stay counted for the next send). */
+export type FollowUp = { readonly told: true } | { readonly told: false; readonly failure: Failure };
 
 /** The three ways a save of a form ends. */
 export type SaveOutcome =
@@ -96,6 +111,8 @@ export interface SyncOutcome {
   readonly changed: number;
   /** Pending records it did not take (they stay pending). */
   readonly notSent: number;
+  /** Numbered records whose change request the server answered with 404: it holds no record of their number (they stay on the device, counted). */
+  readonly notOnServer: number;
   /** Server records stored on the device. */
   readonly received: number;
   /** Pending records found already on the server by the lost-reply guard. */

@@ -139,7 +139,7 @@ describe('the answer date and whole numbers of a form', () => {
 });
 
 describe('sync outcome in words', () => {
-  const base = { completed: true, sent: 3, resent: 0, changed: 0, notSent: 0, received: 2, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0, waiting: 0, kept: 0, photosNotFetched: [], photosRefused: [], photosAbsent: [] };
+  const base = { completed: true, sent: 3, resent: 0, changed: 0, notSent: 0, notOnServer: 0, received: 2, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0, waiting: 0, kept: 0, photosNotFetched: [], photosRefused: [], photosAbsent: [] };
   const long = `${'a'.repeat(30)}_${'b'.repeat(30)}.jpeg`;
 
   it.each([
@@ -170,6 +170,8 @@ describe('sync outcome in words', () => {
     ],
     ['id', { ...base, sent: 0, changed: 2 }, 'Sinkronisasi selesai: 0 terkirim, 2 diterima. 2 data diperbarui di server.'],
     ['en', { ...base, changed: 1, notSent: 1 }, 'Sync finished: 3 sent, 2 received. 1 records updated on the server. 1 records not sent yet, please sync again.'],
+    ['id', { ...base, sent: 0, notOnServer: 1 }, 'Sinkronisasi selesai: 0 terkirim, 2 diterima. Server tidak memiliki data dengan nomor dari 1 data. Data tetap tersimpan di perangkat.'],
+    ['en', { ...base, sent: 0, notOnServer: 2 }, 'Sync finished: 0 sent, 2 received. The server has no record with the number of 2 records. Their data stays on the device.'],
     [
       'en',
       { ...base, sent: 0, kept: 1, photosAbsent: [''] },

@@ -51,7 +51,7 @@ interface Downloaded {
 type DownloadPhotosOf = { readonly table: string; readonly column: string };
 
 export async function runSync(host: SyncHost, inputs: SyncInputs, progress: (p: SyncProgress) => void): Promise<SyncOutcome> {
-  const counts: Counts = { sent: 0, resent: 0, changed: 0, notSent: 0, received: 0, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0, waiting: 0, kept: 0 };
+  const counts: Counts = { sent: 0, resent: 0, changed: 0, notSent: 0, notOnServer: 0, received: 0, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0, waiting: 0, kept: 0 };
   let photosNotFetched: string[] = [];
   let photosRefused: string[] = [];
   const photosAbsent: string[] = [];
@@ -173,9 +173,19 @@ async function resend(host: SyncHost, pending: readonly Pending[], counts: Count
           counts.sent++;
           if (read !== undefined) counts.resent++;
         }
+        // Changes told right after the upload: told, or still to tell.
+        if (outcome.followUp?.told) counts.changed++;
+        else if (outcome.followUp?.failure.kind === 'notOnServer') counts.notOnServer++;
+        else if (outcome.followUp) counts.notSent++;
         inARow = 0;
+      } else if (outcome.failure.kind === 'missing') {
+        // Gone since the round read it: a copy that gave way to its record. Nothing is left to send.
       } else if (outcome.failure.kind === 'waiting') {
         counts.waiting++;
+      } else if (outcome.failure.kind === 'notOnServer') {
+        // Answered: the server holds no record of its number. Another try would be told the same.
+        counts.notOnServer++;
+        inARow = 0;
       } else if (outcome.failure.kind === 'kept') {
         counts.kept++;
         photosAbsent.push(...(outcome.absentPhotos ?? []));

@@ -131,6 +131,19 @@ describe('KerentananHistoryController', () => {
     expect(gambir.foto?.map((p) => p.split('/').pop())).toEqual(['1709700000000_IMG_2043.jpg']);
   });
 
+  it('a class given on a record the server no longer holds: stored and counted, said as such once, and the card is not shown as sent', async () => {
+    const c = controller();
+    await c.syncData();
+    const record = await recordOf(c, '1042');
+    expect((await fetch(`${server().urls.api}/__control/surveys/kerentanan/1042`, { method: 'DELETE' })).status).toBe(200);
+    c.hasil_vemra.value = '3';
+    expect(await c.updateVemra(record.answer_id!)).toBe('notOnServer');
+    expect(server().state.requests.filter((r) => r.path === '/api/kerentanan/update_vemra')).toHaveLength(1);
+    expect(c.sentStates.value?.get(record.answer_id!)).toBe(false);
+    await c.syncDataId(record.answer_id!);
+    expect(c.message.value).toBe('Server tidak memiliki data dengan nomor ini. Data tetap tersimpan di perangkat.');
+  });
+
   it('a class the device cannot store is reported as such', async () => {
     const c = controller();
     await c.syncData();

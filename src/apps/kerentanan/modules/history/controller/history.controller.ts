@@ -9,8 +9,11 @@ import type { kerentanan_all, kerentanan_answer } from '../../../../../helpers/v
 import { KerentananService } from '../../../../../helpers/vulnerability/vulnerability.service';
 import { kerentananMapDescriptor } from '../history.map.descriptor';
 
-/** How a class given later ended: told to the server, stored but not told yet, or not stored. */
-export type ClassOutcome = 'told' | 'stored' | 'failed';
+/**
+ * How a class given later ended: told to the server, stored but not told yet, stored while the server
+ * holds no record of the number (removed there), or not stored.
+ */
+export type ClassOutcome = 'told' | 'stored' | 'notOnServer' | 'failed';
 
 /**
  * The history list, the record opened in the detail sheet, its later class and its map: the history
@@ -72,6 +75,11 @@ export class KerentananHistoryController extends HistoryListController<kerentana
   async updateVemra(id: number): Promise<ClassOutcome> {
     const update = await this.service().syncUpdateVemra({ id, no_kuesioner: this.noKuesioner.value, ada_nilai_vemra: '1', hasil_vemra: this.hasil_vemra.value });
     if (!update.stored) return 'failed';
+    // The server has just said it holds no record of the number: a send now would hear the same.
+    if (update.notOnServer) {
+      await this.getAllKegiatan();
+      return 'notOnServer';
+    }
     this.isLoading.value = true;
     try {
       const resent = await this.service().syncSingle(await this.service().getDetailById(id));

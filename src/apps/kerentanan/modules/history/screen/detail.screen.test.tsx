@@ -98,6 +98,7 @@ describe('the record detail sheet', () => {
   it.each<[ClassOutcome, string, string[]]>([
     ['told', 'Succes Update Hasil Vemra', []],
     ['stored', 'Hasil Vemra tersimpan di perangkat dan akan dikirim pada sinkronisasi berikutnya.', []],
+    ['notOnServer', 'Server tidak memiliki data dengan nomor ini. Data tetap tersimpan di perangkat.', []],
     ['failed', 'Hasil Vemra gagal disimpan di perangkat. Silakan coba lagi.', ['kerentanan-detail']],
   ])('a class given from "Edit" that ends %s says so; the sheet stays only for a class not stored', async (outcome, snack, overlays) => {
     const { release, controller } = await mountSheet(RECORD, outcome);

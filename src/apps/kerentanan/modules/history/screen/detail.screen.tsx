@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { navigator, registry } from '../../../../../framework';
 import { DetailSheet, openDetailSheet, openMapFromSheet, orangeDetailBar, type DetailRow } from '../../../../../helpers/history/detail-sheet';
 import type { kerentanan_all } from '../../../../../helpers/vulnerability/vulnerability.records';
+import { failureText } from '../../../../../helpers/survey';
 import { Loading } from '../../../../../helpers/widgets/loading.overlay';
 import { SelectOptionForm } from '../../../../../helpers/widgets/select.field';
 import { defaultStyle, toCss } from '../../../../../helpers/widgets/text-style';
@@ -18,8 +19,11 @@ const TONES: Readonly<Record<IndexTone, { color: string; size: number }>> = {
   low: { color: '#4caf50', size: 12 },
 };
 
-/** What the class dialog says once the class went where it could: the sheet's texts are Indonesian. */
-const CLASS_SNACKS: Readonly<Record<ClassOutcome, string>> = {
+/**
+ * What the class dialog says once the class went where it could: the sheet's texts are Indonesian; a
+ * number the server no longer holds is said in the survey kit's words, as the card's send says it.
+ */
+const CLASS_SNACKS: Readonly<Record<Exclude<ClassOutcome, 'notOnServer'>, string>> = {
   told: 'Succes Update Hasil Vemra',
   stored: 'Hasil Vemra tersimpan di perangkat dan akan dikirim pada sinkronisasi berikutnya.',
   failed: 'Hasil Vemra gagal disimpan di perangkat. Silakan coba lagi.',
@@ -96,7 +100,7 @@ const ClassDialog = observer(function ClassDialog({ controller, record, sheet }:
     setBusy(true);
     const outcome = await controller.updateVemra(record.answer_id);
     navigator.close();
-    navigator.showSnackbar(CLASS_SNACKS[outcome], '', 4000);
+    navigator.showSnackbar(outcome === 'notOnServer' ? failureText('notOnServer') : CLASS_SNACKS[outcome], '', 4000);
     // The sheet shows the record as it was read; once the class is given it goes, and a reopened sheet reads it
     // again. It is taken from beneath the dialog, which is still playing its way out.
     if (outcome !== 'failed' && sheet !== undefined) navigator.remove(sheet);
