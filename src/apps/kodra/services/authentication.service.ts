@@ -1,5 +1,6 @@
 import { logError } from '../../../helpers/log';
 import { locator } from '../../../locator';
+import type { DatabaseExecutor } from '../../../platform/database/database.port';
 import { KodraBaseModel } from '../models/kodra-base.model';
 import { rowOf } from '../models/row.values';
 import { School } from '../models/school.model';
@@ -58,14 +59,14 @@ export class KodraAuthenticationService {
   /**
    * Every column of the row of the school's local id; the number of rows changed, or -1. A record that
    * never had a row id (the registration's) leaves the row's id alone: SQLite refuses a key set to NULL,
-   * and the whole update would be lost with it.
+   * and the whole update would be lost with it. `db` is the file, or a transaction of it the write joins.
    */
-  async updateSchoolByLocalID(school: School): Promise<number> {
+  async updateSchoolByLocalID(school: School, db: DatabaseExecutor = this.base.db): Promise<number> {
     this.model.updateSchool(school);
     try {
       const { id, ...columns } = rowOf(school);
       const values = id === null ? columns : { id, ...columns };
-      return await this.base.db.update('schools', values, 'localID = ?', [school.localID ?? '']);
+      return await db.update('schools', values, 'localID = ?', [school.localID ?? '']);
     } catch (cause) {
       logError('update school', cause);
       return -1;

@@ -131,6 +131,29 @@ describe('Kodra send-to-server and infographics', () => {
     expect([fromRow.key, fromRow.fields]).toEqual([fromForm.key, fromForm.fields]);
   });
 
+  it('a registration sent again whose School ID the row cannot take is not said sent: the row and its questionnaires stay as they were, and the next send writes the same School ID', async () => {
+    const w = await world(server);
+    w.ports.connectivity.set('none');
+    await register(w, 'SD Harapan', 'sd.harapan@sekolah.local');
+    await savedTeacher(w, 'Bu Ani');
+    w.ports.connectivity.set('wifi');
+    await w.base.db.execute("CREATE TRIGGER refuse_update BEFORE UPDATE ON schools BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+    const pending = (await w.data.getSchoolNotSynced())!;
+    expect(await w.data.syncSchool(pending)).toEqual({ kind: 'not-stored', schoolID: 'KDR-0002' });
+    const stored = async () => [
+      ...(await w.base.db.query('SELECT schoolName, schoolID, isSynced, isLoggedIn FROM schools')),
+      ...(await w.base.db.query('SELECT t_name, school_id FROM teachers')),
+    ];
+    expect(await stored()).toEqual([{ schoolName: 'SD Harapan', schoolID: '', isSynced: 0, isLoggedIn: 1 }, { t_name: 'Bu Ani', school_id: '' }]);
+    expect(w.model.school).toMatchObject({ localID: pending.localID, schoolID: '', isSynced: 0 });
+    expect((await w.data.getSchoolNotSynced())?.schoolName).toBe('SD Harapan');
+    await w.base.db.execute('DROP TRIGGER refuse_update');
+    expect(await w.data.syncSchool(pending)).toEqual({ kind: 'registered', schoolID: 'KDR-0002' });
+    expect(await stored()).toEqual([{ schoolName: 'SD Harapan', schoolID: 'KDR-0002', isSynced: 1, isLoggedIn: 1 }, { t_name: 'Bu Ani', school_id: 'KDR-0002' }]);
+    const keys = kodraBodies(server(), '/register').map((body) => body.key);
+    expect(keys).toEqual([keys[0], keys[0]]);
+  });
+
   it.each<[string, () => void, unknown]>([
     ['refused for good', () => server().faults.add({ host: 'api', path: '/kodra/api/register', kind: 'reply', status: 422, body: '{"message":"district is required"}' }), { kind: 'refused', reason: 'district is required' }],
     ['answered 500', () => server().faults.add({ host: 'api', path: '/kodra/api/register', kind: 'status', status: 500 }), { kind: 'failed', failure: { kind: 'status' } }],
