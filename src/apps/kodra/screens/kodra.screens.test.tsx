@@ -380,6 +380,22 @@ describe('Kodra sign-in', () => {
     await until(() => navigator.currentRoute === '/kodra/home');
   });
 
+  it.each([
+    ['online', 'wifi', 'The School ID and password are right, but this device could not store the school, so it is not signed in. Please try again.'],
+    ['offline', 'none', 'The data on the device cannot be read.'],
+  ] as const)('a sign-in whose school row cannot be read (%s) says so and stays on the sign-in', async (_case, connection, words) => {
+    const world = await mount(School.fromJson({}));
+    await world.base.db.insert('schools', { schoolName: 'SD Rusak', schoolID: 'KDR-0001', localID: 'local-1', isLoggedIn: 'no' });
+    world.ports.connectivity.set(connection);
+    await open('/kodra/login', true);
+    fireEvent.change(inTop('kodra-login-school-id')!, { target: { value: 'KDR-0001' } });
+    fireEvent.change(inTop('kodra-login-password')!, { target: { value: 'rahasia1' } });
+    await act(async () => void fireEvent.click(inTop('kodra-login-submit')!));
+    await until(() => message() !== undefined);
+    expect(message()).toBe(words);
+    expect(navigator.currentRoute).toBe('/kodra/login');
+  });
+
   it('the reminder says an empty e-mail is missing and sends nothing; offline it says so over the reminder', async () => {
     const world = await mount(School.fromJson({}));
     await open('/kodra/login', true);

@@ -23,7 +23,12 @@ export class KodraAuthenticationService {
   }
 
   async getSchoolBySchoolID(schoolID: string): Promise<School> {
-    const school = await this.findBySchoolID(schoolID);
+    let school: School | undefined;
+    try {
+      school = await this.findBySchoolID(schoolID);
+    } catch (cause) {
+      logError('get school by school id', cause);
+    }
     if (!school) return School.fromJson({});
     this.model.updateSchool(school);
     this.model.setLocalID(school.localID ?? '');
@@ -39,10 +44,13 @@ export class KodraAuthenticationService {
 
   /**
    * The row of a School ID without making it current: a sign-in reads it to check a password, and a
-   * refused check must not leave another school (or its digest) in the shared model.
+   * refused check must not leave another school (or its digest) in the shared model. Undefined only when
+   * there is no such row; a read that fails (or a row that cannot be read) rejects, since a sign-in that
+   * took it for "no row" would store the school a second time.
    */
-  findBySchoolID(schoolID: string): Promise<School | undefined> {
-    return this.first('SELECT * FROM schools WHERE schoolID = ?', [schoolID], 'get school by school id');
+  async findBySchoolID(schoolID: string): Promise<School | undefined> {
+    const [row] = await this.base.db.query('SELECT * FROM schools WHERE schoolID = ?', [schoolID]);
+    return row ? School.fromJson(row) : undefined;
   }
 
   /** The new row's id, or -1. */
