@@ -26,8 +26,8 @@ async function savedTeacher(w: World, name: string) {
   await w.forms.save('S2');
 }
 
-const register = (w: World, name: string, email: string) => {
-  for (const [key, value] of Object.entries({ school_name: name, email, lat: '-6.2', lon: '106.8', lat_lng: '-6.2, 106.8', school_level: 'SD', level0: 'IDN' })) {
+const register = (w: World, name: string, email: string, point: Record<string, string> = { lat: '-6.2', lon: '106.8', lat_lng: '-6.2, 106.8' }) => {
+  for (const [key, value] of Object.entries({ school_name: name, email, ...point, school_level: 'SD', level0: 'IDN' })) {
     w.model.setFormsValue('Register', key, value);
   }
   return w.get(KodraLoginService).registerWithOutcome();
@@ -118,10 +118,13 @@ describe('Kodra send-to-server and infographics', () => {
     expect(keys).toEqual([expect.stringMatching(new RegExp(`^${pending.localID}/schools/[0-9a-f]{32}$`)), keys[0]]);
   });
 
-  it('sends the row of a registration whose reply was lost from the form under the form\'s key, after a restart too', async () => {
+  it.each([
+    ['a picked point', undefined],
+    ['no point picked', { lat: '', lon: '', lat_lng: '' }],
+  ])('sends the row of a registration whose reply was lost from the form under the form\'s key, after a restart too (%s)', async (_case, point) => {
     const w = await world(server);
     server().faults.add({ host: 'api', path: '/kodra/api/register', kind: 'drop-reply', times: 1 });
-    expect((await register(w, 'SD Harapan', 'sd.harapan@sekolah.local')).kind).toBe('stored');
+    expect((await register(w, 'SD Harapan', 'sd.harapan@sekolah.local', point)).kind).toBe('stored');
     await settled(w.base);
     const next = await w.restart();
     await next.get(KodraAuthenticationService).getSchool();

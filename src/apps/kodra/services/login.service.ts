@@ -178,7 +178,9 @@ export class KodraLoginService {
     if (given !== '') return stored ? { kind: 'registered' } : this.notStored(given);
     try {
       if (!(await this.connection.isOnline())) return stored ? { kind: 'stored', failure: { kind: 'offline', detail: 'no connection' } } : this.notStored('');
-      const fields = registrationFields({ ...local, latitudeLongitude: form('lat_lng') });
+      // No point picked: the location as the stored row gives it (", "), so a send of the row later goes
+      // under this send's key and gets the School ID this one was given.
+      const fields = registrationFields({ ...local, latitudeLongitude: form('lat_lng') || undefined });
       const reply = await this.http.postForm('/register', fields, { timeoutMs: kodraEnv().limits.registerMs, key: registrationKey(localID, fields) });
       const answer = registrationAnswer(reply);
       switch (answer.kind) {
