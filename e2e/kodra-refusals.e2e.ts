@@ -200,6 +200,18 @@ describe('school self-assessment: refusals and a school kept on the device in Ch
     await enterAsGuest(page);
     await launchKodra(page, '/kodra/home');
     expect(await inTop(page, 'kodra-home-school-id').textContent()).toBe('');
+    // Its send from the send-to-server screen gets the same School ID, which the row still cannot take:
+    // said with that School ID, and the school stays to send.
+    await fromDrawer(page, 'send_to_server', '/kodra/send_to_server', true);
+    const school = inTop(page, 'kodra-send-school-row');
+    await expect.poll(() => school.getAttribute('data-name')).toBe('SD Tetap');
+    await school.getByTestId('kodra-send-school-send').click();
+    expect(await readMessage(page)).toBe(`${t.school_send_not_stored}\n${t.school_id}: ${schoolID}`);
+    await shot(page, SHOTS, `send-school-not-stored-${language}`);
+    await closeMessage(page);
+    expect(await inTop(page, 'kodra-send-school-row').getAttribute('data-name')).toBe('SD Tetap');
+    const [first, again] = await kodraReceived('/register');
+    expect(again).toEqual(first);
     await context.close();
   });
 });

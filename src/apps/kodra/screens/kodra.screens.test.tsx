@@ -217,16 +217,20 @@ describe('Kodra send-to-server failures', () => {
     expect(top().querySelectorAll('[data-testid="kodra-send-teacher-row"]')).toHaveLength(1);
   });
 
-  it.each([
-    ['refused for good', { kind: 'reply', status: 422, body: '{"message":"district is required"}' }, 'The server refused this school\'s registration. Sign out, then register the school again with correct details.\nThe server\'s reason: district is required'],
-    ['failing', { kind: 'status', status: 503 }, 'The server refused the request. Your data stays on the device.'],
-  ])('a school registration sent again and %s says so, and the school stays to send', async (_case, fault, words) => {
+  type World = Awaited<ReturnType<typeof mount>>;
+  const fault = (added: Record<string, unknown>) => async () => void server().faults.add({ host: 'api', path: '/kodra/api/register', ...added } as never);
+  it.each<[string, (world: World) => Promise<void>, string]>([
+    ['refused for good', fault({ kind: 'reply', status: 422, body: '{"message":"district is required"}' }), 'The server refused this school\'s registration. Sign out, then register the school again with correct details.\nThe server\'s reason: district is required'],
+    ['failing', fault({ kind: 'status', status: 503 }), 'The server refused the request. Your data stays on the device.'],
+    ['registered but not stored, its row refusing the School ID', async (world) => void (await world.base.db.execute("CREATE TRIGGER refuse_update BEFORE UPDATE ON schools BEGIN SELECT RAISE(ABORT, 'disk full'); END")), 'The server registered the school, but this device could not store its School ID, so the school is not sent yet and stays in the list. Note its School ID, then send the school again.\nSchool ID: KDR-0002'],
+  ])('a school registration sent again and %s says so, and the school stays to send', async (_case, arrange, words) => {
     const world = await mount(School.fromJson({}));
     world.ports.connectivity.set('none');
     world.model.setFormsValue('Register', 'school_name', 'SD Luring');
+    world.model.setFormsValue('Register', 'email', 'luring@sekolah.local');
     await world.get(KodraLoginService).registerWithOutcome();
     world.ports.connectivity.set('wifi');
-    server().faults.add({ host: 'api', path: '/kodra/api/register', ...fault } as never);
+    await arrange(world);
     await open('/kodra/send_to_server', true);
     await until(() => inTop('kodra-send-school-send') !== null);
     await act(async () => void fireEvent.click(inTop('kodra-send-school-send')!));
@@ -374,6 +378,22 @@ describe('Kodra sign-in', () => {
     await world.base.db.execute('DROP TRIGGER refuse_school');
     await act(async () => void fireEvent.click(inTop('kodra-login-submit')!));
     await until(() => navigator.currentRoute === '/kodra/home');
+  });
+
+  it.each([
+    ['online', 'wifi', 'The School ID and password are right, but this device could not store the school, so it is not signed in. Please try again.'],
+    ['offline', 'none', 'The data on the device cannot be read.'],
+  ] as const)('a sign-in whose school row cannot be read (%s) says so and stays on the sign-in', async (_case, connection, words) => {
+    const world = await mount(School.fromJson({}));
+    await world.base.db.insert('schools', { schoolName: 'SD Rusak', schoolID: 'KDR-0001', localID: 'local-1', isLoggedIn: 'no' });
+    world.ports.connectivity.set(connection);
+    await open('/kodra/login', true);
+    fireEvent.change(inTop('kodra-login-school-id')!, { target: { value: 'KDR-0001' } });
+    fireEvent.change(inTop('kodra-login-password')!, { target: { value: 'rahasia1' } });
+    await act(async () => void fireEvent.click(inTop('kodra-login-submit')!));
+    await until(() => message() !== undefined);
+    expect(message()).toBe(words);
+    expect(navigator.currentRoute).toBe('/kodra/login');
   });
 
   it('the reminder says an empty e-mail is missing and sends nothing; offline it says so over the reminder', async () => {

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { navigator } from '../../../framework';
+import { failureText } from '../../../helpers/survey/survey.texts';
 import { locator } from '../../../locator';
 import { screenSize } from '../../../platform/screen/screen-size';
 import { md5Password } from '../services/password.digest';
@@ -40,7 +41,10 @@ export function KodraLoginScreen() {
       waiting.close();
       if (outcome === 'signed-in') void navigator.offAll('/kodra/home');
       // The server took the School ID and password: only the device failed, so no word of checking them.
-      else showCustomDialog(t(outcome === 'not-stored' ? 'login_not_stored' : 'cannot_login'));
+      else if (outcome === 'not-stored') showCustomDialog(t('login_not_stored'));
+      // Offline, the school's row could not be read: the password was not checked, so no word of it either.
+      else if (outcome === 'unreadable') showCustomDialog(failureText('database'));
+      else showCustomDialog(t('cannot_login'));
     } catch {
       waiting.close();
     }

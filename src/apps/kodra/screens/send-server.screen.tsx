@@ -5,9 +5,8 @@ import { locator } from '../../../locator';
 import { screenSize } from '../../../platform/screen/screen-size';
 import type { Headmaster, Student, Teacher } from '../models/respondent.models';
 import type { School } from '../models/school.model';
-import { KodraDataService } from '../services/data.service';
+import { KodraDataService, type SchoolSendAnswer } from '../services/data.service';
 import type { SendResult } from '../services/forms.service';
-import type { RegistrationAnswer } from '../services/registration.form';
 import { failureText } from '../../../helpers/survey/survey.texts';
 import { showCustomDialog, showLoadingDialog } from '../widgets/dialogs';
 import { withReason } from './refusal.text';
@@ -86,9 +85,12 @@ function Section<R extends Omit<SendRow, 'send'>>({ title, columns, rows, size, 
   );
 }
 
-/** What a school's registration sent again and not taken tells the user. */
-export function schoolSendMessage(answer: Exclude<RegistrationAnswer, { kind: 'registered' }>, t: (key: string) => string): string {
+/** What a school's registration sent again and not taken, or not stored, tells the user. */
+export function schoolSendMessage(answer: Exclude<SchoolSendAnswer, { kind: 'registered' }>, t: (key: string) => string): string {
   switch (answer.kind) {
+    case 'not-stored':
+      // The School ID is shown so it is not lost should the device never manage to store it.
+      return `${t('school_send_not_stored')}\n${t('school_id')}: ${answer.schoolID}`;
     case 'exists':
       return t('account_exist');
     case 'refused':

@@ -1,5 +1,6 @@
 import { logError } from '../../../helpers/log';
 import { locator } from '../../../locator';
+import type { DatabaseExecutor } from '../../../platform/database/database.port';
 import { KodraBaseModel } from '../models/kodra-base.model';
 import { rowOf } from '../models/row.values';
 import { School } from '../models/school.model';
@@ -22,7 +23,12 @@ export class KodraAuthenticationService {
   }
 
   async getSchoolBySchoolID(schoolID: string): Promise<School> {
-    const school = await this.findBySchoolID(schoolID);
+    let school: School | undefined;
+    try {
+      school = await this.findBySchoolID(schoolID);
+    } catch (cause) {
+      logError('get school by school id', cause);
+    }
     if (!school) return School.fromJson({});
     this.model.updateSchool(school);
     this.model.setLocalID(school.localID ?? '');
@@ -38,10 +44,13 @@ export class KodraAuthenticationService {
 
   /**
    * The row of a School ID without making it current: a sign-in reads it to check a password, and a
-   * refused check must not leave another school (or its digest) in the shared model.
+   * refused check must not leave another school (or its digest) in the shared model. Undefined only when
+   * there is no such row; a read that fails (or a row that cannot be read) rejects, since a sign-in that
+   * took it for "no row" would store the school a second time.
    */
-  findBySchoolID(schoolID: string): Promise<School | undefined> {
-    return this.first('SELECT * FROM schools WHERE schoolID = ?', [schoolID], 'get school by school id');
+  async findBySchoolID(schoolID: string): Promise<School | undefined> {
+    const [row] = await this.base.db.query('SELECT * FROM schools WHERE schoolID = ?', [schoolID]);
+    return row ? School.fromJson(row) : undefined;
   }
 
   /** The new row's id, or -1. */
@@ -58,14 +67,14 @@ export class KodraAuthenticationService {
   /**
    * Every column of the row of the school's local id; the number of rows changed, or -1. A record that
    * never had a row id (the registration's) leaves the row's id alone: SQLite refuses a key set to NULL,
-   * and the whole update would be lost with it.
+   * and the whole update would be lost with it. `db` is the file, or a transaction of it the write joins.
    */
-  async updateSchoolByLocalID(school: School): Promise<number> {
+  async updateSchoolByLocalID(school: School, db: DatabaseExecutor = this.base.db): Promise<number> {
     this.model.updateSchool(school);
     try {
       const { id, ...columns } = rowOf(school);
       const values = id === null ? columns : { id, ...columns };
-      return await this.base.db.update('schools', values, 'localID = ?', [school.localID ?? '']);
+      return await db.update('schools', values, 'localID = ?', [school.localID ?? '']);
     } catch (cause) {
       logError('update school', cause);
       return -1;

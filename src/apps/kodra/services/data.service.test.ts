@@ -26,8 +26,8 @@ async function savedTeacher(w: World, name: string) {
   await w.forms.save('S2');
 }
 
-const register = (w: World, name: string, email: string) => {
-  for (const [key, value] of Object.entries({ school_name: name, email, lat: '-6.2', lon: '106.8', lat_lng: '-6.2, 106.8', school_level: 'SD', level0: 'IDN' })) {
+const register = (w: World, name: string, email: string, point: Record<string, string> = { lat: '-6.2', lon: '106.8', lat_lng: '-6.2, 106.8' }) => {
+  for (const [key, value] of Object.entries({ school_name: name, email, ...point, school_level: 'SD', level0: 'IDN' })) {
     w.model.setFormsValue('Register', key, value);
   }
   return w.get(KodraLoginService).registerWithOutcome();
@@ -118,10 +118,13 @@ describe('Kodra send-to-server and infographics', () => {
     expect(keys).toEqual([expect.stringMatching(new RegExp(`^${pending.localID}/schools/[0-9a-f]{32}$`)), keys[0]]);
   });
 
-  it('sends the row of a registration whose reply was lost from the form under the form\'s key, after a restart too', async () => {
+  it.each([
+    ['a picked point', undefined],
+    ['no point picked', { lat: '', lon: '', lat_lng: '' }],
+  ])('sends the row of a registration whose reply was lost from the form under the form\'s key, after a restart too (%s)', async (_case, point) => {
     const w = await world(server);
     server().faults.add({ host: 'api', path: '/kodra/api/register', kind: 'drop-reply', times: 1 });
-    expect((await register(w, 'SD Harapan', 'sd.harapan@sekolah.local')).kind).toBe('stored');
+    expect((await register(w, 'SD Harapan', 'sd.harapan@sekolah.local', point)).kind).toBe('stored');
     await settled(w.base);
     const next = await w.restart();
     await next.get(KodraAuthenticationService).getSchool();
@@ -129,6 +132,29 @@ describe('Kodra send-to-server and infographics', () => {
     expect(await data.syncSchool((await data.getSchoolNotSynced())!)).toEqual({ kind: 'registered', schoolID: 'KDR-0002' });
     const [fromForm, fromRow] = kodraBodies(server(), '/register');
     expect([fromRow.key, fromRow.fields]).toEqual([fromForm.key, fromForm.fields]);
+  });
+
+  it('a registration sent again whose School ID the row cannot take is not said sent: the row and its questionnaires stay as they were, and the next send writes the same School ID', async () => {
+    const w = await world(server);
+    w.ports.connectivity.set('none');
+    await register(w, 'SD Harapan', 'sd.harapan@sekolah.local');
+    await savedTeacher(w, 'Bu Ani');
+    w.ports.connectivity.set('wifi');
+    await w.base.db.execute("CREATE TRIGGER refuse_update BEFORE UPDATE ON schools BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+    const pending = (await w.data.getSchoolNotSynced())!;
+    expect(await w.data.syncSchool(pending)).toEqual({ kind: 'not-stored', schoolID: 'KDR-0002' });
+    const stored = async () => [
+      ...(await w.base.db.query('SELECT schoolName, schoolID, isSynced, isLoggedIn FROM schools')),
+      ...(await w.base.db.query('SELECT t_name, school_id FROM teachers')),
+    ];
+    expect(await stored()).toEqual([{ schoolName: 'SD Harapan', schoolID: '', isSynced: 0, isLoggedIn: 1 }, { t_name: 'Bu Ani', school_id: '' }]);
+    expect(w.model.school).toMatchObject({ localID: pending.localID, schoolID: '', isSynced: 0 });
+    expect((await w.data.getSchoolNotSynced())?.schoolName).toBe('SD Harapan');
+    await w.base.db.execute('DROP TRIGGER refuse_update');
+    expect(await w.data.syncSchool(pending)).toEqual({ kind: 'registered', schoolID: 'KDR-0002' });
+    expect(await stored()).toEqual([{ schoolName: 'SD Harapan', schoolID: 'KDR-0002', isSynced: 1, isLoggedIn: 1 }, { t_name: 'Bu Ani', school_id: 'KDR-0002' }]);
+    const keys = kodraBodies(server(), '/register').map((body) => body.key);
+    expect(keys).toEqual([keys[0], keys[0]]);
   });
 
   it.each<[string, () => void, unknown]>([

@@ -28,6 +28,13 @@ interface RowForm {
 const infographicsList = v.array(v.record(v.string(), v.unknown()));
 
 /**
+ * How a school's registration sent again ended: the server's answer, or "not-stored" when the server
+ * gave its School ID (`schoolID`, to show, so it is not lost) but the device could not write it into the
+ * school's row, which stays to send again.
+ */
+export type SchoolSendAnswer = RegistrationAnswer | { readonly kind: 'not-stored'; readonly schoolID: string };
+
+/**
  * The infographics of the current school, and what the device still has to send: the school's own
  * registration and its saved questionnaires, each sent on the user's request.
  */
@@ -96,9 +103,11 @@ export class KodraDataService {
 
   /**
    * Sends a stored school's registration again, under the key of what is sent, so a server that took an
-   * earlier send of the same fields whose reply was lost answers with the School ID it gave then.
+   * earlier send of the same fields whose reply was lost answers with the School ID it gave then. It is
+   * sent only once its row holds that School ID: a row that cannot take it stays unsent, as it was, and
+   * its next send (the same fields, so the same key) gets the same School ID to write.
    */
-  async syncSchool(school: School): Promise<RegistrationAnswer> {
+  async syncSchool(school: School): Promise<SchoolSendAnswer> {
     try {
       if (!(await this.connection.isOnline())) return { kind: 'failed', failure: { kind: 'offline', detail: 'no connection' } };
       const localID = school.localID ?? '';
@@ -106,15 +115,35 @@ export class KodraDataService {
       const reply = await this.http.postForm('/register', fields, { key: registrationKey(localID, fields) });
       const answer = registrationAnswer(reply);
       if (answer.kind !== 'registered') return answer;
-      void this.authentication.updateSchoolByLocalID(school.with({ isSynced: 1, isLoggedIn: 1, schoolID: answer.schoolID }));
-      // Questionnaires saved before the School ID existed become sendable with it.
-      for (const table of ['headmasters', 'teachers', 'students']) {
-        await this.base.db.execute(`UPDATE ${table} SET school_id = ? WHERE localID = ?`, [answer.schoolID, localID]);
-      }
-      return answer;
+      return (await this.storeSchoolID(school, answer.schoolID)) ? answer : { kind: 'not-stored', schoolID: answer.schoolID };
     } catch (cause) {
       logError('sync school', cause);
       return { kind: 'failed', failure: classify(cause) };
+    }
+  }
+
+  /**
+   * The School ID into the school's row and into its questionnaires saved before it existed (which become
+   * sendable with it), all or none: a questionnaire must not hold a School ID its school's row lacks, nor
+   * the row one its questionnaires lack, since the school is then no longer offered to send. Whether the
+   * row holds it; when not, the current school is what it was.
+   */
+  private async storeSchoolID(school: School, schoolID: string): Promise<boolean> {
+    const before = this.model.school;
+    try {
+      await this.base.db.transaction(async (tx) => {
+        if ((await this.authentication.updateSchoolByLocalID(school.with({ isSynced: 1, isLoggedIn: 1, schoolID }), tx)) < 1) {
+          throw new Error('the school row did not take its School ID');
+        }
+        for (const table of ['headmasters', 'teachers', 'students']) {
+          await tx.execute(`UPDATE ${table} SET school_id = ? WHERE localID = ?`, [schoolID, school.localID ?? '']);
+        }
+      });
+      return true;
+    } catch (cause) {
+      logError('store school id', cause);
+      this.model.updateSchool(before);
+      return false;
     }
   }
 

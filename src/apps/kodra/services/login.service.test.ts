@@ -235,6 +235,27 @@ describe('Kodra sign-in, registration and sign-out', () => {
     expect(kodraBodies(server(), '/login')).toHaveLength(2);
   });
 
+  // A row of the school that cannot be read (an integer column holding text): its read fails, where a
+  // new row would still be written.
+  it.each<[string, boolean, string]>([
+    ['online, the server taking the password: no second row', true, 'not-stored'],
+    ['offline: no word of a wrong password', false, 'unreadable'],
+  ])('a sign-in whose school row cannot be read (%s) says so and stores nothing', async (_case, online, outcome) => {
+    const w = await world(server);
+    await storedSchool(w);
+    await w.base.db.execute("UPDATE schools SET isLoggedIn = 'no' WHERE schoolID = ?", ['KDR-0001']);
+    if (!online) w.ports.connectivity.set('none');
+    w.model.setSchoolID('KDR-0001');
+    w.model.md5Password = PASSWORD_MD5;
+    expect(await w.login.signInWithOutcome()).toBe(outcome);
+    await settled(w.base);
+    expect(await w.base.db.query('SELECT schoolID, isLoggedIn FROM schools')).toEqual([{ schoolID: 'KDR-0001', isLoggedIn: 'no' }]);
+    expect([w.model.school.localID ?? '', w.model.md5Password]).toEqual(['', PASSWORD_MD5]);
+    // The look-up that makes a school current still takes an unreadable row for none.
+    expect((await w.get(KodraAuthenticationService).getSchoolBySchoolID('KDR-0001')).localID).toBe('');
+    expect(w.model.school.localID ?? '').toBe('');
+  });
+
   type World = Awaited<ReturnType<typeof world>>;
   it.each<[string, (w: World) => Promise<Pick<World, 'base' | 'restart'>>, number]>([
     ['the next "ok" writes the School ID into the row without registering again', async (w) => {

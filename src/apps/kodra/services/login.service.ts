@@ -32,10 +32,11 @@ export type RegisterOutcome =
 
 /**
  * How a sign-in ended, for the login screen's message: signed in; refused (by the server, or by the
- * offline check); or accepted by the server for a school whose row this device could not write, which
- * is no sign-in (a questionnaire saved then would belong to no row).
+ * offline check); accepted by the server for a school whose row this device could not write or read,
+ * which is no sign-in (a questionnaire saved then would belong to no row); or, offline, the school's row
+ * could not be read, so the password could not be checked.
  */
-export type SignInOutcome = 'signed-in' | 'refused' | 'not-stored';
+export type SignInOutcome = 'signed-in' | 'refused' | 'not-stored' | 'unreadable';
 
 /**
  * Sign-in online and offline, registration and sign-out. Offline first: a registration is stored before
@@ -69,7 +70,7 @@ export class KodraLoginService {
    */
   async signInWithOutcome(): Promise<SignInOutcome> {
     const schoolID = this.model.schoolID;
-    const offline = async (): Promise<SignInOutcome> => ((await this.loginWithLocalDB()) ? 'signed-in' : 'refused');
+    const offline = () => this.offlineCheck();
     try {
       const digest = await this.digest();
       if (!(await this.connection.isOnline())) return offline();
@@ -81,7 +82,14 @@ export class KodraLoginService {
         this.model.md5Password = '';
         return 'refused';
       }
-      const row = await this.authentication.findBySchoolID(schoolID);
+      let row: School | undefined;
+      try {
+        row = await this.authentication.findBySchoolID(schoolID);
+      } catch (cause) {
+        // Not knowing whether the school has a row is no "no row": a new one would be its second.
+        logError('sign in: read school', cause);
+        return 'not-stored';
+      }
       const signedIn = (row ?? this.fromReply(schools, schoolID)).with({ schoolID, isLoggedIn: 1, password: digest });
       if (row) {
         void this.authentication.updateSchoolByLocalID(signedIn);
@@ -101,18 +109,29 @@ export class KodraLoginService {
 
   /** The offline check alone: the typed password against the digest in the school's row. */
   async loginWithLocalDB(): Promise<boolean> {
+    return (await this.offlineCheck()) === 'signed-in';
+  }
+
+  /** The offline check; a row that cannot be read checks nothing, and says so rather than "wrong password". */
+  private async offlineCheck(): Promise<SignInOutcome> {
+    if (this.model.md5Password === '') return 'refused';
+    let row: School | undefined;
     try {
-      if (this.model.md5Password === '') return false;
-      const row = await this.authentication.findBySchoolID(this.model.schoolID);
-      if (!row?.password || row.password !== (await this.digest())) return false;
+      row = await this.authentication.findBySchoolID(this.model.schoolID);
+    } catch (cause) {
+      logError('sign in offline: read school', cause);
+      return 'unreadable';
+    }
+    try {
+      if (!row?.password || row.password !== (await this.digest())) return 'refused';
       this.model.md5Password = '';
       const signedIn = row.with({ isLoggedIn: 1 });
       void this.authentication.updateSchoolByLocalID(signedIn);
       this.model.updateSchool(signedIn.with({ password: '' }));
-      return true;
+      return 'signed-in';
     } catch (cause) {
       logError('sign in offline', cause);
-      return false;
+      return 'refused';
     }
   }
 
@@ -159,7 +178,9 @@ export class KodraLoginService {
     if (given !== '') return stored ? { kind: 'registered' } : this.notStored(given);
     try {
       if (!(await this.connection.isOnline())) return stored ? { kind: 'stored', failure: { kind: 'offline', detail: 'no connection' } } : this.notStored('');
-      const fields = registrationFields({ ...local, latitudeLongitude: form('lat_lng') });
+      // No point picked: the location as the stored row gives it (", "), so a send of the row later goes
+      // under this send's key and gets the School ID this one was given.
+      const fields = registrationFields({ ...local, latitudeLongitude: form('lat_lng') || undefined });
       const reply = await this.http.postForm('/register', fields, { timeoutMs: kodraEnv().limits.registerMs, key: registrationKey(localID, fields) });
       const answer = registrationAnswer(reply);
       switch (answer.kind) {
