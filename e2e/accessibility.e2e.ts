@@ -181,7 +181,8 @@ describe('the controls axe found unnamed or nested', () => {
     const { page, context } = await signedIn(browser(), 'id');
     await waitForRoute(page, '/home');
     await page.getByTestId('home-header').waitFor();
-    const named = page.getByRole('button', { name: 'Profile', exact: true });
+    // The closed drawer is hidden from assistive technology; its avatar is named all the same.
+    const named = page.getByRole('button', { name: 'Profile', exact: true, includeHidden: true });
     expect(await named.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-testid')))).toEqual(['home-avatar', 'drawer-avatar']);
     await context.close();
   });
@@ -210,9 +211,9 @@ describe('the controls axe found unnamed or nested', () => {
     expect(await toggle.getAttribute('aria-expanded')).toBe('false');
     await toggle.press('Enter');
     await panel.getByTestId('layer-section-expanded').waitFor();
-    // The space under the row of buttons belongs to the section: a tap there closes it too.
-    const section = (await panel.getByTestId('layer-section').boundingBox())!;
-    await page.mouse.click(section.x + section.width / 2, section.y + section.height - 4);
+    // The space between the title and the row of buttons belongs to the section: a tap there closes it too.
+    const title = (await toggle.boundingBox())!;
+    await page.mouse.click(title.x + title.width / 2, title.y + title.height + 5);
     await panel.getByTestId('layer-section-collapsed').waitFor();
     await context.close();
   });
