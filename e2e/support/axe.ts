@@ -16,8 +16,8 @@ const DESIGN_RULES = ['color-contrast'];
  * of a finger only, so the track itself takes no focus. axe flags such a track as a scrollable region
  * without focus; that one rule on that one element is let through, every other rule still reads it.
  */
-function isNumberWheelTrack(rule: string, target: string): boolean {
-  return rule === 'scrollable-region-focusable' && /(^|\s|>)\.number-wheel-track($|[\s>:.[])/.test(target);
+function isNumberWheelTrack(rule: string, html: string): boolean {
+  return rule === 'scrollable-region-focusable' && /^<div [^>]*class="number-wheel-track"/.test(html);
 }
 
 export interface Finding {
@@ -33,7 +33,7 @@ function blocking(violations: readonly Result[]): Finding[] {
     if (!BLOCKING.has(violation.impact ?? '')) continue;
     const targets = violation.nodes
       .map((node) => ({ target: node.target.map(String).join(' '), html: node.html }))
-      .filter(({ target }) => !isNumberWheelTrack(violation.id, target))
+      .filter(({ html }) => !isNumberWheelTrack(violation.id, html))
       // The selector alone is often too short to find the element by: its start tag goes along.
       .map(({ target, html }) => `${target}  ${html.slice(0, 160)}`);
     if (targets.length > 0) findings.push({ rule: violation.id, impact: violation.impact!, help: violation.help, targets });
