@@ -75,6 +75,8 @@ export const DrawerPanel = observer(function DrawerPanel({ state }: { state: Dra
           <button
             type="button"
             data-testid="drawer-avatar"
+            // Named by the page it opens, as the home header's avatar is: the picture alone says nothing.
+            aria-label="Profile"
             onClick={() => void navigator.to('/profile')}
             style={{ all: 'unset', cursor: 'pointer', display: 'block', width: avatar, height: avatar, borderRadius: sp(12), overflow: 'hidden', background: '#f58634', boxShadow: '0 4px 10px rgba(0, 0, 0, 0.15)' }}
           >

@@ -47,12 +47,12 @@ export function SubAppPage({ title, testId, drawer, menuTestId = 'sub-app-menu',
   });
   const menuButton = (
     <button type="button" aria-label="menu" data-testid={menuTestId} onClick={() => drawerState.open()} style={{ all: 'unset', cursor: 'pointer', padding: 8, display: 'flex' }}>
-      <IonIcon icon={look.menuIcon ?? menu} style={{ fontSize: 26, color: look.bar?.color }} />
+      <IonIcon aria-hidden="true" icon={look.menuIcon ?? menu} style={{ fontSize: 26, color: look.bar?.color }} />
     </button>
   );
   const endButton = endDrawer && (
     <button type="button" aria-label="more" data-testid={endMenuTestId} onClick={() => endState.open()} style={{ all: 'unset', cursor: 'pointer', padding: 8, display: 'flex' }}>
-      <IonIcon icon={ellipsisVertical} style={{ fontSize: 24, color: look.endIcon ?? look.bar?.color }} />
+      <IonIcon aria-hidden="true" icon={ellipsisVertical} style={{ fontSize: 24, color: look.endIcon ?? look.bar?.color }} />
     </button>
   );
   return (

@@ -72,7 +72,7 @@ function Collapsible({ title, testId, children }: { title: string; testId?: stri
     <div data-testid={testId} style={{ borderBottom: '1px solid #000' }}>
       <div role="button" data-testid={testId && `${testId}-heading`} onClick={() => setOpen(!open)} style={{ ...rowStyle, borderBottom: 'none', cursor: 'pointer' }}>
         <span style={toCss(defaultStyle({ size: 16 }))}>{title}</span>
-        <IonIcon icon={open ? chevronUp : chevronDown} />
+        <IonIcon aria-hidden="true" icon={open ? chevronUp : chevronDown} />
       </div>
       {open && <div style={{ padding: '0 12px 12px' }}>{children()}</div>}
     </div>
@@ -98,7 +98,7 @@ export function DetailSheet({ title, bar = whiteDetailBar, rows, actions, footer
     <div data-testid={testId ?? 'detail-sheet'} style={{ height, maxHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <div data-testid="detail-app-bar" style={{ display: 'flex', alignItems: 'center', padding: '8px 6px', flex: 'none', background: argb(bar.background), boxShadow: '0 1px 3px rgba(0,0,0,0.1)' }}>
         <button type="button" aria-label="back" data-testid="detail-back" onClick={() => navigator.close()} style={{ background: 'none', border: 'none', padding: 8 }}>
-          <IonIcon icon={arrowBack} style={{ fontSize: 24, color: argb(bar.color) }} />
+          <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24, color: argb(bar.color) }} />
         </button>
         <div data-testid="detail-title" style={{ ...toCss(defaultStyle({ size: bar.titleSize, color: bar.color })), flex: 1, textAlign: 'center' }}>
           {title}

@@ -55,10 +55,10 @@ export function HistoryCard<R>({ record, descriptor, synced, onOpen, onSync }: {
             }}
             style={{ background: 'none', border: 'none', padding: 6 }}
           >
-            <IonIcon icon={syncOutline} style={{ fontSize: 24, color: synced ? '#858688' : '#0198db' }} />
+            <IonIcon aria-hidden="true" icon={syncOutline} style={{ fontSize: 24, color: synced ? '#858688' : '#0198db' }} />
           </button>
         )}
-        <IonIcon icon={chevronForward} style={{ fontSize: 22, color: '#f58634', flex: 'none' }} />
+        <IonIcon aria-hidden="true" icon={chevronForward} style={{ fontSize: 22, color: '#f58634', flex: 'none' }} />
       </div>
     </div>
   );

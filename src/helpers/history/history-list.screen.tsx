@@ -61,13 +61,13 @@ export const HistoryListScreen = observer(function HistoryListScreen<R>({ contro
     <div data-testid={descriptor.testId ?? 'history-screen'} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f7f7f7' }}>
       <div style={{ height: scale(70), flex: 'none', display: 'flex', alignItems: 'center', background: '#fff', padding: '0 6px' }}>
         <button type="button" aria-label="menu" data-testid="history-menu" onClick={openDrawer} style={{ background: 'none', border: 'none', padding: 8, visibility: openDrawer ? 'visible' : 'hidden' }}>
-          <IonIcon icon={menuOutline} style={{ fontSize: 26 }} />
+          <IonIcon aria-hidden="true" icon={menuOutline} style={{ fontSize: 26 }} />
         </button>
         <div data-testid="history-title" style={{ ...toCss(defaultStyle({ size: 20 })), flex: 1, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {descriptor.title()}
         </div>
         <button type="button" aria-label="sync" data-testid="history-sync" onClick={sync} style={{ background: 'none', border: 'none', padding: 8 }}>
-          <IonIcon icon={syncOutline} style={{ fontSize: 26, color: '#0198db' }} />
+          <IonIcon aria-hidden="true" icon={syncOutline} style={{ fontSize: 26, color: '#0198db' }} />
         </button>
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>

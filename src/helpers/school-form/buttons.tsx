@@ -5,11 +5,12 @@ import { screenSize } from '../../platform/screen/screen-size';
 import type { PageController } from './page.controller';
 
 /** A button with rounded ends filled with its colour, 32 % of the screen wide and 40 high. */
-export function PillButton({ onTap, children, color, testId, width }: { onTap: () => void; children: ReactNode; color: string; testId?: string; width?: number }) {
+export function PillButton({ onTap, children, color, testId, width, label }: { onTap: () => void; children: ReactNode; color: string; testId?: string; width?: number; label?: string }) {
   return (
     <button
       type="button"
       data-testid={testId}
+      aria-label={label}
       onClick={onTap}
       style={{ all: 'unset', cursor: 'pointer', boxSizing: 'border-box', width: width ?? screenSize().width * 0.32, height: 40, borderRadius: 20, marginBottom: 5, background: color, color: '#ffffff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15 }}
     >
@@ -23,10 +24,13 @@ export function Chevron({ back }: { back: boolean }) {
   return <IonIcon icon={back ? chevronBack : chevronForward} aria-hidden="true" style={{ fontSize: 40, color: '#ffffff' }} />;
 }
 
-/** Moves the page view to a page (400 ms, ease-in-out); nothing while no view is attached. */
+/**
+ * Moves the page view to a page (400 ms, ease-in-out); nothing while no view is attached. It shows only
+ * its chevron, so it is named by its direction ("back", "next"), as the app bar's "back" is.
+ */
 export function PageButton({ controller, target, direction, color, testId }: { controller: PageController; target: number; direction: 'back' | 'next'; color: string; testId?: string }) {
   return (
-    <PillButton color={color} testId={testId} onTap={() => controller.hasClients && controller.animateToPage(target, 400)}>
+    <PillButton color={color} testId={testId} label={direction} onTap={() => controller.hasClients && controller.animateToPage(target, 400)}>
       <Chevron back={direction === 'back'} />
     </PillButton>
   );

@@ -19,7 +19,7 @@ export function MapSelectField(props: BoundField & { readonly label: string; rea
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <FormInput binding={binding} form={form} field={field} label={stored === '' ? props.label : stored} look="3" width={props.width} testId={testId} />
       <button type="button" aria-label="map" data-testid={testId && `${testId}-pin`} onClick={props.onOpenMap} style={{ all: 'unset', cursor: 'pointer', padding: 6 }}>
-        <IonIcon icon={location} style={{ fontSize: 30, color: '#ef4438' }} />
+        <IonIcon aria-hidden="true" icon={location} style={{ fontSize: 30, color: '#ef4438' }} />
       </button>
     </div>
   );
@@ -46,7 +46,7 @@ export function PlaceSearchBox({ hint, onSearch, testId }: { hint: string; onSea
         style={{ all: 'unset', flex: 1, fontSize: 15 }}
       />
       <button type="button" aria-label="clear" data-testid={testId && `${testId}-clear`} onClick={() => setText('')} style={{ all: 'unset', cursor: 'pointer', display: 'flex' }}>
-        <IonIcon icon={closeCircle} style={{ fontSize: 24, color: text === '' ? '#C8C8C8' : '#FF1D25' }} />
+        <IonIcon aria-hidden="true" icon={closeCircle} style={{ fontSize: 24, color: text === '' ? '#C8C8C8' : '#FF1D25' }} />
       </button>
     </div>
   );

@@ -22,7 +22,7 @@ export function SurveyPinButton({ form }: { form: SurveyLocationFields }) {
       onClick={() => void shellHooks().openSurveyMapPicker(form)}
       style={{ background: 'none', border: 0, padding: 4, borderRadius: '50%', cursor: 'pointer' }}
     >
-      <IonIcon icon={pinDropIcon} style={{ fontSize: 28, color: '#263238' }} />
+      <IonIcon aria-hidden="true" icon={pinDropIcon} style={{ fontSize: 28, color: '#263238' }} />
     </button>
   );
 }

@@ -36,6 +36,20 @@ describe('radio row', () => {
     expect(screen.getByRole('radio', { name: label }).classList.contains('radio-checked')).toBe(true);
   });
 
+  it.each([
+    [' ', '2'],
+    ['Enter', '2'],
+    ['Tab', ''],
+  ])('a keyboard reaches each item, and key "%s" on "Tidak tahu" leaves the answer "%s"', async (key, value) => {
+    const answer = rx('');
+    render(<YesNoDontKnow answer={answer} />);
+    const item = screen.getByRole('radio', { name: 'Tidak tahu' });
+    expect(screen.getAllByRole('radio').map((r) => r.tabIndex)).toEqual([0, 0, 0]);
+    item.focus();
+    await act(() => fireEvent.keyDown(item, { key }));
+    expect([document.activeElement, answer.value]).toEqual([item, value]);
+  });
+
   it('an item writes nothing itself', () => {
     const answer = rx('0');
     render(<Radio current={answer.value} onTap={() => undefined} label="Ya" value="1" />);

@@ -36,7 +36,7 @@ const AutomaticLeading = observer(function AutomaticLeading() {
       <IonMenuButton autoHide />
       {canGoBack && (
         <button type="button" aria-label="back" className="app-bar-auto-back" onClick={() => navigator.back()} style={{ background: 'none', border: 'none', padding: 8 }}>
-          <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
+          <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
         </button>
       )}
     </IonButtons>

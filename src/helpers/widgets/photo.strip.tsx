@@ -84,7 +84,7 @@ const PhotoStrip = observer(function PhotoStrip({ paths, onRemove, previewWidth 
               cursor: 'pointer',
             }}
           >
-            <IonIcon icon={close} style={{ fontSize: 20 }} />
+            <IonIcon aria-hidden="true" icon={close} style={{ fontSize: 20 }} />
           </div>
         </div>
       ))}

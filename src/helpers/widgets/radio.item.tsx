@@ -25,8 +25,23 @@ export function Radio({ current, onTap, label, value }: RadioProps) {
 /** A radio item as an element, for a row that draws its choices in place (keyed by its value). */
 export function radioItem({ current, onTap, label, value }: RadioProps): ReactElement {
   const checked = current === value;
+  // Focusable and taken by Space and Enter, so a keyboard reaches each answer, and a page of them alone
+  // still scrolls from the keyboard.
   return (
-    <div key={value} role="radio" aria-checked={checked} aria-label={label} onClick={onTap} className={checked ? 'design-text radio-item radio-checked' : 'design-text radio-item'}>
+    <div
+      key={value}
+      role="radio"
+      tabIndex={0}
+      aria-checked={checked}
+      aria-label={label}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key !== ' ' && e.key !== 'Enter') return;
+        e.preventDefault();
+        onTap();
+      }}
+      className={checked ? 'design-text radio-item radio-checked' : 'design-text radio-item'}
+    >
       {label}
     </div>
   );

@@ -69,10 +69,10 @@ export function KodraMapScreen() {
       )}
       <div style={{ position: 'absolute', top: 80 + 66, right: 20, zIndex: 600, background: '#1976d2', borderRadius: 6, display: 'flex', flexDirection: 'column' }}>
         <button type="button" aria-label="zoom in" data-testid="kodra-map-zoom-in" onClick={() => picker.zoomIn()} style={{ all: 'unset', cursor: 'pointer', padding: 6, color: '#ffffff', display: 'flex' }}>
-          <IonIcon icon={add} style={{ fontSize: 24 }} />
+          <IonIcon aria-hidden="true" icon={add} style={{ fontSize: 24 }} />
         </button>
         <button type="button" aria-label="zoom out" data-testid="kodra-map-zoom-out" onClick={() => picker.zoomOut()} style={{ all: 'unset', cursor: 'pointer', padding: 6, color: '#ffffff', display: 'flex' }}>
-          <IonIcon icon={remove} style={{ fontSize: 24 }} />
+          <IonIcon aria-hidden="true" icon={remove} style={{ fontSize: 24 }} />
         </button>
       </div>
       <div style={{ position: 'absolute', bottom: 20, left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: 12, zIndex: 600 }}>

@@ -74,7 +74,7 @@ function Section<R extends Omit<SendRow, 'send'>>({ title, columns, rows, size, 
             <div style={{ width: cells[2] }}>
               {row.canSend && (
                 <button type="button" aria-label="send" data-testid={`${testId}-send`} onClick={() => onSend(row)} style={{ all: 'unset', cursor: 'pointer', display: 'flex' }}>
-                  <IonIcon icon={cloudUpload} style={{ fontSize: 24, color: '#607D8B' }} />
+                  <IonIcon aria-hidden="true" icon={cloudUpload} style={{ fontSize: 24, color: '#607D8B' }} />
                 </button>
               )}
             </div>

@@ -7,10 +7,10 @@ import { handleSave, type SaveAction } from './save.flow';
 import { submitTarget } from './submit.rule';
 
 /** A button with rounded ends; its colour is the one it was first drawn with, its action and content are read afresh. */
-export function ButtonWidget({ onTap, children, color = kodraColors.red, testId, width }: { onTap: () => void; children: ReactNode; color?: string; testId?: string; width?: number }) {
+export function ButtonWidget({ onTap, children, color = kodraColors.red, testId, width, label }: { onTap: () => void; children: ReactNode; color?: string; testId?: string; width?: number; label?: string }) {
   const [first] = useState(color);
   return (
-    <PillButton onTap={onTap} color={first} testId={testId} width={width}>
+    <PillButton onTap={onTap} color={first} testId={testId} width={width} label={label}>
       {children}
     </PillButton>
   );
@@ -24,7 +24,7 @@ export function ButtonPageController({ target, controller, direction }: { target
 export function ButtonSubmit({ controller, target, form }: { controller: PageController; target: number; form: string }) {
   const model = useKodraModel();
   return (
-    <ButtonWidget testId="kodra-page-submit" onTap={() => controller.hasClients && controller.animateToPage(submitTarget(model, form, target), 400)}>
+    <ButtonWidget testId="kodra-page-submit" label="next" onTap={() => controller.hasClients && controller.animateToPage(submitTarget(model, form, target), 400)}>
       <Chevron back={false} />
     </ButtonWidget>
   );

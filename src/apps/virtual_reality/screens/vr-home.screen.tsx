@@ -21,15 +21,23 @@ function open(controller: VirtualReality, video: VirtualRealityModel): void {
 }
 
 /**
- * The video's picture across the whole width. One that cannot be loaded leaves its grey box, still a tap
- * target, and no text: the title above already names the video.
+ * The video's picture across the whole width, in a button named by the video's title, so a keyboard
+ * reaches it too. One that cannot be loaded leaves its grey box, still a tap target, and no text: the
+ * title above already names the video.
  */
 function Thumbnail({ video, onTap }: { video: VirtualRealityModel; onTap: () => void }) {
   const [failed, setFailed] = useState(false);
   const box = { display: 'block', width: '100%', aspectRatio: '16 / 9', cursor: 'pointer', background: '#e0e0e0' } as const;
   const testId = `vr-thumbnail-${video.id}`;
-  if (failed) return <div role="button" aria-label={video.title} data-testid={testId} data-failed="true" onClick={onTap} style={box} />;
-  return <img data-testid={testId} src={thumbnailUrl(video.videoId ?? '', 'mqdefault')} alt="" aria-label={video.title} onError={() => setFailed(true)} onClick={onTap} style={{ ...box, objectFit: 'cover' }} />;
+  return (
+    <button type="button" aria-label={video.title} onClick={onTap} style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }}>
+      {failed ? (
+        <div data-testid={testId} data-failed="true" style={box} />
+      ) : (
+        <img data-testid={testId} src={thumbnailUrl(video.videoId ?? '', 'mqdefault')} alt="" onError={() => setFailed(true)} style={{ ...box, objectFit: 'cover' }} />
+      )}
+    </button>
+  );
 }
 
 /** The five videos, each a title over its thumbnail; only the thumbnail opens the player. */

@@ -104,7 +104,7 @@ export function ZEPOInfographicScreen() {
       <div style={{ position: 'relative', margin: '10px 20px', background: '#ffffff', border: '2px solid #ffffff', boxShadow: '0 0 2.5px 1.5px #e0e0e0', minHeight: '100%' }}>
         {/* The report of the infographics is the server's own; this icon produces nothing yet. */}
         <button type="button" aria-label="PDF" style={{ all: 'unset', position: 'absolute', left: 20, top: 10 }}>
-          <IonIcon icon={documentText} style={{ fontSize: 26, color: '#d32f2f' }} />
+          <IonIcon aria-hidden="true" icon={documentText} style={{ fontSize: 26, color: '#d32f2f' }} />
         </button>
         <div style={{ padding: '40px 20px 20px' }}>
           {shown.loaded && shown.failure && shown.failure !== 'no-school' && (

@@ -76,7 +76,7 @@ export function ZEPOMapScreen() {
           ] as const
         ).map(([icon, zoom, label]) => (
           <button key={label} type="button" aria-label={label} onClick={zoom} style={{ width: 40, height: 40, borderRadius: 8, border: 'none', background: '#ffffff', boxShadow: '0 1px 4px rgba(0,0,0,0.3)', cursor: 'pointer' }}>
-            <IonIcon icon={icon} style={{ fontSize: 22 }} />
+            <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 22 }} />
           </button>
         ))}
       </div>

@@ -11,7 +11,7 @@ export function ZEPOResultScreen() {
   const result = useAssessmentResult();
   const icon = (label: string, testId: string, glyph: string, color: string, left: number, run: () => void) => (
     <button type="button" aria-label={label} data-testid={testId} onClick={run} style={{ all: 'unset', cursor: 'pointer', position: 'absolute', left, top: 10 }}>
-      <IonIcon icon={glyph} style={{ fontSize: 28, color }} />
+      <IonIcon aria-hidden="true" icon={glyph} style={{ fontSize: 28, color }} />
     </button>
   );
   return (

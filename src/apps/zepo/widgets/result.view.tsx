@@ -35,7 +35,7 @@ function Collapsible({ title, testId, children }: { title: string; testId: strin
     <div data-testid={testId} style={{ borderTop: '1px solid rgba(0,0,0,0.12)' }}>
       <button type="button" aria-expanded={open} data-testid={`${testId}-header`} onClick={() => setOpen(!open)} style={{ all: 'unset', cursor: 'pointer', display: 'flex', width: '100%', justifyContent: 'space-between', alignItems: 'center', padding: '12px 0', fontWeight: 600 }}>
         <span>{title}</span>
-        <IonIcon icon={open ? chevronUp : chevronDown} />
+        <IonIcon aria-hidden="true" icon={open ? chevronUp : chevronDown} />
       </button>
       {open && <div>{children}</div>}
     </div>

@@ -105,7 +105,7 @@ export function FeedbackForm() {
           onClick={() => navigator.close()}
           style={{ width: 28, height: 28, borderRadius: 6, border: 'none', background: '#000000', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
         >
-          <IonIcon icon={close} style={{ color: '#ffffff', fontSize: 18 }} />
+          <IonIcon aria-hidden="true" icon={close} style={{ color: '#ffffff', fontSize: 18 }} />
         </button>
       </div>
       <div style={{ flex: 1, overflowY: 'auto' }}>

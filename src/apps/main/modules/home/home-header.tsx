@@ -47,6 +47,8 @@ export const HomeHeader = observer(function HomeHeader({ controller }: { control
         <button
           type="button"
           data-testid="home-avatar"
+          // The picture alone says nothing to a screen reader: the button is named by the page it opens.
+          aria-label="Profile"
           onClick={() => void navigator.to('/profile')}
           style={{ all: 'unset', cursor: 'pointer', width: avatar, height: avatar, flex: 'none', borderRadius: '50%', overflow: 'hidden', background: '#fff', border: '2px solid #fff', boxSizing: 'border-box' }}
         >

@@ -38,7 +38,7 @@ const InformasiGempa = observer(function InformasiGempa() {
           onClick={() => viewer.setOverlayLayer(tr('fault'), 'fault', fault.url, fault.layers, 0.7)}
           style={{ background: 'none', border: 'none', padding: 8, cursor: 'pointer' }}
         >
-          <IonIcon icon={gitMerge} style={{ fontSize: 28 }} />
+          <IonIcon aria-hidden="true" icon={gitMerge} style={{ fontSize: 28 }} />
         </button>
       </div>
     </>

@@ -9,14 +9,24 @@ import { SvgTinted } from './svg-tinted';
 
 const ORANGE = '#ff6600';
 
+/**
+ * The section's toggle, a button of its own beside the hazard buttons (a screen reader offers a button
+ * inside a button as part of it, not as a control). Its tap reaches the section, which toggles; both faces
+ * draw it first, so it stays the same element, and keeps the focus, as the section opens and closes.
+ */
 function SectionTitle({ title, open }: { title: string; open: boolean }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 10, paddingRight: 10 }}>
+    <button
+      type="button"
+      data-testid="layer-section-toggle"
+      aria-expanded={open}
+      style={{ all: 'unset', cursor: 'pointer', boxSizing: 'border-box', width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 10, paddingRight: 10 }}
+    >
       <span style={toCss(defaultStyle({ size: 18 }))}>{title}</span>
       <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
         <path d={open ? 'M7 10l5 5 5-5z' : 'M10 17l5-5-5-5v10z'} />
       </svg>
-    </div>
+    </button>
   );
 }
 
@@ -89,7 +99,9 @@ export function expandedData(title: string, hazards: ReadonlyMap<string, HazardL
 function Section({ title, hazards, startOpen }: { title: string; hazards: ReadonlyMap<string, HazardLayer>; startOpen: boolean }) {
   const [open, setOpen] = useState(startOpen);
   return (
-    <div role="button" tabIndex={0} onClick={() => setOpen(!open)} style={{ cursor: 'pointer' }}>
+    // A tap anywhere in the section outside its hazard buttons toggles it; the title's button is the
+    // control a keyboard and a screen reader use, so the section itself is no control around the others.
+    <div data-testid="layer-section" onClick={() => setOpen(!open)} style={{ cursor: 'pointer' }}>
       {open ? expandedData(title, hazards) : collapsedData(title)}
     </div>
   );

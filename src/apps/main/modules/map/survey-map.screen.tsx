@@ -53,7 +53,7 @@ const MapSearchWindow = observer(function MapSearchWindow() {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: 48, flex: '0 0 auto' }}>
-        <IonIcon icon={searchIcon} style={{ width: newScale(35), fontSize: newScale(35) * 0.8, color: '#616161' }} />
+        <IonIcon aria-hidden="true" icon={searchIcon} style={{ width: newScale(35), fontSize: newScale(35) * 0.8, color: '#616161' }} />
         <div style={{ width: 5 }} />
         <SurveySearchPlaceInput controller={controller} />
         {controller.searchQuery.value !== '' && (
@@ -66,7 +66,7 @@ const MapSearchWindow = observer(function MapSearchWindow() {
               onClick={() => controller.clearSearch()}
               style={{ width: newScale(40), height: newScale(40), background: '#e94045', border: 0, borderRadius: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 }}
             >
-              <IonIcon icon={closeIcon} style={{ color: '#fff', fontSize: newScale(20) }} />
+              <IonIcon aria-hidden="true" icon={closeIcon} style={{ color: '#fff', fontSize: newScale(20) }} />
             </button>
           </>
         )}

@@ -21,7 +21,7 @@ function buildFilterPanels(): readonly ReactNode[] {
 function action(label: string, icon: string, testId: string, onClick: () => void) {
   return (
     <button type="button" title={label} aria-label={label} data-testid={testId} onClick={onClick} style={{ background: 'none', border: 'none', padding: 8, cursor: 'pointer' }}>
-      <IonIcon icon={icon} style={{ fontSize: 24, color: '#000000' }} />
+      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 24, color: '#000000' }} />
     </button>
   );
 }

@@ -19,10 +19,10 @@ function openPhotoSheet(controller: ProfileController) {
     () => (
       <div data-testid="photo-sheet" style={{ background: '#fff', display: 'flex', justifyContent: 'space-evenly', padding: sp(20) }}>
         <button type="button" aria-label="camera" onClick={() => void controller.takePicture('camera')} style={{ all: 'unset', cursor: 'pointer' }}>
-          <IonIcon icon={camera} style={{ fontSize: 40 }} />
+          <IonIcon aria-hidden="true" icon={camera} style={{ fontSize: 40 }} />
         </button>
         <button type="button" aria-label="gallery" onClick={() => void controller.takePicture('gallery')} style={{ all: 'unset', cursor: 'pointer' }}>
-          <IonIcon icon={image} style={{ fontSize: 40 }} />
+          <IonIcon aria-hidden="true" icon={image} style={{ fontSize: 40 }} />
         </button>
       </div>
     ),
@@ -51,7 +51,7 @@ const Avatar = observer(function Avatar({ controller }: { controller: ProfileCon
         onClick={() => openPhotoSheet(controller)}
         style={{ all: 'unset', cursor: 'pointer', position: 'absolute', left: 0, right: 0, bottom: 0, height: '28%', background: 'rgba(0,0,0,0.5)', color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}
       >
-        <IonIcon icon={camera} /> Edit
+        <IonIcon aria-hidden="true" icon={camera} /> Edit
       </button>
     </div>
   );
@@ -70,7 +70,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
     >
       <div style={{ background: '#F58634', color: '#fff', display: 'flex', alignItems: 'center', height: 56, padding: '0 12px', gap: 16, flex: 'none' }}>
         <button type="button" aria-label="back" data-testid="app-bar-back" onClick={() => navigator.back()} style={{ all: 'unset', cursor: 'pointer', display: 'flex' }}>
-          <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
+          <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
         </button>
         <span style={{ fontSize: 20, fontWeight: 500 }}>Profile</span>
       </div>

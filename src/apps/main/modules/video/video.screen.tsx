@@ -48,7 +48,7 @@ export function VideoScreen() {
         onClick={() => openCategories(controller)}
         style={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', display: 'flex', alignItems: 'center', gap: 8, padding: '12px 24px', borderRadius: 28, border: 'none', background: '#F58634', color: '#fff', fontWeight: 700, boxShadow: '0 2px 6px rgba(0,0,0,0.3)' }}
       >
-        <IonIcon icon={albums} /> Pilih Kategori Video
+        <IonIcon aria-hidden="true" icon={albums} /> Pilih Kategori Video
       </button>
     </div>
   );

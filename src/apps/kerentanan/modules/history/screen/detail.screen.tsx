@@ -113,7 +113,7 @@ const ClassDialog = observer(function ClassDialog({ controller, record, sheet }:
         onClick={() => navigator.close()}
         style={{ position: 'absolute', top: -14, right: -14, width: 32, height: 32, borderRadius: '50%', border: 'none', background: '#f58634', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <IonIcon icon={close} style={{ color: '#fff', fontSize: 20 }} />
+        <IonIcon aria-hidden="true" icon={close} style={{ color: '#fff', fontSize: 20 }} />
       </button>
       <SelectOptionForm controller={{ searchableList: controller.searchableList }} options={controller.listNilaiVemra} value={controller.hasil_vemra} valueKey="id" labelKey="nama" label="" withSearch={false} />
       <button type="button" data-testid="kerentanan-class-update" disabled={busy} onClick={() => void update()} style={{ all: 'unset', cursor: 'pointer', display: 'block', margin: '12px auto 0', color: '#f58634', ...toCss(defaultStyle({ size: 15 })) }}>

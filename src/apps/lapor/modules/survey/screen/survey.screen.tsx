@@ -31,7 +31,7 @@ export function LaporSurveyScreen() {
   };
   const back = (
     <button type="button" aria-label="back" data-testid="report-back" onClick={() => navigator.back()} style={{ all: 'unset', cursor: 'pointer', padding: 8, display: 'flex' }}>
-      <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
+      <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
     </button>
   );
   return (

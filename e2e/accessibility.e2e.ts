@@ -1,0 +1,220 @@
+import type { Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { signedInSettings } from './support/accounts';
+import { expectNoSeriousViolations, seriousViolations } from './support/axe';
+import { openApp, openRoute, waitForRoute } from './support/browser';
+import { resetDevserver } from './support/devserver-state';
+import { browserPerFile, shownStep, stepDrawn, topPage as top } from './support/sub-app';
+import { eventually, settled } from './support/wait';
+
+const SHOTS = process.env.E2E_SHOTS ?? 'test-results/accessibility';
+mkdirSync(SHOTS, { recursive: true });
+
+const LANGUAGES = ['id', 'en'] as const;
+type Language = (typeof LANGUAGES)[number];
+
+/**
+ * Scans the page once its screen is drawn and stands still, and keeps its picture to compare the looks
+ * before and after a mend. A route is on top before its screen's code has loaded: the scan waits for the
+ * page on top to show text (a wizard's long step is waited for by `openStep`).
+ */
+async function scan(page: Page, label: string): Promise<void> {
+  await eventually(async () => (await top(page).innerText()).trim() !== '', 15000);
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/${label.replaceAll(/[^a-z0-9]+/gi, '-')}.png` });
+  await expectNoSeriousViolations(page, label);
+}
+
+const guest = (browser: Parameters<typeof openApp>[0], language: Language) =>
+  openApp(browser, { settings: { userLanguage: language }, locale: language === 'en' ? 'en-US' : 'id-ID' });
+const signedIn = (browser: Parameters<typeof openApp>[0], language: Language) =>
+  openApp(browser, { settings: signedInSettings(language), locale: language === 'en' ? 'en-US' : 'id-ID' });
+
+/** Pulls the home sheet up by its handle, as far as it goes. */
+async function pullSheetUp(page: Page): Promise<void> {
+  const handle = (await page.getByTestId('home-sheet-handle').boundingBox())!;
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(handle.x + handle.width / 2, handle.y - 300, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** A wizard's first step as the user meets it: the step on the screen drawn whole. */
+async function openStep(page: Page, route: string): Promise<void> {
+  await openRoute(page, route);
+  await shownStep(page).waitFor();
+  await stepDrawn(page);
+}
+
+/** Each survey family's home and its first step, opened by name as the launcher and the home's button do. */
+const SURVEYS: ReadonlyArray<{ home: string; steps: readonly string[] }> = [
+  { home: '/vemra/home', steps: ['/vemra/survey1', '/vemra/survey2'] },
+  { home: '/karvelta/home', steps: ['/karvelta/survey_dampak'] },
+  { home: '/kerentanan/home', steps: ['/kerentanan/survey'] },
+  { home: '/kesiapsiagaan/home', steps: ['/kesiapsiagaan/masyarakat', '/kesiapsiagaan/rumahtangga'] },
+  { home: '/zorarirorivav/home', steps: ['/zorarirorivav/survey'] },
+];
+const REPORTS = ['/lapor', '/penilaian-keluarga', '/penilaian-ppkm-desa', '/penilaian-pribadi', '/psbb-pemerintah', '/psbb-pesantren', '/psbb-warga'];
+
+describe('screens a screen-reader user can work, scanned by axe at 428 × 926', () => {
+  const browser = browserPerFile(resetDevserver);
+
+  it.each(LANGUAGES)('the shell: sign-in, the guest home with its sheet pulled up, the drawer, the notification centre, the profile (%s)', async (language) => {
+    const { page, context } = await guest(browser(), language);
+    await waitForRoute(page, '/login');
+    await scan(page, `sign-in ${language}`);
+    await page.getByTestId('login-guest').click();
+    await waitForRoute(page, '/home');
+    await page.getByTestId('home-sheet').waitFor();
+    await pullSheetUp(page);
+    await scan(page, `home sheet up ${language}`);
+    await page.getByTestId('home-menu').click();
+    await eventually(async () => (await page.getByTestId('drawer').getAttribute('data-open')) === 'true');
+    await scan(page, `drawer ${language}`);
+    await page.getByTestId('drawer-notification').click();
+    await waitForRoute(page, '/notification');
+    await top(page).locator('[data-testid^="gempa-row-"]').first().waitFor();
+    await scan(page, `notification centre ${language}`);
+    await context.close();
+
+    const account = await signedIn(browser(), language);
+    await waitForRoute(account.page, '/home');
+    await account.page.getByTestId('home-header').waitFor();
+    await scan(account.page, `home signed in ${language}`);
+    await account.page.getByTestId('home-avatar').click();
+    await waitForRoute(account.page, '/profile');
+    await scan(account.page, `profile ${language}`);
+    await account.context.close();
+  });
+
+  it.each(LANGUAGES)('the survey families: each home and first step, and household preparedness step 2 (%s)', async (language) => {
+    const { page, context } = await signedIn(browser(), language);
+    await waitForRoute(page, '/home');
+    for (const { home, steps } of SURVEYS) {
+      await openRoute(page, home);
+      await scan(page, `${home} ${language}`);
+      for (const step of steps) {
+        await openStep(page, step);
+        await scan(page, `${step} ${language}`);
+      }
+    }
+    // Household preparedness, one step further: its per-hazard matrices start there.
+    await openStep(page, '/kesiapsiagaan/rumahtangga');
+    await top(page).getByTestId('wizard-next').click();
+    await top(page).locator('[data-testid="wizard-step"][data-step="2"]').waitFor();
+    await stepDrawn(page);
+    await scan(page, `/kesiapsiagaan/rumahtangga step 2 ${language}`);
+    await context.close();
+  });
+
+  it.each(LANGUAGES)('the field report and its six copies: each home and form (%s)', async (language) => {
+    const { page, context } = await signedIn(browser(), language);
+    await waitForRoute(page, '/home');
+    for (const report of REPORTS) {
+      await openRoute(page, `${report}/home`);
+      await scan(page, `${report}/home ${language}`);
+      await openRoute(page, `${report}/survey`);
+      await top(page).getByTestId('report-rows').waitFor();
+      await scan(page, `${report}/survey ${language}`);
+    }
+    await context.close();
+  });
+
+  it.each(LANGUAGES)('the school programmes: sign-in, home and first page of ZEPO and of KODRA (%s)', async (language) => {
+    const { page, context } = await guest(browser(), language);
+    await waitForRoute(page, '/login');
+    await page.getByTestId('login-guest').click();
+    await waitForRoute(page, '/home');
+    await openRoute(page, '/zepo');
+    await waitForRoute(page, '/zepo/login', 20000);
+    await scan(page, `/zepo/login ${language}`);
+    await openRoute(page, '/kodra');
+    await waitForRoute(page, '/kodra/login', 20000);
+    await top(page).getByTestId('kodra-login').waitFor();
+    await scan(page, `/kodra/login ${language}`);
+    await openRoute(page, '/kodra/home');
+    await scan(page, `/kodra/home ${language}`);
+    await openRoute(page, '/kodra/school');
+    await top(page).locator('[data-page-index="0"]').waitFor();
+    await scan(page, `/kodra/school ${language}`);
+    await context.close();
+
+    const account = await signedIn(browser(), language);
+    await waitForRoute(account.page, '/home');
+    await openRoute(account.page, '/zepo');
+    await waitForRoute(account.page, '/zepo/home', 20000);
+    await top(account.page).getByTestId('zepo-survey-button').waitFor();
+    await scan(account.page, `/zepo/home ${language}`);
+    await top(account.page).getByTestId('zepo-survey-button').click();
+    await waitForRoute(account.page, '/zepo/school');
+    await scan(account.page, `/zepo/school ${language}`);
+    await top(account.page).getByTestId('zepo-add-new-school').click();
+    await top(account.page).getByTestId('zepo-input-penanggungJawab').waitFor();
+    await scan(account.page, `/zepo/school first page ${language}`);
+    await account.context.close();
+  });
+
+  it.each(LANGUAGES)('the small sub-applications: Sulino, Tevrin and the 360-degree videos (%s)', async (language) => {
+    const { page, context } = await signedIn(browser(), language);
+    await waitForRoute(page, '/home');
+    await openRoute(page, '/sulino/home');
+    await top(page).getByTestId('sulino-beranda').waitFor({ timeout: 8000 });
+    await scan(page, `/sulino/home ${language}`);
+    await top(page).getByTestId('sulino-card-1').click();
+    await waitForRoute(page, '/sulino/penyelamatan_bencana');
+    await scan(page, `/sulino/penyelamatan_bencana ${language}`);
+    await openRoute(page, '/tevrin/home');
+    await top(page).getByTestId('tevrin-home').waitFor();
+    await scan(page, `/tevrin/home ${language}`);
+    await openRoute(page, '/virtual_reality/home');
+    await top(page).getByTestId('vr-entry').first().waitFor();
+    await scan(page, `/virtual_reality/home ${language}`);
+    await context.close();
+  });
+});
+
+describe('the controls axe found unnamed or nested', () => {
+  const browser = browserPerFile(resetDevserver);
+
+  it('the avatars of the header and the drawer are buttons named after the profile page they open', async () => {
+    const { page, context } = await signedIn(browser(), 'id');
+    await waitForRoute(page, '/home');
+    await page.getByTestId('home-header').waitFor();
+    // The closed drawer is hidden from assistive technology; its avatar is named all the same.
+    const named = page.getByRole('button', { name: 'Profile', exact: true, includeHidden: true });
+    expect(await named.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-testid')))).toEqual(['home-avatar', 'drawer-avatar']);
+    await context.close();
+  });
+
+  it('the hazard-layer section: its toggle stands beside the hazard buttons, a tap on its title or its free space opens and closes it, and each button chooses its layer', async () => {
+    const { page, context } = await signedIn(browser(), 'id');
+    await waitForRoute(page, '/home');
+    const panel = page.getByTestId('hazard-layer-panel');
+    await panel.getByTestId('layer-section-expanded').waitFor();
+    expect((await seriousViolations(page, '[data-testid="hazard-layer-panel"]')).map((f) => f.rule)).toEqual([]);
+    const toggle = panel.getByRole('button', { name: 'Layer Bencana' });
+    expect(await toggle.getAttribute('aria-expanded')).toBe('true');
+    // Each hazard is a button of its own, outside the toggle.
+    expect(await toggle.locator('[data-testid^="hazard-"]').count()).toBe(0);
+    const hazards = panel.locator('button[data-testid^="hazard-"]');
+    const names = await hazards.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-testid')!));
+    expect(names).toEqual(['banjir', 'banjirbandang', 'gempabumi', 'letusangunungapi', 'tanahlongsor', 'tsunami', 'ekstrem'].map((h) => `hazard-${h}`));
+    for (const name of names) {
+      await panel.getByTestId(name).click();
+      await eventually(async () => (await hazards.evaluateAll((buttons) => buttons.filter((b) => b.dataset.active === 'true').map((b) => b.dataset.testid))).join() === name);
+      // Choosing a layer leaves the section open.
+      expect(await panel.getByTestId('layer-section-expanded').count(), name).toBe(1);
+    }
+    await toggle.click();
+    await panel.getByTestId('layer-section-collapsed').waitFor();
+    expect(await toggle.getAttribute('aria-expanded')).toBe('false');
+    await toggle.press('Enter');
+    await panel.getByTestId('layer-section-expanded').waitFor();
+    // The space between the title and the row of buttons belongs to the section: a tap there closes it too.
+    const title = (await toggle.boundingBox())!;
+    await page.mouse.click(title.x + title.width / 2, title.y + title.height + 5);
+    await panel.getByTestId('layer-section-collapsed').waitFor();
+    await context.close();
+  });
+});
