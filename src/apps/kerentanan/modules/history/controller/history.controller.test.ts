@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { kerentananStore } from '../../../../../../devserver/routes/kerentanan.routes';
+import { translations } from '../../../../../framework';
 import { openSeededMainDatabase } from '../../../../../helpers/services/main-database.fixture';
 import { vulnerabilityRows } from '../../../../../helpers/vulnerability/vulnerability.record';
 import { KerentananService } from '../../../../../helpers/vulnerability/vulnerability.service';
@@ -284,16 +285,29 @@ describe('a record sent whose class update that follows the upload fails', () =>
   };
   const serverClass = () => kerentananStore(server()).records.find((r) => r.localid === 'device-1')?.hasil_vemra;
 
-  it.each(failures)('%s: the card’s send says the record is on the server and its class is not, the card stays not sent, and its next send tells the class', async (_, status, cardWords) => {
-    const service = serviceOf();
-    const c = controller(undefined, service);
-    const id = await unsent(c, service, true);
-    failClass(status);
-    await c.syncDataId(id);
-    expect([c.message.value, classUpdates(), await sentState(c, id)]).toEqual([cardWords, 1, false]);
-    await c.syncDataId(id);
-    expect([c.message.value, classUpdates(), await sentState(c, id), serverClass()]).toEqual([SENT, 2, true, 3]);
-    expect(server().state.uploads).toHaveLength(1);
+  const inEnglish = [
+    [500, 'The record is on the server, but the server has not confirmed its change yet. Your data stays on the device and the next sync or send tries again.', 'Success sent data to server.'],
+    [404, 'The record was sent, but when its change was sent the server answered that it has no record with this number. Your data stays on the device and the next sync or send tries again.', 'Success sent data to server.'],
+  ] as const;
+
+  it.each([
+    ...failures.map(([, status, words]) => ['id', status, words, SENT] as const),
+    ...inEnglish.map(([status, words, sent]) => ['en', status, words, sent] as const),
+  ])('(%s) answered %s: the card’s send says the record is on the server and its class is not, the card stays not sent, and its next send tells the class', async (language, status, cardWords, sentWords) => {
+    translations.locale.value = language;
+    try {
+      const service = serviceOf();
+      const c = controller(undefined, service);
+      const id = await unsent(c, service, true);
+      failClass(status);
+      await c.syncDataId(id);
+      expect([c.message.value, classUpdates(), await sentState(c, id)]).toEqual([cardWords, 1, false]);
+      await c.syncDataId(id);
+      expect([c.message.value, classUpdates(), await sentState(c, id), serverClass()]).toEqual([sentWords, 2, true, 3]);
+      expect(server().state.uploads).toHaveLength(1);
+    } finally {
+      translations.locale.value = 'id';
+    }
   });
 
   it.each(failures)('%s: the class dialog on a record not sent yet does not say the class was told', async (_, status, _card, dialog) => {
