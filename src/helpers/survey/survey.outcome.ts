@@ -111,6 +111,12 @@ export interface SyncOutcome {
   readonly changed: number;
   /** Pending records it did not take (they stay pending). */
   readonly notSent: number;
+  /**
+   * Of the records sent, those whose change request that followed the upload did not get through (a
+   * failure, not the server's 404): the server holds the record, but has not confirmed the change, which
+   * stays counted for the next sync or send.
+   */
+  readonly changeNotTold: number;
   /** Numbered records whose change request the server answered with 404: it holds no record of their number (they stay on the device, counted). */
   readonly notOnServer: number;
   /** Server records stored on the device. */

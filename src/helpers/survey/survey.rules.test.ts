@@ -139,7 +139,7 @@ describe('the answer date and whole numbers of a form', () => {
 });
 
 describe('sync outcome in words', () => {
-  const base = { completed: true, sent: 3, resent: 0, changed: 0, notSent: 0, notOnServer: 0, received: 2, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0, waiting: 0, kept: 0, photosNotFetched: [], photosRefused: [], photosAbsent: [] };
+  const base = { completed: true, sent: 3, resent: 0, changed: 0, notSent: 0, changeNotTold: 0, notOnServer: 0, received: 2, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0, waiting: 0, kept: 0, photosNotFetched: [], photosRefused: [], photosAbsent: [] };
   const long = `${'a'.repeat(30)}_${'b'.repeat(30)}.jpeg`;
 
   it.each([

@@ -51,7 +51,7 @@ interface Downloaded {
 type DownloadPhotosOf = { readonly table: string; readonly column: string };
 
 export async function runSync(host: SyncHost, inputs: SyncInputs, progress: (p: SyncProgress) => void): Promise<SyncOutcome> {
-  const counts: Counts = { sent: 0, resent: 0, changed: 0, notSent: 0, notOnServer: 0, received: 0, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0, waiting: 0, kept: 0 };
+  const counts: Counts = { sent: 0, resent: 0, changed: 0, notSent: 0, changeNotTold: 0, notOnServer: 0, received: 0, settled: 0, skipped: 0, photoFailures: 0, missingPhotos: 0, waiting: 0, kept: 0 };
   let photosNotFetched: string[] = [];
   let photosRefused: string[] = [];
   const photosAbsent: string[] = [];
@@ -173,10 +173,11 @@ async function resend(host: SyncHost, pending: readonly Pending[], counts: Count
           counts.sent++;
           if (read !== undefined) counts.resent++;
         }
-        // Changes told right after the upload: told, or still to tell.
+        // Changes told right after the upload: told, or still to tell. The record itself is on the server
+        // either way, so a change not told is said apart from the records not sent.
         if (outcome.followUp?.told) counts.changed++;
         else if (outcome.followUp?.failure.kind === 'notOnServer') counts.notOnServer++;
-        else if (outcome.followUp) counts.notSent++;
+        else if (outcome.followUp) counts.changeNotTold++;
         inARow = 0;
       } else if (outcome.failure.kind === 'missing') {
         // Gone since the round read it: a copy that gave way to its record. Nothing is left to send.

@@ -16,6 +16,7 @@ const id = {
   waitingPhotos: '{n} data menunggu fotonya dari server sebelum dikirim lagi.',
   keptPhotos: '{n} data tetap disimpan di perangkat dan tidak dikirim lagi agar fotonya di server tidak terhapus, karena foto ini tidak ada di perangkat: {names}.',
   notSent: '{n} data belum terkirim, coba sinkronisasi lagi.',
+  changeNotToldSync: '{n} data terkirim, tetapi server belum mengonfirmasi perubahannya. Sinkronisasi berikutnya mencoba lagi.',
   notOnServerSync: 'Server tidak memiliki data dengan nomor dari {n} data. Data tetap tersimpan di perangkat.',
   settled: '{n} data ternyata sudah ada di server.',
   skipped: '{n} data dari server dilewati.',
@@ -30,6 +31,9 @@ const id = {
   malformed: 'Jawaban server tidak dapat dibaca. Data tetap tersimpan di perangkat.',
   busy: 'Data ini sedang dikirim.',
   notOnServer: 'Server tidak memiliki data dengan nomor ini. Data tetap tersimpan di perangkat.',
+  sentChangeNotTold: 'Data terkirim ke server, tetapi server belum mengonfirmasi perubahannya. Data tetap tersimpan di perangkat dan sinkronisasi atau pengiriman berikutnya mencoba lagi.',
+  sentNotOnServer:
+    'Data terkirim ke server, tetapi saat perubahannya dikirim server menjawab tidak memiliki data dengan nomor ini. Data tetap tersimpan di perangkat dan sinkronisasi atau pengiriman berikutnya mencoba lagi.',
   database: 'Data di perangkat tidak dapat dibaca.',
   photo: 'Foto tidak dapat dibaca, tidak ada yang dikirim. Data tetap tersimpan di perangkat.',
   error: 'Sinkronisasi gagal. Data tetap tersimpan di perangkat.',
@@ -55,6 +59,7 @@ const en: Record<SurveyTextKey, string> = {
   waitingPhotos: '{n} records wait for their photos from the server before they are sent again.',
   keptPhotos: '{n} records are kept on the device and not sent again so as not to erase their photos on the server, since these photos are not on the device: {names}.',
   notSent: '{n} records not sent yet, please sync again.',
+  changeNotToldSync: '{n} records were sent, but the server has not confirmed their changes yet. The next sync tries again.',
   notOnServerSync: 'The server has no record with the number of {n} records. Their data stays on the device.',
   settled: '{n} records were already on the server.',
   skipped: '{n} records from the server were skipped.',
@@ -69,6 +74,8 @@ const en: Record<SurveyTextKey, string> = {
   malformed: 'The server sent a reply that cannot be read. Your data stays on the device.',
   busy: 'This record is being sent already.',
   notOnServer: 'The server has no record with this number. Your data stays on the device.',
+  sentChangeNotTold: 'The record is on the server, but the server has not confirmed its change yet. Your data stays on the device and the next sync or send tries again.',
+  sentNotOnServer: 'The record was sent, but when its change was sent the server answered that it has no record with this number. Your data stays on the device and the next sync or send tries again.',
   database: 'The data on the device cannot be read.',
   photo: 'A photo cannot be read, so nothing was sent. Your data stays on the device.',
   error: 'The sync failed. Your data stays on the device.',
@@ -93,11 +100,11 @@ export function failureText(kind: FailureKind, language?: SurveyLanguage): strin
   return surveyText(kind, {}, language);
 }
 
+/** " N foto tidak ditemukan …" after the words of a send that went without photos gone from the device. */
+const missingPhotosText = (missing: readonly string[]) => (missing.length > 0 ? ` ${surveyText('missingPhotos', { n: missing.length })}` : '');
+
 export function saveOutcomeText(outcome: SaveOutcome): string {
-  if (outcome.kind === 'sent') {
-    const extra = outcome.missingPhotos.length > 0 ? ` ${surveyText('missingPhotos', { n: outcome.missingPhotos.length })}` : '';
-    return surveyText('sent') + extra;
-  }
+  if (outcome.kind === 'sent') return surveyText('sent') + missingPhotosText(outcome.missingPhotos);
   if (outcome.kind === 'stored' && outcome.failure.kind === 'photo') return surveyText('photo');
   return surveyText(outcome.kind === 'stored' ? 'storedNotSent' : 'notStored');
 }
@@ -140,6 +147,7 @@ export function syncOutcomeText(outcome: SyncCounts, language?: SurveyLanguage):
   const extras: ReadonlyArray<[SurveyTextKey, number, string?]> = [
     ['changed', outcome.changed],
     ['notSent', outcome.notSent],
+    ['changeNotToldSync', outcome.changeNotTold],
     ['notOnServerSync', outcome.notOnServer],
     ['waitingPhotos', outcome.waiting],
     ['keptPhotos', outcome.kept, photoNameList(outcome.photosAbsent, language)],
@@ -155,7 +163,12 @@ export function syncOutcomeText(outcome: SyncCounts, language?: SurveyLanguage):
 
 export function singleOutcomeText(outcome: SingleOutcome): string {
   if (outcome.kind !== 'upload') return surveyText(outcome.kind);
-  if (outcome.upload.ok) return saveOutcomeText({ kind: 'sent', id: 0, serverId: outcome.upload.serverId, missingPhotos: outcome.upload.missingPhotos });
+  if (outcome.upload.ok) {
+    // The record went up, but the change request that followed it was not heard: not a plain success.
+    const followUp = outcome.upload.followUp;
+    const words = followUp && !followUp.told ? surveyText(followUp.failure.kind === 'notOnServer' ? 'sentNotOnServer' : 'sentChangeNotTold') : surveyText('sent');
+    return words + missingPhotosText(outcome.upload.missingPhotos);
+  }
   const absent = outcome.upload.absentPhotos ?? [];
   const names = absent.length > 0 ? ` ${surveyText('absentPhotos', { names: photoNameList(absent) })}` : '';
   return failureText(outcome.upload.failure.kind) + names;

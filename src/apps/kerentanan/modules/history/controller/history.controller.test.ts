@@ -1,7 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { kerentananStore } from '../../../../../../devserver/routes/kerentanan.routes';
+import { translations } from '../../../../../framework';
 import { openSeededMainDatabase } from '../../../../../helpers/services/main-database.fixture';
+import { vulnerabilityRows } from '../../../../../helpers/vulnerability/vulnerability.record';
 import { KerentananService } from '../../../../../helpers/vulnerability/vulnerability.service';
+import { vulnerabilitySlots } from '../../../../../helpers/vulnerability/vulnerability.slots';
 import type { Database } from '../../../../../platform/database/database.port';
 import { HttpClient } from '../../../../../platform/http/http.client';
 import { port } from '../../../../../platform/platform.ports';
@@ -28,8 +31,8 @@ beforeEach(async () => {
   forms = [];
 });
 
-function controller(mapLookupMs?: number): KerentananHistoryController {
-  const service = new KerentananService({
+function serviceOf(): KerentananService {
+  return new KerentananService({
     db: () => db,
     http: new HttpClient(server().urls.api, (input, init) => {
       if (typeof init?.body === 'string' || init?.body instanceof URLSearchParams) forms.push(String(init.body));
@@ -41,6 +44,9 @@ function controller(mapLookupMs?: number): KerentananHistoryController {
     photoPermission: async () => true,
     limits: { uploadMs: 1500, listMs: 3000, photoMs: 1000 },
   });
+}
+
+function controller(mapLookupMs?: number, service = serviceOf()): KerentananHistoryController {
   return new KerentananHistoryController(() => service, mapLookupMs);
 }
 
@@ -235,5 +241,95 @@ describe('the vulnerability map', () => {
     void c.map.changeRadiusUser(4);
     c.setupMap(Object.assign(Object.create(null), { latitude: '-7.80', longitude: '110.36', risk: 0.9 }));
     expect([c.overlayLayers.length, c.isLayerArtive('userterdekat'), c.userRadius.value, c.rsRadius.value, c.showChart.value, c.zoom.value]).toEqual([1, true, 4, 0, true, 15]);
+  });
+});
+
+describe('a record sent whose class update that follows the upload fails', () => {
+  const CLASS = '/api/kerentanan/update_vemra';
+  const SENT = 'Sukses mengirim data ke server.';
+  const failures = [
+    [
+      'answered 500',
+      500,
+      'Data terkirim ke server, tetapi server belum mengonfirmasi perubahannya. Data tetap tersimpan di perangkat dan sinkronisasi atau pengiriman berikutnya mencoba lagi.',
+      'stored',
+      '1 data terkirim, tetapi server belum mengonfirmasi perubahannya. Sinkronisasi berikutnya mencoba lagi.',
+    ],
+    [
+      'answered 404',
+      404,
+      'Data terkirim ke server, tetapi saat perubahannya dikirim server menjawab tidak memiliki data dengan nomor ini. Data tetap tersimpan di perangkat dan sinkronisasi atau pengiriman berikutnya mencoba lagi.',
+      'notOnServer',
+      'Server tidak memiliki data dengan nomor dari 1 data. Data tetap tersimpan di perangkat.',
+    ],
+  ] as const;
+
+  /** A record saved offline, so without a number; with a class given on it offline too, when asked. */
+  async function unsent(c: KerentananHistoryController, service: KerentananService, withClass: boolean): Promise<number> {
+    online = false;
+    const form = { ...Object.fromEntries(vulnerabilitySlots.specs.map((spec) => [spec.name, String(spec.initial)])), ada_nilai_vemra: '1', hasil_vemra: '1', nama_responden: 'Sri', latitude: '-7.8', longitude: '110.3' };
+    const { respondent, answers } = vulnerabilityRows(form, [], { nama: 'Warga', email: EMAIL, localid: 'device-1' }, '2024-03-09 9:5:7');
+    const saved = await service.save(respondent, answers);
+    if (saved.kind !== 'stored') throw new Error(`the save ended ${saved.kind}`);
+    await c.getDetail(saved.id);
+    c.hasil_vemra.value = '3';
+    if (withClass) expect(await c.updateVemra(saved.id)).toBe('stored');
+    online = true;
+    return saved.id;
+  }
+  const failClass = (status: number) => server().faults.add({ host: 'api', path: CLASS, kind: 'status', status, times: 1 });
+  const classUpdates = () => server().state.requests.filter((r) => r.path === CLASS).length;
+  const sentState = async (c: KerentananHistoryController, id: number) => {
+    await c.getAllKegiatan();
+    return c.sentStates.value?.get(id);
+  };
+  const serverClass = () => kerentananStore(server()).records.find((r) => r.localid === 'device-1')?.hasil_vemra;
+
+  const inEnglish = [
+    [500, 'The record is on the server, but the server has not confirmed its change yet. Your data stays on the device and the next sync or send tries again.', 'Success sent data to server.'],
+    [404, 'The record was sent, but when its change was sent the server answered that it has no record with this number. Your data stays on the device and the next sync or send tries again.', 'Success sent data to server.'],
+  ] as const;
+
+  it.each([
+    ...failures.map(([, status, words]) => ['id', status, words, SENT] as const),
+    ...inEnglish.map(([status, words, sent]) => ['en', status, words, sent] as const),
+  ])('(%s) answered %s: the card’s send says the record is on the server and its class is not, the card stays not sent, and its next send tells the class', async (language, status, cardWords, sentWords) => {
+    translations.locale.value = language;
+    try {
+      const service = serviceOf();
+      const c = controller(undefined, service);
+      const id = await unsent(c, service, true);
+      failClass(status);
+      await c.syncDataId(id);
+      expect([c.message.value, classUpdates(), await sentState(c, id)]).toEqual([cardWords, 1, false]);
+      await c.syncDataId(id);
+      expect([c.message.value, classUpdates(), await sentState(c, id), serverClass()]).toEqual([sentWords, 2, true, 3]);
+      expect(server().state.uploads).toHaveLength(1);
+    } finally {
+      translations.locale.value = 'id';
+    }
+  });
+
+  it.each(failures)('%s: the class dialog on a record not sent yet does not say the class was told', async (_, status, _card, dialog) => {
+    const service = serviceOf();
+    const c = controller(undefined, service);
+    const id = await unsent(c, service, false);
+    failClass(status);
+    expect(await c.updateVemra(id)).toBe(dialog);
+    expect([classUpdates(), await sentState(c, id)]).toEqual([1, false]);
+  });
+
+  it.each(failures)('%s: the sync counts the record sent and its class apart, and the next sync tells the class', async (_, status, _card, _dialog, syncWords) => {
+    const service = serviceOf();
+    const c = controller(undefined, service);
+    const id = await unsent(c, service, true);
+    failClass(status);
+    await c.syncData();
+    // (The seeded server lists a photo name the download refuses: its sentence follows.)
+    expect(c.message.value).toContain(`Sinkronisasi selesai: 1 terkirim, 3 diterima. ${syncWords} `);
+    expect(c.message.value).not.toContain('belum terkirim');
+    expect(await sentState(c, id)).toBe(false);
+    await c.syncData();
+    expect([c.message.value, serverClass(), await sentState(c, id)]).toEqual([expect.stringContaining('Sinkronisasi selesai: 0 terkirim, 0 diterima. 1 data diperbarui di server.'), 3, true]);
   });
 });

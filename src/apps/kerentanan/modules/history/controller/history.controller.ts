@@ -11,7 +11,8 @@ import { kerentananMapDescriptor } from '../history.map.descriptor';
 
 /**
  * How a class given later ended: told to the server, stored but not told yet, stored while the server
- * holds no record of the number (removed there), or not stored.
+ * holds no record of the number (removed there, or so it answered the class update that followed the
+ * record's upload), or not stored.
  */
 export type ClassOutcome = 'told' | 'stored' | 'notOnServer' | 'failed';
 
@@ -83,7 +84,13 @@ export class KerentananHistoryController extends HistoryListController<kerentana
     this.isLoading.value = true;
     try {
       const resent = await this.service().syncSingle(await this.service().getDetailById(id));
-      return update.told || (resent.kind === 'upload' && resent.upload.ok) ? 'told' : 'stored';
+      if (update.told) return 'told';
+      if (resent.kind !== 'upload' || !resent.upload.ok) return 'stored';
+      // A record sent whole for the first time has its class told by the class update once the upload is
+      // answered: only that says the server has it.
+      const followUp = resent.upload.followUp;
+      if (!followUp || followUp.told) return 'told';
+      return followUp.failure.kind === 'notOnServer' ? 'notOnServer' : 'stored';
     } finally {
       await this.getAllKegiatan();
       this.isLoading.value = false;
