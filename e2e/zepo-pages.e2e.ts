@@ -6,6 +6,12 @@ import { settled } from './support/wait';
 import { browserPerFile, openFromLauncher, signInAsNewUser } from './support/sub-app';
 import { nextPage, poll, top } from './support/zepo';
 
+/** The page the row shows by its position, and the page it says it shows. */
+const where = (page: Page) =>
+  top(page)
+    .getByTestId('zepo-pages')
+    .evaluate((row) => ({ at: row.scrollLeft / row.clientWidth, page: row.getAttribute('data-page') }));
+
 /** A new school's questionnaire, on its identity page (page 1), still. */
 async function onIdentityPage(page: Page): Promise<void> {
   await openFromLauncher(page, '/zepo');
@@ -15,13 +21,9 @@ async function onIdentityPage(page: Page): Promise<void> {
   await top(page).getByTestId('zepo-add-new-school').click();
   await nextPage(page, 'zepo-page-s12');
   await settled(page);
+  // The move's last frames change no element: it has ended once the row stands on the page's edge.
+  await poll(() => where(page)).toEqual({ at: 1, page: '1' });
 }
-
-/** The page the row shows by its position, and the page it says it shows. */
-const where = (page: Page) =>
-  top(page)
-    .getByTestId('zepo-pages')
-    .evaluate((row) => ({ at: row.scrollLeft / row.clientWidth, page: row.getAttribute('data-page') }));
 
 describe('the row of questionnaire pages, in Chromium', () => {
   const browser = browserPerFile(resetDevserver);
@@ -29,10 +31,21 @@ describe('the row of questionnaire pages, in Chromium', () => {
   it('a scroll the browser makes by itself is put back; the user\'s swipe, wheel and keyboard focus move the row', async () => {
     const { page, context } = await signInAsNewUser(browser(), 'id');
     await onIdentityPage(page);
-    // As a re-snap after a page's layout changed, or a field brought into view, lands on a neighbour.
-    await top(page).getByTestId('zepo-pages').evaluate((row) => void (row.scrollLeft = 2 * row.clientWidth));
+    // As a re-snap after a page's layout changed, or a field brought into view, lands on a neighbour; every
+    // page the row says it shows from then on is kept. Snapping is off meanwhile, so that the browser's
+    // own snapping neither undoes nor repeats this scroll.
+    await top(page)
+      .getByTestId('zepo-pages')
+      .evaluate((row) => {
+        const said: string[] = [];
+        new MutationObserver(() => said.push(row.getAttribute('data-page')!)).observe(row, { attributes: true, attributeFilter: ['data-page'] });
+        Object.assign(window, { pagesSaid: said });
+        row.style.scrollSnapType = 'none';
+        row.scrollLeft = 2 * row.clientWidth;
+      });
     await settled(page);
-    expect(await where(page)).toEqual({ at: 1, page: '1' });
+    expect([await where(page), await page.evaluate(() => (window as unknown as { pagesSaid: string[] }).pagesSaid)]).toEqual([{ at: 1, page: '1' }, []]);
+    await top(page).getByTestId('zepo-pages').evaluate((row) => void (row.style.scrollSnapType = 'x mandatory'));
     await nextPage(page, 'zepo-page-pillar-1');
     await top(page).locator('[data-page-index="2"]').getByTestId('zepo-back').click();
     await poll(() => where(page)).toEqual({ at: 1, page: '1' });
