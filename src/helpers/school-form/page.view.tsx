@@ -44,6 +44,22 @@ export function PageView({ controller, pages, testId, onPageShown }: PageViewPro
     const element = host.current!;
     const width = () => element.clientWidth || 1;
     element.scrollLeft = controller.initialPage * width();
+    // The page the row rests on: where the last move ended, where a swipe came to rest, or the page the
+    // focus went to. The browser scrolls the row by itself too (a re-snap after the page's layout changed,
+    // a field brought into view) and may land on a neighbour; such a scroll is put back here, so the
+    // row never leaves the page the user moved to on its own.
+    let resting = controller.initialPage;
+    // A finger, a pen, a mouse button or a wheel on the row: its scroll is the user's until it comes to
+    // rest on a page edge with nothing held.
+    let held = false;
+    let swiping = false;
+    // Snapping may leave the row a pixel off the edge it rests on.
+    const onEdge = () => Math.abs(element.scrollLeft - Math.round(element.scrollLeft / width()) * width()) < 2;
+    const restIfStill = () => {
+      if (held || !swiping || !onEdge()) return;
+      swiping = false;
+      resting = Math.round(element.scrollLeft / width());
+    };
     const stop = () => {
       if (animation.current !== undefined) cancelAnimationFrame(animation.current);
       animation.current = undefined;
@@ -53,30 +69,74 @@ export function PageView({ controller, pages, testId, onPageShown }: PageViewPro
       current: () => Math.round(element.scrollLeft / width()),
       animateTo: (index, durationMs) => {
         stop();
-        const target = Math.max(0, Math.min(pages.length - 1, index)) * width();
+        const page = Math.max(0, Math.min(pages.length - 1, index));
         const from = element.scrollLeft;
         const start = performance.now();
+        swiping = false;
         // Snapping would pull the row back to a page edge at every frame of the move.
         element.style.scrollSnapType = 'none';
         const step = (now: number) => {
           const t = durationMs <= 0 ? 1 : (now - start) / durationMs;
-          element.scrollLeft = from + (target - from) * easeInOut(t);
+          element.scrollLeft = from + (page * width() - from) * easeInOut(t);
           if (t < 1) animation.current = requestAnimationFrame(step);
           else {
             animation.current = undefined;
+            resting = page;
             element.style.scrollSnapType = 'x mandatory';
-            setShown(Math.round(target / width()));
+            setShown(page);
           }
         };
         animation.current = requestAnimationFrame(step);
       },
     };
-    const onScroll = () => setShown(Math.round(element.scrollLeft / width()));
-    element.addEventListener('scroll', onScroll, { passive: true });
+    const onScroll = () => {
+      const at = Math.round(element.scrollLeft / width());
+      // Without a move or a gesture, a scroll straight onto another page's edge is the browser's own.
+      if (animation.current === undefined && !held && !swiping && element.clientWidth > 0 && onEdge()) {
+        if (at !== resting) element.scrollLeft = resting * width();
+        return;
+      }
+      // Anywhere else it is a swipe, even one whose touch the page has not been told of yet.
+      if (animation.current === undefined) swiping = true;
+      setShown(at);
+      restIfStill();
+    };
+    const press = () => {
+      held = true;
+      swiping = true;
+    };
+    const release = () => {
+      held = false;
+      restIfStill();
+    };
+    // A wheel turned across the row (shift turns a mouse wheel sideways); one scrolling a page's own
+    // content up or down does not move the row.
+    const wheel = (event: WheelEvent) => void ((event.deltaX !== 0 || event.shiftKey) && (swiping = true));
+    // Keyboard focus moved to a field of another page (a built neighbour): that page is the one to show.
+    const onFocus = (event: FocusEvent) => {
+      const index = Number((event.target as Element).closest('[data-page-index]')?.getAttribute('data-page-index'));
+      if (animation.current !== undefined || held || swiping || !Number.isInteger(index) || index === resting) return;
+      resting = index;
+      element.scrollLeft = index * width();
+      setShown(index);
+    };
+    const listeners: Array<[string, EventListener]> = [
+      ['scroll', onScroll],
+      ['pointerdown', press],
+      ['touchstart', press],
+      ['wheel', wheel as EventListener],
+      ['focusin', onFocus as EventListener],
+    ];
+    // A finger or a button may be lifted away from the row. A pointer cancelled as the browser takes a
+    // drag over is still down: its touch ends it.
+    const releases = ['pointerup', 'touchend', 'touchcancel'];
+    for (const [type, listener] of listeners) element.addEventListener(type, listener, { passive: true });
+    for (const type of releases) window.addEventListener(type, release, { passive: true });
     controller.attach(handle);
     return () => {
       stop();
-      element.removeEventListener('scroll', onScroll);
+      for (const [type, listener] of listeners) element.removeEventListener(type, listener);
+      for (const type of releases) window.removeEventListener(type, release);
       controller.detach(handle);
     };
   }, [controller, pages.length]);
