@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { waitForRoute } from './support/browser';
 import { resetDevserver } from './support/devserver-state';
 import { settled } from './support/wait';
-import { browserPerFile, openFromLauncher, signInAsNewUser } from './support/sub-app';
-import { nextPage, poll, top } from './support/zepo';
+import { browserPerFile, signInAsNewUser } from './support/sub-app';
+import { newSchoolFromLauncher, nextPage, poll, top } from './support/zepo';
 
 /** The page the row shows by its position, and the page it says it shows. */
 const where = (page: Page) =>
@@ -14,12 +13,7 @@ const where = (page: Page) =>
 
 /** A new school's questionnaire, on its identity page (page 1), still. */
 async function onIdentityPage(page: Page): Promise<void> {
-  await openFromLauncher(page, '/zepo');
-  await waitForRoute(page, '/zepo/home');
-  await top(page).getByTestId('zepo-survey-button').click();
-  await waitForRoute(page, '/zepo/school');
-  await top(page).getByTestId('zepo-add-new-school').click();
-  await nextPage(page, 'zepo-page-s12');
+  await newSchoolFromLauncher(page);
   await settled(page);
   // The move's last frames change no element: it has ended once the row stands on the page's edge.
   await poll(() => where(page)).toEqual({ at: 1, page: '1' });

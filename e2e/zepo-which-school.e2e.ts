@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { openRoute, waitForRoute } from './support/browser';
 import { resetDevserver, uploadsTo } from './support/devserver-state';
 import { settled } from './support/wait';
-import { browserPerFile, openFromLauncher, signInAsNewUser } from './support/sub-app';
-import { assessSchoolFromSearch, nextPage, openZepoMenu, poll, screenshots, toPreview, top, zepoRows } from './support/zepo';
+import { browserPerFile, signInAsNewUser } from './support/sub-app';
+import { assessSchoolFromSearch, newSchoolFromLauncher, newSchoolFromMenu, openZepoMenu, poll, screenshots, toPreview, top, zepoRows } from './support/zepo';
 
 const { dir, shot } = screenshots('zepo-which-school');
 
@@ -33,9 +33,7 @@ describe('which school an assessment is saved for, in Chromium', () => {
     await poll(() => top(page).getByTestId('zepo-info-teachers').textContent()).toBe(': 12 M/ 20 F');
     await shot(page, `infographics-${language}`);
 
-    await openZepoMenu(page, 'start_survey', '/zepo/school');
-    await top(page).getByTestId('zepo-add-new-school').click();
-    await nextPage(page, 'zepo-page-s12');
+    await newSchoolFromMenu(page);
     const value = (field: string) => top(page).getByTestId(`zepo-input-${field}`).inputValue();
     expect([await value('schoolName'), await value('address'), await value('lat_lng'), await top(page).getByTestId('zepo-npsn').inputValue()]).toEqual(['', '', '', '']);
     // The point field reads its caption while there is no point, never "null".
@@ -64,9 +62,7 @@ describe('which school an assessment is saved for, in Chromium', () => {
   it.each(['id', 'en'])('a school opened from the list while a new school is being typed leaves the questionnaire its own school (%s)', async (language) => {
     const { page, context } = await signInAsNewUser(browser(), language);
     await assessSchoolFromSearch(page);
-    await openZepoMenu(page, 'start_survey', '/zepo/school');
-    await top(page).getByTestId('zepo-add-new-school').click();
-    await nextPage(page, 'zepo-page-s12');
+    await newSchoolFromMenu(page);
     await top(page).getByTestId('zepo-input-schoolName').fill('SD BARU MANDIRI');
     await top(page).getByTestId('zepo-input-address').fill('Jl. Baru No. 1');
     await openZepoMenu(page, 'hasil_penilaian', '/zepo/school_list');
@@ -101,9 +97,7 @@ describe('which school an assessment is saved for, in Chromium', () => {
   it('a school number typed anew after a pick is the number saved; the picked school keeps its row', async () => {
     const { page, context } = await signInAsNewUser(browser(), 'id');
     await assessSchoolFromSearch(page);
-    await openZepoMenu(page, 'start_survey', '/zepo/school');
-    await top(page).getByTestId('zepo-add-new-school').click();
-    await nextPage(page, 'zepo-page-s12');
+    await newSchoolFromMenu(page);
     await top(page).getByTestId('zepo-npsn').fill('20100231');
     await top(page).getByTestId('zepo-npsn-result-0').click();
     await top(page).getByTestId('zepo-npsn').fill('20100999');
@@ -129,9 +123,7 @@ describe('which school an assessment is saved for, in Chromium', () => {
     const { page, context } = await signInAsNewUser(browser(), language);
     await assessSchoolFromSearch(page);
     await assessSchoolFromSearch(page, '20100262', false);
-    await openZepoMenu(page, 'start_survey', '/zepo/school');
-    await top(page).getByTestId('zepo-add-new-school').click();
-    await nextPage(page, 'zepo-page-s12');
+    await newSchoolFromMenu(page);
     await top(page).getByTestId('zepo-npsn').fill('20100231');
     await top(page).getByTestId('zepo-npsn-result-0').click();
     await top(page).getByTestId('zepo-npsn').fill('20100262');
@@ -157,12 +149,7 @@ describe('which school an assessment is saved for, in Chromium', () => {
 
   it('a number typed and never picked is the number saved; a name typed in the field is none', async () => {
     const { page, context } = await signInAsNewUser(browser(), 'id');
-    await openFromLauncher(page, '/zepo');
-    await waitForRoute(page, '/zepo/home');
-    await top(page).getByTestId('zepo-survey-button').click();
-    await waitForRoute(page, '/zepo/school');
-    await top(page).getByTestId('zepo-add-new-school').click();
-    await nextPage(page, 'zepo-page-s12');
+    await newSchoolFromLauncher(page);
     await top(page).getByTestId('zepo-npsn').fill('menteng');
     await top(page).getByTestId('zepo-npsn-result-0').waitFor();
     await top(page).getByTestId('zepo-input-schoolName').fill('SD LAIN 99');

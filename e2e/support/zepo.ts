@@ -124,6 +124,23 @@ export async function openZepoMenu(page: Page, key: string, route: string): Prom
 
 export { eventually };
 
+/** A new school's questionnaire from the menu's "Mulai survei", on its identity page. */
+export async function newSchoolFromMenu(page: Page): Promise<void> {
+  await openZepoMenu(page, 'start_survey', '/zepo/school');
+  await top(page).getByTestId('zepo-add-new-school').click();
+  await nextPage(page, 'zepo-page-s12');
+}
+
+/** A new school's questionnaire from the programme's home, opened from the launcher, on its identity page. */
+export async function newSchoolFromLauncher(page: Page): Promise<void> {
+  await openFromLauncher(page, '/zepo');
+  await waitForRoute(page, '/zepo/home');
+  await top(page).getByTestId('zepo-survey-button').click();
+  await waitForRoute(page, '/zepo/school');
+  await top(page).getByTestId('zepo-add-new-school').click();
+  await nextPage(page, 'zepo-page-s12');
+}
+
 /** From the first question page to the preview. */
 export async function toPreview(page: Page): Promise<void> {
   for (const testId of ['zepo-page-pillar-1', 'zepo-page-pillar-2', 'zepo-page-pillar-3', 'zepo-page-preview']) await nextPage(page, testId);
