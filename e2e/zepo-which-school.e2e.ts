@@ -94,27 +94,53 @@ describe('which school an assessment is saved for, in Chromium', () => {
     await context.close();
   });
 
-  it('a school number typed anew after a pick is the number saved; the picked school keeps its row', async () => {
-    const { page, context } = await signInAsNewUser(browser(), 'id');
+  it.each(['id', 'en'])('a school number typed anew after a pick takes the picked school off the page; typed back it returns; the new number is saved bare (%s)', async (language) => {
+    const { page, context } = await signInAsNewUser(browser(), language);
     await assessSchoolFromSearch(page);
     await newSchoolFromMenu(page);
-    await top(page).getByTestId('zepo-npsn').fill('20100231');
+    const npsn = top(page).getByTestId('zepo-npsn');
+    const value = (field: string) => top(page).getByTestId(`zepo-input-${field}`).inputValue();
+    const shown = async () => ({
+      name: await value('schoolName'),
+      address: await value('address'),
+      // The point field reads the stored point in its caption, its own caption while there is none.
+      point: await top(page).getByTestId('zepo-input-lat_lng').locator('xpath=preceding-sibling::span').textContent(),
+      level: await top(page).getByTestId('zepo-school-level').inputValue(),
+      province: await top(page).getByTestId('zepo-level0').inputValue(),
+      publicSchool: await top(page).getByTestId('zepo-status-public').locator('input').isChecked(),
+      telp: await value('telp'),
+    });
+    const picked = { name: 'SD NEGERI MENTENG 01', address: 'Jl. Besuki No. 4, Menteng', point: '-6.196300, 106.833500', level: 'SD', province: '31', publicSchool: true, telp: '021555' };
+    const bare = { name: '', address: '', point: expect.not.stringMatching(/\d/), level: 'TK', province: '00', publicSchool: false, telp: '021555' };
+    await npsn.fill('20100231');
     await top(page).getByTestId('zepo-npsn-result-0').click();
-    await top(page).getByTestId('zepo-npsn').fill('20100999');
+    await top(page).getByTestId('zepo-input-telp').fill('021555');
+    await poll(shown).toEqual(picked);
+    // A slip of one digit, then the number typed back.
+    await npsn.fill('2010023');
+    await poll(shown).toEqual(bare);
+    await shot(page, `identity-number-slip-${language}`);
+    await npsn.fill('20100231');
+    await poll(shown).toEqual(picked);
+    await shot(page, `identity-number-back-${language}`);
+    await npsn.fill('20100999');
+    await poll(shown).toEqual(bare);
     await top(page).getByTestId('zepo-input-schoolName').fill('SD LAIN 99');
     await top(page).getByTestId('zepo-input-address').fill('Jl. Lain 99');
     await toPreview(page);
     await poll(() => top(page).getByTestId('zepo-preview-npsn').textContent()).toContain('20100999');
-    await shot(page, 'preview-number-typed-id');
+    await shot(page, `preview-number-typed-${language}`);
     await top(page).getByTestId('zepo-save').click();
     await waitForRoute(page, '/zepo/after_survey');
-    expect((await uploadsTo('/api/zepo/save-survey')).map((u) => [u.fields.npsn, u.fields.schoolName])).toEqual([
+    const uploads = await uploadsTo('/api/zepo/save-survey');
+    expect(uploads.map((u) => [u.fields.npsn, u.fields.schoolName])).toEqual([
       ['20100231', 'SD NEGERI MENTENG 01'],
       ['20100999', 'SD LAIN 99'],
     ]);
-    await poll(() => zepoRows(page, 'SELECT npsn, schoolName FROM infoSekolah ORDER BY id')).toEqual([
-      { npsn: '20100231', schoolName: 'SD NEGERI MENTENG 01' },
-      { npsn: '20100999', schoolName: 'SD LAIN 99' },
+    expect(uploads[1].fields).toMatchObject({ status: '', schoolLevel: 'TK', level0: '00', level1: '0000', level2: '0000000', level3: '0000000000', latitude: '', longitude: '', telp: '021555' });
+    await poll(() => zepoRows(page, 'SELECT npsn, schoolName, address, level3 FROM infoSekolah ORDER BY id')).toEqual([
+      { npsn: '20100231', schoolName: 'SD NEGERI MENTENG 01', address: 'Jl. Besuki No. 4, Menteng', level3: '3173020003' },
+      { npsn: '20100999', schoolName: 'SD LAIN 99', address: 'Jl. Lain 99', level3: '0000000000' },
     ]);
     await context.close();
   });

@@ -29,6 +29,7 @@ describe('the programme model', () => {
     ['updateSearchOnMapResult', (m) => m.updateSearchOnMapResult([])],
     ['updateSearchNPSNResult', (m) => m.updateSearchNPSNResult([school({})])],
     ['setFromNPSN', (m) => m.setFromNPSN(0)],
+    ['typeNPSN', (m) => m.typeNPSN('20100999')],
     ['startNewSchool', (m) => m.startNewSchool()],
     ['startChosenSchool', (m) => m.startChosenSchool(3)],
     ['openSchool', (m) => m.openSchool(school({}))],
@@ -147,15 +148,15 @@ describe('the programme model', () => {
     expect(model.formS1.npsn).toBe('20100231');
   });
 
-  it.each<[string, boolean, string, { npsn: string; lookedUp: string | undefined }]>([
-    ['a number typed, not picked', false, '20100999', { npsn: '20100999', lookedUp: '20100999' }],
-    ['a number typed with blanks around it', false, ' 20100999 ', { npsn: '20100999', lookedUp: '20100999' }],
-    ['a name typed, not picked', false, 'sd negeri', { npsn: '', lookedUp: undefined }],
-    ['a number and a name', false, '2010 menteng', { npsn: '', lookedUp: undefined }],
-    ['a pick, then another number', true, '20100262', { npsn: '20100262', lookedUp: '20100262' }],
-    ['a pick, then its own number again', true, '20100231', { npsn: '20100231', lookedUp: undefined }],
-    ['a pick, then a name', true, 'menteng', { npsn: '', lookedUp: undefined }],
-    ['a pick, then cleared', true, '', { npsn: '', lookedUp: undefined }],
+  it.each<[string, boolean, string, { npsn: string; lookedUp: string | undefined; name: string }]>([
+    ['a number typed, not picked', false, '20100999', { npsn: '20100999', lookedUp: '20100999', name: '' }],
+    ['a number typed with blanks around it', false, ' 20100999 ', { npsn: '20100999', lookedUp: '20100999', name: '' }],
+    ['a name typed, not picked', false, 'sd negeri', { npsn: '', lookedUp: undefined, name: '' }],
+    ['a number and a name', false, '2010 menteng', { npsn: '', lookedUp: undefined, name: '' }],
+    ['a pick, then another number', true, '20100262', { npsn: '20100262', lookedUp: '20100262', name: '' }],
+    ['a pick, then its own number again', true, '20100231', { npsn: '20100231', lookedUp: undefined, name: 'SD NEGERI MENTENG 01' }],
+    ['a pick, then a name', true, 'menteng', { npsn: '', lookedUp: undefined, name: '' }],
+    ['a pick, then cleared', true, '', { npsn: '', lookedUp: undefined, name: '' }],
   ])('the number field: %s', (_name, pick, typed, expected) => {
     const model = new ZEPOBaseModel();
     model.startNewSchool();
@@ -164,10 +165,9 @@ describe('the programme model', () => {
       model.setFromNPSN(0);
     }
     model.typeNPSN(typed);
-    // The number saved, and the number a save looks for among the stored schools (not the pick's own).
-    expect({ npsn: model.formS1.npsn, lookedUp: model.storedSchoolNumber() }).toEqual(expected);
-    // What the pick gave stays: only the number follows the field.
-    expect(model.formS1.schoolName).toBe(pick ? 'SD NEGERI MENTENG 01' : '');
+    // The number saved, the number a save looks for among the stored schools (not the pick's own), and
+    // the pick's name only while the number is the pick's.
+    expect({ npsn: model.formS1.npsn, lookedUp: model.storedSchoolNumber(), name: model.formS1.schoolName }).toEqual(expected);
   });
 
   it('a pick left alone is looked for nowhere: its row takes the pick; a reset forgets the pick', () => {
@@ -207,6 +207,90 @@ describe('the programme model', () => {
     expect(model.text('home')).toBe('Beranda');
     expect(JSON.parse(model.enJson).home).toBe('Home');
     expect(model.text('no such key')).toBe('');
+  });
+});
+
+describe('a pick and the number after it', () => {
+  const MENTENG = { npsn: '20100231', schoolName: 'SD NEGERI MENTENG 01', schoolLevel: 'SD', status: 'N', address: 'Jl. Besuki No. 4, Menteng', level0: '31', level1: '3173', level2: '3173020', level3: '3173020003', latitude: '-6,1963', longitude: '106,8335' };
+  /** What the pick of Menteng writes, and the template's identity: the regions "none", never "". */
+  const PICKED = { status: 'Negeri', schoolName: 'SD NEGERI MENTENG 01', schoolLevel: 'SD', address: 'Jl. Besuki No. 4, Menteng', level0: '31', level1: '3173', level2: '3173020', level3: '3173020003', latitude: '-6.1963', longitude: '106.8335', lat_lng: '-6.1963, 106.8335' };
+  const EMPTY = { status: '', schoolName: '', schoolLevel: 'TK', address: '', level0: '00', level1: '0000', level2: '0000000', level3: '0000000000', latitude: '', longitude: '', lat_lng: '' };
+  const identity = (model: ZEPOBaseModel) => Object.fromEntries(Object.keys(PICKED).map((key) => [key, model.formS1[key]]));
+
+  function picked(...schools: Array<Partial<Record<string, string>>>) {
+    const model = new ZEPOBaseModel();
+    model.language = { public_school: 'Negeri', private_school: 'Swasta' };
+    model.updateUser(new Users({ email: 'sdn@sekolah.id' }));
+    model.startNewSchool();
+    model.setFormsValue('S2', 'penanggungJawab', 'Bu Ani');
+    for (const fields of schools) {
+      model.updateSearchNPSNResult([school(fields)]);
+      model.setFromNPSN(0);
+    }
+    return model;
+  }
+
+  it.each([
+    ['a new number', '20100999', '20100999'],
+    ['a one-digit slip', '2010023', '2010023'],
+    ['another stored school\'s number', '20100262', '20100262'],
+    ['a name searched for', 'menteng', ''],
+    ['the field cleared', '', ''],
+  ])('%s takes the pick\'s identity off the form; the picked number typed back puts it on again', (_name, typed, npsn) => {
+    const model = picked(MENTENG);
+    expect(identity(model)).toEqual(PICKED);
+    // What a pick never writes, the e-mail and the respondent stay whatever the number.
+    const kept = { kodepos: '10310', telp: '021555', foto: '["Pictures/sekolah.jpg"]' };
+    for (const [key, value] of Object.entries(kept)) model.setFormsValue('S1', key, value);
+    model.typeNPSN(typed);
+    expect({ ...identity(model), npsn: model.formS1.npsn }).toEqual({ ...EMPTY, npsn });
+    expect(model.formS1).toMatchObject({ ...kept, email: 'sdn@sekolah.id' });
+    // Digit by digit the number passes other numbers; only the picked one brings the pick back.
+    model.typeNPSN(`${typed}9`);
+    expect(identity(model)).toEqual(EMPTY);
+    model.typeNPSN(' 20100231 ');
+    expect({ ...identity(model), npsn: model.formS1.npsn }).toEqual({ ...PICKED, npsn: '20100231' });
+    expect(model.formS1).toMatchObject({ ...kept, email: 'sdn@sekolah.id' });
+    expect(model.formS2.penanggungJawab).toBe('Bu Ani');
+  });
+
+  it('a field the user changed stays, after the pick or in between; a region chosen keeps the ones it lies in', () => {
+    const model = picked(MENTENG);
+    model.setFormsValue('S1', 'schoolName', 'SD MENTENG SATU');
+    model.setFormsValue('S1', 'level3', '3173020001');
+    model.typeNPSN('20100999');
+    expect(identity(model)).toEqual({ ...EMPTY, schoolName: 'SD MENTENG SATU', level0: '31', level1: '3173', level2: '3173020', level3: '3173020001' });
+    model.setFormsValue('S1', 'address', 'Jl. Baru 1');
+    model.setFormsValue('S1', 'lat_lng', '-6.2, 106.8');
+    model.setFormsValue('S1', 'status', 'Swasta');
+    model.typeNPSN('20100231');
+    expect(identity(model)).toEqual({ ...PICKED, schoolName: 'SD MENTENG SATU', level3: '3173020001', address: 'Jl. Baru 1', status: 'Swasta', latitude: '-6.2', longitude: '106.8', lat_lng: '-6.2, 106.8' });
+  });
+
+  it('a regency chosen after the pick keeps its province, whatever the number', () => {
+    const model = picked(MENTENG);
+    // The drop-down sets the levels below a choice back to "none".
+    for (const [key, code] of [['level1', '3171'], ['level2', '0000000'], ['level3', '0000000000']]) model.setFormsValue('S1', key, code);
+    model.typeNPSN('20100999');
+    expect(identity(model)).toEqual({ ...EMPTY, level0: '31', level1: '3171' });
+    model.typeNPSN('20100231');
+    expect(identity(model)).toEqual({ ...PICKED, level1: '3171', level2: '0000000', level3: '0000000000' });
+  });
+
+  it('a province chosen while the number is another keeps the pick\'s regions off when the number comes back', () => {
+    const model = picked(MENTENG);
+    model.typeNPSN('20100999');
+    model.setFormsValue('S1', 'level0', '32');
+    model.typeNPSN('20100231');
+    expect(identity(model)).toEqual({ ...PICKED, level0: '32', level1: '0000', level2: '0000000', level3: '0000000000' });
+  });
+
+  it('a second pick leaves none of the first one\'s codes where it has none of its own, and comes off whole', () => {
+    const model = picked(MENTENG, { npsn: '20100273', schoolName: 'TK PERTIWI MENTENG', schoolLevel: 'TK', status: 'S', address: 'Jl. Sumenep No. 1', level0: '31', level1: '3173', level2: '0000000', level3: '0000000000', latitude: '-6.1990', longitude: '106.8370' });
+    expect(identity(model)).toMatchObject({ schoolName: 'TK PERTIWI MENTENG', level1: '3173', level2: '0000000', level3: '0000000000' });
+    expect(model.pickedNpsn).toBe('20100273');
+    model.typeNPSN('20100231');
+    expect(identity(model)).toEqual(EMPTY);
   });
 });
 

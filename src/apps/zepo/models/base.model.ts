@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../../helpers/notifier';
 import type { Place } from '../../../helpers/services/place.model';
 import { defaultLatitude, defaultLongitude } from '../globals/zepo.env';
 import { ABSENT_TEXT, formText, isFormName, templates, type FormMap, type FormName } from './form.templates';
+import { SchoolPick } from './school.pick';
 import { School, Survey, Users } from './zepo.model';
 
 export type LanguageTable = Readonly<Record<string, string>>;
@@ -63,11 +64,10 @@ export class ZEPOBaseModel extends ChangeNotifier {
    */
   questionnaire: Questionnaire | undefined = undefined;
   /**
-   * The number of the school-number result that filled form "S1" (none before a pick): a save with that
-   * number writes the pick's details into its school's row; another stored school's number takes that
-   * row as it is stored.
+   * The school-number result that filled form "S1" (none before a pick) and what it wrote there: while
+   * the form's number is another, the pick's identity is off the form.
    */
-  pickedNpsn: string | undefined = undefined;
+  private pick: SchoolPick | undefined = undefined;
   searchMap = '';
   searchOnMapResult: readonly Place[] = [];
   searchNPSNResult: readonly School[] = [];
@@ -118,7 +118,7 @@ export class ZEPOBaseModel extends ChangeNotifier {
         this.formS1 = copyOf('S1');
         this.formS1HoldsSchool = false;
         this.formS1InUse = false;
-        this.pickedNpsn = undefined;
+        this.pick = undefined;
         break;
       case 'S2':
         this.formS2 = copyOf('S2');
@@ -139,7 +139,7 @@ export class ZEPOBaseModel extends ChangeNotifier {
     const json = school.toJson() as Record<string, unknown>;
     for (const key of Object.keys(this.formS1)) this.formS1[key] = formText(json[key]);
     this.formS1HoldsSchool = true;
-    this.pickedNpsn = undefined;
+    this.pick = undefined;
     this.notifyListeners();
   }
 
@@ -201,21 +201,31 @@ export class ZEPOBaseModel extends ChangeNotifier {
     this.formS1 = copyOf('S1');
     this.formS1HoldsSchool = false;
     this.formS1InUse = false;
-    this.pickedNpsn = undefined;
+    this.pick = undefined;
     this.formS2 = copyOf('S2');
     this.formDocument = copyOf('Document');
     this.questionnaire = undefined;
     this.notifyListeners();
   }
 
+  /** The number of the school-number result that filled form "S1"; none before a pick. */
+  get pickedNpsn(): string | undefined {
+    return this.pick?.npsn;
+  }
+
   /**
    * The school-number field's text changed (typed or cleared), picked or not: digits are the form's
    * number, so the number shown is the number saved; any other text (a name searched for) is no
-   * number, and the form's number is empty. Notifies once.
+   * number, and the form's number is empty. A number that is not the picked school's takes the pick's
+   * identity off the form, as a new school is not the picked one; the picked number typed back puts it
+   * on again (`SchoolPick`). Notifies once.
    */
   typeNPSN(text: string): void {
-    const number = text.trim();
-    this.setFormsValue('S1', 'npsn', /^\d+$/.test(number) ? number : '');
+    const trimmed = text.trim();
+    const number = /^\d+$/.test(trimmed) ? trimmed : '';
+    if (number === this.pick?.npsn) this.pick.restore(this.formS1);
+    else this.pick?.takeBack(this.formS1);
+    this.setFormsValue('S1', 'npsn', number);
   }
 
   /**
@@ -238,7 +248,7 @@ export class ZEPOBaseModel extends ChangeNotifier {
     if (this.formS1HoldsSchool) {
       this.formS1 = copyOf('S1');
       this.formS1HoldsSchool = false;
-      this.pickedNpsn = undefined;
+      this.pick = undefined;
     }
     this.formS1InUse = true;
     this.questionnaire = { page, schoolId: undefined };
@@ -307,17 +317,25 @@ export class ZEPOBaseModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Copies school `index` of the school-number results into form "S1", empties the results, notifies once. */
+  /**
+   * Copies school `index` of the school-number results into form "S1", empties the results, notifies
+   * once. The field now shows the new pick's number, so an earlier pick's identity comes off first: a
+   * region code the new school lacks is not left at the earlier school's.
+   */
   setFromNPSN(index: number): void {
     const school = this.searchNPSNResult[index];
     if (school) {
       const form = this.formS1;
-      form.status = this.text(school.status === 'N' ? 'public_school' : 'private_school');
-      form.email = this.user.email ?? '';
-      form.schoolName = formText(school.schoolName);
-      form.npsn = school.npsn ?? '';
-      form.schoolLevel = formText(school.schoolLevel);
-      form.address = formText(school.address);
+      this.pick?.takeBack(form);
+      const npsn = school.npsn ?? '';
+      const latitude = (school.latitude ?? '').replaceAll(',', '.');
+      const longitude = (school.longitude ?? '').replaceAll(',', '.');
+      const wrote: FormMap = {
+        status: this.text(school.status === 'N' ? 'public_school' : 'private_school'),
+        schoolName: formText(school.schoolName),
+        schoolLevel: formText(school.schoolLevel),
+        address: formText(school.address),
+      };
       const levels: ReadonlyArray<[key: 'level0' | 'level1' | 'level2' | 'level3', above: number]> = [
         ['level0', 10],
         ['level1', 1099],
@@ -326,14 +344,11 @@ export class ZEPOBaseModel extends ChangeNotifier {
       ];
       for (const [key, above] of levels) {
         const code = school[key];
-        if (code !== undefined && /^\d+$/.test(code) && Number(code) > above) form[key] = code;
+        if (code !== undefined && /^\d+$/.test(code) && Number(code) > above) wrote[key] = code;
       }
-      const latitude = (school.latitude ?? '').replaceAll(',', '.');
-      const longitude = (school.longitude ?? '').replaceAll(',', '.');
-      form.latitude = latitude;
-      form.longitude = longitude;
-      form.lat_lng = `${latitude}, ${longitude}`;
-      this.pickedNpsn = form.npsn;
+      Object.assign(wrote, { latitude, longitude, lat_lng: `${latitude}, ${longitude}` });
+      Object.assign(form, wrote, { email: this.user.email ?? '', npsn });
+      this.pick = new SchoolPick(npsn, wrote);
     }
     this.searchNPSNResult = [];
     this.notifyListeners();

@@ -217,6 +217,43 @@ describe('the school number field is the school', () => {
   });
 });
 
+describe('a pick and the number after it', () => {
+  const COLUMNS = ['npsn', 'schoolName', 'schoolLevel', 'status', 'address', 'level0', 'level1', 'level2', 'level3', 'latitude', 'longitude', 'kodepos', 'telp'] as const;
+  const identity = (values: Record<string, unknown>) => COLUMNS.map((key) => values[key] ?? '');
+  const AFTER_PICK = { kodepos: '10310', telp: '021555' };
+  const NEW_SCHOOL = { npsn: '20100999', schoolName: '', schoolLevel: 'TK', status: '', address: '', level0: '00', level1: '0000', level2: '0000000', level3: '0000000000', latitude: '', longitude: '', ...AFTER_PICK };
+  const PICKED = { npsn: '20100231', schoolName: 'SD NEGERI MENTENG 01', schoolLevel: 'SD', status: 'Negeri', address: 'Jl. Besuki No. 4, Menteng', level0: '31', level1: '3173', level2: '3173020', level3: '3173020003', latitude: '-6.196300', longitude: '106.833500', ...AFTER_PICK };
+  const SMK = { npsn: '20100262', schoolName: 'SMK NEGERI 2', address: 'Jl. Dua No. 2' };
+
+  it.each<[string, readonly string[], { school: Record<string, string>; row: number; rows: number }]>([
+    ['a new number: a new school with none of the picked one\'s identity', ['20100999'], { school: NEW_SCHOOL, row: 2, rows: 3 }],
+    ['a one-digit slip and the number typed back: the picked school', ['2010023', '20100231'], { school: PICKED, row: 0, rows: 2 }],
+    ['another stored school\'s number: that school as stored', ['20100262'], { school: SMK, row: 1, rows: 2 }],
+  ])('%s', async (_name, typed, expected) => {
+    const w = await world();
+    await fillIn(w);
+    await w.forms.saveSurvey(MARCH_7);
+    await w.db().insert('infoSekolah', { ...SMK, email: ZEPO_ACCOUNT.email, idSurvey: '' });
+    const before = await w.rows('infoSekolah');
+    w.model.startNewSchool();
+    w.model.setFormsValue('S2', 'penanggungJawab', 'Bu Ani');
+    await w.get(ZEPOSearchPlaceService).searchNPSN('20100231');
+    w.model.setFromNPSN(0);
+    for (const [key, value] of Object.entries(AFTER_PICK)) w.model.setFormsValue('S1', key, value);
+    for (const text of typed) w.model.typeNPSN(text);
+    await w.forms.saveSurvey(MARCH_7);
+    const rows = await w.rows('infoSekolah');
+    expect(rows).toHaveLength(expected.rows);
+    const upload = server().state.uploads.at(-1)!.fields;
+    expect(upload).toMatchObject(expected.school);
+    expect(rows[expected.row]).toMatchObject(expected.school);
+    // No other school's row took anything: two schools never carry one name.
+    rows.forEach((row, index) => index !== expected.row && index < before.length && expect(identity(row)).toEqual(identity(before[index])));
+    expect(new Set(rows.map((row) => row.schoolName)).size).toBe(rows.length);
+    expect((await w.rows('surveyZEPO')).at(-1)!.schoolID).toBe(rows[expected.row].id);
+  });
+});
+
 describe('synchronising', () => {
   it('downloads the account\'s assessments once, gives a school whose server id another school holds a row of its own, and refuses "../../x.jpg"', async () => {
     const w = await world();

@@ -9,8 +9,9 @@ const RED = '#ff1d25';
 
 /**
  * The school number with its search: each change asks again (from three characters); a picked school
- * fills form "S1". Before a pick typing writes nothing into the form; after one, the form's number is
- * the field's text (empty when cleared), so the number shown is the number saved.
+ * fills form "S1". The form's number is the field's text when it is digits (empty otherwise), so the
+ * number shown is the number saved; a number other than the picked school's takes the pick's identity
+ * off the form (`typeNPSN`).
  */
 export function NPSNInputForm({ hint }: { hint: string }) {
   const model = useZepoModel();
