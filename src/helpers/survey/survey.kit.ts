@@ -494,12 +494,12 @@ export class SurveyRecordKit<R> {
 
   /**
    * What a copy giving way leaves its record, where the survey tells the device's changes by a change
-   * request. A record that counts a change of its own keeps its columns: the change was given on the
-   * record itself (or counted for it when its file was upgraded), and a copy's cannot tell it apart. Else
-   * the copy's columns go over: a copy with a change to tell holds that change, one with nothing to tell
-   * the server's values as listed or a change it told since, both as new as the record's upload. A
-   * copy's count goes over either way, so the record tells its columns at once and once (both counts
-   * are taken off by that one request). Surveys without a change request hand nothing over.
+   * request. A record that counts a change of its own keeps its columns: that change was given on the
+   * record itself (or counted for it when its file was upgraded), and nothing tells whether the copy's is
+   * newer. Else the copy's columns go over: a copy with a change to tell holds that change, one with
+   * nothing to tell the server's values as listed or a change it told since, both as new as the record's
+   * upload. A copy's count goes over either way, so the record tells its columns at once, by one request
+   * that takes off both counts. Surveys without a change request hand nothing over.
    */
   private async handOver(tx: DatabaseExecutor, copy: RecordView, record: RecordView): Promise<number> {
     const rules = this.descriptor.changes;

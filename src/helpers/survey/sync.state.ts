@@ -60,7 +60,7 @@ export async function claimRowWhenFree(table: string, id: number): Promise<void>
  */
 const notOnServer = new Set<string>();
 
-/** Remembers an upload or change request answered 404, and forgets it once one of the record's is answered. */
+/** Remembers a record whose upload or change request was answered 404; forgets it once one of its sends succeeds. */
 export function noteNotOnServer(table: string, id: number, outcome: UploadOutcome): void {
   const key = `${table}#${id}`;
   const answered404 = outcome.ok ? outcome.followUp?.told === false && outcome.followUp.failure.kind === 'notOnServer' : outcome.failure.kind === 'notOnServer';
