@@ -297,8 +297,8 @@ describe('the vulnerability survey, filled in as a new surveyor would', () => {
   });
 
   it.each([
-    ['id', 'Server tidak memiliki data dengan nomor dari 1 data. Data tetap tersimpan di perangkat.', 'Server tidak memiliki data dengan nomor ini. Data tetap tersimpan di perangkat.'],
-    ['en', 'The server has no record with the number of 1 records. Their data stays on the device.', 'The server has no record with this number. Your data stays on the device.'],
+    ['id', '1 data tidak ditemukan di server dengan nomornya. Data tetap tersimpan di perangkat.', 'Server tidak memiliki data dengan nomor ini. Data tetap tersimpan di perangkat.'],
+    ['en', '1 record was not found on the server by its number. Its data stays on the device.', 'The server has no record with this number. Your data stays on the device.'],
   ])('a class given on a record removed on the server: the dialog, the sync and the card say so, and the card stays not sent (%s)', async (language, syncWords, cardWords) => {
     const { page, context } = await signInAsNewUser(browser(), language);
     await openFromLauncher(page, '/kerentanan/home');

@@ -236,6 +236,53 @@ describe('DatabaseService', () => {
       expect(await db.query('SELECT untold_changes AS n FROM kesiapsiagaan_rumahtangga_answer')).toEqual([{ n: 0 }]);
     });
 
+    // id, number, local id, class; then the count each ends with on a file of version 7, and of 8 or 9.
+    const classRows: ReadonlyArray<readonly [number, string | null, string | null, number | string | null, number, number]> = [
+      [1, '57', 'device-1', 1, 1, 0],
+      [2, null, 'device-1', 3, 1, 1],
+      [3, 'null', 'device-1', 2, 1, 1],
+      [4, '', 'device-1', 4, 1, 1],
+      [5, null, 'device-1', 0, 0, 0],
+      [6, null, 'device-1', null, 0, 0],
+      [7, null, 'device-1', '', 0, 0],
+      [8, null, 'SIAGA-8-device-1-T', 3, 0, 0],
+      [9, '58', null, null, 1, 1],
+      [10, null, null, 5, 1, 2],
+    ];
+
+    it.each([7, 8, 9] as const)('of version %i counts the class of each vulnerability record not numbered yet, once, and no other', async (version) => {
+      const files = new Map([
+        [
+          MAIN_DATABASE_NAME,
+          await olderMainFile(7, (run) => {
+            const sql = (value: string | number | null) => (value === null ? 'NULL' : typeof value === 'number' ? String(value) : `'${value}'`);
+            for (const [id, number, localID, hasil] of classRows) {
+              run(`INSERT INTO kerentanan_question (id, no_kuesioner, localID, ada_nilai_vemra, hasil_vemra) VALUES (${id}, ${sql(number)}, ${sql(localID)}, 1, ${sql(hasil)})`);
+            }
+          }),
+        ],
+      ]);
+      if (version > 7) {
+        // Upgraded by the steps of its time; since then 57's mark was told, and 10 was given a class twice.
+        const steps = new DatabaseService();
+        const older = await new MemoryDatabaseAdapter(files).open(MAIN_DATABASE_NAME, {
+          version,
+          onUpgrade: async (tx) => {
+            await steps.addUntoldChanges(tx);
+            if (version > 8) await steps.indexGerakanTanah(tx);
+          },
+        });
+        await older.execute('UPDATE kerentanan_question SET untold_changes = 0 WHERE id = 1');
+        await older.execute('UPDATE kerentanan_question SET untold_changes = 2 WHERE id = 10');
+        await older.close();
+      }
+      installFreshDevice(files);
+      const { db } = await openMain();
+      expect(await db.version()).toBe(MAIN_DATABASE_VERSION);
+      const counts = (await db.query('SELECT untold_changes AS n FROM kerentanan_question ORDER BY id')).map((r) => r.n);
+      expect(counts).toEqual(classRows.map(([, , , , at7, at8]) => (version === 7 ? at7 : at8)));
+    });
+
     it('of version 8 gains the ground-movement index, its reports kept as they were, a repeated id included', async () => {
       await openMain();
       const SQL = await loadSqlJs();

@@ -12,13 +12,13 @@ import {
   surveyRecordTables,
   vemra2LocalNames,
 } from './main.schema';
-import { KEY_COLUMN, newRecordKey, untoldChanges, wantedPhotoTable } from './survey-records.schema';
+import { KEY_COLUMN, newRecordKey, unnumberedClasses, untoldChanges, wantedPhotoTable } from './survey-records.schema';
 import { besolkaKegiatanRows, fungsiBangunanRows, jenisBangunanRows } from './reference.rows';
 import { loadRegionRows, regionRoutines, type RegionSeedRow } from './region/region.rows';
 import { DatabaseFile, forgetOpenDatabases } from './database.file';
 
 export const MAIN_DATABASE_NAME = 'halvora_personal_v500';
-export const MAIN_DATABASE_VERSION = 9;
+export const MAIN_DATABASE_VERSION = 10;
 
 export interface RegionRow {
   parent: string;
@@ -80,6 +80,7 @@ export class DatabaseService extends DatabaseFile {
     await this.indexAlertBMKG(database);
     await this.addUntoldChanges(database);
     await this.indexGerakanTanah(database);
+    await this.markUnnumberedClasses(database);
   }
 
   async onUpgrade(database: DatabaseExecutor, oldVersion: number, _newVersion: number): Promise<void> {
@@ -91,6 +92,7 @@ export class DatabaseService extends DatabaseFile {
     if (oldVersion < 7) await this.indexAlertBMKG(database);
     if (oldVersion < 8) await this.addUntoldChanges(database);
     if (oldVersion < 9) await this.indexGerakanTanah(database);
+    if (oldVersion < 10) await this.markUnnumberedClasses(database);
   }
 
   createTable(database: DatabaseExecutor): Promise<void> {
@@ -117,6 +119,11 @@ export class DatabaseService extends DatabaseFile {
   /** Version 9: the ground-movement reports by id. */
   indexGerakanTanah(database: DatabaseExecutor): Promise<void> {
     return runAll(database, gerakanTanahLookup);
+  }
+
+  /** Version 10: a vulnerability record not numbered yet that holds a class counts it as a change to tell. */
+  markUnnumberedClasses(database: DatabaseExecutor): Promise<void> {
+    return runAll(database, unnumberedClasses);
   }
 
   /** Version 8: each survey record's count of changes the server has not acknowledged. */

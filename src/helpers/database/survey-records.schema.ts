@@ -46,3 +46,18 @@ export const untoldChanges: readonly string[] = [
   `UPDATE kerentanan_question SET ${UNTOLD_COLUMN} = 1 WHERE no_kuesioner IS NOT NULL AND no_kuesioner NOT IN ('', 'null') ` +
     "AND (localID IS NULL OR localID NOT LIKE 'SIAGA%')",
 ];
+
+/**
+ * Version 10: a class given on a record not numbered yet counts as a change to tell too. Before version
+ * 8 such a class reached the server only with the record's re-send, and version 8 counted numbered
+ * records alone: a record whose reply had been lost kept its class with nothing to tell, so the sync
+ * settled it by the server's list and never told the class (and a downloaded copy of it handed its own
+ * class over the record's). Each such row counts one change, told once by the class update after the
+ * record has its number; a file at version 8 or 9 may hold such a row from before its upgrade too. A
+ * row that already counts one keeps its count; the family survey's halves go up with their own survey.
+ */
+export const unnumberedClasses: readonly string[] = [
+  `UPDATE kerentanan_question SET ${UNTOLD_COLUMN} = 1 WHERE COALESCE(${UNTOLD_COLUMN}, 0) = 0 ` +
+    "AND (no_kuesioner IS NULL OR no_kuesioner IN ('', 'null')) AND hasil_vemra IS NOT NULL AND CAST(hasil_vemra AS TEXT) NOT IN ('', '0') " +
+    "AND (localID IS NULL OR localID NOT LIKE 'SIAGA%')",
+];

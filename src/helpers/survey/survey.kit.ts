@@ -12,7 +12,7 @@ import { decodeRows, pendingCondition, quoted, readRows, recordServerId, serverI
 import { readSentStates } from './record.sent';
 import { runSync } from './survey.sync';
 import { baseName, buildParts, classify, failure, postOrdered, replyServerId } from './survey.upload';
-import { claimRow, claimRowWhenFree, releaseRow, tableSyncState, type TableSyncState } from './sync.state';
+import { claimRow, claimRowWhenFree, noteNotOnServer, releaseRow, tableSyncState, type TableSyncState } from './sync.state';
 import { WriteTogether } from './write.together';
 
 /** What an upload goes with besides the record as stored. */
@@ -243,7 +243,12 @@ export class SurveyRecordKit<R> {
    */
   uploadRecord(id: number, phase: UploadPhase, read: string | undefined, options: UploadWith = {}): Promise<UploadOutcome> {
     if (!claimRow(this.main, id)) return Promise.resolve({ ok: false, failure: failure('busy', `${this.main} row ${id} is being sent`), missingPhotos: [] });
-    return this.uploadClaimed(id, phase, read, options).finally(() => releaseRow(this.main, id));
+    return this.uploadClaimed(id, phase, read, options)
+      .then((outcome) => {
+        noteNotOnServer(this.main, id, outcome);
+        return outcome;
+      })
+      .finally(() => releaseRow(this.main, id));
   }
 
   private async uploadClaimed(id: number, phase: UploadPhase, read: string | undefined, { saved, storeWith }: UploadWith): Promise<UploadOutcome> {
@@ -489,10 +494,12 @@ export class SurveyRecordKit<R> {
 
   /**
    * What a copy giving way leaves its record, where the survey tells the device's changes by a change
-   * request: a copy with a change to tell hands over the change's columns and its count, and the record
-   * tells it. One with nothing to tell holds the server's values as listed, or a change it told since:
-   * both as new as the record's upload, so its columns go over too unless the record counts a change of
-   * its own; it hands over no count. Surveys without a change request hand nothing over.
+   * request. A record that counts a change of its own keeps its columns: that change was given on the
+   * record itself (or counted for it when its file was upgraded), and nothing tells whether the copy's is
+   * newer. Else the copy's columns go over: a copy with a change to tell holds that change, one with
+   * nothing to tell the server's values as listed or a change it told since, both as new as the record's
+   * upload. A copy's count goes over either way, so the record tells its columns at once, by one request
+   * that takes off both counts. Surveys without a change request hand nothing over.
    */
   private async handOver(tx: DatabaseExecutor, copy: RecordView, record: RecordView): Promise<number> {
     const rules = this.descriptor.changes;
@@ -504,13 +511,14 @@ export class SurveyRecordKit<R> {
     if (ownId === undefined) return 0;
     const where = `${quoted(this.shape.idColumn(untold.table))} = ?`;
     const [own] = await tx.query(`SELECT COALESCE(${counted}, 0) AS n FROM ${quoted(untold.table)} WHERE ${where}`, [ownId]);
-    if (count <= 0 && Number(own?.n ?? 0) > 0) return 0;
-    const byTable = new Map<string, Record<string, SqlParam>>();
-    for (const at of rules.columns) {
-      if (record.ids[at.table] === undefined || copy.rows[at.table] === undefined) continue;
-      byTable.set(at.table, { ...byTable.get(at.table), [at.column]: storable(copy.rows[at.table][at.column]) });
+    if (Number(own?.n ?? 0) <= 0) {
+      const byTable = new Map<string, Record<string, SqlParam>>();
+      for (const at of rules.columns) {
+        if (record.ids[at.table] === undefined || copy.rows[at.table] === undefined) continue;
+        byTable.set(at.table, { ...byTable.get(at.table), [at.column]: storable(copy.rows[at.table][at.column]) });
+      }
+      for (const [table, values] of byTable) await tx.update(table, values, `${quoted(this.shape.idColumn(table))} = ?`, [record.ids[table]]);
     }
-    for (const [table, values] of byTable) await tx.update(table, values, `${quoted(this.shape.idColumn(table))} = ?`, [record.ids[table]]);
     if (count <= 0) return 0;
     await tx.execute(`UPDATE ${quoted(untold.table)} SET ${counted} = COALESCE(${counted}, 0) + ? WHERE ${where}`, [count, ownId]);
     return count;

@@ -170,8 +170,10 @@ describe('sync outcome in words', () => {
     ],
     ['id', { ...base, sent: 0, changed: 2 }, 'Sinkronisasi selesai: 0 terkirim, 2 diterima. 2 data diperbarui di server.'],
     ['en', { ...base, changed: 1, notSent: 1 }, 'Sync finished: 3 sent, 2 received. 1 records updated on the server. 1 records not sent yet, please sync again.'],
-    ['id', { ...base, sent: 0, notOnServer: 1 }, 'Sinkronisasi selesai: 0 terkirim, 2 diterima. Server tidak memiliki data dengan nomor dari 1 data. Data tetap tersimpan di perangkat.'],
-    ['en', { ...base, sent: 0, notOnServer: 2 }, 'Sync finished: 0 sent, 2 received. The server has no record with the number of 2 records. Their data stays on the device.'],
+    ['id', { ...base, sent: 0, notOnServer: 1 }, 'Sinkronisasi selesai: 0 terkirim, 2 diterima. 1 data tidak ditemukan di server dengan nomornya. Data tetap tersimpan di perangkat.'],
+    ['id', { ...base, sent: 0, notOnServer: 3 }, 'Sinkronisasi selesai: 0 terkirim, 2 diterima. 3 data tidak ditemukan di server dengan nomornya masing-masing. Data tetap tersimpan di perangkat.'],
+    ['en', { ...base, sent: 0, notOnServer: 1 }, 'Sync finished: 0 sent, 2 received. 1 record was not found on the server by its number. Its data stays on the device.'],
+    ['en', { ...base, sent: 0, notOnServer: 2 }, 'Sync finished: 0 sent, 2 received. 2 records were not found on the server by their numbers. Their data stays on the device.'],
     [
       'en',
       { ...base, sent: 0, kept: 1, photosAbsent: [''] },

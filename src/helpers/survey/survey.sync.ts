@@ -10,9 +10,10 @@ import type { DownloadRules, RecordView, Slot, Source, SurveyDescriptor, SyncInp
 import type { SurveyKitEnv } from './survey.env';
 import type { Failure, SyncOutcome, SyncProgress, UploadOutcome } from './survey.outcome';
 import { column, findRecord, joinedTables, storeRecord, type RecordShape } from './survey.record';
-import { pendingCondition, quoted, recordServerId, serverIdText, writeBack } from './survey.rows';
+import { pendingCondition, quoted, recordServerId, serverIdText, untoldCount, writeBack } from './survey.rows';
 import { syncOutcomeText } from './survey.texts';
 import { classify, failure, isNetworkFailure, postOrdered } from './survey.upload';
+import { answeredNotOnServer } from './sync.state';
 
 /** At most this many uploads of one sync run at once; each record is still claimed by one of them. */
 export const UPLOADS_AT_ONCE = 4;
@@ -91,6 +92,9 @@ export async function runSync(host: SyncHost, inputs: SyncInputs, progress: (p: 
       counts.skipped = downloaded.skipped;
       const settled = new Set(downloaded.settled.map((s) => s.pending));
       pending = pending.filter((p) => !settled.has(p));
+      // A settled record holds its number now; a change it still counts (a class given before the number
+      // came) is told in this round, as any numbered record's is, not left for the next sync.
+      for (const { pending: p, serverId } of downloaded.settled) if (untoldCount(descriptor, p.record) > 0) pending.push({ ...p, read: serverId });
       try {
         photosNotFetched = await photoPhase(host, descriptor.download, progress);
       } catch (cause) {
@@ -101,8 +105,12 @@ export async function runSync(host: SyncHost, inputs: SyncInputs, progress: (p: 
     }
 
     // Records the server does not hold yet go first, so a round stopped by the network cannot leave
-    // them behind the numbered ones that only carry a change.
-    const interrupted = await resend(host, [...pending.filter((p) => p.read === undefined), ...pending.filter((p) => p.read !== undefined)], counts, photosAbsent, progress);
+    // them behind the numbered ones that only carry a change; last, those whose number the server
+    // answered it does not hold, so they never take the tries of a lossy link from the others.
+    const numbered = pending.filter((p) => p.read !== undefined);
+    const unknown = (p: Pending) => answeredNotOnServer(descriptor.table, p.id);
+    const order = [...pending.filter((p) => p.read === undefined), ...numbered.filter((p) => !unknown(p)), ...numbered.filter(unknown)];
+    const interrupted = await resend(host, order, counts, photosAbsent, progress);
     return end({ ...counts, completed: true, interrupted });
   } catch (cause) {
     logError(`${descriptor.name} sync`, cause);

@@ -1,5 +1,5 @@
 import { Rx } from '../../framework';
-import { idleProgress, type SyncOutcome, type SyncProgress } from './survey.outcome';
+import { idleProgress, type SyncOutcome, type SyncProgress, type UploadOutcome } from './survey.outcome';
 
 /**
  * The state of the synchronisation of one table, shared by every kit on it with the same scope: the six
@@ -50,4 +50,24 @@ export function releaseRow(table: string, id: number): void {
 export async function claimRowWhenFree(table: string, id: number): Promise<void> {
   const key = `${table}#${id}`;
   while (!claimRow(table, id)) await new Promise<void>((resolve) => waiting.set(key, [...(waiting.get(key) ?? []), resolve]));
+}
+
+/**
+ * Rows whose last change request the server answered 404 (it holds no record of the number), "table#id".
+ * A sync tries them after the others: each is answered the same way until the server has the number
+ * again, and on a lossy link the tries they took first were the round's. Kept for the life of the
+ * process, which is all the order needs: after a restart each goes among the others once more.
+ */
+const notOnServer = new Set<string>();
+
+/** Remembers a record whose upload or change request was answered 404; forgets it once one of its sends succeeds. */
+export function noteNotOnServer(table: string, id: number, outcome: UploadOutcome): void {
+  const key = `${table}#${id}`;
+  const answered404 = outcome.ok ? outcome.followUp?.told === false && outcome.followUp.failure.kind === 'notOnServer' : outcome.failure.kind === 'notOnServer';
+  if (answered404) notOnServer.add(key);
+  else if (outcome.ok) notOnServer.delete(key);
+}
+
+export function answeredNotOnServer(table: string, id: number): boolean {
+  return notOnServer.has(`${table}#${id}`);
 }

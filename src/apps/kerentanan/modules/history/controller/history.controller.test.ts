@@ -260,7 +260,7 @@ describe('a record sent whose class update that follows the upload fails', () =>
       404,
       'Data terkirim ke server, tetapi saat perubahannya dikirim server menjawab tidak memiliki data dengan nomor ini. Data tetap tersimpan di perangkat dan sinkronisasi atau pengiriman berikutnya mencoba lagi.',
       'notOnServer',
-      'Server tidak memiliki data dengan nomor dari 1 data. Data tetap tersimpan di perangkat.',
+      '1 data tidak ditemukan di server dengan nomornya. Data tetap tersimpan di perangkat.',
     ],
   ] as const;
 
