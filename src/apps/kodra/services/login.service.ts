@@ -110,6 +110,9 @@ export class KodraLoginService {
       }
       this.model.updateSchool(signedIn.with({ password: '' }));
       this.model.md5Password = '';
+      // The registration the form still held for this School ID is over: its school is signed in, and a
+      // next "ok" would write the School ID into the form's row beside this one.
+      if (this.model.registrationSchoolID === schoolID) this.model.resetFormsValue('Register');
       return 'signed-in';
     } catch (cause) {
       logError('sign in', cause);
@@ -201,9 +204,9 @@ export class KodraLoginService {
         case 'registered':
           // Registered only once the row holds the School ID; else the School ID stays with the form,
           // for the next "ok" to write into the row.
-          if (!stored) return this.notStored(answer.schoolID);
-          if ((await this.authentication.updateSchoolByLocalID(local.with({ isSynced: 1, schoolID: answer.schoolID }))) < 1) {
-            // Its row stays as inserted: a sign-in with this School ID writes it there, even after Cancel.
+          if (!stored || (await this.authentication.updateSchoolByLocalID(local.with({ isSynced: 1, schoolID: answer.schoolID }))) < 1) {
+            // The form's row, where there is one, stays without it: a sign-in with this School ID writes
+            // it there, even after Cancel.
             this.model.registeredRows.set(answer.schoolID, localID);
             return this.notStored(answer.schoolID);
           }
@@ -291,10 +294,10 @@ export class KodraLoginService {
     if (row) return { row, registration: false };
     const localID = this.model.registeredRows.get(schoolID);
     if (localID === undefined) return undefined;
+    // That row is this school's: a new row beside it would be the school's second. Without it (its
+    // insert failed too), a new row is the school's only one.
     const registration = await this.authentication.findByLocalID(localID);
-    // That row is this school's however it ends: a new row beside it would be the school's second.
-    if (!registration) throw new Error("the registration's row is gone");
-    return { row: registration, registration: true };
+    return registration ? { row: registration, registration: true } : undefined;
   }
 
   private digest(): Promise<string> {

@@ -109,6 +109,36 @@ describe('one row per school: a registration the server answered while its row c
     expect(await teachers(w)).toEqual([]);
   });
 
+  it('a sign-in with the School ID of a form whose row was never inserted makes the school\'s one row and ends the form\'s registration', async () => {
+    const w = await kodraWorld({ server: server() });
+    await refuseSchoolRows(w.base, 'INSERT');
+    expect(await register(w)).toEqual({ kind: 'not-stored', schoolID: 'KDR-0002' });
+    await allowSchoolRows(w.base, 'INSERT');
+    w.model.setForgotPasswordEmail(EMAIL);
+    await w.get(KodraSettingsService).sentForgotPassword();
+    // Signed in without giving the form up: the form's "ok" would write the School ID into a row of its own.
+    expect(await signIn(w, 'KDR-0002', kodraMails(server()).at(-1)!.password)).toBe('signed-in');
+    expect([w.model.registrationSchoolID, w.model.getFormsValue('Register', 'school_name')]).toEqual(['', '']);
+    expect((await register(w)).kind).toBe('exists');
+    await settled(w.base);
+    expect(await w.base.db.query("SELECT COUNT(*) AS n FROM schools WHERE schoolID = 'KDR-0002'")).toEqual([{ n: 1 }]);
+  });
+
+  it('after "exists", a corrected form registered while its row could not change: a sign-in writes that row', async () => {
+    const w = await kodraWorld({ server: server() });
+    for (const [key, value] of Object.entries({ school_name: 'SD Harapan', email: 'sdn.menteng01@sekolah.local' })) w.model.setFormsValue('Register', key, value);
+    expect((await w.get(KodraLoginService).registerWithOutcome()).kind).toBe('exists');
+    await refuseSchoolRows(w.base, 'UPDATE');
+    expect(await register(w)).toEqual({ kind: 'not-stored', schoolID: 'KDR-0002' });
+    w.model.resetFormsValue('Register');
+    await allowSchoolRows(w.base, 'UPDATE');
+    w.model.setForgotPasswordEmail(EMAIL);
+    await w.get(KodraSettingsService).sentForgotPassword();
+    expect(await signIn(w, 'KDR-0002', kodraMails(server()).at(-1)!.password)).toBe('signed-in');
+    const [row, ...others] = await schools(w);
+    expect([row.schoolID, row.isLoggedIn, others]).toEqual(['KDR-0002', 1, []]);
+  });
+
   it.each([
     ['before Cancel', false],
     ['after Cancel', true],
