@@ -139,6 +139,23 @@ describe('one row per school: a registration the server answered while its row c
     expect([row.schoolID, row.isLoggedIn, others]).toEqual(['KDR-0002', 1, []]);
   });
 
+  it('a registration sent again whose row could not take the School ID: once signed out, a sign-in with it writes that row', async () => {
+    const w = await kodraWorld({ server: server() });
+    w.ports.connectivity.set('none');
+    expect((await register(w)).kind).toBe('stored');
+    w.ports.connectivity.set('wifi');
+    await refuseSchoolRows(w.base, 'UPDATE');
+    const data = w.get(KodraDataService);
+    expect(await data.syncSchool((await data.getSchoolNotSynced())!)).toEqual({ kind: 'not-stored', schoolID: 'KDR-0002' });
+    await allowSchoolRows(w.base, 'UPDATE');
+    const localID = w.model.school.localID;
+    expect(await w.get(KodraLoginService).signOutWithOutcome()).toBe('signed-out');
+    w.model.setForgotPasswordEmail(EMAIL);
+    await w.get(KodraSettingsService).sentForgotPassword();
+    expect(await signIn(w, 'KDR-0002', kodraMails(server()).at(-1)!.password)).toBe('signed-in');
+    expect(await schools(w)).toEqual([{ schoolName: 'SD Harapan', schoolID: 'KDR-0002', isSynced: 1, isLoggedIn: 1, localID, digest: 1 }]);
+  });
+
   it.each([
     ['before Cancel', false],
     ['after Cancel', true],
