@@ -4,7 +4,7 @@ import en from '../src/apps/kodra/assets/languages/en.json';
 import id from '../src/apps/kodra/assets/languages/id.json';
 import { openRoute, waitForRoute } from './support/browser';
 import { addFault, resetDevserver } from './support/devserver-state';
-import { answerAllYes, closeMessage, enterAsGuest, fillIdentity, forward, fromDrawer, inTop, kodraReceived, launchKodra, openKodraAsNewUser, pageAt, readMessage, refuseSchoolRows, shot, shownPage, signIn } from './support/kodra';
+import { answerAllYes, closeMessage, enterAsGuest, fillIdentity, forward, fromDrawer, inTop, kodraReceived, launchKodra, openKodraAsNewUser, openKodraOnDevice, pageAt, readMessage, refuseSchoolRows, schoolRowRefusal, shot, shownPage, signIn } from './support/kodra';
 import { browserPerFile } from './support/sub-app';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kodra';
@@ -16,20 +16,7 @@ describe('school self-assessment: refusals and a school kept on the device in Ch
   const browser = browserPerFile(resetDevserver);
 
   /** A new user in `language` whose Kodra file refuses school rows (or their changes), on the login screen. */
-  async function onAFailingDevice(language: 'id' | 'en', what: 'INSERT' | 'UPDATE') {
-    const opened = await openKodraAsNewUser(browser(), language);
-    const { page } = opened;
-    if (language === 'en') {
-      await openRoute(page, '/kodra/setting');
-      await inTop(page, 'kodra-language-en').click();
-      await expect.poll(() => inTop(page, 'kodra-language-en').getAttribute('aria-pressed')).toBe('true');
-    }
-    await refuseSchoolRows(page, what);
-    await page.reload();
-    await enterAsGuest(page);
-    await launchKodra(page, '/kodra/login');
-    return opened;
-  }
+  const onAFailingDevice = (language: 'id' | 'en', what: 'INSERT' | 'UPDATE') => openKodraOnDevice(browser(), language, [schoolRowRefusal(what)]);
 
   it.each(['id', 'en'] as const)('a refused registration stays on the form; a school kept on the device says why nothing went, says a refused re-send and can sign out once asked (%s)', async (language) => {
     const t = texts[language];

@@ -3,8 +3,10 @@ export interface KodraAccount {
   school_id: string;
   school_name: string;
   email: string;
-  /** The MD5 of the password, as the app sends it; empty for an account registered here, which has none yet. */
+  /** The MD5 of the password, as the app sends it; empty for an account registered here until its first reminder. */
   md5pass: string;
+  /** The password the reminder mails; empty until the stand-in made one. */
+  password: string;
   fields: Record<string, string>;
 }
 
@@ -14,8 +16,21 @@ export const seededAccount: KodraAccount = {
   school_name: 'SD Negeri Menteng 01',
   email: 'sdn.menteng01@sekolah.local',
   md5pass: 'd1b2bd8171937165bc0cf06425041d10',
+  password: 'rahasia1',
   fields: { status: 'SD', type: 'Negeri', country: 'IDN', province: '31', district: '3173', school_address: 'Jl. Besuki No. 4, Menteng, Jakarta Pusat', schoolLocation: '-6.196, 106.835' },
 };
+
+/** The password the stand-in gives an account registered on it, at its first reminder: one of its own, known to tests. */
+export function madePassword(schoolID: string): string {
+  return `sandi-${schoolID.toLowerCase()}`;
+}
+
+/** A reminder the stand-in sent: the school's login details, as its e-mail holds them. */
+export interface KodraMail {
+  to: string;
+  school_id: string;
+  password: string;
+}
 
 /** What the sign-in reply tells of a school. */
 export function signInElement(account: KodraAccount): Record<string, unknown> {

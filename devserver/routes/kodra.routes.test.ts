@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from '../server';
 import { kodraQuestionnaires, kodraStore } from './kodra.routes';
@@ -38,6 +39,20 @@ describe('school self-assessment stand-in', () => {
     // An account registered here has no password yet: it cannot sign in.
     expect(await (await post('/login', { school_id: 'KDR-0002', md5pass: 'x' })).json()).toEqual([]);
     expect(kodraStore(server.state).received.map((body) => body.fields.map(([key]) => key).join(','))).toEqual(Array(3).fill('schoolName,email,localID').concat('school_id,md5pass'));
+  });
+
+  it('mails a school registered here its password with the first reminder, the same with every later one, and then signs it in', async () => {
+    await post('/register', { schoolName: 'SD Harapan', email: 'sd.harapan@sekolah.local', localID: 'a' });
+    const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+    expect(await (await post('/login', { school_id: 'KDR-0002', md5pass: md5('') })).json()).toEqual([]);
+    for (const email of ['SD.Harapan@sekolah.local', 'sd.harapan@sekolah.local', 'sdn.menteng01@sekolah.local']) expect((await post('/forgot-password', { email })).status).toBe(200);
+    expect(kodraStore(server.state).mails).toEqual([
+      { to: 'sd.harapan@sekolah.local', school_id: 'KDR-0002', password: 'sandi-kdr-0002' },
+      { to: 'sd.harapan@sekolah.local', school_id: 'KDR-0002', password: 'sandi-kdr-0002' },
+      { to: 'sdn.menteng01@sekolah.local', school_id: 'KDR-0001', password: 'rahasia1' },
+    ]);
+    expect(await (await post('/login', { school_id: 'KDR-0002', md5pass: md5('sandi-kdr-0002') })).json()).toMatchObject([{ school_id: 'KDR-0002', school_name: 'SD Harapan' }]);
+    expect(await (await post('/login', { school_id: 'KDR-0001', md5pass: md5('rahasia1') })).json()).toMatchObject([{ school_id: 'KDR-0001' }]);
   });
 
   it('stores a questionnaire once per key and school, answering a repeat as the first; without a key every post is new', async () => {

@@ -1,6 +1,7 @@
 import { binary, HttpError, json, type Reply } from '../http';
 import type { RequestContext, RouteModule } from '../router';
-import { infographicsOf, seededAccount, signInElement, type KodraAccount } from '../data/kodra';
+import { createHash } from 'node:crypto';
+import { infographicsOf, madePassword, seededAccount, signInElement, type KodraAccount, type KodraMail } from '../data/kodra';
 import { guidelinePages, methodologyPages, reportPages, standInPdf } from '../data/kodra.documents';
 import { keepUpload, surveyRecords, type ServerRecord, type SurveyRecords } from '../survey.store';
 
@@ -17,6 +18,8 @@ export interface KodraStore {
   accounts: KodraAccount[];
   nextNumber: number;
   received: KodraBody[];
+  /** The reminders sent, oldest first: how a school registered here learns its password. */
+  mails: KodraMail[];
   /** The first answer to each keyed post, by path, School ID and key: a repeat of the key gets it again. */
   answers: Map<string, Reply>;
 }
@@ -24,7 +27,7 @@ export interface KodraStore {
 export function kodraStore(state: RequestContext['state']): KodraStore {
   let store = state.surveyStores.get('kodra') as KodraStore | undefined;
   if (!store) {
-    store = { accounts: [structuredClone(seededAccount)], nextNumber: 2, received: [], answers: new Map() };
+    store = { accounts: [structuredClone(seededAccount)], nextNumber: 2, received: [], mails: [], answers: new Map() };
     state.surveyStores.set('kodra', store);
   }
   return store;
@@ -99,7 +102,8 @@ function accountOf(ctx: RequestContext, schoolID: string): KodraAccount | undefi
 /**
  * The school self-assessment's server: sign-in by School ID and password digest (a wrong one gets an
  * empty list, as the real host answers), registration (a new e-mail gets the next School ID, a known
- * one 202), password reminders, feedback, the three questionnaire uploads (refused without a known
+ * one 202), password reminders (each mails the school's login details, giving a school registered here
+ * its password at the first one), feedback, the three questionnaire uploads (refused without a known
  * School ID), a school's infographics and report, and the guideline and methodology documents. A
  * registration or a questionnaire sent again under an idempotency key it has seen gets its first answer,
  * a refusal too, and is stored once.
@@ -120,7 +124,7 @@ export const kodraRoutes: RouteModule = (router) => {
       const email = form.get('email')!.trim().toLowerCase();
       if (store.accounts.some((account) => account.email.toLowerCase() === email)) return json({ message: 'account already exists' }, 202);
       const school_id = `KDR-${String(store.nextNumber++).padStart(4, '0')}`;
-      store.accounts.push({ school_id, school_name: form.get('schoolName')!, email, md5pass: '', fields: Object.fromEntries(form) });
+      store.accounts.push({ school_id, school_name: form.get('schoolName')!, email, md5pass: '', password: '', fields: Object.fromEntries(form) });
       return json([{ school_id, school_name: form.get('schoolName') }]);
     }),
   );
@@ -129,7 +133,15 @@ export const kodraRoutes: RouteModule = (router) => {
     const form = await orderedForm(ctx, '/forgot-password');
     required(form, 'email');
     const email = form.get('email')!.trim().toLowerCase();
-    if (!kodraStore(ctx.state).accounts.some((account) => account.email.toLowerCase() === email)) throw new HttpError(404, 'no account with that e-mail');
+    const store = kodraStore(ctx.state);
+    const account = store.accounts.find((candidate) => candidate.email.toLowerCase() === email);
+    if (!account) throw new HttpError(404, 'no account with that e-mail');
+    // A school registered here gets its password with its first reminder, as the real host mails it.
+    if (account.password === '') {
+      account.password = madePassword(account.school_id);
+      account.md5pass = createHash('md5').update(account.password, 'utf8').digest('hex');
+    }
+    store.mails.push({ to: account.email, school_id: account.school_id, password: account.password });
     return json({ status: true });
   });
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openApp, waitForRoute } from './browser';
+import { openApp, openRoute, waitForRoute } from './browser';
 import { apiUrl } from './ports';
 import { topPage } from './sub-app';
 import { settled } from './wait';
@@ -32,6 +32,31 @@ export async function openKodraAsNewUser(browser: Browser, language: 'id' | 'en'
   await enterAsGuest(opened.page);
   await launchKodra(opened.page, '/kodra/login');
   return opened;
+}
+
+/**
+ * A new user in `language` (for "en" the sub-application's own language switched to English too) whose
+ * Kodra file has had `statements` run on it (a refusal, rows a device holds), on the screen a restart
+ * opens then.
+ */
+export async function openKodraOnDevice(browser: Browser, language: 'id' | 'en', statements: readonly string[], expected = '/kodra/login') {
+  const opened = await openKodraAsNewUser(browser, language);
+  const { page } = opened;
+  if (language === 'en') {
+    await openRoute(page, '/kodra/setting');
+    await inTop(page, 'kodra-language-en').click();
+    await expect.poll(() => inTop(page, 'kodra-language-en').getAttribute('aria-pressed')).toBe('true');
+  }
+  await onKodraFile(page, statements);
+  await restartKodra(page, expected);
+  return opened;
+}
+
+/** A reload, as after the app was closed, back into the sub-application, which opens `expected`. */
+export async function restartKodra(page: Page, expected: string): Promise<void> {
+  await page.reload();
+  await enterAsGuest(page);
+  await launchKodra(page, expected);
 }
 
 export async function launchKodra(page: Page, expected: string): Promise<void> {
@@ -112,26 +137,57 @@ export async function fromDrawer(page: Page, key: string, route: string, end = f
 const sqlJsDir = createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.js').replace(/sql-wasm\.js$/, '');
 
 /**
- * Makes the sub-application's stored file refuse every new school row (or, with "UPDATE", every change
- * of one), as a full or failing disk would, with a trigger written into the file in IndexedDB; the app
- * reads it at its next start (a reload), so call it when the app is idle and reload right after.
+ * Runs `statements` on the sub-application's stored file in IndexedDB and gives what `read` (a query,
+ * if any) answers there. The app reads the file at its next start (a reload), so call it when the app is
+ * idle and reload right after a change.
  */
-export async function refuseSchoolRows(page: Page, what: 'INSERT' | 'UPDATE' = 'INSERT'): Promise<void> {
+export async function onKodraFile(page: Page, statements: readonly string[], read?: string): Promise<Array<Record<string, unknown>>> {
   await page.route('**/__e2e/sql-wasm.wasm', (route) => route.fulfill({ body: readFileSync(`${sqlJsDir}sql-wasm.wasm`), contentType: 'application/wasm' }));
   await page.addScriptTag({ content: readFileSync(`${sqlJsDir}sql-wasm.js`, 'utf8') });
   await page.evaluate('globalThis.__name ??= (fn) => fn');
-  await page.evaluate(async (what) => {
-    const initSqlJs = (globalThis as unknown as { initSqlJs: (o: object) => Promise<import('sql.js').SqlJsStatic> }).initSqlJs;
-    const SQL = await initSqlJs({ locateFile: () => '/__e2e/sql-wasm.wasm' });
-    const request = <T>(r: IDBRequest<T>) => new Promise<T>((ok, fail) => ((r.onsuccess = () => ok(r.result)), (r.onerror = () => fail(r.error))));
-    const idb = await request(indexedDB.open('halvora-sqlite'));
-    const stored = await request(idb.transaction('files', 'readonly').objectStore('files').get('kodra_v2'));
-    const file = new SQL.Database(stored as Uint8Array);
-    file.run(`CREATE TRIGGER refuse_school BEFORE ${what} ON schools BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
-    const tx = idb.transaction('files', 'readwrite', { durability: 'strict' });
-    tx.objectStore('files').put(file.export(), 'kodra_v2');
-    await new Promise<void>((ok, fail) => ((tx.oncomplete = () => ok()), (tx.onerror = () => fail(tx.error))));
-    file.close();
-    idb.close();
-  }, what);
+  return page.evaluate(
+    async ({ statements, read }) => {
+      const initSqlJs = (globalThis as unknown as { initSqlJs: (o: object) => Promise<import('sql.js').SqlJsStatic> }).initSqlJs;
+      const SQL = await initSqlJs({ locateFile: () => '/__e2e/sql-wasm.wasm' });
+      const request = <T>(r: IDBRequest<T>) => new Promise<T>((ok, fail) => ((r.onsuccess = () => ok(r.result)), (r.onerror = () => fail(r.error))));
+      const idb = await request(indexedDB.open('halvora-sqlite'));
+      const stored = await request(idb.transaction('files', 'readonly').objectStore('files').get('kodra_v2'));
+      const file = new SQL.Database(stored as Uint8Array);
+      for (const statement of statements) file.run(statement);
+      if (statements.length > 0) {
+        const tx = idb.transaction('files', 'readwrite', { durability: 'strict' });
+        tx.objectStore('files').put(file.export(), 'kodra_v2');
+        await new Promise<void>((ok, fail) => ((tx.oncomplete = () => ok()), (tx.onerror = () => fail(tx.error))));
+      }
+      const rows: Array<Record<string, unknown>> = [];
+      if (read) {
+        const statement = file.prepare(read);
+        while (statement.step()) rows.push(statement.getAsObject());
+        statement.free();
+      }
+      file.close();
+      idb.close();
+      return rows;
+    },
+    { statements, read },
+  );
+}
+
+/**
+ * Makes the sub-application's stored file refuse every new school row (or, with "UPDATE", every change
+ * of one), as a full or failing disk would, with a trigger written into the file. Call it when the app
+ * is idle and reload right after.
+ */
+export async function refuseSchoolRows(page: Page, what: 'INSERT' | 'UPDATE' = 'INSERT'): Promise<void> {
+  await onKodraFile(page, [schoolRowRefusal(what)]);
+}
+
+/** The trigger of `refuseSchoolRows`; `when` narrows it to the writes it names. */
+export function schoolRowRefusal(what: 'INSERT' | 'UPDATE', when = ''): string {
+  return `CREATE TRIGGER refuse_school BEFORE ${what} ON schools ${when === '' ? '' : `WHEN ${when} `}BEGIN SELECT RAISE(ABORT, 'disk full'); END`;
+}
+
+/** The reminders the stand-in mailed, oldest first: a school registered there learns its password from one. */
+export async function kodraMails(): Promise<Array<{ to: string; school_id: string; password: string }>> {
+  return ((await (await fetch(`${apiUrl}/__control/kodra`)).json()) as { mails: Array<{ to: string; school_id: string; password: string }> }).mails;
 }

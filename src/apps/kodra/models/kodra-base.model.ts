@@ -55,6 +55,13 @@ export class KodraBaseModel extends ChangeNotifier {
    * the next send of the form writes the row with it rather than registering the school again.
    */
   registrationSchoolID = '';
+  /**
+   * The School IDs this run's registrations were answered with while their rows could not take them, each
+   * with its row's local id. Kept through a reset of the Register form for the life of the process: a
+   * sign-in with such a School ID writes it into that row, which would otherwise stay beside a second row
+   * of the same school.
+   */
+  readonly registeredRows = new Map<string, string>();
   formFeedback = formFromTemplate(templates.Feedback);
   isFormComplete = false;
   pageQuestion = 0;

@@ -9,7 +9,8 @@ import { School } from '../models/school.model';
 import { Kodra_Router } from '../router';
 import { KodraFormsService } from '../services/forms.service';
 import { KodraLoginService } from '../services/login.service';
-import { kodraBodies, kodraWorld, settled } from '../testing/kodra.world';
+import { allowSchoolRows, kodraBodies, kodraWorld, refuseSchoolRows, settled } from '../testing/kodra.world';
+import { rowOf } from '../models/row.values';
 import { FormS26Widget } from '../widgets/s2/form-s2.pages';
 import { spacerHeights } from './login.screen';
 
@@ -114,6 +115,22 @@ describe('Kodra sign-out', () => {
     await act(async () => void fireEvent.click(document.querySelector<HTMLElement>('[data-testid="question-dialog-yes"]')!));
     await until(() => navigator.currentRoute === '/kodra/login');
     await settled(world.base);
+    expect(await world.base.db.query('SELECT isLoggedIn FROM schools')).toEqual([{ isLoggedIn: 0 }]);
+  });
+
+  it('a sign-out the device cannot store says so, and the school stays signed in where it was', async () => {
+    const world = await mount();
+    await world.base.db.insert('schools', rowOf(signedIn));
+    await refuseSchoolRows(world.base, 'UPDATE');
+    await open('/kodra/home', true);
+    await logout();
+    await until(() => message() !== undefined);
+    expect(message()).toBe('This device could not store the sign-out, so it still holds the school as before: signed in. Please try again.');
+    expect([navigator.currentRoute, world.model.school.isLoggedIn, inTop('kodra-drawer')!.dataset.open]).toEqual(['/kodra/home', 1, 'false']);
+    await closeMessage();
+    await allowSchoolRows(world.base, 'UPDATE');
+    await logout();
+    await until(() => navigator.currentRoute === '/kodra/login');
     expect(await world.base.db.query('SELECT isLoggedIn FROM schools')).toEqual([{ isLoggedIn: 0 }]);
   });
 
@@ -223,6 +240,7 @@ describe('Kodra send-to-server failures', () => {
     ['refused for good', fault({ kind: 'reply', status: 422, body: '{"message":"district is required"}' }), 'The server refused this school\'s registration. Sign out, then register the school again with correct details.\nThe server\'s reason: district is required'],
     ['failing', fault({ kind: 'status', status: 503 }), 'The server refused the request. Your data stays on the device.'],
     ['registered but not stored, its row refusing the School ID', async (world) => void (await world.base.db.execute("CREATE TRIGGER refuse_update BEFORE UPDATE ON schools BEGIN SELECT RAISE(ABORT, 'disk full'); END")), 'The server registered the school, but this device could not store its School ID, so the school is not sent yet and stays in the list. Note its School ID, then send the school again.\nSchool ID: KDR-0002'],
+    ['registered with a School ID another row holds', async (world) => void (await world.base.db.insert('schools', { schoolName: 'SD Luring', schoolID: 'KDR-0002', isLoggedIn: 0, isSynced: 1, localID: 'signed-in-before' })), 'The server gave this school a School ID that this device already holds for a school signed in here before, so it is not written a second time and the school stays in the list. Sign out, then sign in with this School ID.\nSchool ID: KDR-0002'],
   ])('a school registration sent again and %s says so, and the school stays to send', async (_case, arrange, words) => {
     const world = await mount(School.fromJson({}));
     world.ports.connectivity.set('none');
@@ -293,6 +311,18 @@ describe('Kodra registration', () => {
     await act(async () => void fireEvent.click(inTop('kodra-register-cancel')!));
     await until(() => navigator.currentRoute === '/kodra/login' && inTop('kodra-login-school-id') !== null);
     expect((inTop('kodra-login-school-id') as HTMLInputElement).value).toBe(shown === null ? '' : 'KDR-0002');
+  });
+
+  it.each([
+    ['"account exists"', 'sdn.menteng01@sekolah.local', 'A school with this e-mail is already registered. Please sign in with its School ID.'],
+    ['a refusal', '', 'The server refused this school\'s registration. Check the form and try again.\nThe server\'s reason: email is required'],
+  ])('%s whose sign-out the device cannot store says the school is still held, signed in', async (_case, email, words) => {
+    const world = await mount(School.fromJson({}));
+    await refuseSchoolRows(world.base, 'UPDATE');
+    expect(await register(world, email)).toBe(`${words}\nThis device could not store that this school is not signed in, so it still holds it as before, signed in: it opens the next time KODRA starts. Send the form again to try once more, or sign out there.`);
+    await closeMessage();
+    await settle();
+    expect([navigator.currentRoute, world.model.school.localID]).toEqual(['/kodra/register', '']);
   });
 
   it('three taps of "ok" after "account exists" keep one school row', async () => {

@@ -8,6 +8,9 @@ import { RegionDropdowns } from './region.dropdowns';
 import { withReason } from './refusal.text';
 import { kodraFontStack } from '../widgets/kodra.fonts';
 
+/** A school the device could not sign out after "exists" or a refusal: said, since the next start opens it. */
+const stillSignedIn = (text: string, outcome: { stillSignedIn?: true }, t: (key: string) => string) => (outcome.stillSignedIn ? `${text}\n${t('register_sign_out_not_stored')}` : text);
+
 /**
  * The message of a registration's end, and whether the school is now on the device and signed in. A
  * refusal keeps the user on the form with what was typed, and gives the server's reason where it has one.
@@ -17,9 +20,9 @@ export function registrationMessage(outcome: RegisterOutcome, t: (key: string) =
     case 'registered':
       return { text: t('register_success'), home: true };
     case 'exists':
-      return { text: t('account_exist'), home: false };
+      return { text: stillSignedIn(t('account_exist'), outcome, t), home: false };
     case 'refused':
-      return { text: withReason(t('register_refused'), outcome.reason, t), home: false };
+      return { text: stillSignedIn(withReason(t('register_refused'), outcome.reason, t), outcome, t), home: false };
     case 'stored':
       // Stored and signed in on the device: home, so a second tap cannot store the school twice.
       return { text: t('register_stored'), home: true };

@@ -91,6 +91,9 @@ export function schoolSendMessage(answer: Exclude<SchoolSendAnswer, { kind: 'reg
     case 'not-stored':
       // The School ID is shown so it is not lost should the device never manage to store it.
       return `${t('school_send_not_stored')}\n${t('school_id')}: ${answer.schoolID}`;
+    case 'held':
+      // The row holding it opens by signing in with it: the School ID says which.
+      return `${t('school_send_held')}\n${t('school_id')}: ${answer.schoolID}`;
     case 'exists':
       return t('account_exist');
     case 'refused':

@@ -6,6 +6,9 @@ import { rowOf } from '../models/row.values';
 import { School } from '../models/school.model';
 import { KodraBaseService } from './kodra-base.service';
 
+/** How writing a School ID into a school's row ended: written, held by another row already, or failed. */
+export type SchoolIDWrite = 'stored' | 'held' | 'failed';
+
 /**
  * Reads and writes of the `schools` table. Each public read or write also makes the school it read or
  * writes the shared model's current school; a miss or a failure leaves the model as it was.
@@ -51,6 +54,40 @@ export class KodraAuthenticationService {
   async findBySchoolID(schoolID: string): Promise<School | undefined> {
     const [row] = await this.base.db.query('SELECT * FROM schools WHERE schoolID = ?', [schoolID]);
     return row ? School.fromJson(row) : undefined;
+  }
+
+  /** The row of a local id without making it current; undefined only when there is none, a failed read rejects. */
+  async findByLocalID(localID: string): Promise<School | undefined> {
+    const [row] = await this.base.db.query('SELECT * FROM schools WHERE localID = ?', [localID]);
+    return row ? School.fromJson(row) : undefined;
+  }
+
+  /**
+   * Writes `school`, holding its School ID, into its row, and that School ID into the school's
+   * questionnaires saved before the row had one (which become sendable with it), all or none: a
+   * questionnaire must not hold a School ID its school's row lacks, nor the row one its questionnaires
+   * lack. Never into a second row: when another row holds the School ID already, nothing is written
+   * ("held"), since two rows of one school would split its questionnaires between two schools of which
+   * only one opens. Unless "stored", the current school is what it was.
+   */
+  async storeSchoolID(school: School): Promise<SchoolIDWrite> {
+    const before = this.model.school;
+    const localID = school.localID ?? '';
+    try {
+      return await this.base.db.transaction(async (tx): Promise<SchoolIDWrite> => {
+        const [held] = await tx.query('SELECT COUNT(*) AS n FROM schools WHERE schoolID = ? AND localID IS NOT ?', [school.schoolID ?? '', localID]);
+        if (Number(held.n) > 0) return 'held';
+        if ((await this.updateSchoolByLocalID(school, tx)) < 1) throw new Error('the school row did not take its School ID');
+        for (const table of ['headmasters', 'teachers', 'students']) {
+          await tx.execute(`UPDATE ${table} SET school_id = ? WHERE localID = ?`, [school.schoolID ?? '', localID]);
+        }
+        return 'stored';
+      });
+    } catch (cause) {
+      logError('store school id', cause);
+      this.model.updateSchool(before);
+      return 'failed';
+    }
   }
 
   /** The new row's id, or -1. */

@@ -28,11 +28,12 @@ interface RowForm {
 const infographicsList = v.array(v.record(v.string(), v.unknown()));
 
 /**
- * How a school's registration sent again ended: the server's answer, or "not-stored" when the server
- * gave its School ID (`schoolID`, to show, so it is not lost) but the device could not write it into the
- * school's row, which stays to send again.
+ * How a school's registration sent again ended: the server's answer; "not-stored" when the server gave
+ * its School ID (`schoolID`, to show, so it is not lost) but the device could not write it into the
+ * school's row, which stays to send again; "held" when another row of the device holds that School ID
+ * already, which is the school's row that opens by signing in with it (this one is not written).
  */
-export type SchoolSendAnswer = RegistrationAnswer | { readonly kind: 'not-stored'; readonly schoolID: string };
+export type SchoolSendAnswer = RegistrationAnswer | { readonly kind: 'not-stored' | 'held'; readonly schoolID: string };
 
 /**
  * The infographics of the current school, and what the device still has to send: the school's own
@@ -105,7 +106,8 @@ export class KodraDataService {
    * Sends a stored school's registration again, under the key of what is sent, so a server that took an
    * earlier send of the same fields whose reply was lost answers with the School ID it gave then. It is
    * sent only once its row holds that School ID: a row that cannot take it stays unsent, as it was, and
-   * its next send (the same fields, so the same key) gets the same School ID to write.
+   * its next send (the same fields, so the same key) gets the same School ID to write. A School ID that
+   * another row holds is never written into this one too.
    */
   async syncSchool(school: School): Promise<SchoolSendAnswer> {
     try {
@@ -115,35 +117,14 @@ export class KodraDataService {
       const reply = await this.http.postForm('/register', fields, { key: registrationKey(localID, fields) });
       const answer = registrationAnswer(reply);
       if (answer.kind !== 'registered') return answer;
-      return (await this.storeSchoolID(school, answer.schoolID)) ? answer : { kind: 'not-stored', schoolID: answer.schoolID };
+      const written = await this.authentication.storeSchoolID(school.with({ isSynced: 1, isLoggedIn: 1, schoolID: answer.schoolID }));
+      if (written === 'stored') return answer;
+      // The row stays without it: a sign-in with this School ID in this run writes it there.
+      if (written === 'failed') this.model.registeredRows.set(answer.schoolID, localID);
+      return { kind: written === 'held' ? 'held' : 'not-stored', schoolID: answer.schoolID };
     } catch (cause) {
       logError('sync school', cause);
       return { kind: 'failed', failure: classify(cause) };
-    }
-  }
-
-  /**
-   * The School ID into the school's row and into its questionnaires saved before it existed (which become
-   * sendable with it), all or none: a questionnaire must not hold a School ID its school's row lacks, nor
-   * the row one its questionnaires lack, since the school is then no longer offered to send. Whether the
-   * row holds it; when not, the current school is what it was.
-   */
-  private async storeSchoolID(school: School, schoolID: string): Promise<boolean> {
-    const before = this.model.school;
-    try {
-      await this.base.db.transaction(async (tx) => {
-        if ((await this.authentication.updateSchoolByLocalID(school.with({ isSynced: 1, isLoggedIn: 1, schoolID }), tx)) < 1) {
-          throw new Error('the school row did not take its School ID');
-        }
-        for (const table of ['headmasters', 'teachers', 'students']) {
-          await tx.execute(`UPDATE ${table} SET school_id = ? WHERE localID = ?`, [schoolID, school.localID ?? '']);
-        }
-      });
-      return true;
-    } catch (cause) {
-      logError('store school id', cause);
-      this.model.updateSchool(before);
-      return false;
     }
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loadSqlJs } from '../../../platform/database/memory-database.adapter';
+import { versionOneFile } from '../testing/kodra.files';
 import { kodraWorld } from '../testing/kodra.world';
 import { Headmaster } from '../models/respondent.models';
 import { rowOf } from '../models/row.values';
@@ -12,25 +13,13 @@ const count = async (base: KodraBaseService, table: string, where = '', params: 
 const codesUnder = async (base: KodraBaseService, table: string, parent: string) =>
   (await base.db.query(`SELECT * FROM ${table} WHERE parent=?`, [parent])).map((row) => row.code);
 
-/** A file as version 1 of the app left it: no remarks column, a school and a headmaster row. */
-async function versionOneFile(): Promise<Uint8Array> {
-  const SQL = await loadSqlJs();
-  const db = new SQL.Database();
-  db.run('CREATE TABLE level0 (id INTEGER PRIMARY KEY AUTOINCREMENT, code TEXT, name TEXT)');
-  db.run('CREATE TABLE level1 (id INTEGER PRIMARY KEY AUTOINCREMENT, code TEXT, name TEXT, parent TEXT)');
-  db.run('CREATE TABLE level2 (id INTEGER PRIMARY KEY AUTOINCREMENT, code TEXT, name TEXT, parent TEXT)');
-  db.run('CREATE TABLE level3 (id INTEGER PRIMARY KEY AUTOINCREMENT, code TEXT, name TEXT, parent TEXT)');
-  db.run('CREATE TABLE settings (id INTEGER PRIMARY KEY AUTOINCREMENT, latitude REAL, longitude REAL, address TEXT, language TEXT, always_alert INTEGER)');
-  db.run('CREATE TABLE schools (id INTEGER PRIMARY KEY AUTOINCREMENT, schoolName TEXT, schoolID TEXT, npsn TEXT, schoolLevel TEXT, type TEXT, address TEXT, email TEXT, level0 TEXT, level1 TEXT, level2 TEXT, level3 TEXT, latitude TEXT, longitude TEXT, password TEXT, isLoggedIn INTEGER, isSynced INTEGER, localID TEXT)');
-  db.run('CREATE TABLE headmasters (id INTEGER PRIMARY KEY AUTOINCREMENT, hm_name TEXT, hm_sex TEXT, survey_date TEXT, school_id TEXT, answer_p TEXT, answer_prp TEXT, answer_ews TEXT, answer_rmc TEXT, isSynced INTEGER, localID TEXT)');
-  db.run('CREATE TABLE teachers (id INTEGER PRIMARY KEY AUTOINCREMENT, t_name TEXT, t_sex TEXT, survey_date TEXT, school_id TEXT, answer_k TEXT, answer_prp TEXT, answer_ews TEXT, answer_rmc TEXT, isSynced INTEGER, localID TEXT)');
-  db.run('CREATE TABLE students (id INTEGER PRIMARY KEY AUTOINCREMENT, st_name TEXT, st_sex TEXT, st_class TEXT, survey_date TEXT, school_id TEXT, answer_k TEXT, answer_prp TEXT, answer_ews TEXT, answer_rmc TEXT, isSynced INTEGER, localID TEXT)');
-  db.run("INSERT INTO level0 (code, name) VALUES ('IDN', 'Indonesia')");
-  db.run("INSERT INTO schools (schoolName, schoolID, isLoggedIn, isSynced, localID) VALUES ('SD Lama', 'KDR-0009', 1, 1, 'old-local')");
-  db.run("INSERT INTO headmasters (hm_name, answer_p, isSynced, localID) VALUES ('Bu Sari', '{\"PIV28\":\"1\"}', 0, 'old-local')");
-  db.run('PRAGMA user_version = 1');
-  return db.export().slice();
-}
+/** A file as version 1 of the app left it: a school and a headmaster row. */
+const versionOneRows = () =>
+  versionOneFile([
+    "INSERT INTO level0 (code, name) VALUES ('IDN', 'Indonesia')",
+    "INSERT INTO schools (schoolName, schoolID, isLoggedIn, isSynced, localID) VALUES ('SD Lama', 'KDR-0009', 1, 1, 'old-local')",
+    "INSERT INTO headmasters (hm_name, answer_p, isSynced, localID) VALUES ('Bu Sari', '{\"PIV28\":\"1\"}', 0, 'old-local')",
+  ]);
 
 describe('the self-assessment file "kodra_v2"', () => {
   it('is created with nine tables, 969 seed rows and nothing else, at version 2', async () => {
@@ -86,7 +75,7 @@ describe('the self-assessment file "kodra_v2"', () => {
   });
 
   it('keeps the rows of a version-1 file, adds the remarks column last and seeds nothing', async () => {
-    const files = new Map([[KODRA_DATABASE_NAME, await versionOneFile()]]);
+    const files = new Map([[KODRA_DATABASE_NAME, await versionOneRows()]]);
     const { base } = await kodraWorld({ files });
     expect(await base.db.version()).toBe(2);
     expect(await count(base, 'level0')).toBe(1);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { devServerForFile } from '../../../testing/devserver';
-import { kodraBodies, kodraWorld, settled } from '../testing/kodra.world';
+import { kodraBodies, kodraWorld, refuseSchoolRows, settled } from '../testing/kodra.world';
 import { rowOf } from '../models/row.values';
 import { School } from '../models/school.model';
 import { KodraAuthenticationService } from './authentication.service';
@@ -300,5 +300,82 @@ describe('Kodra sign-in, registration and sign-out', () => {
     await settled(w.base);
     expect(await rows(w)).toEqual([{ schoolID: 'KDR-0001', isLoggedIn: 0, isSynced: 1, localID: 'local-1', password: 'digest' }]);
     expect(w.model.school).toMatchObject({ isLoggedIn: 0, password: '' });
+  });
+});
+
+describe('Kodra account writes whose result the user is told', () => {
+  const server = devServerForFile();
+  type W = Awaited<ReturnType<typeof world>>;
+  const registration = (w: W, email: string) => {
+    for (const [key, value] of Object.entries({ school_name: 'SD Harapan', email, lat: '-6.2', lon: '106.8', lat_lng: '-6.2, 106.8' })) w.model.setFormsValue('Register', key, value);
+    return w.login.registerWithOutcome();
+  };
+  const typed = (w: W) => {
+    w.model.setSchoolID('KDR-0001');
+    w.model.md5Password = PASSWORD_MD5;
+  };
+  const signedInRow = { schoolID: 'KDR-0001', isLoggedIn: 1, isSynced: 1, localID: 'local-1', password: 'digest' };
+  const signedOutRow = { ...signedInRow, isLoggedIn: 0 };
+
+  // Each: what is set up, the write the device refuses, what is done and told, and the row as it was before.
+  it.each<[string, (w: W) => Promise<void>, (w: W) => Promise<unknown>, unknown, (w: W) => Record<string, unknown>]>([
+    ['a sign-out', async (w) => {
+      await storedSchool(w, { isLoggedIn: 1 });
+      w.model.updateSchool(School.fromJson({ schoolID: 'KDR-0001', localID: 'local-1', isLoggedIn: 1 }));
+    }, (w) => w.login.signOutWithOutcome(), 'not-stored', () => signedInRow],
+    ['a sign-in online of a school with its row', async (w) => {
+      await storedSchool(w);
+      typed(w);
+    }, (w) => w.login.signInWithOutcome(), 'not-stored', () => signedOutRow],
+    ['a sign-in offline', async (w) => {
+      await storedSchool(w);
+      typed(w);
+      w.ports.connectivity.set('none');
+    }, (w) => w.login.signInWithOutcome(), 'not-stored', () => signedOutRow],
+    ['the sign-out of a registration answered 202', async () => undefined, (w) => registration(w, 'sdn.menteng01@sekolah.local'), { kind: 'exists', stillSignedIn: true }, (w) => ({ schoolID: '', isLoggedIn: 1, isSynced: 0, localID: w.model.registrationLocalID, password: null })],
+    ['the sign-out of a registration refused', async () => undefined, (w) => registration(w, ''), { kind: 'refused', reason: 'email is required', stillSignedIn: true }, (w) => ({ schoolID: '', isLoggedIn: 1, isSynced: 0, localID: w.model.registrationLocalID, password: null })],
+  ])('%s the device cannot store is said so, and the device holds the school as before, after a restart too', async (_case, arrange, act, told, before) => {
+    const w = await world(server);
+    await arrange(w);
+    // A registration's row is inserted first: only its change is refused.
+    await refuseSchoolRows(w.base, 'UPDATE');
+    expect(await act(w)).toEqual(told);
+    await settled(w.base);
+    const row = before(w);
+    expect(await rows(w)).toEqual([row]);
+    // Signed in here exactly when its row says so; the typed password stays for another tap.
+    const current = w.model.school;
+    expect([current.localID, current.isLoggedIn ?? 0, current.password ?? '']).toEqual(row.isLoggedIn === 1 && _case === 'a sign-out' ? ['local-1', 1, ''] : ['', 0, '']);
+    if (_case.includes('sign-in')) expect(w.model.md5Password).toBe(PASSWORD_MD5);
+    const next = await w.restart();
+    expect((await next.get(KodraAuthenticationService).getSchool()).localID).toBe(row.isLoggedIn === 1 ? row.localID : '');
+  });
+
+  it('the same writes, stored, are said done and hold after a restart', async () => {
+    const w = await world(server);
+    await storedSchool(w);
+    typed(w);
+    expect(await w.login.signInWithOutcome()).toBe('signed-in');
+    expect(await w.login.signOutWithOutcome()).toBe('signed-out');
+    await settled(w.base);
+    expect(await rows(w)).toEqual([signedOutRow]);
+    expect(w.model.school).toMatchObject({ localID: 'local-1', isLoggedIn: 0, password: '' });
+    expect((await (await w.restart()).get(KodraAuthenticationService).getSchool()).localID).toBe('');
+  });
+
+  it.each([
+    ['a school whose row is gone', async (w: W) => void w.model.updateSchool(School.fromJson({ schoolID: 'KDR-0001', localID: 'local-1', isLoggedIn: 1 }))],
+    ['a school whose row cannot be read', async (w: W) => {
+      await storedSchool(w, { isLoggedIn: 1 });
+      await w.base.db.execute("UPDATE schools SET isSynced = 'no'");
+      w.model.updateSchool(School.fromJson({ schoolID: 'KDR-0001', localID: 'local-1', isLoggedIn: 1 }));
+    }],
+  ])('a sign-out of %s', async (_case, arrange) => {
+    const w = await world(server);
+    await arrange(w);
+    // No row holds it signed in: let go. A row that cannot be read may: kept, and said.
+    const gone = _case.includes('gone');
+    expect(await w.login.signOutWithOutcome()).toBe(gone ? 'signed-out' : 'not-stored');
+    expect(w.model.school.isLoggedIn ?? 0).toBe(gone ? 0 : 1);
   });
 });

@@ -18,10 +18,13 @@ import { registrationKey } from './row.key';
 export type RegisterOutcome =
   /** The server gave the school its School ID. */
   | { readonly kind: 'registered' }
-  /** The server already has the account: the row stays on the device, not signed in. */
-  | { readonly kind: 'exists' }
-  /** Refused for good: the row stays on the device, not signed in, and the form keeps what was typed. */
-  | { readonly kind: 'refused'; readonly reason: string }
+  /**
+   * The server already has the account: the row stays on the device, not signed in. `stillSignedIn`:
+   * the device could not store that, so its row is signed in as before and opens at the next start.
+   */
+  | { readonly kind: 'exists'; readonly stillSignedIn?: true }
+  /** Refused for good: the row stays on the device, not signed in (see `exists`), and the form keeps what was typed. */
+  | { readonly kind: 'refused'; readonly reason: string; readonly stillSignedIn?: true }
   /** Kept on this device only (offline, no answer, a failing server); the send-to-server screen sends it later. */
   | { readonly kind: 'stored'; readonly failure: Failure }
   /**
@@ -37,6 +40,9 @@ export type RegisterOutcome =
  * could not be read, so the password could not be checked.
  */
 export type SignInOutcome = 'signed-in' | 'refused' | 'not-stored' | 'unreadable';
+
+/** How a sign-out ended: signed out, or not stored, the device holding the school signed in as before. */
+export type SignOutOutcome = 'signed-out' | 'not-stored';
 
 /**
  * Sign-in online and offline, registration and sign-out. Offline first: a registration is stored before
@@ -62,11 +68,13 @@ export class KodraLoginService {
   }
 
   /**
-   * Online first, the offline check when the server cannot decide. The first sign-in of a school on the
-   * device stores it as a row, and is a sign-in only once that row is written: the row makes it last
-   * beyond this run, keeps its questionnaires apart from other schools' and allows an offline sign-in
-   * later. A row that could not be written leaves no school signed in and keeps the typed password's
-   * digest, so the next tap tries again.
+   * Online first, the offline check when the server cannot decide. A sign-in is one only once the
+   * school's row holds it (signed in, with the digest): the row makes it last beyond this run, keeps its
+   * questionnaires apart from other schools' and allows an offline sign-in later. The row is the one
+   * holding the School ID; else the row of this run's registration that the server answered with it
+   * (which could not take it then); else a new one, for a first sign-in on the device. A row that could
+   * not be written leaves no school signed in and keeps the typed password's digest, so the next tap
+   * tries again.
    */
   async signInWithOutcome(): Promise<SignInOutcome> {
     const schoolID = this.model.schoolID;
@@ -82,24 +90,29 @@ export class KodraLoginService {
         this.model.md5Password = '';
         return 'refused';
       }
-      let row: School | undefined;
+      let found: { row: School; registration: boolean } | undefined;
       try {
-        row = await this.authentication.findBySchoolID(schoolID);
+        found = await this.rowToSignIn(schoolID);
       } catch (cause) {
         // Not knowing whether the school has a row is no "no row": a new one would be its second.
         logError('sign in: read school', cause);
         return 'not-stored';
       }
-      const signedIn = (row ?? this.fromReply(schools, schoolID)).with({ schoolID, isLoggedIn: 1, password: digest });
-      if (row) {
-        void this.authentication.updateSchoolByLocalID(signedIn);
-      } else if ((await this.authentication.insertSchool(signedIn)) < 1) {
-        // The insert made the school current before it failed: no school, and no digest, stays there.
+      const signedIn = (found?.row ?? this.fromReply(schools, schoolID)).with({ schoolID, isLoggedIn: 1, password: digest, ...(found?.registration ? { isSynced: 1 } : {}) });
+      let written: boolean;
+      if (!found) written = (await this.authentication.insertSchool(signedIn)) > 0;
+      else if (found.registration) written = (await this.authentication.storeSchoolID(signedIn)) === 'stored';
+      else written = (await this.authentication.updateSchoolByLocalID(signedIn)) > 0;
+      if (!written) {
+        // The write made the school current before it failed: no school, and no digest, stays there.
         this.model.updateSchool(School.fromJson({}));
         return 'not-stored';
       }
       this.model.updateSchool(signedIn.with({ password: '' }));
       this.model.md5Password = '';
+      // The registration the form still held for this School ID is over: its school is signed in, and a
+      // next "ok" would write the School ID into the form's row beside this one.
+      if (this.model.registrationSchoolID === schoolID) this.model.resetFormsValue('Register');
       return 'signed-in';
     } catch (cause) {
       logError('sign in', cause);
@@ -124,9 +137,13 @@ export class KodraLoginService {
     }
     try {
       if (!row?.password || row.password !== (await this.digest())) return 'refused';
-      this.model.md5Password = '';
       const signedIn = row.with({ isLoggedIn: 1 });
-      void this.authentication.updateSchoolByLocalID(signedIn);
+      if ((await this.authentication.updateSchoolByLocalID(signedIn)) < 1) {
+        // Signed in only in this run, a restart would open the sign-in again: no sign-in, the password kept.
+        this.model.updateSchool(School.fromJson({}));
+        return 'not-stored';
+      }
+      this.model.md5Password = '';
       this.model.updateSchool(signedIn.with({ password: '' }));
       return 'signed-in';
     } catch (cause) {
@@ -188,14 +205,21 @@ export class KodraLoginService {
           // Registered only once the row holds the School ID; else the School ID stays with the form,
           // for the next "ok" to write into the row.
           if (!stored || (await this.authentication.updateSchoolByLocalID(local.with({ isSynced: 1, schoolID: answer.schoolID }))) < 1) {
+            // The form's row, where there is one, stays without it: a sign-in with this School ID writes
+            // it there, even after Cancel.
+            this.model.registeredRows.set(answer.schoolID, localID);
             return this.notStored(answer.schoolID);
           }
           return { kind: 'registered' };
         case 'exists':
-        case 'refused':
-          if (stored) void this.authentication.updateSchoolByLocalID(local.with({ isLoggedIn: 0 }));
+        case 'refused': {
+          // Signed out on the device too, or the next start would open the school as signed in; when that
+          // cannot be stored, the user is told the row is signed in as before.
+          const stillSignedIn = stored && (await this.authentication.updateSchoolByLocalID(local.with({ isLoggedIn: 0 }))) < 1;
           this.model.updateSchool(School.fromJson({}));
-          return answer.kind === 'exists' ? { kind: 'exists' } : answer;
+          const outcome: RegisterOutcome = answer.kind === 'exists' ? { kind: 'exists' } : answer;
+          return stillSignedIn ? { ...outcome, stillSignedIn: true } : outcome;
+        }
         case 'failed':
           logError('register', answer.failure.detail);
           return stored ? { kind: 'stored', failure: answer.failure } : this.notStored('');
@@ -232,18 +256,48 @@ export class KodraLoginService {
   }
 
   async signOut(): Promise<void> {
+    await this.signOutWithOutcome();
+  }
+
+  /**
+   * Signs the current school out on the device; a sign-out is one only once its row holds it, else the
+   * next start would open the school again: when the row cannot be read or written, the school stays
+   * signed in, here as on the device. A school without a row is held by nothing but this run, and is let go.
+   */
+  async signOutWithOutcome(): Promise<SignOutOutcome> {
+    const before = this.model.school;
+    const localID = before.localID ?? '';
     try {
-      const localID = this.model.school.localID ?? '';
-      if (localID === '') return;
-      const row = await this.authentication.getSchoolByLocalID(localID);
-      if ((row.localID ?? '') === '') return;
+      const row = localID === '' ? undefined : await this.authentication.findByLocalID(localID);
+      if (!row) {
+        if ((before.isLoggedIn ?? 0) !== 0) this.model.updateSchool(School.fromJson({}));
+        return 'signed-out';
+      }
       // The digest stays, so the school can sign in offline again.
       const signedOut = row.with({ isLoggedIn: 0 });
-      void this.authentication.updateSchoolByLocalID(signedOut);
+      if ((await this.authentication.updateSchoolByLocalID(signedOut)) < 1) throw new Error('the school row stayed signed in');
       this.model.updateSchool(signedOut.with({ password: '' }));
+      return 'signed-out';
     } catch (cause) {
       logError('sign out', cause);
+      this.model.updateSchool(before);
+      return 'not-stored';
     }
+  }
+
+  /**
+   * The row a sign-in of `schoolID` writes, and whether it is this run's registration's row, still without
+   * its School ID; undefined when there is none. A read that fails rejects.
+   */
+  private async rowToSignIn(schoolID: string): Promise<{ row: School; registration: boolean } | undefined> {
+    const row = await this.authentication.findBySchoolID(schoolID);
+    if (row) return { row, registration: false };
+    const localID = this.model.registeredRows.get(schoolID);
+    if (localID === undefined) return undefined;
+    // That row is this school's: a new row beside it would be the school's second. Without it (its
+    // insert failed too), a new row is the school's only one.
+    const registration = await this.authentication.findByLocalID(localID);
+    return registration ? { row: registration, registration: true } : undefined;
   }
 
   private digest(): Promise<string> {

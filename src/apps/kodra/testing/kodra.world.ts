@@ -1,5 +1,6 @@
 import type { Type } from '../../../framework';
 import type { DevServer } from '../../../../devserver/server';
+import type { KodraMail } from '../../../../devserver/data/kodra';
 import { kodraQuestionnaires, kodraStore, type KodraBody, type KodraQuestionnaire } from '../../../../devserver/routes/kodra.routes';
 import { locator } from '../../../locator';
 import { resetLocator, setupLocator } from '../../../locator.registrations';
@@ -51,4 +52,21 @@ export function kodraStored(server: DevServer, path: string): KodraQuestionnaire
 /** Waits until the writes started without waiting have reached the file (one connection runs them in order). */
 export async function settled(base: KodraBaseService): Promise<void> {
   await base.db.query('SELECT 1');
+}
+
+/** The reminders the stand-in mailed, oldest first: a school registered there learns its password from one. */
+export function kodraMails(server: DevServer): KodraMail[] {
+  return kodraStore(server.state).mails;
+}
+
+/**
+ * Makes the file refuse every new school row ("INSERT") or every change of one ("UPDATE"), as a full or
+ * failing disk would; the trigger is in the file, so it holds after a restart until `allowSchoolRows`.
+ */
+export async function refuseSchoolRows(base: KodraBaseService, what: 'INSERT' | 'UPDATE'): Promise<void> {
+  await base.db.execute(`CREATE TRIGGER refuse_school_${what.toLowerCase()} BEFORE ${what} ON schools BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
+}
+
+export async function allowSchoolRows(base: KodraBaseService, what: 'INSERT' | 'UPDATE'): Promise<void> {
+  await base.db.execute(`DROP TRIGGER refuse_school_${what.toLowerCase()}`);
 }

@@ -7,7 +7,7 @@ import { sideMenu, type MenuEntry } from '../../../helpers/drawer/side-menu';
 import { locator } from '../../../locator';
 import { KodraBaseModel } from '../models/kodra-base.model';
 import { KodraLoginService } from '../services/login.service';
-import { showQuestionDialog } from './dialogs';
+import { showCustomDialog, showQuestionDialog } from './dialogs';
 import { kodraColors, kodraText } from './kodra.look';
 
 const page = (key: string, route: string, icon: string): MenuEntry => ({ key, route, icon, move: 'pushNamedIfNotCurrent' });
@@ -39,9 +39,11 @@ function DrawerFooter({ close, model }: { close: () => void; model: KodraBaseMod
     // Signed out, a school the server does not know yet cannot sign in again: its unsent questionnaires
     // would stay out of reach, so the user is asked first.
     if ((model.school.schoolID ?? '') === '' && !(await showQuestionDialog(t('logout_unregistered'), { yes: t('logout'), no: t('cancel') }))) return;
-    void locator.get(KodraLoginService).signOut();
+    // Waited for: a sign-out the device could not store leaves the school signed in, which is said.
+    const outcome = await locator.get(KodraLoginService).signOutWithOutcome();
     close();
-    void navigator.offAll('/kodra/login');
+    if (outcome === 'signed-out') void navigator.offAll('/kodra/login');
+    else showCustomDialog(t('logout_not_stored'));
   };
   const bar = (content: ReactNode, onTap: () => void, testId: string, background: string) => (
     <button type="button" data-testid={testId} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 8, padding: '14px 20px', background, color: '#ffffff', fontSize: 15 }}>
