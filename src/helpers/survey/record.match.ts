@@ -68,17 +68,18 @@ export function matchListed(listed: readonly ListedFacts[], pending: readonly Pe
   // 2. Photo names. A name held by more than one listed record, or by more than one pending record, is
   // nobody's own and settles nothing. A link is a name both hold, the listed record naming no other device.
   const listedCount = countNames(listed);
-  const pendingCount = countNames(pending);
-  const own = (name: string) => listedCount.get(name) === 1 && pendingCount.get(name) === 1;
+  const pendingByName = groupBy(pending.flatMap((p, i) => [...new Set(p.photos)].map((name) => [name, i] as const)));
   const photoLinks = new Links();
   const ownLinks = new Links();
   for (const [l, record] of listed.entries()) {
-    for (const [p, mine] of pending.entries()) {
-      if (!sameDevice(mine, record)) continue;
-      const shared = record.photos.filter((name) => mine.photos.includes(name));
-      if (shared.length === 0) continue;
-      photoLinks.add(l, p);
-      if (shared.some(own)) ownLinks.add(l, p);
+    for (const name of new Set(record.photos)) {
+      const holders = pendingByName.get(name) ?? [];
+      const own = holders.length === 1 && listedCount.get(name) === 1;
+      for (const p of holders) {
+        if (!sameDevice(pending[p], record)) continue;
+        photoLinks.add(l, p);
+        if (own) ownLinks.add(l, p);
+      }
     }
   }
   for (const l of listed.keys()) {
@@ -88,11 +89,11 @@ export function matchListed(listed: readonly ListedFacts[], pending: readonly Pe
   }
 
   // 3. The identity, one to one over both sides, between records whose photos said nothing at all.
+  const pendingByIdentity = groupBy(pending.map((p, i) => [p.identity, i] as const));
   const identityLinks = new Links();
   for (const [l, record] of listed.entries()) {
-    if (record.identity === undefined) continue;
-    for (const [p, mine] of pending.entries()) {
-      if (mine.identity === record.identity && sameDevice(mine, record)) identityLinks.add(l, p);
+    for (const p of record.identity === undefined ? [] : (pendingByIdentity.get(record.identity) ?? [])) {
+      if (sameDevice(pending[p], record)) identityLinks.add(l, p);
     }
   }
   for (const l of listed.keys()) {
@@ -122,27 +123,33 @@ function countNames(records: ReadonlyArray<{ readonly photos: readonly string[] 
   return count;
 }
 
+/** Indices by key, in order; an absent key groups nothing. */
 function groupBy(entries: ReadonlyArray<readonly [string | undefined, number]>): Map<string, number[]> {
   const groups = new Map<string, number[]>();
-  for (const [key, index] of entries) if (key !== undefined) groups.set(key, [...(groups.get(key) ?? []), index]);
+  for (const [key, index] of entries) {
+    if (key === undefined) continue;
+    const group = groups.get(key);
+    if (group) group.push(index);
+    else groups.set(key, [index]);
+  }
   return groups;
 }
 
-/** Links between listed and pending records, read from either side. */
+/** Links between listed and pending records, each pair once, read from either side. */
 class Links {
-  private readonly byListed = new Map<number, number[]>();
-  private readonly byPending = new Map<number, number[]>();
+  private readonly byListed = new Map<number, Set<number>>();
+  private readonly byPending = new Map<number, Set<number>>();
 
   add(listed: number, pending: number): void {
-    this.byListed.set(listed, [...(this.byListed.get(listed) ?? []), pending]);
-    this.byPending.set(pending, [...(this.byPending.get(pending) ?? []), listed]);
+    this.byListed.set(listed, (this.byListed.get(listed) ?? new Set()).add(pending));
+    this.byPending.set(pending, (this.byPending.get(pending) ?? new Set()).add(listed));
   }
 
   pendingOf(listed: number): readonly number[] {
-    return this.byListed.get(listed) ?? [];
+    return [...(this.byListed.get(listed) ?? [])];
   }
 
   listedOf(pending: number): readonly number[] {
-    return this.byPending.get(pending) ?? [];
+    return [...(this.byPending.get(pending) ?? [])];
   }
 }
