@@ -352,7 +352,8 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
       // The twin went up from the other device before this one syncs: it is that device's record.
       let twin: string | undefined;
       if (listPath) {
-        const saved = await survey.kit({ ...env(), db: () => otherDb, deviceId: () => 'device-2' }).saveRecord(otherDevice(bare(1)));
+        // Its upload is no part of the faults: it gets the longest wait.
+        const saved = await survey.kit({ ...env(), db: () => otherDb, deviceId: () => 'device-2', limits: { uploadMs: 60_000 } }).saveRecord(otherDevice(bare(1)));
         if (saved.kind !== 'sent') throw new Error(`the twin was not sent: ${saved.kind}`);
         twin = saved.serverId;
       }
