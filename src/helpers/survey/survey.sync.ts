@@ -251,8 +251,7 @@ async function download(
 
   // Every record of the list, once: those the device holds count too, as what a pending record may share.
   const reading = matchReading(descriptor, shape);
-  const listed: Array<{ server: Source; serverId: string; rows: Readonly<Record<string, Values>>; key?: string }> = [];
-  const listedMatchFacts: ListedFacts[] = [];
+  const listed: Array<{ server: Source; serverId: string; rows: Readonly<Record<string, Values>>; key?: string; facts: ListedFacts }> = [];
   const seen = new Set<string>();
   for (const server of decoded.items as Source[]) {
     const serverId = serverIdText(server[rules.serverId]);
@@ -275,14 +274,13 @@ async function download(
       }
     }
     const key = keyText(server[rules.key ?? 'idempotency_key']);
-    listed.push({ server, serverId, rows: rows ?? {}, key });
-    listedMatchFacts.push(listedFacts(reading, server, rows, held, key));
+    listed.push({ server, serverId, rows: rows ?? {}, key, facts: listedFacts(reading, server, rows, held, key) });
   }
   const pendingMatchFacts = pending.map((p) => pendingFacts(reading, p.record, p.read !== undefined, keyText(p.record.rows[shape.key.table]?.[shape.key.column])));
 
   const records: Array<Downloaded['records'][number]> = [];
   const settled: Array<{ pending: Pending; serverId: string }> = [];
-  for (const [at, match] of matchListed(listedMatchFacts, pendingMatchFacts, keysHeld).entries()) {
+  for (const [at, match] of matchListed(listed.map((l) => l.facts), pendingMatchFacts, keysHeld).entries()) {
     const c = listed[at];
     if (match.kind === 'held') continue;
     if (match.kind === 'settles') {
