@@ -63,6 +63,20 @@ export interface FaultRunSurvey {
    * and photos a devserver process keeps in its data folder.
    */
   readonly storeKind?: string;
+  /** What is record n's own beside its photos: a column of its device rows and the member of its server record. */
+  readonly own: { readonly column: string; readonly member: string };
+  /** Record n without photos of its own; default: `record(n)` with every photo list empty. */
+  readonly bare?: (n: number) => Readonly<Record<string, Values>>;
+}
+
+const PHOTO_COLUMNS = new Set(['foto', 'fotodenah']);
+
+/** Record n of the survey with no photo of its own. */
+export function bareRecord(survey: FaultRunSurvey, n: number): Readonly<Record<string, Values>> {
+  if (survey.bare) return survey.bare(n);
+  return Object.fromEntries(
+    Object.entries(survey.record(n)).map(([table, values]) => [table, Object.fromEntries(Object.entries(values).map(([column, value]) => [column, PHOTO_COLUMNS.has(column) ? '[]' : value]))]),
+  );
 }
 
 const answerDate = (n: number) => `2024-03-07 9:${Math.floor(n / 60)}:${n % 60}`;
@@ -90,6 +104,15 @@ const zepoRecord = (n: number): Readonly<Record<string, Values>> => ({
     idSurvey: '',
     email: FAULT_RUN_EMAIL,
   },
+});
+
+/**
+ * Assessment n of one school, all answers "no": no evidence photo, only the school's photo (record 0's
+ * first photo file), which every assessment of the school holds.
+ */
+const bareZepoRecord = (n: number): Readonly<Record<string, Values>> => ({
+  infoSekolah: { ...zepoRecord(n).infoSekolah, npsn: '20119999', schoolName: 'SD UJI', foto: JSON.stringify(photoFiles(0).slice(0, 1)) },
+  surveyZEPO: { ...zepoRecord(n).surveyZEPO, answer: JSON.stringify({ quest_1: '0', quest_2: '0' }), bukti: JSON.stringify({ quest_1: '', quest_2: '' }) },
 });
 
 /** An activity report of kind 9 as its form stores it. */
@@ -121,6 +144,7 @@ export const faultRunSurveys: readonly FaultRunSurvey[] = [
     kit: (env) => new VEMRAService(env).kit as SurveyRecordKit<unknown>,
     record: (n) => ({ survey_vemra: vemraRecord(n, { answerDate: answerDate(n), foto: JSON.stringify(photoFiles(n)) }) }),
     onServer: (server) => vemraStore({ state: server.state }),
+    own: { column: 'pemilik', member: 'pemilik' },
   },
   {
     name: 'multi-storey building assessment',
@@ -145,6 +169,7 @@ export const faultRunSurveys: readonly FaultRunSurvey[] = [
       },
     }),
     onServer: (server) => vemra2Store({ state: server.state }),
+    own: { column: 'assessor', member: 'assessor' },
   },
   {
     name: 'needs assessment',
@@ -167,6 +192,7 @@ export const faultRunSurveys: readonly FaultRunSurvey[] = [
       },
     }),
     onServer: (server) => karveltaStore({ state: server.state }),
+    own: { column: 'nama_aset', member: 'nama_aset' },
   },
   {
     name: 'vulnerability survey',
@@ -205,6 +231,7 @@ export const faultRunSurveys: readonly FaultRunSurvey[] = [
     }),
     onServer: (server) => kerentananStore({ state: server.state }),
     localIdMember: 'localid',
+    own: { column: 'answer', member: 'answer' },
   },
   ...(['masyarakat', 'rumahtangga'] as const).map((kind): FaultRunSurvey => ({
     name: `${kind === 'masyarakat' ? 'community' : 'household'} preparedness survey`,
@@ -212,9 +239,10 @@ export const faultRunSurveys: readonly FaultRunSurvey[] = [
     record: (n) => faultRunPreparedness(kind, n),
     onServer: (server) => preparednessStore({ state: server.state }, kind === 'masyarakat' ? 'siagamasyarakat' : 'siagarumahtangga'),
     localIdMember: 'localid',
+    own: { column: 'nama_responden', member: 'nama_responden' },
     deviceRows: (db) =>
       db.query(
-        `SELECT a.no_kuesioner AS serverId, a.isSynced, a.foto, b.id FROM ${PREPAREDNESS_TABLES[kind].answer} a JOIN ${PREPAREDNESS_TABLES[kind].umum} b ON a.id_umum = b.id WHERE a.localID = ? ORDER BY a.id`,
+        `SELECT a.no_kuesioner AS serverId, a.isSynced, a.foto, b.id, b.nama_responden FROM ${PREPAREDNESS_TABLES[kind].answer} a JOIN ${PREPAREDNESS_TABLES[kind].umum} b ON a.id_umum = b.id WHERE a.localID = ? ORDER BY a.id`,
         [FAULT_RUN_DEVICE],
       ),
   })),
@@ -223,11 +251,13 @@ export const faultRunSurveys: readonly FaultRunSurvey[] = [
     name: 'school safety self-assessment',
     kit: (env) => zepoKit(env) as SurveyRecordKit<unknown>,
     record: zepoRecord,
+    bare: bareZepoRecord,
     onServer: (server) => zepoStore({ state: server.state }),
+    own: { column: 'penanggungJawab', member: 'penanggungjawab' },
     tables: zepoTables.slice(4),
     deviceRows: (db) =>
       db.query(
-        'SELECT a.idSurvey AS serverId, a.isSynced, s.foto, a.id, s.idSurvey AS schoolServerId FROM surveyZEPO a JOIN infoSekolah s ON s.id = a.schoolID WHERE a.localID = ? ORDER BY a.id',
+        'SELECT a.idSurvey AS serverId, a.isSynced, s.foto, a.id, s.idSurvey AS schoolServerId, a.penanggungJawab FROM surveyZEPO a JOIN infoSekolah s ON s.id = a.schoolID WHERE a.localID = ? ORDER BY a.id',
         [FAULT_RUN_DEVICE],
       ),
   },
@@ -236,6 +266,7 @@ export const faultRunSurveys: readonly FaultRunSurvey[] = [
     kit: (env) => new BesolkaService(env).kit as SurveyRecordKit<unknown>,
     record: (n) => ({ besolka_survey: activityReport(n) }),
     onServer: (server) => besolkaStore({ state: server.state }),
+    own: { column: 'deskripsi', member: 'deskripsi' },
   },
   {
     // The same descriptor through one of the COVID-period copies' services, its row as the copies' form fills it.
@@ -243,17 +274,22 @@ export const faultRunSurveys: readonly FaultRunSurvey[] = [
     kit: (env) => new (reportCopy(psbbWargaRow).Service)(env).kit as SurveyRecordKit<unknown>,
     record: (n) => ({ besolka_survey: { ...activityReport(n), koordinator: '' } }),
     onServer: (server) => besolkaStore({ state: server.state }),
+    own: { column: 'deskripsi', member: 'deskripsi' },
   },
   {
     name: 'family survey',
     kit: (env) => new ZorarIrorivavService(env).kit as SurveyRecordKit<unknown>,
     record: (n) => familyRecord(n, { email: FAULT_RUN_EMAIL, deviceId: FAULT_RUN_DEVICE, photos: photoFiles(n), answers: { quest_kedua_40: String(n % 2) } }),
     onServer: (server) => familyStore({ state: server.state }),
+    own: { column: 'nama_responden', member: 'nama_responden' },
     // A re-send names the respondent's local id, which holds no device id; the store has no seeds.
     fromDevice: (record) => record.email === FAULT_RUN_EMAIL,
     storeKind: 'surveykeluarga',
     deviceRows: (db) =>
-      db.query(`SELECT no_kuesioner AS serverId, isSynced, foto, id FROM kerentanan_question WHERE localID LIKE ? ORDER BY id`, [`SIAGA--${FAULT_RUN_DEVICE}-%`]),
+      db.query(
+        `SELECT q.no_kuesioner AS serverId, q.isSynced, q.foto, q.id, u.nama_responden FROM kerentanan_question q JOIN kerentanan_umum u ON u.id = q.id_umum WHERE q.localID LIKE ? ORDER BY q.id`,
+        [`SIAGA--${FAULT_RUN_DEVICE}-%`],
+      ),
   },
 ];
 

@@ -3,7 +3,7 @@ import type { SurveyKitOptions, SurveyRecordKit } from '../helpers/survey';
 import { openSeededMainDatabase } from '../helpers/services/main-database.fixture';
 import { MAIN_DATABASE_NAME, MAIN_DATABASE_VERSION } from '../helpers/database/database.service';
 import { UPLOADS_AT_ONCE } from '../helpers/survey/survey.sync';
-import type { Database } from '../platform/database/database.port';
+import type { Database, Values } from '../platform/database/database.port';
 import { MemoryDatabaseAdapter } from '../platform/database/memory-database.adapter';
 import { HttpClient } from '../platform/http/http.client';
 import { port } from '../platform/platform.ports';
@@ -15,7 +15,7 @@ import { gatedFetch } from './gated-fetch';
 import { withOpenSettings } from './memory-ports';
 import { faultyFetch, keptOnDisk, restartableDevServerForFile, syncUntilNothingPending, type KeptRecords, type UploadFault } from './survey-faults';
 import { serverIdText, type DownloadRules } from '../helpers/survey';
-import { FAULT_RUN_DEVICE, FAULT_RUN_EMAIL, faultRunSurveys, photoFiles, type FaultRunSurvey } from './survey-fault-run';
+import { bareRecord, FAULT_RUN_DEVICE, FAULT_RUN_EMAIL, faultRunSurveys, photoFiles, type FaultRunSurvey } from './survey-fault-run';
 import { KerentananService } from '../helpers/vulnerability/vulnerability.service';
 
 // The fault run of the record kit: every survey of the project, each through the same faults and
@@ -23,19 +23,22 @@ import { KerentananService } from '../helpers/vulnerability/vulnerability.servic
 const server = restartableDevServerForFile();
 const UPLOAD_MS = 400;
 let db: Database;
+/** The file of another device of the same account. */
+let otherDb: Database;
 /** The main file as last stored: all that a device killed now starts again from. */
 let storedFiles: Map<string, Uint8Array>;
 let online = true;
 
 beforeAll(async () => {
+  otherDb = await openSeededMainDatabase();
   db = await openSeededMainDatabase();
   storedFiles = (port('database') as MemoryDatabaseAdapter).files;
-  for (const { tables } of faultRunSurveys) for (const statement of tables ?? []) await db.execute(statement);
+  for (const { tables } of faultRunSurveys) for (const statement of tables ?? []) for (const file of [db, otherDb]) await file.execute(statement);
 });
 
 beforeEach(async () => {
   await withOpenSettings({ email: FAULT_RUN_EMAIL, localid: FAULT_RUN_DEVICE, isLoggedIn: true, nama: 'Warga' });
-  for (const { kit } of faultRunSurveys) for (const table of recordTables(kit({}))) await db.execute(`DELETE FROM ${table}`);
+  for (const { kit } of faultRunSurveys) for (const table of recordTables(kit({}))) for (const file of [db, otherDb]) await file.execute(`DELETE FROM ${table}`);
   online = true;
 });
 
@@ -325,6 +328,61 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
       const names = (JSON.parse(String(row.foto)) as string[]).map((path) => path.slice('Pictures/'.length));
       expect(JSON.parse(String(mine.get(String(row.serverId))?.foto))).toEqual(names);
     }
+  });
+
+  describe('records without photos of their own', () => {
+    const RECORDS = 6;
+    const bare = (n: number) => bareRecord(survey, n);
+    /** What record n holds of its own, as its device row and its server record give it. */
+    const ownOf = (n: number) => String(Object.values(bare(n)).find((values) => survey.own.column in values)?.[survey.own.column]);
+    /** Another device of the same account: its own file, its own id in every field that names the device. */
+    const otherDevice = (record: Readonly<Record<string, Values>>) =>
+      Object.fromEntries(Object.entries(record).map(([table, values]) => [table, Object.fromEntries(Object.entries(values).map(([c, v]) => [c, typeof v === 'string' ? v.replaceAll(FAULT_RUN_DEVICE, 'device-2') : v]))]));
+
+    it.each([
+      ['keeps and lists keys', {}],
+      ['keeps keys and lists none', { listsKeys: false }],
+      ['keeps keys, lists none and writes its own creation time', { listsKeys: false, serverCreatedAt: true }],
+      ['ignores keys', { ignoresKeys: true }],
+      ['ignores keys and writes its own creation time', { ignoresKeys: true, serverCreatedAt: true }],
+    ])('a server that %s, two replies lost, another device’s twin of a record listed: each record under the number of its own server record', async (_, settings) => {
+      Object.assign(server.current().settings, settings);
+      await port('files').makeDirectory('Pictures');
+      for (const path of photoFiles(0)) await port('files').writeFile(path, new Uint8Array([0, 0xd8, 0xff]));
+      // The twin went up from the other device before this one syncs: it is that device's record.
+      let twin: string | undefined;
+      if (listPath) {
+        // Its upload is no part of the faults: it gets the longest wait.
+        const saved = await survey.kit({ ...env(), db: () => otherDb, deviceId: () => 'device-2', limits: { uploadMs: 60_000 } }).saveRecord(otherDevice(bare(1)));
+        if (saved.kind !== 'sent') throw new Error(`the twin was not sent: ${saved.kind}`);
+        twin = saved.serverId;
+      }
+      online = false;
+      for (let n = 1; n <= RECORDS; n++) expect((await make().saveRecord(bare(n))).kind).toBe('stored');
+      online = true;
+      const lossy = faultyFetch({ path: endpoint, faults: new Map([[2, 'drop-reply'], [4, 'drop-reply']]), server, hangMs: UPLOAD_MS * 4, goOffline: () => (online = false), isOnline: () => online });
+      const outcomes = await syncUntilNothingPending(() => make(lossy), FAULT_RUN_EMAIL, 6);
+      // A record is settled only as the one whose reply was lost.
+      expect(outcomes.reduce((sum, o) => sum + o.settled, 0)).toBeLessThanOrEqual(2);
+
+      const rows = await deviceRows();
+      const mine = new Map(survey.onServer(server.current()).records.filter(fromDevice).map((r) => [String(r[serverIdMember]), r]));
+      // Each row holds the number of the server record of its own values; none holds another's.
+      expect(new Set(rows.map((r) => String(r.serverId))).size).toBe(rows.length);
+      for (const row of rows) expect(String(mine.get(String(row.serverId))?.[survey.own.member]), String(row.serverId)).toBe(String(row[survey.own.column]));
+      expect(new Set(rows.map((r) => String(r[survey.own.column])))).toEqual(new Set(Array.from({ length: RECORDS }, (_, i) => ownOf(i + 1))));
+      if (twin) expect(await make().heldIds(FAULT_RUN_EMAIL)).toContain(twin);
+      // A server that keeps keys holds each record once, and so does the device. One that knows none and
+      // keeps the device's answer date gives each lost reply's record back by its identity; with its own
+      // date, or with no list, a lost reply's record is stored once more (and, listed, comes down as a row).
+      const ignoresKeys = 'ignoresKeys' in settings;
+      if (!ignoresKeys || (listPath && !('serverCreatedAt' in settings))) {
+        expect([rows.length, mine.size]).toEqual([RECORDS, RECORDS]);
+      } else {
+        expect(mine.size).toBeGreaterThan(RECORDS);
+        if (!listPath) expect(rows).toHaveLength(RECORDS);
+      }
+    });
   });
 
   it('the devserver process killed in the middle of a sync and started again: every record once, no number given twice', async () => {

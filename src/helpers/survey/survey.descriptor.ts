@@ -140,7 +140,11 @@ export interface MatchedPhotos {
   readonly listed: (server: Source) => readonly unknown[];
 }
 
-/** A downloaded photo list: the server record's member (JSON list text of names), the row and its column. */
+/**
+ * A downloaded photo list: the server record's member (JSON list text of names), the row and its column.
+ * In a row several records share (`sharedBy`) the photos are every one of those records', so the
+ * lost-reply guard never reads them.
+ */
 export interface DownloadPhotos {
   readonly key: string;
   readonly column: string;
@@ -167,8 +171,8 @@ export interface DownloadRules {
   readonly photos: readonly DownloadPhotos[];
   /**
    * Photos a record holds that the list carries but the download does not fetch (an assessment's own
-   * evidence beside the school photo it shares with others): the lost-reply guard tells records apart by
-   * their names as by the downloaded ones'. Each gives the names on both sides, the stored record's and
+   * evidence, beside the school photo of its shared school row): the lost-reply guard tells records apart
+   * by their names as by the downloaded ones'. Each gives the names on both sides, the stored record's and
    * the listed one's, in the same form.
    */
   readonly matchedPhotos?: readonly MatchedPhotos[];
@@ -231,8 +235,10 @@ export interface SurveyDescriptor<R> {
   /** Absent: the survey downloads nothing (and sends no held ids). */
   readonly download?: DownloadRules;
   /**
-   * Columns that recognise one record on both sides when the server's list gives no key (compared as
-   * texts; a plain name is a main-table column). Absent: no guard without a key.
+   * Columns that recognise one record on both sides when the server's list gives no key and the photos
+   * tell nothing (compared as texts; a plain name is a main-table column), one pending and one listed
+   * record alike; a `localID` among them also keeps another device's records from settling any. Absent:
+   * no guard without a key but the photos.
    */
   readonly identity?: ReadonlyArray<string | Slot>;
   readonly limits?: Partial<SurveyLimits>;

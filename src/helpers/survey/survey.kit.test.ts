@@ -430,10 +430,12 @@ describe('a record with a shared row', () => {
   // own. The list gives one back without a key, the first's (its reply was lost).
   const evidenceName = (record: RecordView) => Object.values(JSON.parse(String(record.rows.assessment?.bukti ?? '{}')) as Record<string, string>).flatMap((text) => (text ? [baseName(JSON.parse(text)[0])] : []));
   const listedEvidence = (server: Source) => Object.values(JSON.parse(String(server.bukti ?? '{}')) as Record<string, string>).flatMap((text) => (text ? [baseName(JSON.parse(text)[0])] : []));
-  it.each<[string, Partial<DownloadRules>, readonly (string | null)[]]>([
-    ['the evidence names tell them apart: the listed one settles its own record alone', { matchedPhotos: [{ stored: evidenceName, listed: listedEvidence }] }, ['801', null]],
-    ['by the shared school photo alone neither is settled', {}, [null, null]],
-  ])('a lost reply of one of two assessments of one school on a server that knows no key: %s', async (_, rules, settled) => {
+  it.each<[string, Partial<DownloadRules>, readonly (string | null)[], number]>([
+    ['the evidence names tell them apart: the listed one settles its own record alone', { matchedPhotos: [{ stored: evidenceName, listed: listedEvidence }] }, ['801', null], 0],
+    // The school's photo is in a row both share: it tells nothing, so the listed one is another record
+    // as far as the device can tell, and both pending ones are sent again.
+    ['the shared school photo settles neither and holds nothing back: the listed one is stored as the server’s', {}, [null, null], 1],
+  ])('a lost reply of one of two assessments of one school on a server that knows no key: %s', async (_, rules, settled, received) => {
     const matching: SurveyDescriptor<Row> = {
       ...school,
       download: {
@@ -460,8 +462,8 @@ describe('a record with a shared row', () => {
     server().faults.add({ host: 'api', path: '/api/zepo/get-all-assessment-data', kind: 'reply', body: JSON.stringify([listed]) });
     // The round's re-sends go nowhere: what the guard settled is what holds a number after it.
     const outcome = await kit(matching, (input, init) => (String(input).endsWith('/api/vemra/save') ? Promise.reject(new TypeError('Failed to fetch')) : globalThis.fetch(input, init))).sync();
-    expect(outcome).toMatchObject({ settled: settled.filter(Boolean).length, received: 0 });
-    expect((await rows('assessment')).map((a) => a.idSurvey)).toEqual(settled);
+    expect(outcome).toMatchObject({ settled: settled.filter(Boolean).length, received });
+    expect((await rows('assessment')).map((a) => a.idSurvey)).toEqual([...settled, ...(received ? ['801'] : [])]);
   });
 });
 

@@ -2,10 +2,10 @@ import * as v from 'valibot';
 import type { Row, StoreGroup, Values } from '../../platform/database/database.port';
 import { decodeEach, decodeReply, listReply } from '../../platform/http/reply.decode';
 import { debug, logError } from '../log';
-import { valueText } from './number.text';
 import { fetchWantedPhotos, photoNames, refusedPhotoName } from './photo.download';
-import { listedPhotoSignature, sameDevice, sentLocalIds, storedPhotoSignature } from './photo.match';
+import { listedFacts, matchReading, pendingFacts } from './match.facts';
 import { addWanted, placeFetched, readWanted, wantedPhotoTable, type WantedRow } from './photo.wanted';
+import { matchListed, type ListedFacts } from './record.match';
 import type { DownloadRules, RecordView, Slot, Source, SurveyDescriptor, SyncInputs } from './survey.descriptor';
 import type { SurveyKitEnv } from './survey.env';
 import type { Failure, SyncOutcome, SyncProgress, UploadOutcome } from './survey.outcome';
@@ -220,13 +220,6 @@ async function resend(host: SyncHost, pending: readonly Pending[], counts: Count
   return stopped;
 }
 
-const asSlot = (descriptor: SurveyDescriptor<unknown>, entry: string | Slot): Slot =>
-  typeof entry === 'string' ? { table: descriptor.table, column: entry } : entry;
-
-function identityText(slots: readonly Slot[], rows: Readonly<Record<string, Source>>): string {
-  return JSON.stringify(slots.map((s) => valueText(rows[s.table]?.[s.column])));
-}
-
 /** Values of one column over the survey's records in scope, those that are set. */
 async function storedValues(host: SyncHost, s: Slot): Promise<Set<string>> {
   const scope = host.descriptor.scope ? ` AND (${host.descriptor.scope})` : '';
@@ -262,102 +255,52 @@ async function download(
   const firstServerId = descriptor.serverId[0];
   const known = new Set([...context.heldIds.filter((id) => id !== 'null'), ...(firstServerId ? await storedValues(host, firstServerId) : [])]);
   const keysHeld = await storedValues(host, shape.key);
-  const pendingByKey = new Map<string, Pending>();
-  for (const p of pending) {
-    const key = keyText(p.record.rows[shape.key.table]?.[shape.key.column]);
-    if (key) pendingByKey.set(key, p);
-  }
+  const toRows = (server: Source) => (rules.toRows ? rules.toRows(server) : { [shape.main]: rules.toRow ? rules.toRow(server) : {} });
 
-  const identity = descriptor.identity?.map((entry) => asSlot(descriptor, entry));
-  const byIdentity = new Map<string, Pending[]>();
-  if (identity) {
-    for (const p of pending) {
-      const text = identityText(identity, p.record.rows);
-      byIdentity.set(text, [...(byIdentity.get(text) ?? []), p]);
-    }
-  }
-
-  const candidates: Array<{ server: Source; serverId: string; rows: Readonly<Record<string, Values>>; key?: string; photos?: string }> = [];
+  // Every record of the list, once: those the device holds count too, as what a pending record may share.
+  const reading = matchReading(descriptor, shape);
+  const listed: Array<{ server: Source; serverId: string; rows: Readonly<Record<string, Values>>; key?: string; facts: ListedFacts }> = [];
+  const seen = new Set<string>();
   for (const server of decoded.items as Source[]) {
     const serverId = serverIdText(server[rules.serverId]);
     if (!serverId) {
       skipped++;
       continue;
     }
-    if (known.has(serverId)) continue;
-    known.add(serverId);
-    let rows: Readonly<Record<string, Values>>;
+    if (seen.has(serverId)) continue;
+    seen.add(serverId);
+    const held = known.has(serverId);
+    let rows: Readonly<Record<string, Values>> | undefined;
     try {
-      rows = rules.toRows ? rules.toRows(server) : { [shape.main]: rules.toRow ? rules.toRow(server) : {} };
+      rows = toRows(server);
     } catch (cause) {
-      logError(`${descriptor.name} download record ${serverId}`, cause);
-      skipped++;
-      continue;
+      // A record the device holds is not stored again, so one it cannot read is nothing to report.
+      if (!held) {
+        logError(`${descriptor.name} download record ${serverId}`, cause);
+        skipped++;
+        continue;
+      }
     }
     const key = keyText(server[rules.key ?? 'idempotency_key']);
-    candidates.push({ server, serverId, rows, key, photos: key ? undefined : listedPhotoSignature(rules, server) });
+    listed.push({ server, serverId, rows: rows ?? {}, key, facts: listedFacts(reading, server, rows, held, key) });
   }
-
-  // Without a key, the photo names settle a record one-to-one: one pending record without a number and
-  // one listed record of the same names. Then the identity, where the survey gives one.
-  const byPhotos = new Map<string, Pending[]>();
-  for (const p of pending) {
-    const signature = p.read === undefined ? storedPhotoSignature(rules, shape.main, p.record) : undefined;
-    if (signature) byPhotos.set(signature, [...(byPhotos.get(signature) ?? []), p]);
-  }
-  const listedPhotos = new Map<string, number>();
-  for (const c of candidates) {
-    if (c.photos) listedPhotos.set(c.photos, (listedPhotos.get(c.photos) ?? 0) + 1);
-  }
-
-  // The identity settles a record only one-to-one: one server record without a key and one pending record.
-  const serverIdentities = new Map<string, number>();
-  if (identity) {
-    for (const c of candidates) {
-      if (c.key) continue;
-      const text = identityText(identity, c.rows);
-      serverIdentities.set(text, (serverIdentities.get(text) ?? 0) + 1);
-    }
-  }
+  const pendingMatchFacts = pending.map((p) => pendingFacts(reading, p.record, p.read !== undefined, keyText(p.record.rows[shape.key.table]?.[shape.key.column])));
 
   const records: Array<Downloaded['records'][number]> = [];
   const settled: Array<{ pending: Pending; serverId: string }> = [];
-  for (const c of candidates) {
-    if (c.key) {
-      const mine = pendingByKey.get(c.key);
-      if (mine) {
-        settled.push({ pending: mine, serverId: c.serverId });
-        pendingByKey.delete(c.key);
-        continue;
-      }
-      if (keysHeld.has(c.key)) continue;
-    } else if (c.photos && byPhotos.has(c.photos)) {
-      const signature = c.photos;
-      const alike = byPhotos.get(signature)!;
-      const mine = alike.filter((p) => sameDevice(rules, shape.main, p.record, c.rows, sentLocalIds(descriptor.upload, shape.main, p.record)) && !settled.some((s) => s.pending === p));
-      if (alike.length === 1 && mine.length === 1 && listedPhotos.get(signature) === 1) {
-        settled.push({ pending: mine[0], serverId: c.serverId });
-        continue;
-      }
-      if (mine.length > 0) {
-        // Photos of one record on both sides more than once: none is settled by them, none stored now.
-        logError(`${descriptor.name} download`, `${alike.length} pending and ${listedPhotos.get(signature)} listed records share their photos: none is settled`);
-        continue;
-      }
-    } else if (identity) {
-      const text = identityText(identity, c.rows);
-      const matching = (byIdentity.get(text) ?? []).filter((p) => !settled.some((s) => s.pending === p));
-      if (matching.length === 1 && serverIdentities.get(text) === 1) {
-        settled.push({ pending: matching[0], serverId: c.serverId });
-        continue;
-      }
-      if (matching.length > 0) {
-        // It may be one of them: it is not stored now. They are sent again, and a server that knows
-        // their keys answers this record's number; one that does not lists it again next time, when
-        // nothing pending looks like it any more.
-        logError(`${descriptor.name} download`, `${matching.length} pending records look alike: none is settled, they are sent again`);
-        continue;
-      }
+  for (const [at, match] of matchListed(listed.map((l) => l.facts), pendingMatchFacts, keysHeld).entries()) {
+    const c = listed[at];
+    if (match.kind === 'held') continue;
+    if (match.kind === 'settles') {
+      settled.push({ pending: pending[match.pending], serverId: c.serverId });
+      continue;
+    }
+    if (match.kind === 'unsure') {
+      // It may be one of them: it is not stored now. They are sent again, and a server that knows their
+      // keys answers this record's number; one that does not lists it again next time, when nothing
+      // pending looks like it any more.
+      logError(`${descriptor.name} download`, `server record ${c.serverId} may be one of ${match.pending.length} pending records: none is settled by it, they are sent again`);
+      continue;
     }
     const rows: Record<string, Values> = { ...c.rows };
     if (c.key && rows[shape.key.table]) rows[shape.key.table] = { ...rows[shape.key.table], [shape.key.column]: c.key };

@@ -80,7 +80,8 @@ export const zepoDescriptor = (env: SurveyKitEnv): SurveyDescriptor<Survey> => (
     form: ({ owner }) => [['email', owner]],
     photoPrefix: '/api/upload/zepo/foto/',
     photos: [{ key: 'foto', column: 'foto', table: SCHOOL_TABLE }],
-    // The school photo is every assessment of the school's: the evidence sent tells them apart.
+    // The school photo is in the shared school row, so it is every assessment's of the school and the
+    // lost-reply guard never reads it: the evidence sent, else the identity, tells assessments apart.
     matchedPhotos: [
       {
         stored: (record) => firstEvidencePhotos(record.rows[ASSESSMENT_TABLE]?.bukti).map(baseName),
