@@ -42,6 +42,28 @@ describe('look-ups that fail say so in Chromium', () => {
     await context.close();
   }, 60_000);
 
+  it.each([
+    ['id', 'Data gagal dimuat. Periksa koneksi internet Anda lalu coba lagi.', 'Tidak ada data.'],
+    ['en', 'The data could not be loaded. Check your internet connection and try again.', 'No data.'],
+  ])('a first earthquake fetch that fails says the feed could not be loaded over "no data", and Refresh loads it (%s)', async (language, notLoaded, noData) => {
+    const { page, context } = await openApp(browser(), { settings: { userLanguage: language, fcmToken: `e2e-first-${language}`, ...JAKARTA } });
+    await waitForRoute(page, '/login');
+    // Nothing is stored yet on this device: the fetch the centre starts on opening is its first.
+    await addFault({ host: 'api', path: '/api/get-gempa/', kind: 'status', status: 503, times: 1 });
+    await openRoute(page, '/notification');
+    const notice = top(page).getByTestId('feed-failed');
+    await notice.waitFor();
+    await top(page).getByTestId('feed-no-data').waitFor();
+    expect([await notice.textContent(), await top(page).getByTestId('feed-no-data').textContent()]).toEqual([notLoaded, noData]);
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/feed-first-failed-${language}.png` });
+
+    await top(page).getByTestId('feed-refresh').click();
+    await top(page).getByTestId('gempa-row-4025').waitFor();
+    expect([await notice.count(), await top(page).getByTestId('feed-no-data').count()]).toEqual([0, 0]);
+    await context.close();
+  }, 60_000);
+
   // Every form with the region cascade says it; the selects with a search sheet are searched, the others scrolled.
   it.each([
     ['the needs assessment', 'id', '/karvelta/home', 'karvelta-open-dampak', '/karvelta/survey_dampak', true],
