@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, openRoute, waitForRoute } from './support/browser';
 import { addFault, clearFaults, resetDevserver } from './support/devserver-state';
 import { browserPerFile, choose, openFromLauncher, signInAsNewUser, topPage as top } from './support/sub-app';
-import { settled } from './support/wait';
+import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/shell-failures';
 mkdirSync(SHOTS, { recursive: true });
@@ -61,6 +61,36 @@ describe('look-ups that fail say so in Chromium', () => {
     await top(page).getByTestId('feed-refresh').click();
     await top(page).getByTestId('gempa-row-4025').waitFor();
     expect([await notice.count(), await top(page).getByTestId('feed-no-data').count()]).toEqual([0, 0]);
+    await context.close();
+  }, 60_000);
+
+  it.each([
+    ['id', 'Selalu siaga ya.. , Pastikan cek info bahaya halvora personal ya..', 'Selalu siaga ya.. Sekitarmu  Banjir Tinggi & Gempabumi Sedang, Pastikan cek info bahaya halvora personal ya..'],
+    ['en', 'Always be ready.. , Make sure to check halvora personal hazard info..', 'Always be ready.. around you there is  Flood High & Earthquake Moderate, Make sure to check halvora personal hazard info..'],
+  ])('the home header, started with the server down, asks for the risk again and says it once the server answers (%s)', async (language, empty, filled) => {
+    await addFault({ host: 'api', path: '/api/get-list-risiko/', kind: 'status', status: 503 });
+    const { page, context } = await openApp(browser(), { settings: { userLanguage: language, isLoggedIn: true, nama: 'Warga', ...JAKARTA } });
+    const risks: { status: number; url: string }[] = [];
+    page.on('response', (reply) => {
+      if (reply.url().includes('/api/get-list-risiko/')) risks.push({ status: reply.status(), url: reply.url() });
+    });
+    await waitForRoute(page, '/home');
+    // The splash's look-up and the home's own both fail; the device stays online all along.
+    await eventually(() => risks.length === 2);
+    expect(await top(page).getByTestId('home-risk').textContent()).toBe(empty);
+
+    await clearFaults();
+    await eventually(async () => (await top(page).getByTestId('home-risk').textContent()) === filled, 20_000);
+    // Asked for the stored position, not the map's centre.
+    const stored = await page.evaluate(() => ['gpsLatitude', 'gpsLongitude'].map((key) => localStorage.getItem(`halvora.settings.${key}`)));
+    const path = `/api/get-list-risiko/${stored.join('/')}/id/0`;
+    expect(risks.map(({ status, url }) => [status, new URL(url).pathname])).toEqual([
+      [503, path],
+      [503, path],
+      [200, path],
+    ]);
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/home-risk-after-server-back-${language}.png` });
     await context.close();
   }, 60_000);
 
