@@ -52,8 +52,8 @@ export default {
       name: 'only-the-merge-imports-app-texts',
       severity: 'error',
       comment:
-        'Outside src/apps/ only src/translate-this.provider.ts imports an app\'s text table (a test too, as nothing imports a test). With this, a chain from a lower layer that ends in a text table enters the apps through the translation merge: any other way in passes a module of an app that is not a table, which lower-layer-reaches-app flags. So that exception covers no chain through src/testing/ or elsewhere.',
-      from: { pathNot: ['^src/apps/', '^src/translate-this[.]provider[.]ts$', '[.]test[.]tsx?$'] },
+        'Outside src/apps/ only src/translate-this.provider.ts imports an app\'s text table (a test too, as nothing imports a test, but none in src/testing/: the tests\' helpers and their own tests read the merged texts through the provider, and a test that needs the tables themselves stands beside the apps it joins, at the top of src/). With this, a chain from a lower layer that ends in a text table enters the apps through the translation merge: any other way in passes a module of an app that is not a table, which lower-layer-reaches-app flags. So that exception covers no chain through src/testing/ or elsewhere.',
+      from: { pathNot: ['^src/apps/', '^src/translate-this[.]provider[.]ts$', '^(?!src/testing/).*[.]test[.]tsx?$'] },
       to: { path: TEXT_TABLES },
     },
     {

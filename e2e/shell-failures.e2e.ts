@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, openRoute, waitForRoute } from './support/browser';
 import { addFault, clearFaults, resetDevserver } from './support/devserver-state';
 import { browserPerFile, choose, openFromLauncher, signInAsNewUser, topPage as top } from './support/sub-app';
-import { settled } from './support/wait';
+import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/shell-failures';
 mkdirSync(SHOTS, { recursive: true });
@@ -39,6 +39,55 @@ describe('look-ups that fail say so in Chromium', () => {
     await top(page).getByTestId('gempa-points-failed').waitFor({ state: 'detached' });
     await top(page).getByTestId('felt-report-resend').click();
     await top(page).getByTestId('felt-report-pending').waitFor({ state: 'detached' });
+    await context.close();
+  }, 60_000);
+
+  it.each([
+    ['id', 'Data gagal dimuat. Periksa koneksi internet Anda lalu coba lagi.', 'Tidak ada data.'],
+    ['en', 'The data could not be loaded. Check your internet connection and try again.', 'No data.'],
+  ])('a first earthquake fetch that fails says the feed could not be loaded over "no data", and Refresh loads it (%s)', async (language, notLoaded, noData) => {
+    const { page, context } = await openApp(browser(), { settings: { userLanguage: language, fcmToken: `e2e-first-${language}`, ...JAKARTA } });
+    await waitForRoute(page, '/login');
+    // Nothing is stored yet on this device: the fetch the centre starts on opening is its first.
+    await addFault({ host: 'api', path: '/api/get-gempa/', kind: 'status', status: 503, times: 1 });
+    await openRoute(page, '/notification');
+    const notice = top(page).getByTestId('feed-failed');
+    await notice.waitFor();
+    await top(page).getByTestId('feed-no-data').waitFor();
+    expect([await notice.textContent(), await top(page).getByTestId('feed-no-data').textContent()]).toEqual([notLoaded, noData]);
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/feed-first-failed-${language}.png` });
+
+    await top(page).getByTestId('feed-refresh').click();
+    await top(page).getByTestId('gempa-row-4025').waitFor();
+    expect([await notice.count(), await top(page).getByTestId('feed-no-data').count()]).toEqual([0, 0]);
+    await context.close();
+  }, 60_000);
+
+  it.each([
+    ['id', 'Selalu siaga ya.. , Pastikan cek info bahaya halvora personal ya..', 'Selalu siaga ya.. Sekitarmu  Banjir Tinggi & Gempabumi Sedang, Pastikan cek info bahaya halvora personal ya..'],
+    ['en', 'Always be ready.. , Make sure to check halvora personal hazard info..', 'Always be ready.. around you there is  Flood High & Earthquake Moderate, Make sure to check halvora personal hazard info..'],
+  ])('the home header, started with the server down, asks for the risk again and says it once the server answers (%s)', async (language, empty, filled) => {
+    await addFault({ host: 'api', path: '/api/get-list-risiko/', kind: 'status', status: 503 });
+    const { page, context } = await openApp(browser(), { settings: { userLanguage: language, isLoggedIn: true, nama: 'Warga', ...JAKARTA } });
+    const risks: { status: number; url: string }[] = [];
+    page.on('response', (reply) => {
+      if (reply.url().includes('/api/get-list-risiko/')) risks.push({ status: reply.status(), url: reply.url() });
+    });
+    await waitForRoute(page, '/home');
+    // The splash's look-up and the home's own both fail; the device stays online all along.
+    await eventually(() => risks.length >= 2);
+    expect(await top(page).getByTestId('home-risk').textContent()).toBe(empty);
+
+    await clearFaults();
+    await eventually(async () => (await top(page).getByTestId('home-risk').textContent()) === filled, 20_000);
+    // Asked for the stored position, not the map's centre.
+    const stored = await page.evaluate(() => ['gpsLatitude', 'gpsLongitude'].map((key) => localStorage.getItem(`halvora.settings.${key}`)));
+    const path = `/api/get-list-risiko/${stored.join('/')}/id/0`;
+    const failed = risks.slice(0, -1).map(() => [503, path]);
+    expect(risks.map(({ status, url }) => [status, new URL(url).pathname])).toEqual([...failed, [200, path]]);
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/home-risk-after-server-back-${language}.png` });
     await context.close();
   }, 60_000);
 

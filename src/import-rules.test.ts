@@ -63,6 +63,11 @@ describe('the import rules of npm run lint', () => {
     ],
     ['a helper\u2019s test reaches it through the translation merge', { 'src/helpers/kit/kit.test.ts': imports('../../translate-this.provider') }, []],
     [
+      'a test among the tests\u2019 helpers imports it, unlike one beside the apps',
+      { 'src/testing/copies.test.ts': imports('../apps/shell/translation'), 'src/copies.test.ts': imports('./apps/shell/translation') },
+      ['only-the-merge-imports-app-texts: src/testing/copies.test.ts → src/apps/shell/translation.ts'],
+    ],
+    [
       'a helper\u2019s test reaches an app\u2019s page through the tests\u2019 helpers',
       { 'src/helpers/kit/kit.test.ts': imports('../../testing/shell'), 'src/testing/shell.ts': imports('../apps/shell/home.page') },
       ['lower-layer-reaches-app: src/helpers/kit/kit.test.ts → src/apps/shell/home.page.ts'],

@@ -23,16 +23,21 @@ export function riskSentence(hazards: readonly HazardClass[]): string {
 // The hazard list of the last successful look-up, so a language switch can say it again without the network.
 let lastHazards: readonly HazardClass[] | undefined;
 
-/** Recomputes the stored risk sentence for the stored position; a failure keeps the previous one. */
-export async function refreshUserRisk(api?: HttpClient): Promise<void> {
+/**
+ * Recomputes the stored risk sentence for the stored position; a failure keeps the previous one. True when
+ * the sentence was stored (the empty one included), false when it could not be looked up or stored.
+ */
+export async function refreshUserRisk(api?: HttpClient): Promise<boolean> {
   debug('update user risk');
   try {
     const { latitude, longitude } = storedPosition();
     const hazards = await shellHooks().risksAt(latitude, longitude, api);
     lastHazards = hazards;
     await storeUserRisk(riskSentence(hazards));
+    return true;
   } catch (e) {
     logError('get user risk', e);
+    return false;
   }
 }
 

@@ -232,7 +232,8 @@ export class UtilService {
   getOfflineMap(regionCode: string): Promise<void> {
     return new OfflineMapService({ requestPermissions: () => this.requestPermissions(), http: this.http }).getOfflineMap(regionCode);
   }
-  getUserRisk(): Promise<void> {
+  /** True when the sentence was stored, false when the look-up failed and the previous one stays. */
+  getUserRisk(): Promise<boolean> {
     return refreshUserRisk(this.http);
   }
   getUserAddress(): Promise<void> {

@@ -5,13 +5,14 @@ import { defaultStyle, toCss } from './text-style';
 export interface FailureNoticeProps {
   /** Translation key of the sentence that says what failed. */
   readonly messageKey: string;
-  readonly onRetry: () => void;
+  /** Left out where a retry is offered beside the notice already. */
+  readonly onRetry?: () => void;
   readonly testId: string;
 }
 
 /**
- * Says that a look-up or a send failed and offers to try again. It sits above whatever was stored
- * before, so a failure never reads as "nothing here".
+ * Says that a look-up or a send failed and offers to try again, unless a button beside it does. It sits
+ * above whatever was stored before, so a failure never reads as "nothing here".
  */
 export function FailureNotice({ messageKey, onRetry, testId }: FailureNoticeProps) {
   return (
@@ -30,22 +31,24 @@ export function FailureNotice({ messageKey, onRetry, testId }: FailureNoticeProp
       }}
     >
       <span style={{ ...toCss(defaultStyle({ size: 14, color: 0xff8a1c1f })), flex: 1, lineHeight: 1.3 }}>{tr(messageKey)}</span>
-      <button
-        type="button"
-        data-testid={`${testId}-retry`}
-        onClick={onRetry}
-        style={{
-          ...toCss(defaultStyle({ size: 14, weight: 600, color: 0xffffffff })),
-          flex: 'none',
-          border: 'none',
-          borderRadius: sp(8),
-          padding: `${sp(8)}px ${sp(12)}px`,
-          background: '#e94045',
-          cursor: 'pointer',
-        }}
-      >
-        {tr('coba_lagi')}
-      </button>
+      {onRetry && (
+        <button
+          type="button"
+          data-testid={`${testId}-retry`}
+          onClick={onRetry}
+          style={{
+            ...toCss(defaultStyle({ size: 14, weight: 600, color: 0xffffffff })),
+            flex: 'none',
+            border: 'none',
+            borderRadius: sp(8),
+            padding: `${sp(8)}px ${sp(12)}px`,
+            background: '#e94045',
+            cursor: 'pointer',
+          }}
+        >
+          {tr('coba_lagi')}
+        </button>
+      )}
     </div>
   );
 }

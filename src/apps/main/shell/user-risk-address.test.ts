@@ -36,7 +36,7 @@ beforeEach(async () => {
 
 describe('stored risk', () => {
   it('stores the sentence of the stored position', async () => {
-    await refreshUserRisk();
+    await expect(refreshUserRisk()).resolves.toBe(true);
     expect(settingsStore.getString('userRisk')).toBe('Sekitarmu  Banjir Tinggi & Gempabumi Sedang');
     expect(printed()).toContain('>>> update user risk');
   });
@@ -53,7 +53,8 @@ describe('stored risk', () => {
   it('stores the empty text where every hazard is low', async () => {
     await settingsStore.set('gpsLatitude', KALIMANTAN.gpsLatitude);
     await settingsStore.set('gpsLongitude', KALIMANTAN.gpsLongitude);
-    await refreshUserRisk();
+    // A look-up that found nothing to name succeeded: nothing to ask again.
+    await expect(refreshUserRisk()).resolves.toBe(true);
     expect(settingsStore.getString('userRisk')).toBe('');
   });
 
@@ -70,7 +71,7 @@ describe('stored risk', () => {
     ['a reply that is not a list', 'malformed'],
   ] as const)('keeps the previous sentence on %s', async (_what, kind) => {
     server().faults.add({ host: 'api', path: '/api/get-list-risiko/', kind });
-    await expect(refreshUserRisk()).resolves.toBeUndefined();
+    await expect(refreshUserRisk()).resolves.toBe(false);
     expect(settingsStore.getString('userRisk')).toBe('previous risk');
     expect(printed()).toContainEqual(expect.stringMatching(/^error get user risk: /));
   });

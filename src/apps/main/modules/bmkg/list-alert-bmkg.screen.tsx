@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { registry } from '../../../../framework';
 import { logError } from '../../../../helpers/log';
-import { FeedTab } from '../notification/feed-tab';
+import { FeedTab, feedFailure } from '../notification/feed-tab';
 import { showListData } from './alert-card';
 import { BMKGController } from './bmkg.controller';
 import { feedbackAlertBMKG } from './feedback-alert.sheet';
@@ -18,8 +18,7 @@ const ListAlertBMKGView = observer(function ListAlertBMKG() {
     <FeedTab
       testId="list-alert-bmkg"
       isLoading={controller.isLoading.value}
-      failed={controller.fetchFailed.value || controller.storeFailed.value}
-      failureKey={controller.fetchFailed.value ? 'feed_failed' : 'feed_store_failed'}
+      failure={feedFailure(controller.fetchFailed.value, controller.storeFailed.value)}
       rows={controller.alertList.slice()}
       rowKey={(alert, index) => `${alert.guid}-${alert.tgl}-${index}`}
       renderRow={showListData}

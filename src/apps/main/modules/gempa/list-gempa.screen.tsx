@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { registry } from '../../../../framework';
 import { logError } from '../../../../helpers/log';
-import { FeedTab } from '../notification/feed-tab';
+import { FeedTab, feedFailure } from '../notification/feed-tab';
 import { filterGempa } from './filter-gempa.panel';
 import { GempaController } from './gempa.controller';
 import { showListGempa } from './gempa-row';
@@ -17,8 +17,7 @@ const ListGempaView = observer(function ListGempaScreen() {
     <FeedTab
       testId="list-gempa"
       isLoading={controller.isLoading.value}
-      failed={controller.fetchFailed.value || controller.storeFailed.value}
-      failureKey={controller.fetchFailed.value ? 'feed_failed' : 'feed_store_failed'}
+      failure={feedFailure(controller.fetchFailed.value, controller.storeFailed.value)}
       rows={controller.gempaList.slice()}
       rowKey={(record) => record.id ?? ''}
       renderRow={showListGempa}

@@ -3,6 +3,7 @@ import { Navigator, Registry, translations } from '../../../../framework';
 import { MemoryConnectivityAdapter } from '../../../../platform/connectivity/memory-connectivity.adapter';
 import type { ConnectionKind } from '../../../../platform/connectivity/connectivity.port';
 import { guestAvatar, HomeController, type HomeUtil } from './home.controller';
+import { riskRetryPause } from './risk-retry';
 
 interface Stored {
   userRisk: string;
@@ -11,13 +12,47 @@ interface Stored {
   userPhoto: string;
 }
 
-function setUp(kind: ConnectionKind = 'wifi', stored: Partial<Stored> = {}, retranslated: string | undefined = undefined) {
+/** The risk server of a test: while it is down a look-up fails; once up it answers `sentence`. */
+interface RiskServer {
+  up: boolean;
+  sentence: string;
+}
+
+/** The pauses the controller asked for, each ended by the test. */
+function manualPauses() {
+  const asked: { ms: number; work: () => void; over: boolean }[] = [];
+  const waiting = () => asked.filter((pause) => !pause.over);
+  return {
+    later: (ms: number, work: () => void) => {
+      const pause = { ms, work, over: false };
+      asked.push(pause);
+      return () => void (pause.over = true);
+    },
+    /** Every pause asked for, in milliseconds, the cancelled ones included. */
+    asked: () => asked.map((pause) => pause.ms),
+    waiting: () => waiting().map((pause) => pause.ms),
+    /** Ends the pause that waits. */
+    end: () => {
+      const [pause, ...more] = waiting();
+      expect([pause, more]).toEqual([expect.anything(), []]);
+      pause.over = true;
+      pause.work();
+    },
+  };
+}
+
+function setUp(kind: ConnectionKind = 'wifi', stored: Partial<Stored> = {}, retranslated: string | undefined = undefined, riskServer?: RiskServer) {
   const values: Stored = { userRisk: 'Risiko banjir tinggi', userAddress: 'Gambir, Jakarta Pusat', isLoggedIn: false, userPhoto: '', ...stored };
   const steps: string[] = [];
   const util = (): HomeUtil => ({
     ...values,
     getGpsLocation: async () => void steps.push('gps'),
-    getUserRisk: async () => void steps.push('risk'),
+    getUserRisk: async () => {
+      steps.push('risk');
+      if (!riskServer) return true;
+      if (riskServer.up) values.userRisk = riskServer.sentence;
+      return riskServer.up;
+    },
     getUserAddress: async () => void steps.push('address'),
   });
   const connectivity = new MemoryConnectivityAdapter(kind);
@@ -29,9 +64,10 @@ function setUp(kind: ConnectionKind = 'wifi', stored: Partial<Stored> = {}, retr
     values.userRisk = retranslated;
     return true;
   };
-  const controller = new HomeController({ util, connectivity: () => connectivity, map: () => map, navigator: nav, showOffline: (k) => void offline.push(k), retranslateRisk });
+  const pauses = manualPauses();
+  const controller = new HomeController({ util, connectivity: () => connectivity, map: () => map, navigator: nav, showOffline: (k) => void offline.push(k), retranslateRisk, later: pauses.later });
   controller.startLifecycle();
-  return { controller, connectivity, map, offline, steps, values, nav };
+  return { controller, connectivity, map, offline, steps, values, nav, pauses };
 }
 
 beforeEach(() => {
@@ -126,6 +162,75 @@ describe('connectivity', () => {
     controller.endLifecycle();
     connectivity.set('cellular');
     expect(map.zooms).toBe(1);
+  });
+});
+
+// Started with the server down, the header's sentence is empty: the home asks again until the server answers.
+describe('an empty risk sentence after a failed look-up', () => {
+  const SENTENCE = 'Sekitarmu  Banjir Tinggi';
+  const asks = (steps: string[]) => steps.filter((step) => step === 'risk').length;
+
+  it('is asked again for the stored position after a pause that grows, with the device online all along, until the server answers', async () => {
+    const server = { up: false, sentence: SENTENCE };
+    const { controller, steps, pauses } = setUp('wifi', { userRisk: '' }, undefined, server);
+    await controller.started;
+    expect([steps, pauses.waiting()]).toEqual([['gps', 'risk', 'address'], [5_000]]);
+    pauses.end();
+    await vi.waitFor(() => expect(pauses.waiting()).toEqual([10_000]));
+    pauses.end();
+    await vi.waitFor(() => expect(pauses.waiting()).toEqual([20_000]));
+    expect(controller.riskText.peek()).toBe('');
+
+    server.up = true;
+    pauses.end();
+    await vi.waitFor(() => expect(controller.riskText.peek()).toBe(SENTENCE));
+    expect([asks(steps), pauses.waiting()]).toEqual([4, []]);
+  });
+
+  it.each([
+    ['a sentence kept from the previous run', 'Sekitarmu  Tsunami Sedang', { up: false, sentence: '' }],
+    ['an empty sentence the server answered (every hazard low)', '', { up: true, sentence: '' }],
+  ])('is not asked again after %s', async (_what, userRisk, server) => {
+    const { controller, steps, pauses } = setUp('wifi', { userRisk }, undefined, server);
+    await controller.started;
+    expect([asks(steps), pauses.asked()]).toEqual([1, []]);
+  });
+
+  it('is not asked again once a position change has filled it meanwhile', async () => {
+    const { controller, steps, values, pauses } = setUp('wifi', { userRisk: '' }, undefined, { up: false, sentence: '' });
+    await controller.started;
+    values.userRisk = SENTENCE;
+    pauses.end();
+    await vi.waitFor(() => expect(controller.riskText.peek()).toBe(SENTENCE));
+    expect([asks(steps), pauses.waiting()]).toEqual([1, []]);
+  });
+
+  it('is not asked while offline; the returning connection asks at once and starts the pauses anew', async () => {
+    const server = { up: false, sentence: SENTENCE };
+    const { controller, connectivity, steps, pauses } = setUp('none', { userRisk: '' }, undefined, server);
+    await controller.started;
+    await vi.waitFor(() => expect(controller.connectionStatus.peek()).toBe('none'));
+    expect([asks(steps), pauses.waiting()]).toEqual([1, []]);
+    connectivity.set('wifi');
+    await vi.waitFor(() => expect(pauses.waiting()).toEqual([5_000]));
+    expect(asks(steps)).toBe(2);
+  });
+
+  it('is asked no more once the route has gone', async () => {
+    const { controller, steps, pauses } = setUp('wifi', { userRisk: '' }, undefined, { up: false, sentence: '' });
+    await controller.started;
+    controller.endLifecycle();
+    expect([asks(steps), pauses.waiting()]).toEqual([1, []]);
+  });
+
+  it.each([
+    [1, 5_000],
+    [2, 10_000],
+    [6, 160_000],
+    [7, 300_000],
+    [40, 300_000],
+  ])('after %i failed look-ups in a row waits %i ms', (failed, ms) => {
+    expect(riskRetryPause(failed)).toBe(ms);
   });
 });
 

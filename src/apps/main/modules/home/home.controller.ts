@@ -8,6 +8,7 @@ import { ConnectivityError, type ConnectionKind, type ConnectivityPort } from '.
 import { port } from '../../../../platform/platform.ports';
 import { homeMapPeers } from '../map/map.dependencies';
 import { MapsController } from '../map/maps.controller';
+import { riskRetryPause } from './risk-retry';
 
 export { guestAvatar };
 
@@ -34,6 +35,8 @@ export interface HomeDependencies {
   showOffline(kind: ConnectionKind): void;
   /** Says the stored risk sentence again in the current language; false when it has to be looked up. */
   retranslateRisk(): Promise<boolean>;
+  /** Runs `work` once after `ms` milliseconds; gives what cancels it. */
+  later(ms: number, work: () => void): () => void;
 }
 
 export const defaultHomeDependencies: HomeDependencies = {
@@ -43,6 +46,10 @@ export const defaultHomeDependencies: HomeDependencies = {
   navigator: appNavigator,
   showOffline: (kind) => void showSnackBar(kind),
   retranslateRisk: retranslateUserRisk,
+  later: (ms, work) => {
+    const timer = setTimeout(work, ms);
+    return () => clearTimeout(timer);
+  },
 };
 
 /** The home screen: the stored risk sentence for the header, and the device's connectivity. */
@@ -52,6 +59,10 @@ export class HomeController extends Controller {
   private _connectivitySubscription: (() => void) | undefined;
   /** Set once the screen has seen the device offline; the next connection then fetches what failed. */
   private wasOffline = false;
+  /** Risk look-ups that failed in a row while the stored sentence was empty. */
+  private riskFailures = 0;
+  /** Cancels the next ask for the risk sentence, while one is waiting. */
+  private cancelRiskAsk: (() => void) | undefined;
 
   constructor(private readonly deps: HomeDependencies = defaultHomeDependencies) {
     super();
@@ -68,7 +79,7 @@ export class HomeController extends Controller {
     this.started = (async () => {
       const util = () => this.deps.util();
       await util().getGpsLocation();
-      await util().getUserRisk();
+      const riskStored = await util().getUserRisk();
       await util().getUserAddress();
       const map = this.deps.map();
       if (map) map.gpsAddress.value = util().userAddress;
@@ -79,6 +90,8 @@ export class HomeController extends Controller {
         ever(this.connectionStatus, (kind) => {
           if (kind === 'none') {
             this.wasOffline = true;
+            // Nothing can be asked offline; the returning connection asks at once.
+            this.stopAskingRisk();
             this.deps.showOffline(kind);
             return;
           }
@@ -91,6 +104,7 @@ export class HomeController extends Controller {
       );
       this.addWorker(ever(translations.locale, () => void this.followLanguage().catch((cause) => logError('home language', cause))));
       void this.initHome();
+      this.riskLookedUp(riskStored);
     })();
     return this.started;
   }
@@ -102,13 +116,50 @@ export class HomeController extends Controller {
   // Started offline, the risk and address look-ups failed and left both empty: try them again.
   private async refreshRiskAndAddress(): Promise<void> {
     const util = () => this.deps.util();
-    await util().getUserRisk();
+    // A connection that returns starts the pauses anew.
+    this.stopAskingRisk();
+    this.riskFailures = 0;
+    const riskStored = await util().getUserRisk();
     await util().getUserAddress();
     if (this.isClosed) return;
     const map = this.deps.map();
     const address = util().userAddress;
     if (map && address !== '') map.gpsAddress.value = address;
     this.updateUserRisk();
+    this.riskLookedUp(riskStored);
+  }
+
+  /**
+   * After a look-up of the risk sentence: while the stored sentence is empty because the look-up failed,
+   * ask again for the stored position after a pause that grows with each failure. A server that was
+   * down tells nobody it is back, and the device's connection may never have dropped, so only asking
+   * finds out; the header otherwise stays without a risk until the position changes.
+   */
+  private riskLookedUp(stored: boolean): void {
+    this.stopAskingRisk();
+    if (stored || this.isClosed || this.deps.util().userRisk !== '') {
+      this.riskFailures = 0;
+      return;
+    }
+    this.riskFailures++;
+    this.cancelRiskAsk = this.deps.later(riskRetryPause(this.riskFailures), () => {
+      this.cancelRiskAsk = undefined;
+      void this.askRiskAgain().catch((cause) => logError('home risk', cause));
+    });
+  }
+
+  private async askRiskAgain(): Promise<void> {
+    if (this.isClosed) return;
+    // A position change may have filled the sentence meanwhile: then this look-up is not needed.
+    const stored = this.deps.util().userRisk !== '' || (await this.deps.util().getUserRisk());
+    if (this.isClosed) return;
+    this.updateUserRisk();
+    this.riskLookedUp(stored);
+  }
+
+  private stopAskingRisk(): void {
+    this.cancelRiskAsk?.();
+    this.cancelRiskAsk = undefined;
   }
 
   private async followLanguage(): Promise<void> {
@@ -152,6 +203,7 @@ export class HomeController extends Controller {
   override onClose(): void {
     this._connectivitySubscription?.();
     this._connectivitySubscription = undefined;
+    this.stopAskingRisk();
     super.onClose();
   }
 }

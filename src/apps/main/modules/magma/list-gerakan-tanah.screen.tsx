@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { registry } from '../../../../framework';
 import { logError } from '../../../../helpers/log';
-import { FeedTab } from '../notification/feed-tab';
+import { FeedTab, feedFailure } from '../notification/feed-tab';
 import { filterGerakanTanah } from './filter-magma.panels';
 import { showListGerakanTanah } from './gerakan-tanah.card';
 import { MagmaController } from './magma.controller';
@@ -17,8 +17,7 @@ const ListGerakanTanahView = observer(function ListGerakanTanahScreen() {
     <FeedTab
       testId="list-gerakan-tanah"
       isLoading={controller.isLoading.value}
-      failed={controller.gerakanTanahFailed.value || controller.gerakanTanahStoreFailed.value}
-      failureKey={controller.gerakanTanahFailed.value ? 'feed_failed' : 'feed_store_failed'}
+      failure={feedFailure(controller.gerakanTanahFailed.value, controller.gerakanTanahStoreFailed.value)}
       rows={controller.gerakanTanahList.slice()}
       rowKey={(record, index) => `${record.id}-${index}`}
       renderRow={showListGerakanTanah}

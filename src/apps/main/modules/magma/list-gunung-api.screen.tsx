@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { registry } from '../../../../framework';
 import { logError } from '../../../../helpers/log';
-import { FeedTab } from '../notification/feed-tab';
+import { FeedTab, feedFailure } from '../notification/feed-tab';
 import { filterGunungApi } from './filter-magma.panels';
 import { showListGunungApi } from './gunung-api.card';
 import { MagmaController } from './magma.controller';
@@ -17,8 +17,7 @@ const ListGunungApiView = observer(function ListGunungApiScreen() {
     <FeedTab
       testId="list-gunung-api"
       isLoading={controller.isLoading.value}
-      failed={controller.gunungApiFailed.value || controller.gunungApiStoreFailed.value}
-      failureKey={controller.gunungApiFailed.value ? 'feed_failed' : 'feed_store_failed'}
+      failure={feedFailure(controller.gunungApiFailed.value, controller.gunungApiStoreFailed.value)}
       rows={controller.gunungApiList.slice()}
       rowKey={(record, index) => record.code ?? index}
       renderRow={showListGunungApi}

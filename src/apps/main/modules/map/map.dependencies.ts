@@ -15,7 +15,7 @@ export interface MapUtil {
   updateIsAlwaysOnGPS(on: boolean): Promise<void>;
   getGpsLocation(): Promise<void>;
   getUserAddress(): Promise<void>;
-  getUserRisk(): Promise<void>;
+  getUserRisk(): Promise<unknown>;
   getBaselineData(surveyKind: string): Promise<BaselinePoint[]>;
   getOfflineMap(regionCode: string): Promise<void>;
   isOnline(): Promise<boolean>;

@@ -14,24 +14,41 @@ export interface FeedTabProps<T> {
   readonly rowKey: (row: T, index: number) => string | number;
   readonly renderRow: (row: T, index: number) => ReactNode;
   readonly onRefresh: () => void;
-  /** The last fetch failed: the tab says so over what was stored before, never just "no data". */
-  readonly failed?: boolean;
-  /** What the notice says; by default that the latest data could not be loaded. */
-  readonly failureKey?: string;
+  /** What went wrong with the last fetch, if anything: the tab says so, over the rows it shows. */
+  readonly failure?: FeedFailure | null;
+}
+
+/** The fetch failed (nothing new was read), or its rows are shown but could not be stored on the device. */
+export type FeedFailure = 'fetch' | 'store';
+
+/** A controller's two failure flags as one: a failed fetch is said before a failed store. */
+export function feedFailure(fetchFailed: boolean, storeFailed: boolean): FeedFailure | null {
+  if (fetchFailed) return 'fetch';
+  return storeFailed ? 'store' : null;
+}
+
+/**
+ * What the notice says. A failed fetch over rows says they are what was stored before; over no rows it
+ * says only that the feed could not be loaded, since nothing stored is shown.
+ */
+function failureKey(failure: FeedFailure, showsRows: boolean): string {
+  if (failure === 'store') return 'feed_store_failed';
+  return showsRows ? 'feed_failed' : 'feed_not_loaded';
 }
 
 const ROW_GAP = 20;
 
 /**
- * The body every feed tab shares: its rows, or "no data" with Refresh, under the loading overlay. A feed
- * may hold thousands of rows, so they are drawn through the virtualised list: the DOM holds a screenful.
+ * The body every feed tab shares: its rows, or "no data" with Refresh, under the loading overlay, and a
+ * failure's notice above either. A feed may hold thousands of rows, so they are drawn through the
+ * virtualised list: the DOM holds a screenful.
  */
-export function FeedTab<T>({ testId, isLoading, rows, rowKey, renderRow, onRefresh, failed = false, failureKey = 'feed_failed' }: FeedTabProps<T>) {
-  const notice = failed && <FailureNotice messageKey={failureKey} onRetry={onRefresh} testId="feed-failed" />;
+export function FeedTab<T>({ testId, isLoading, rows, rowKey, renderRow, onRefresh, failure = null }: FeedTabProps<T>) {
+  const showsRows = rows.length > 0;
+  // Over an empty list the Refresh beneath is the way to try again: one button for it is enough.
+  const notice = failure && <FailureNotice messageKey={failureKey(failure, showsRows)} onRetry={showsRows ? onRefresh : undefined} testId="feed-failed" />;
   // While a load runs nothing is said yet: "no data" beneath the spinner would be a guess.
-  const noData = failed ? (
-    <div style={{ padding: '0 20px' }}>{notice}</div>
-  ) : isLoading ? null : (
+  const noData = isLoading ? null : (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
       <span data-testid="feed-no-data" style={toCss(defaultStyle({ size: 18 }))}>
         {tr('no_data')}
@@ -43,7 +60,7 @@ export function FeedTab<T>({ testId, isLoading, rows, rowKey, renderRow, onRefre
   );
   return (
     <div data-testid={testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      {rows.length > 0 && notice && <div style={{ padding: '0 20px', flex: 'none' }}>{notice}</div>}
+      {notice && <div style={{ padding: '0 20px', flex: 'none' }}>{notice}</div>}
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <VirtualList testId="feed-rows" items={rows} itemKey={rowKey} renderItem={renderRow} empty={noData} spacing={ROW_GAP} />
       </div>

@@ -10,7 +10,7 @@ export interface LiveGpsTarget {
 }
 
 /** The risk refresh lands with the risk look-ups; until then the sentence is refreshed by the home map. */
-type SettingUtil = UtilService & Partial<{ getUserRisk(): Promise<void> }>;
+type SettingUtil = UtilService & Partial<{ getUserRisk(): Promise<unknown> }>;
 
 /** The two app-wide choices; both are stored and take effect at once. */
 export class SettingController extends Controller {

@@ -12,7 +12,7 @@ export interface SplashSteps {
   getRemoteConfigData(): Promise<void>;
   setDeviceToken(): void;
   getLocalId(): Promise<void>;
-  getUserRisk(): Promise<void>;
+  getUserRisk(): Promise<unknown>;
   getUserAddress(): Promise<void>;
   isLoggedIn(): boolean;
 }
