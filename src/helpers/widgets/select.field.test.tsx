@@ -29,7 +29,8 @@ async function mountSelect(value = rx(''), options: OptionMap[] = provinces, key
   return value;
 }
 
-const face = () => screen.getByRole('button', { name: 'Provinsi' });
+// The field is named by its caption, then its choice ("Provinsi, Bali").
+const face = () => screen.getByRole('button', { name: /^Provinsi(, .+)?$/ });
 const rows = () => screen.queryAllByRole('option').map((row) => row.textContent);
 const openSheet = () => act(() => fireEvent.click(face()));
 

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import './widgets.css';
 
 export interface StandardDialogProps {
   readonly title: ReactNode;
@@ -10,24 +11,78 @@ export interface StandardDialogProps {
   readonly radius?: number;
   readonly background?: string;
   readonly padding?: number;
+  /**
+   * `alertdialog` for what the user must hear at once (a save's outcome, what is missing, a question to
+   * answer); `dialog` for a tool (a picker).
+   */
+  readonly role?: 'dialog' | 'alertdialog';
+  /** The name when no text of the dialog gives it (a picker's calendar). */
+  readonly label?: string;
+}
+
+/** Marks the part of a dialog's content that names it (the list of missing answers, not its close button). */
+export const DIALOG_LABEL = 'data-dialog-label';
+
+const hasText = (el: Element | null) => (el?.textContent ?? '').trim() !== '';
+
+/**
+ * The name and the description of a dialog, from what it shows: the marked part of its content, else its
+ * title, else its content; with a title, the content describes it.
+ */
+function useDialogText(panel: React.RefObject<HTMLDivElement | null>, ids: { title: string; content: string }) {
+  const [text, setText] = useState<{ labelledBy?: string; describedBy?: string }>({ labelledBy: ids.title });
+  useLayoutEffect(() => {
+    const root = panel.current;
+    if (!root) return;
+    const title = root.querySelector('.dialog-title');
+    const content = root.querySelector('.dialog-content');
+    const marked = root.querySelector(`[${DIALOG_LABEL}]`);
+    let next: typeof text;
+    if (marked && hasText(marked)) {
+      if (!marked.id) marked.id = `${ids.content}-label`;
+      next = { labelledBy: marked.id };
+    } else if (hasText(title)) {
+      next = { labelledBy: ids.title, describedBy: hasText(content) ? ids.content : undefined };
+    } else {
+      next = { labelledBy: hasText(content) ? ids.content : undefined };
+    }
+    setText((was) => (was.labelledBy === next.labelledBy && was.describedBy === next.describedBy ? was : next));
+  });
+  return text;
 }
 
 /**
  * The panel of the question dialogs and of `popUp`: title, content or message, a 16-point gap and the
  * action row (no first, yes second) that wraps when the two do not fit side by side.
+ *
+ * To a reader it is a modal dialog named by its title or its text and described by its content; the
+ * navigator's overlay frame gives it the focus as it opens and the opener back as it closes.
  */
 export function StandardDialog(props: StandardDialogProps) {
-  const { title, content, message, noButton, yesButton, radius = 20, background = '#ffffff', padding = 24 } = props;
+  const { title, content, message, noButton, yesButton, radius = 20, background = '#ffffff', padding = 24, role = 'dialog', label } = props;
   const hasActions = noButton !== undefined || yesButton !== undefined;
+  const id = useId();
+  const ids = { title: `${id}title`, content: `${id}content` };
+  const panel = useRef<HTMLDivElement>(null);
+  const text = useDialogText(panel, ids);
   return (
     <div
-      role="dialog"
+      ref={panel}
+      role={role}
       aria-modal="true"
+      aria-label={label}
+      aria-labelledby={label === undefined ? text.labelledBy : undefined}
+      aria-describedby={text.describedBy}
+      tabIndex={-1}
       className="standard-dialog"
       style={{ background, borderRadius: radius, padding, maxWidth: '90vw', boxSizing: 'border-box', textAlign: 'center' }}
     >
-      <div className="dialog-title">{title}</div>
-      <div className="dialog-content">{content ?? message}</div>
+      <div className="dialog-title" id={ids.title}>
+        {title}
+      </div>
+      <div className="dialog-content" id={ids.content}>
+        {content ?? message}
+      </div>
       <div style={{ height: 16 }} />
       {hasActions && (
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
