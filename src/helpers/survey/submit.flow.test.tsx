@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator, rx } from '../../framework';
+import { appBar } from '../widgets/app.bar';
 import { mountForm, topEntry } from '../widgets/widgets.test-support';
 import type { SaveOutcome } from './survey.outcome';
 import { submitForm, type SubmitSteps } from './submit.flow';
@@ -60,6 +61,32 @@ describe('the one submit flow', () => {
     expect(vi.mocked(form.steps.reset!).mock.calls.length > 0).toBe(reset);
     await wait(80);
     expect([pages(), overlays(), form.stored]).toEqual([...after, ['ya']]);
+  });
+
+  it.each([
+    ['the message is still open', false],
+    ['the user closed the message', true],
+  ])('a save is heard: its outcome is an alert with the focus; once the form gives way, the home\'s title takes it (%s)', async (_case, closeFirst) => {
+    // One page for the form and for its home: each has its app bar and a submit.
+    await mountForm(() => (
+      <>
+        {appBar('Survey Kerentanan')}
+        <button type="button">submit</button>
+      </>
+    ));
+    const form = household(async () => sent);
+    const submit = screen.getByRole('button', { name: 'submit' });
+    submit.focus();
+    // Where the user closes the message, the form waits long enough to be seen giving the focus back first.
+    await act(() => submitForm({ ...form.steps, home: '/next', leaveMs: closeFirst ? 2000 : 40 }));
+    expect(document.activeElement).toBe(screen.getByRole('alertdialog', { name: 'Sukses mengirim data ke server.' }));
+    if (closeFirst) {
+      await act(async () => void navigator.close());
+      expect(document.activeElement).toBe(submit);
+    }
+    await waitFor(() => expect(pages()).toEqual(['/next']), { timeout: 5000 });
+    await waitFor(() => expect(document.activeElement?.hasAttribute('data-screen-title')).toBe(true));
+    expect([document.activeElement?.textContent, document.activeElement?.closest('[data-route]')?.getAttribute('data-route')]).toEqual(['Survey Kerentanan', '/next']);
   });
 
   it('a second submit while the first runs, or once the record is stored, stores nothing more', async () => {

@@ -8,6 +8,9 @@ export const screenTitleProps = { 'data-screen-title': '', tabIndex: -1 } as con
 
 const TOP_PAGE = '.nav-page[data-active="true"]';
 
+/** How long a title that took the focus keeps it through the screen's last moves. */
+const SETTLE_MS = 1000;
+
 /** The title of the page on top, once that page is drawn. */
 export function topScreenTitle(): HTMLElement | undefined {
   return document.querySelector<HTMLElement>(`${TOP_PAGE} [data-screen-title]`) ?? undefined;
@@ -30,10 +33,10 @@ export function focusScreenTitle(route?: string, waitMs = 10000): Promise<boolea
   const start = document.activeElement;
   let page = route === undefined || navigator.currentRoute === route ? before : undefined;
   return new Promise((resolve) => {
-    let observer: MutationObserver | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let title: HTMLElement | undefined;
     const finish = (focused: boolean) => {
-      observer?.disconnect();
+      observer.disconnect();
       clearTimeout(timer);
       resolve(focused);
     };
@@ -41,24 +44,32 @@ export function focusScreenTitle(route?: string, waitMs = 10000): Promise<boolea
       finish(focused);
       return true;
     };
-    /** Whether the wait is over: the title took the focus, or there is nothing more to wait for. */
+    /** Whether the wait is over: there is nothing more to wait for, or the focus is no longer the title's to keep. */
     const settled = (): boolean => {
       const current = navigator.currentPage;
       if (page === undefined && current !== undefined && current.name === route) page = current.key;
       // A page came on top other than the one waited for.
-      if (current?.key !== (page ?? before)) return stop(false);
+      if (current?.key !== (page ?? before)) return stop(title !== undefined);
       const active = document.activeElement;
       if (active && active !== document.body && !goneFromScreen(active)) {
+        if (title !== undefined) return active === title ? false : stop(true);
         // The control that had the focus is still shown while the screen changes: wait for the change.
         return active === start ? false : stop(false);
       }
-      const title = page === undefined ? undefined : topScreenTitle();
-      if (!title) return false;
-      title.focus({ preventScroll: true });
-      return stop(document.activeElement === title);
+      const found = page === undefined ? undefined : topScreenTitle();
+      if (!found) return false;
+      found.focus({ preventScroll: true });
+      if (title === undefined) {
+        // The screen's parts may still be moved into place as they load, which takes the focus from a
+        // moved element without a word: it is given back while the screen settles.
+        clearTimeout(timer);
+        timer = setTimeout(() => finish(document.activeElement === found), SETTLE_MS);
+      }
+      title = found;
+      return false;
     };
+    const observer = new MutationObserver(() => void settled());
     if (settled()) return;
-    observer = new MutationObserver(() => void settled());
     observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-active', 'data-leaving'] });
     timer = setTimeout(() => finish(false), waitMs);
   });

@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import './widgets.css';
 
 export interface StandardDialogProps {
@@ -26,29 +26,37 @@ export const DIALOG_LABEL = 'data-dialog-label';
 const hasText = (el: Element | null) => (el?.textContent ?? '').trim() !== '';
 
 /**
- * The name and the description of a dialog, from what it shows: the marked part of its content, else its
- * title, else its content; with a title, the content describes it.
+ * Names and describes a dialog from what it shows, after each drawing (its content may change): the
+ * marked part of its content, else its title, else its content; with a title, the content describes it.
  */
-function useDialogText(panel: React.RefObject<HTMLDivElement | null>, ids: { title: string; content: string }) {
-  const [text, setText] = useState<{ labelledBy?: string; describedBy?: string }>({ labelledBy: ids.title });
+function useDialogText(panel: React.RefObject<HTMLDivElement | null>, ids: { title: string; content: string }, label: string | undefined) {
   useLayoutEffect(() => {
     const root = panel.current;
     if (!root) return;
     const title = root.querySelector('.dialog-title');
     const content = root.querySelector('.dialog-content');
     const marked = root.querySelector(`[${DIALOG_LABEL}]`);
-    let next: typeof text;
-    if (marked && hasText(marked)) {
-      if (!marked.id) marked.id = `${ids.content}-label`;
-      next = { labelledBy: marked.id };
+    let labelledBy: string | undefined;
+    let describedBy: string | undefined;
+    if (label !== undefined) {
+      describedBy = hasText(content) ? ids.content : undefined;
+    } else if (marked && hasText(marked)) {
+      if (!marked.id) marked.id = `${ids.content}label`;
+      labelledBy = marked.id;
     } else if (hasText(title)) {
-      next = { labelledBy: ids.title, describedBy: hasText(content) ? ids.content : undefined };
-    } else {
-      next = { labelledBy: hasText(content) ? ids.content : undefined };
+      labelledBy = ids.title;
+      describedBy = hasText(content) ? ids.content : undefined;
+    } else if (hasText(content)) {
+      labelledBy = ids.content;
     }
-    setText((was) => (was.labelledBy === next.labelledBy && was.describedBy === next.describedBy ? was : next));
+    setOrRemove(root, 'aria-labelledby', labelledBy);
+    setOrRemove(root, 'aria-describedby', describedBy);
   });
-  return text;
+}
+
+function setOrRemove(el: Element, name: string, value: string | undefined): void {
+  if (value === undefined) el.removeAttribute(name);
+  else if (el.getAttribute(name) !== value) el.setAttribute(name, value);
 }
 
 /**
@@ -64,15 +72,13 @@ export function StandardDialog(props: StandardDialogProps) {
   const id = useId();
   const ids = { title: `${id}title`, content: `${id}content` };
   const panel = useRef<HTMLDivElement>(null);
-  const text = useDialogText(panel, ids);
+  useDialogText(panel, ids, label);
   return (
     <div
       ref={panel}
       role={role}
       aria-modal="true"
       aria-label={label}
-      aria-labelledby={label === undefined ? text.labelledBy : undefined}
-      aria-describedby={text.describedBy}
       tabIndex={-1}
       className="standard-dialog"
       style={{ background, borderRadius: radius, padding, maxWidth: '90vw', boxSizing: 'border-box', textAlign: 'center' }}
