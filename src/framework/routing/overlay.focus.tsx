@@ -60,19 +60,21 @@ export interface OverlayFrameProps {
  * the focus when it opens (its marked element, else the dialog itself), keeps Tab and Shift+Tab inside,
  * closes on Escape on any platform, and gives the focus back to the control that opened it as soon as it
  * starts to leave (a leaving overlay is inert, and the focus would fall to the page's body meanwhile).
- * When that control is gone, the overlay beneath takes it, if one is open.
+ * When that control is gone, an overlay beneath, on top again, takes the focus as it did when it opened.
  */
 export function OverlayFrame({ className, name, leaving, top, style, onEscape, children }: OverlayFrameProps) {
   const ref = useRef<HTMLDivElement>(null);
   // Taken while the overlay is first drawn, before anything inside it can take the focus (an autofocus).
   const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
   const done = useRef(false);
+  // What had the focus inside when it was last given back: a remount (StrictMode's) returns it there.
+  const held = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
     const root = ref.current;
     if (!root || leaving || !top) return;
     done.current = false;
-    if (!focusedIn(root)) focusTarget(root).focus({ preventScroll: true });
+    if (!focusedIn(root)) (held.current && root.contains(held.current) ? held.current : focusTarget(root)).focus({ preventScroll: true });
     // Focus that lands outside (a reader, a Tab out of a shadow root at the edge) is brought back.
     const guard = (event: FocusEvent) => {
       const target = event.target instanceof Element ? event.target : null;
@@ -85,18 +87,15 @@ export function OverlayFrame({ className, name, leaving, top, style, onEscape, c
   }, [leaving, top]);
 
   useEffect(() => {
-    const giveBack = () => {
-      const root = ref.current;
+    const root = ref.current;
+    if (leaving) return;
+    // Runs as the overlay starts to leave (it is inert from then on) or, removed at once, as it goes.
+    return () => {
       if (done.current || !(focusedIn(root) || focusLost())) return;
       done.current = true;
-      if (canTakeFocus(opener)) return opener.focus({ preventScroll: true });
-      const beneath = [...document.querySelectorAll<HTMLElement>('.nav-overlay:not([data-leaving])')].filter((o) => o !== root).at(-1);
-      if (beneath) focusTarget(beneath).focus({ preventScroll: true });
-    };
-    if (leaving) giveBack();
-    // Removed at once (no exit animation, or taken off the stack by its owner): the same when it goes.
-    return () => {
-      if (!leaving) giveBack();
+      held.current = focusedIn(root) ? (document.activeElement as HTMLElement) : null;
+      if (canTakeFocus(opener)) opener.focus({ preventScroll: true });
+      // Else an overlay beneath, now on top, takes the focus back itself.
     };
   }, [leaving, opener]);
 
