@@ -77,8 +77,8 @@ describe('the one submit flow', () => {
     const form = household(async () => sent);
     const submit = screen.getByRole('button', { name: 'submit' });
     submit.focus();
-    // Where the user closes the message, the form waits long enough to be seen giving the focus back first.
-    await act(() => submitForm({ ...form.steps, home: '/next', leaveMs: closeFirst ? 2000 : 40 }));
+    // The form waits long enough for the message to be seen with the focus, and given back when closed.
+    await act(() => submitForm({ ...form.steps, home: '/next', leaveMs: 2000 }));
     expect(document.activeElement).toBe(screen.getByRole('alertdialog', { name: 'Sukses mengirim data ke server.' }));
     if (closeFirst) {
       await act(async () => void navigator.close());

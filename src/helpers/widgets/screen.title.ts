@@ -29,6 +29,8 @@ function goneFromScreen(el: Element): boolean {
  * still shown, or after `waitMs`. Settles true when the title took the focus.
  */
 export function focusScreenTitle(route?: string, waitMs = 10000): Promise<boolean> {
+  // A controller run without a page (its tests in Node) has no screen to give the focus to.
+  if (typeof document === 'undefined') return Promise.resolve(false);
   const before = navigator.currentPage?.key;
   const start = document.activeElement;
   let page = route === undefined || navigator.currentRoute === route ? before : undefined;
