@@ -12,6 +12,8 @@ afterEach(() => {
   navigator.reset();
 });
 
+/** The form's stay after a save: long enough that a loaded machine still checks the message before it goes. */
+const LEAVE_MS = 300;
 const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 const overlays = () => navigator.stack.flatMap((e) => (e.kind === 'page' ? [] : [e.options.name]));
 const pages = () => navigator.stack.flatMap((e) => (e.kind === 'page' ? [e.name] : []));
@@ -31,7 +33,7 @@ function household(outcome: () => Promise<SaveOutcome>, missing: string[] = []) 
     },
     reset: vi.fn(() => void (answer.value = '')),
     home: '/home',
-    leaveMs: 40,
+    leaveMs: LEAVE_MS,
   };
   return { answer, stored, steps };
 }
@@ -59,7 +61,7 @@ describe('the one submit flow', () => {
     await act(() => submitForm(form.steps));
     expect(overlays()).toEqual([popup]);
     expect(vi.mocked(form.steps.reset!).mock.calls.length > 0).toBe(reset);
-    await wait(80);
+    await wait(2 * LEAVE_MS);
     expect([pages(), overlays(), form.stored]).toEqual([...after, ['ya']]);
   });
 
@@ -110,7 +112,7 @@ describe('the one submit flow', () => {
     await act(async () => void navigator.to('/next'));
     release();
     await act(() => saving);
-    await wait(80);
+    await wait(2 * LEAVE_MS);
     expect(pages()).toEqual(['/next']);
   });
 
