@@ -5,7 +5,9 @@ import { signedInSettings } from './support/accounts';
 import { expectNoSeriousViolations, seriousViolations } from './support/axe';
 import { openApp, openRoute, waitForRoute } from './support/browser';
 import { resetDevserver } from './support/devserver-state';
-import { browserPerFile, shownStep, stepDrawn, topPage as top } from './support/sub-app';
+import { overlaysSettled } from './support/overlay';
+import { chooseKind, takeReportPhoto } from './support/report';
+import { browserPerFile, shownStep, signInAsNewUser, stepDrawn, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/accessibility';
@@ -170,6 +172,56 @@ describe('screens a screen-reader user can work, scanned by axe at 428 × 926', 
     await openRoute(page, '/virtual_reality/home');
     await top(page).getByTestId('vr-entry').first().waitFor();
     await scan(page, `/virtual_reality/home ${language}`);
+    await context.close();
+  });
+});
+
+/** Scans the page with the overlay on top once it has slid in: the overlay and the page beneath it. */
+async function scanOverlay(page: Page, label: string, overlay: string): Promise<void> {
+  await page.locator(`.nav-overlay[data-overlay="${overlay}"]:not([data-leaving])`).waitFor({ state: 'attached' });
+  await overlaysSettled(page);
+  await scan(page, label);
+}
+
+describe('the dialogs and sheets a survey opens, scanned by axe with each on top', () => {
+  const browser = browserPerFile(resetDevserver);
+
+  it.each(LANGUAGES)('a select\'s sheet, the photo sheet, the question before a save and the list of what is missing (%s)', async (language) => {
+    const { page, context } = await signedIn(browser(), language);
+    await waitForRoute(page, '/home');
+    await openStep(page, '/kerentanan/survey');
+    await top(page).locator('[data-entry="provinsi"] .select-option-form').click();
+    await scanOverlay(page, `select sheet ${language}`, 'select-sheet');
+    await page.keyboard.press('Escape');
+    await page.locator('.select-sheet').waitFor({ state: 'detached' });
+    await top(page).getByTestId('take-picture').click();
+    await scanOverlay(page, `photo sheet ${language}`, 'camera-sheet');
+    await page.keyboard.press('Escape');
+    await page.locator('.camera-sheet').waitFor({ state: 'detached' });
+
+    await openRoute(page, '/lapor/survey');
+    await top(page).getByTestId('report-rows').waitFor();
+    await top(page).getByTestId('report-save').click();
+    await scanOverlay(page, `question before a save ${language}`, 'confirmReport');
+    await page.getByTestId('confirm-lanjut').click();
+    await scanOverlay(page, `what is missing ${language}`, 'unfilledPopup');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'close' }).click();
+    await page.locator('.nav-overlay[data-overlay="unfilledPopup"]').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it.each(LANGUAGES)('the outcome of a save (%s)', async (language) => {
+    const { page, context } = await signInAsNewUser(browser(), language);
+    await openRoute(page, '/lapor/survey');
+    await top(page).getByTestId('report-rows').waitFor();
+    await chooseKind(page, 'Pembagian Masker');
+    for (const [hint, text] of [['Nama Organisasi', 'Karang Taruna'], ['Nama Penerima', 'Ibu Sari'], ['Jumlah Masker', '10'], ['Jumlah Sanitizer', '2'], ['Lokasi', 'Balai RW 02']]) {
+      await top(page).getByPlaceholder(hint).fill(text);
+    }
+    await takeReportPhoto(page);
+    await top(page).getByTestId('report-save').click();
+    await page.getByTestId('confirm-lanjut').click();
+    await scanOverlay(page, `outcome of a save ${language}`, 'syncPopup');
     await context.close();
   });
 });

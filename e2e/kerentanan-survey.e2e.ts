@@ -9,7 +9,7 @@ import { waitForRoute } from './support/browser';
 import { apiUrl, gisUrl } from './support/ports';
 import { KERENTANAN_TEST_EMAIL } from '../devserver/data/kerentanan';
 import { addFault, clearFaults, devControl, resetDevserver, uploadsTo } from './support/devserver-state';
-import { browserPerFile, detailBar, ORANGE_BAR, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, takePhoto, shownStep, stepDrawn, topPage as top } from './support/sub-app';
+import { browserPerFile, detailBar, ORANGE_BAR, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, selectField, takePhoto, shownStep, stepDrawn, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kerentanan-survey';
@@ -47,7 +47,7 @@ const cardStates = (page: Page) =>
 
 /** A select by its title or its row; "Simpan" closes the sheet. */
 async function choose(page: Page, where: { title?: string; slot?: string }, option: string, search?: string) {
-  const field = where.title ? top(page).getByRole('button', { name: where.title, exact: true }) : entry(page, where.slot!).locator('.select-option-form');
+  const field = where.title ? selectField(top(page), where.title) : entry(page, where.slot!).locator('.select-option-form');
   await field.last().click();
   if (search) await page.getByLabel('search').fill(search);
   await page.getByRole('option', { name: option, exact: true }).click();

@@ -7,7 +7,8 @@ export const REPORT_PHOTO = { name: 'kegiatan.jpg', mimeType: 'image/jpeg', buff
 
 /** Chooses a kind in a report form's select and closes the sheet. */
 export async function chooseKind(page: Page, name: string): Promise<void> {
-  await topPage(page).getByRole('button', { name: /^(Nama Kegiatan|Event Name)$/ }).click();
+  // Named by its caption, then by its choice once there is one.
+  await topPage(page).getByRole('button', { name: /^(Nama Kegiatan|Event Name)(, .+)?$/ }).click();
   await page.getByRole('option', { name, exact: true }).click();
   await page.locator('.select-sheet').getByText(/^(Simpan|Save)$/).click();
   await page.locator('.select-sheet').waitFor({ state: 'detached' });

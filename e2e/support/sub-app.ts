@@ -92,9 +92,14 @@ export async function takePhoto(page: Page, photo: PhotoFile, count: number): Pr
   await eventually(async () => (await topPage(page).locator('.photo-cell').count()) === count);
 }
 
+/** A select field by its caption: named by it alone while nothing is chosen, then by it and the choice ("Provinsi, DKI JAKARTA"). */
+export function selectField(scope: Locator, caption: string): Locator {
+  return scope.getByRole('button', { name: new RegExp(`^${caption.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .+)?$`) });
+}
+
 /** Opens a select by its caption, searches when asked, taps the option and closes the sheet. */
 export async function choose(page: Page, caption: string, option: string, search?: string): Promise<void> {
-  await topPage(page).getByRole('button', { name: caption, exact: true }).last().click();
+  await selectField(topPage(page), caption).last().click();
   if (search) await page.getByLabel('search').fill(search);
   await page.getByRole('option', { name: option, exact: true }).click();
   await page.getByText(/^(Simpan|Save)$/).click();

@@ -6,6 +6,7 @@ export { Registry, registry, type Type } from './registry';
 export { ServiceLocator } from './locator';
 export { Navigator, navigator, type ExitTimings, type NavigateOptions } from './routing/navigator';
 export { linkBrowserHistory, type BrowserWindow } from './routing/browser-history';
+export { INITIAL_FOCUS } from './routing/overlay.focus';
 export { usePage } from './routing/page.context';
 export { useBackHandler } from './routing/use-back-handler';
 export { route, type Binding, type Middleware, type OpeningRoute, type RouteEntry, type RouteParams, type RoutePage } from './routing/route';

@@ -159,7 +159,7 @@ describe('help dialogs from the table', () => {
 describe('page 1', () => {
   it('shows the placeholder alone, picks the house type, empties it on a second tap, and searches in capitals', async () => {
     await mountVemra('/vemra/survey1');
-    const select = page().getByRole('button', { name: 'Jenis Formulir' });
+    const select = page().getByRole('button', { name: /^Jenis Formulir(, .+)?$/ });
     expect(select.querySelector('.select-caption')).toBeNull();
     expect(select.querySelector('.select-text')?.textContent).toBe('Jenis Formulir');
     await click(select);

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import type { Navigator } from './navigator';
 import { NotFoundScreen } from './not-found.screen';
+import { OverlayFrame } from './overlay.focus';
 import { PageContext } from './page.context';
 import { OverlayErrorBoundary, RouteErrorBoundary } from './route-error.boundary';
 import { RouteErrorScreen } from './route-error.screen';
@@ -30,6 +31,8 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
   const { navigator, pageWrapper: Wrapper = Plain } = props;
   const entries = navigator.stack.slice();
   const topPage = entries.filter((e) => e.kind === 'page').at(-1);
+  // The entry on top that is not on its way out: an overlay there holds the focus.
+  const topLive = entries.filter((e) => e.kind === 'page' || !e.leaving).at(-1);
   const renderError =
     props.renderRouteError ?? ((name: string) => <RouteErrorScreen name={name} onBack={() => navigator.back()} />);
   const motion = { '--nav-motion': `${navigator.timings.overlayExitMs}ms` } as CSSProperties;
@@ -52,14 +55,13 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
             </PageContext.Provider>
           </div>
         ) : (
-          <div
+          <OverlayFrame
             key={entry.key}
             className={`nav-overlay nav-${entry.kind}${entry.leaving ? ' nav-leaving' : ''}`}
-            data-overlay={entry.options.name ?? entry.kind}
-            data-leaving={entry.leaving ? 'true' : undefined}
-            // An overlay on its way out is only a picture of itself: nothing in it takes a tap, focus or a reader.
-            inert={entry.leaving || undefined}
-            aria-hidden={entry.leaving || undefined}
+            name={entry.options.name ?? entry.kind}
+            leaving={entry.leaving === true}
+            top={entry === topLive}
+            onEscape={() => void navigator.handleBackKey()}
             style={motion}
           >
             <OverlayErrorBoundary
@@ -71,7 +73,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
             >
               <OverlayContent draw={() => (props.renderOverlay ?? defaultOverlay)(entry, () => navigator.close())} />
             </OverlayErrorBoundary>
-          </div>
+          </OverlayFrame>
         ),
       )}
       {props.renderSnackbars?.()}

@@ -8,5 +8,6 @@ export function outcomePopup(text: string): Promise<unknown> {
       <span style={{ ...toCss(defaultStyle()), whiteSpace: 'pre-line' }}>{text}</span>
     </WhitePanel>,
     'outcomePopup',
+    'alertdialog',
   );
 }

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator, rx } from '../../framework';
+import { appBar } from '../widgets/app.bar';
 import { mountForm, topEntry } from '../widgets/widgets.test-support';
 import type { SaveOutcome } from './survey.outcome';
 import { submitForm, type SubmitSteps } from './submit.flow';
@@ -11,6 +12,8 @@ afterEach(() => {
   navigator.reset();
 });
 
+/** The form's stay after a save: long enough that a loaded machine still checks the message before it goes. */
+const LEAVE_MS = 300;
 const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 const overlays = () => navigator.stack.flatMap((e) => (e.kind === 'page' ? [] : [e.options.name]));
 const pages = () => navigator.stack.flatMap((e) => (e.kind === 'page' ? [e.name] : []));
@@ -30,7 +33,7 @@ function household(outcome: () => Promise<SaveOutcome>, missing: string[] = []) 
     },
     reset: vi.fn(() => void (answer.value = '')),
     home: '/home',
-    leaveMs: 40,
+    leaveMs: LEAVE_MS,
   };
   return { answer, stored, steps };
 }
@@ -58,8 +61,34 @@ describe('the one submit flow', () => {
     await act(() => submitForm(form.steps));
     expect(overlays()).toEqual([popup]);
     expect(vi.mocked(form.steps.reset!).mock.calls.length > 0).toBe(reset);
-    await wait(80);
+    await wait(2 * LEAVE_MS);
     expect([pages(), overlays(), form.stored]).toEqual([...after, ['ya']]);
+  });
+
+  it.each([
+    ['the message is still open', false],
+    ['the user closed the message', true],
+  ])('a save is heard: its outcome is an alert with the focus; once the form gives way, the home\'s title takes it (%s)', async (_case, closeFirst) => {
+    // One page for the form and for its home: each has its app bar and a submit.
+    await mountForm(() => (
+      <>
+        {appBar('Survey Kerentanan')}
+        <button type="button">submit</button>
+      </>
+    ));
+    const form = household(async () => sent);
+    const submit = screen.getByRole('button', { name: 'submit' });
+    submit.focus();
+    // The form waits long enough for the message to be seen with the focus, and given back when closed.
+    await act(() => submitForm({ ...form.steps, home: '/next', leaveMs: 2000 }));
+    expect(document.activeElement).toBe(screen.getByRole('alertdialog', { name: 'Sukses mengirim data ke server.' }));
+    if (closeFirst) {
+      await act(async () => void navigator.close());
+      expect(document.activeElement).toBe(submit);
+    }
+    await waitFor(() => expect(pages()).toEqual(['/next']), { timeout: 5000 });
+    await waitFor(() => expect(document.activeElement?.hasAttribute('data-screen-title')).toBe(true));
+    expect([document.activeElement?.textContent, document.activeElement?.closest('[data-route]')?.getAttribute('data-route')]).toEqual(['Survey Kerentanan', '/next']);
   });
 
   it('a second submit while the first runs, or once the record is stored, stores nothing more', async () => {
@@ -83,7 +112,7 @@ describe('the one submit flow', () => {
     await act(async () => void navigator.to('/next'));
     release();
     await act(() => saving);
-    await wait(80);
+    await wait(2 * LEAVE_MS);
     expect(pages()).toEqual(['/next']);
   });
 

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { navigator, tr } from '../../framework';
 import { debug } from '../log';
+import { screenTitleProps } from './screen.title';
 import { scale, scaleFont } from './sizing';
 import { defaultStyle, toCss } from './text-style';
 import './widgets.css';
@@ -61,7 +62,7 @@ export function AppBar({ title, action = [], showMenuButton = true, onBack, lead
             </div>
           </IonButtons>
         )}
-        <div className="app-bar-title" style={{ ...toCss(defaultStyle({ size: 20, height: 2, weight: titleStyle?.weight ?? 400, letterSpacing: -0.1 })), color: titleStyle?.color ?? colors.color, textAlign: 'center' }}>
+        <div className="app-bar-title" {...screenTitleProps} style={{ ...toCss(defaultStyle({ size: 20, height: 2, weight: titleStyle?.weight ?? 400, letterSpacing: -0.1 })), color: titleStyle?.color ?? colors.color, textAlign: 'center' }}>
           {title}
         </div>
         {action.length > 0 && <IonButtons slot="end">{action.map((item, i) => <Fragment key={i}>{item}</Fragment>)}</IonButtons>}

@@ -14,19 +14,22 @@ const two = (n: number) => String(n).padStart(2, '0');
 const isoDate = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
 /** The pickers' own two words, so no sub-application's table needs them. */
-const words = () => (translations.locale.value === 'en' ? { cancel: 'Cancel', ok: 'OK' } : { cancel: 'Batal', ok: 'OK' });
+const words = () =>
+  translations.locale.value === 'en' ? { cancel: 'Cancel', ok: 'OK', date: 'Date', time: 'Time' } : { cancel: 'Batal', ok: 'OK', date: 'Tanggal', time: 'Jam' };
 
-function PickerDialog({ picker, onOk }: { picker: (onChange: (value: string) => void) => React.ReactNode; onOk: (value: string | undefined) => void }) {
+function PickerDialog({ picker, onOk, kind }: { picker: (onChange: (value: string) => void) => React.ReactNode; onOk: (value: string | undefined) => void; kind: 'date' | 'time' }) {
   const [value, setValue] = useState<string | undefined>(undefined);
   const { cancel, ok } = words();
   const button = (text: string, testId: string, onTap: () => void) => (
-    <button type="button" data-testid={testId} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', padding: '8px 16px', ...toCss(defaultStyle({ size: 16, color: 0xff0198db })) }}>
+    <button type="button" className="focus-ring" data-testid={testId} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', padding: '8px 16px', ...toCss(defaultStyle({ size: 16, color: 0xff0198db })) }}>
       {text}
     </button>
   );
   return (
     <StandardDialog
       title={<span />}
+      // The calendar and the clock show no title: the dialog is named by what it picks.
+      label={words()[kind]}
       padding={12}
       content={picker(setValue)}
       noButton={button(cancel, 'picker-cancel', () => navigator.close())}
@@ -46,6 +49,7 @@ export function pickDate(initial: Date, first: Date, last: Date): Promise<Date |
     .openDialog(
       () => (
         <PickerDialog
+          kind="date"
           picker={(onChange) => (
             <IonDatetime
               data-testid="date-picker"
@@ -76,6 +80,7 @@ export function pickTime(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
     .openDialog(
       () => (
         <PickerDialog
+          kind="time"
           picker={(onChange) => (
             <IonDatetime data-testid="time-picker" presentation="time" hourCycle="h23" value={opening} onIonChange={(e) => typeof e.detail.value === 'string' && onChange(e.detail.value)} />
           )}

@@ -118,6 +118,59 @@ describe('the dialogs\' contents', () => {
   });
 });
 
+describe('dialogs a reader hears: named, given the focus, closed from the keyboard, the focus given back', () => {
+  /** A form whose "submit" has the focus, as when a keyboard user pressed it. */
+  async function fromSubmit() {
+    await mountForm(() => <button type="button">submit</button>);
+    const submit = screen.getByRole('button', { name: 'submit' });
+    submit.focus();
+    return submit;
+  }
+
+  it.each([
+    ['syncPopup', 'alertdialog', 'Sukses mengirim data ke server.', null, () => syncPopup(true)],
+    ['unfilledPopup', 'alertdialog', '- GPS is off. - Picture is empty.', null, () => unfilledPopup(['GPS is off.', 'Picture is empty.'])],
+    ['confimDialog', 'alertdialog', 'Hapus akun?', 'Data akan hilang.', () => confimDialog('Hapus akun?', () => undefined, 'Data akan hilang.')],
+    ['exitDialog', 'alertdialog', 'Apakah Anda ingin keluar?', null, () => exitDialog('Apakah Anda ingin keluar?')],
+    ['popUp', 'dialog', 'isi', null, () => popUp(<span>isi</span>)],
+    ['showTooltip', 'dialog', 'Dinding bata', null, () => showTooltip(undefined, 'Dinding bata', 7, 1)],
+  ])('%s: a modal %s named by its text, taking the focus', async (_name, role, name, description, open) => {
+    const submit = await fromSubmit();
+    await act(() => void open());
+    const dialog = screen.getByRole(role, { name });
+    expect(document.activeElement).toBe(dialog);
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    const describedBy = dialog.getAttribute('aria-describedby');
+    expect(describedBy === null ? null : document.getElementById(describedBy)?.textContent).toBe(description);
+    await act(async () => void fireEvent.keyDown(dialog, { key: 'Escape' }));
+    expect(topEntry()).toBe('page /form');
+    expect(document.activeElement).toBe(submit);
+  });
+
+  it.each([
+    ['unfilledPopup\'s close', 'close', () => unfilledPopup(['GPS is off.'])],
+    ['confimDialog\'s no', 'Tidak', () => confimDialog('Hapus akun?', () => undefined)],
+    ['exitDialog\'s no', 'Tidak', () => exitDialog('Apakah Anda ingin keluar?')],
+  ])('%s is a stop of the Tab order; Enter on it closes the dialog and gives the focus back', async (_name, close, open) => {
+    const submit = await fromSubmit();
+    await act(() => void open());
+    const button = within(topOverlay()).getByRole('button', { name: close });
+    expect(button.tabIndex).toBe(0);
+    button.focus();
+    await act(async () => void fireEvent.keyDown(button, { key: 'Enter' }));
+    expect(topEntry()).toBe('page /form');
+    expect(document.activeElement).toBe(submit);
+  });
+
+  it('confimDialog\'s yes is taken by Space as by a tap', async () => {
+    await fromSubmit();
+    const onYes = vi.fn();
+    await act(() => void confimDialog('Hapus akun?', onYes));
+    await act(async () => void fireEvent.keyDown(screen.getByRole('button', { name: 'Ya' }), { key: ' ' }));
+    expect(onYes).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('offline snack bar', () => {
   it('shows the fixed English texts when there is no network, for five seconds', async () => {
     vi.useFakeTimers();

@@ -63,4 +63,19 @@ describe('modal dialogs', () => {
     expect(await answered).toBe(answer);
     expect(topEntry()).toBe('page /form');
   });
+
+  it.each([
+    ['a message', 'alertdialog', 'Email tidak boleh kosong.', () => showCustomDialog('Email tidak boleh kosong.')],
+    ['a question', 'alertdialog', 'Keluar?', () => void showQuestionDialog('Keluar?', { yes: 'Keluar', no: 'Batal' })],
+    ['a progress with its text', 'dialog', 'Mohon tunggu...', () => showLoadingDialog('Mohon tunggu...')],
+    ['a progress without a text', 'dialog', 'Mohon tunggu', () => showLoadingDialog('')],
+    ['a report being written', 'dialog', 'Mohon tunggu...', () => showLoadingPDFDialog('Mohon tunggu...', 'Laporan PDF')],
+  ])('%s is a modal %s named "%s" that takes the focus', async (_case, role, name, open) => {
+    await mountForm();
+    await act(async () => void open());
+    const dialog = screen.getByRole(role, { name });
+    expect(document.activeElement).toBe(dialog);
+    if (role === 'dialog') expect(screen.getByRole('progressbar', { name: name })).toBeTruthy();
+  });
 });
+

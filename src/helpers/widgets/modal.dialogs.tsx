@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { navigator } from '../../framework';
+import { navigator, translations } from '../../framework';
 import { screenSize } from '../../platform/screen/screen-size';
 import './modal.dialogs.css';
+import './widgets.css';
 
 /** A dialog its caller keeps open while it works: closing it removes this one entry, wherever it stands. */
 export interface OpenDialog {
@@ -13,16 +14,23 @@ export interface OpenDialog {
 /** A text's size as a share of the screen width (3.5 % gives 14 on a 400-point-wide screen). */
 const widthShare = (percent: number) => (screenSize().width * percent) / 100;
 
-function Panel({ children, testId }: { children: ReactNode; testId: string }) {
+/** The word a reader hears for an indicator shown without a text; the dialogs' own, in the screen's language. */
+const busyWord = () => (translations.locale.value === 'en' ? 'Please wait' : 'Mohon tunggu');
+
+/**
+ * A panel named by its text (a reader hears it as the panel takes the focus) and, where it has one,
+ * described by its detail; an alert dialog where it asks or tells, a plain one while work goes on.
+ */
+function Panel({ children, testId, label, detail, role = 'dialog' }: { children: ReactNode; testId: string; label: string; detail?: string; role?: 'dialog' | 'alertdialog' }) {
   return (
-    <div role="dialog" aria-modal="true" className="modal-panel" data-testid={testId}>
+    <div role={role} aria-modal="true" aria-label={label === '' ? busyWord() : label} aria-description={detail} tabIndex={-1} className="modal-panel" data-testid={testId}>
       {children}
     </div>
   );
 }
 
-function Spinner() {
-  return <div className="modal-spinner" role="progressbar" />;
+function Spinner({ label }: { label: string }) {
+  return <div className="modal-spinner" role="progressbar" aria-label={label === '' ? busyWord() : label} />;
 }
 
 /**
@@ -45,9 +53,9 @@ function openModal(render: () => ReactNode, name: string): OpenDialog {
 export function showLoadingDialog(text: string): OpenDialog {
   return openModal(
     () => (
-      <Panel testId="loading-dialog">
+      <Panel testId="loading-dialog" label={text}>
         <div style={{ height: 25 }} />
-        <Spinner />
+        <Spinner label={text} />
         <div style={{ height: 40 }} />
         <div className="modal-text" style={{ fontSize: widthShare(3.5) }}>
           {text}
@@ -63,9 +71,9 @@ export function showLoadingDialog(text: string): OpenDialog {
 export function showLoadingPDFDialog(title: string, detail: string): OpenDialog {
   return openModal(
     () => (
-      <Panel testId="loading-pdf-dialog">
+      <Panel testId="loading-pdf-dialog" label={title} detail={detail}>
         <div style={{ height: 25 }} />
-        <Spinner />
+        <Spinner label={title} />
         <div style={{ height: 40 }} />
         <div className="modal-text" style={{ fontSize: widthShare(3.5) }}>
           {title}
@@ -85,7 +93,7 @@ export function showLoadingPDFDialog(title: string, detail: string): OpenDialog 
 export function showCustomDialog(message: string): OpenDialog {
   const dialog: OpenDialog = openModal(
     () => (
-      <Panel testId="custom-dialog">
+      <Panel testId="custom-dialog" label={message} role="alertdialog">
         <div style={{ height: 5 }} />
         <div className="modal-text" style={{ fontSize: widthShare(3.5), padding: 20 }}>
           {message}
@@ -110,7 +118,7 @@ export function showQuestionDialog(message: string, answers: { readonly yes: str
   let yes = false;
   const dialog: OpenDialog = openModal(
     () => (
-      <Panel testId="question-dialog">
+      <Panel testId="question-dialog" label={message} role="alertdialog">
         <div style={{ height: 5 }} />
         <div className="modal-text" style={{ fontSize: widthShare(3.5), padding: 20 }}>
           {message}

@@ -81,4 +81,29 @@ describe('camera sheet', () => {
     expect(controller.takePicture).not.toHaveBeenCalled();
     expect(navigator.isOverlayOpen).toBe(false);
   });
+
+  it('by keyboard: the sheet is a dialog named by its button, "camera" has the focus, Tab reaches "galery", Enter takes it and the focus goes back', async () => {
+    await mountForm(() => (
+      <button type="button" onClick={() => void openCameraSheet(controller, 'Ambil Foto')}>
+        Ambil Foto
+      </button>
+    ));
+    const button = screen.getByRole('button', { name: 'Ambil Foto' });
+    button.focus();
+    await act(() => fireEvent.click(button));
+    expect(screen.getByRole('dialog', { name: 'Ambil Foto' })).toBeTruthy();
+    const [first, second] = [screen.getByRole('button', { name: 'camera' }), screen.getByRole('button', { name: 'galery' })];
+    expect([document.activeElement, first.tabIndex, second.tabIndex]).toEqual([first, 0, 0]);
+    second.focus();
+    await act(() => fireEvent.keyDown(second, { key: 'Enter' }));
+    expect(controller.takePicture).toHaveBeenCalledWith('gallery');
+    expect(topEntry()).toBe('page /form');
+    expect(document.activeElement).toBe(button);
+  });
+
+  it('a sheet whose button gave it no name is named by its two choices', async () => {
+    await mountForm();
+    await act(() => void openCameraSheet(controller));
+    expect(screen.getByRole('dialog', { name: 'camera galery' })).toBeTruthy();
+  });
 });

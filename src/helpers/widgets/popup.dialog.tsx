@@ -2,15 +2,17 @@ import type { ReactNode } from 'react';
 import { navigator, tr } from '../../framework';
 import { RoundedButton } from './rounded-button';
 import { sp } from './sizing';
-import { StandardDialog } from './standard.dialog';
+import { DIALOG_LABEL, StandardDialog } from './standard.dialog';
+import { TapArea } from './tap-area';
 import { defaultStyle, fontStyle, toCss } from './text-style';
 import './widgets.css';
 
 /**
  * A bare dialog around any content, centred on the dimmed screen. Settles with the value the dialog is
- * closed with (none for a tap outside or the close action).
+ * closed with (none for a tap outside or the close action). Its content names it; `alertdialog` where
+ * the content is news the user must hear (a save's outcome, what is missing).
  */
-export function popUp<R = unknown>(content: ReactNode, name = 'popUp'): Promise<R | undefined> {
+export function popUp<R = unknown>(content: ReactNode, name = 'popUp', role: 'dialog' | 'alertdialog' = 'dialog'): Promise<R | undefined> {
   return navigator.openDialog<R>(
     () => (
       <StandardDialog
@@ -19,6 +21,7 @@ export function popUp<R = unknown>(content: ReactNode, name = 'popUp'): Promise<
         radius={0}
         padding={0}
         background="transparent"
+        role={role}
       />
     ),
     { name },
@@ -39,6 +42,7 @@ export function syncPopup(success: boolean): Promise<unknown> {
       <span style={{ ...toCss(defaultStyle()), whiteSpace: 'pre-line' }}>{text}</span>
     </WhitePanel>,
     'syncPopup',
+    'alertdialog',
   );
 }
 
@@ -49,22 +53,26 @@ export function unfilledPopup(messages: readonly string[]): Promise<unknown> {
   return popUp(
     <WhitePanel align="left">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'left' }}>
-        {lines.map((line, i) => (
-          <div key={i} className="unfilled-line" style={{ marginBottom: sp(10) }}>
-            <div style={{ ...lineStyle, paddingTop: sp(5), paddingBottom: sp(5) }}>{`- ${line}`}</div>
-            <div style={{ height: 0.5, background: '#eeeeee' }} />
-          </div>
-        ))}
+        {/* The lines name the dialog: a reader hears what is missing, then reaches "close". */}
+        <div {...{ [DIALOG_LABEL]: '' }} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          {lines.map((line, i) => (
+            <div key={i} className="unfilled-line" style={{ marginBottom: sp(10) }}>
+              <div style={{ ...lineStyle, paddingTop: sp(5), paddingBottom: sp(5) }}>{`- ${line}`}</div>
+              <div style={{ height: 0.5, background: '#eeeeee' }} />
+            </div>
+          ))}
+        </div>
         <div style={{ height: sp(40) }} />
-        <div role="button" onClick={() => navigator.close()} style={{ cursor: 'pointer', display: 'flex' }}>
+        <TapArea onTap={() => navigator.close()} style={{ display: 'flex' }}>
           <div className="stretch-button" style={{ flex: 1, display: 'flex' }}>
             <RoundedButton color={0xffe94045} width={200}>
               <span style={toCss(defaultStyle({ size: 18, color: 0xffffffff }))}>{tr('close')}</span>
             </RoundedButton>
           </div>
-        </div>
+        </TapArea>
       </div>
     </WhitePanel>,
     'unfilledPopup',
+    'alertdialog',
   );
 }

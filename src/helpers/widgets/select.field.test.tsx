@@ -29,7 +29,8 @@ async function mountSelect(value = rx(''), options: OptionMap[] = provinces, key
   return value;
 }
 
-const face = () => screen.getByRole('button', { name: 'Provinsi' });
+// The field is named by its caption, then its choice ("Provinsi, Bali").
+const face = () => screen.getByRole('button', { name: /^Provinsi(, .+)?$/ });
 const rows = () => screen.queryAllByRole('option').map((row) => row.textContent);
 const openSheet = () => act(() => fireEvent.click(face()));
 
@@ -122,3 +123,69 @@ describe('select field and its searchable sheet', () => {
     expect(selectSheetHeight()).toBeCloseTo(expected, 6);
   });
 });
+
+describe('the select by keyboard, as a reader hears it', () => {
+  const active = () => document.activeElement as HTMLElement;
+  const press = (key: string, target: Element = active()) => act(async () => void fireEvent.keyDown(target, { key }));
+
+  it('Tab reaches the field, Enter opens the sheet on the chosen option, the arrows move, Enter chooses, Escape closes back to the field', async () => {
+    const value = await mountSelect(rx('32'));
+    expect(face().tabIndex).toBe(0);
+    face().focus();
+    await press('Enter');
+    const sheet = screen.getByRole('dialog', { name: 'Provinsi' });
+    expect(within(sheet).getByRole('listbox', { name: 'Provinsi' })).toBeTruthy();
+    expect(active().textContent).toBe('Jawa Barat');
+    await press('ArrowDown');
+    expect(active().textContent).toBe('Jawa Tengah');
+    // Only the row the keyboard stands on is a stop of the Tab order.
+    expect(screen.getAllByRole('option').map((row) => row.tabIndex)).toEqual([-1, -1, 0, -1]);
+    await press('Enter');
+    expect(value.value).toBe('33');
+    await press('Home');
+    expect(active().textContent).toBe('DKI Jakarta');
+    await press(' ');
+    expect(value.value).toBe('31');
+    await press('Escape');
+    expect(topEntry()).toBe('page /form');
+    expect(active()).toBe(face());
+    expect(face().getAttribute('aria-label')).toBe('Provinsi, DKI Jakarta');
+  });
+
+  it('Space opens the sheet too; "Simpan" is a stop of the Tab order and Enter on it closes the sheet', async () => {
+    await mountSelect();
+    face().focus();
+    await press(' ');
+    expect(topEntry()).toBe('sheet select-sheet');
+    // Nothing chosen: the first option is where the list starts.
+    expect(active().textContent).toBe('DKI Jakarta');
+    const save = screen.getByRole('button', { name: 'Simpan' });
+    expect(save.tabIndex).toBe(0);
+    await press('Enter', save);
+    expect(topEntry()).toBe('page /form');
+    expect(active()).toBe(face());
+  });
+
+  it('End reaches the last of a long list, though only the rows near the top are built', async () => {
+    const districts = Array.from({ length: 300 }, (_, i) => ({ id: String(i), nama: `Kecamatan ${i}` }));
+    await mountSelect(rx(''), districts);
+    face().focus();
+    await press('Enter');
+    expect(screen.getAllByRole('option').length).toBeLessThan(100);
+    await press('End');
+    expect(active().textContent).toBe('Kecamatan 299');
+    await press('ArrowUp');
+    expect(active().textContent).toBe('Kecamatan 298');
+  });
+
+  it.each([
+    ['its label while nothing is chosen', 'Provinsi', undefined, '', 'Provinsi'],
+    ['its label and its choice', 'Provinsi', undefined, '51', 'Provinsi, Bali'],
+    ['the question it stands under, in place of a placeholder', 'Pilih', 'Asal provinsi', '51', 'Asal provinsi, Bali'],
+    ['its choice alone where it has no caption', '', undefined, '51', 'Bali'],
+  ])('is named by %s', async (_case, label, caption, initial, name) => {
+    await mountForm(() => <SelectOptionForm controller={controller} options={provinces} value={rx(initial)} valueKey="id" labelKey="nama" label={label} caption={caption} compact />);
+    expect(screen.getByRole('button', { name }).getAttribute('aria-haspopup')).toBe('dialog');
+  });
+});
+

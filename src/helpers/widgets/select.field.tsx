@@ -5,6 +5,7 @@ import { InlineIcon } from '../wizard/inline.icon';
 import { optionLookup, type OptionLookup } from './option.lookup';
 import { openSelectSheet } from './select.sheet';
 import { sp } from './sizing';
+import { pressKeys } from './tap-area';
 import type { OptionMap, SurveyFormController } from './survey-form.controller';
 import { defaultStyle, toCss } from './text-style';
 
@@ -49,19 +50,34 @@ export interface SelectOptionFormProps {
    * by its own question and the space falls below it, before the next question.
    */
   readonly compact?: boolean;
+  /** The question the field stands under, which names it to a reader in place of its label. */
+  readonly caption?: string;
 }
 
-/** A select field bound to one answer text; it follows changes made elsewhere at once. */
+/** What a reader hears for the field: its caption, then the choice once there is one ("Provinsi, DI YOGYAKARTA"). */
+export function selectFieldName(caption: string, chosen: string): string {
+  return [caption, chosen].filter((part) => part.trim() !== '').join(', ');
+}
+
+/**
+ * A select field bound to one answer text; it follows changes made elsewhere at once. A tap, or Enter or
+ * Space once Tab has reached it, opens the sheet; the focus comes back to the field when it closes.
+ */
 export const SelectOptionForm = observer(function SelectOptionForm(props: SelectOptionFormProps) {
-  const { controller, options, value, valueKey, labelKey, label, withSearch = true, lookup, compact = false } = props;
+  const { controller, options, value, valueKey, labelKey, label, withSearch = true, lookup, compact = false, caption } = props;
   const current = value.value;
-  const shown = current === '' ? label : (lookup ?? optionLookup()).getObjectValue(options, current, valueKey, labelKey);
+  const chosen = current === '' ? '' : (lookup ?? optionLookup()).getObjectValue(options, current, valueKey, labelKey);
+  const shown = current === '' ? label : chosen;
+  const open = () => void openSelectSheet({ controller, options, value, valueKey, labelKey, withSearch, lookup, label: caption || label });
   return (
     <div
       role="button"
-      aria-label={label}
+      tabIndex={0}
+      aria-haspopup="dialog"
+      aria-label={selectFieldName(caption || label, chosen)}
       className="select-option-form"
-      onClick={() => void openSelectSheet({ controller, options, value, valueKey, labelKey, withSearch, lookup })}
+      onClick={open}
+      onKeyDown={pressKeys(open)}
       style={{ height: compact ? undefined : sp(65), cursor: 'pointer' }}
     >
       {compact ? (

@@ -2,14 +2,16 @@ import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactElement } from 'react';
-import { navigator, tr, type Rx } from '../../framework';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { INITIAL_FOCUS, navigator, tr, translations, type Rx } from '../../framework';
 import { screenSize } from '../../platform/screen/screen-size';
 import { asText, optionLookup, type OptionLookup } from './option.lookup';
 import { RoundedButton } from './rounded-button';
+import { TapArea } from './tap-area';
 import { scaleHeight, sp } from './sizing';
 import type { OptionMap, SurveyFormController } from './survey-form.controller';
 import { defaultStyle, toCss } from './text-style';
+import './widgets.css';
 
 type SheetController = Pick<SurveyFormController, 'searchableList'>;
 
@@ -21,6 +23,8 @@ export interface SelectSheetProps {
   readonly labelKey: string;
   readonly withSearch: boolean;
   readonly lookup?: OptionLookup;
+  /** The field's caption: the sheet's name to a reader. */
+  readonly label?: string;
 }
 
 /** The sheet's whole height: 550 sp, never more than nine sixteenths of the screen. */
@@ -61,18 +65,74 @@ export function SearchBox({ controller, options, labelKey, lookup }: Omit<Select
   );
 }
 
-const OptionRow = observer(function OptionRow(props: { option: OptionMap; value: Rx<string>; valueKey: string; labelKey: string }) {
-  const { value, valueKey, labelKey } = props;
+/** The keys that move among the options: one row, a sheet's worth of rows, or to either end. */
+function movedIndex(key: string, index: number, count: number, page: number): number | undefined {
+  const last = count - 1;
+  switch (key) {
+    case 'ArrowDown':
+      return Math.min(last, index + 1);
+    case 'ArrowUp':
+      return Math.max(0, index - 1);
+    case 'PageDown':
+      return Math.min(last, index + page);
+    case 'PageUp':
+      return Math.max(0, index - page);
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+    default:
+      return undefined;
+  }
+}
+
+interface OptionRowProps {
+  readonly option: OptionMap;
+  readonly value: Rx<string>;
+  readonly valueKey: string;
+  readonly labelKey: string;
+  readonly index: number;
+  /** The row the Tab key reaches in the list (the chosen one, else the first): the others only by the arrows. */
+  readonly active: boolean;
+  readonly onMove: (key: string, index: number) => boolean;
+}
+
+/** A row taken by the keyboard the way it is shown to a reader: scrolled into view only for the keyboard. */
+function showFocused(row: HTMLElement): void {
+  let keyboard = false;
+  try {
+    keyboard = row.matches(':focus-visible');
+  } catch {
+    // A browser without the selector scrolls nothing.
+  }
+  if (keyboard && typeof row.scrollIntoView === 'function') row.scrollIntoView({ block: 'nearest' });
+}
+
+const OptionRow = observer(function OptionRow(props: OptionRowProps) {
+  const { value, valueKey, labelKey, index, active, onMove } = props;
   // Each row works on its own copy, so a caller's list is never touched through it.
   const [option] = useState(() => JSON.parse(JSON.stringify(props.option)) as OptionMap);
   const optionValue = asText(option[valueKey]);
   const selected = value.value === optionValue;
+  const toggle = () => (value.value = selected ? '' : optionValue);
   return (
     <div>
       <div
         role="option"
         aria-selected={selected}
-        onClick={() => (value.value = selected ? '' : optionValue)}
+        tabIndex={active ? 0 : -1}
+        data-index={index}
+        {...(active ? { [INITIAL_FOCUS]: '' } : {})}
+        onClick={toggle}
+        onFocus={(e) => showFocused(e.currentTarget)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            if (!e.repeat) toggle();
+          } else if (onMove(e.key, index)) {
+            e.preventDefault();
+          }
+        }}
         style={{
           height: sp(50),
           display: 'flex',
@@ -94,40 +154,78 @@ const OptionRow = observer(function OptionRow(props: { option: OptionMap; value:
 const overscan = 8;
 const minimumRows = 24;
 
+/** The chosen option's place in the list shown, else the first's. */
+const chosenIndex = (items: readonly OptionMap[], chosen: string, valueKey: string) => Math.max(0, items.findIndex((item) => asText(item[valueKey]) === chosen));
+
 const OptionList = observer(function OptionList(props: Omit<SelectSheetProps, 'options' | 'withSearch' | 'lookup'>) {
-  const { controller, value, valueKey, labelKey } = props;
+  const { controller, value, valueKey, labelKey, label } = props;
   const [scrollTop, setScrollTop] = useState(0);
+  const list = useRef<HTMLDivElement>(null);
   const items = controller.searchableList.slice();
+  // The row the keyboard stands on; a search that changes the list starts it again from the choice.
+  const shape = `${items.length}:${asText(items[0]?.[valueKey])}:${asText(items.at(-1)?.[valueKey])}`;
+  const [active, setActive] = useState(() => ({ shape, index: chosenIndex(items, value.peek(), valueKey), focus: false }));
+  if (active.shape !== shape) setActive({ shape, index: chosenIndex(items, value.peek(), valueKey), focus: false });
   const rowHeight = sp(52);
   // The list's height is known without reading it from the page (a layout in the tap that opens the sheet).
   const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscan);
   const count = Math.max(minimumRows, Math.ceil(listHeight() / rowHeight) + 2 * overscan);
   const shown = items.slice(first, first + count);
+  const activeIndex = Math.min(active.index, items.length - 1);
+  // The keyboard's row is built even where the list is not drawn, so Tab and the arrows always find it.
+  const activeApart = activeIndex >= 0 && (activeIndex < first || activeIndex >= first + count);
+
+  useEffect(() => {
+    if (!active.focus) return;
+    list.current?.querySelector<HTMLElement>(`[data-index="${active.index}"]`)?.focus();
+  }, [active]);
+
+  const onMove = (key: string, index: number) => {
+    const next = movedIndex(key, index, items.length, Math.max(1, Math.floor(listHeight() / rowHeight)));
+    if (next === undefined) return false;
+    setActive({ shape, index: next, focus: true });
+    return true;
+  };
+  const row = (option: OptionMap, index: number) => (
+    <OptionRow key={`${index}:${asText(option[valueKey])}`} option={option} value={value} valueKey={valueKey} labelKey={labelKey} index={index} active={index === activeIndex} onMove={onMove} />
+  );
   return (
     <div
+      ref={list}
       role="listbox"
+      aria-label={label}
       onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
     >
       <div style={{ height: items.length * rowHeight, position: 'relative' }}>
-        <div style={{ position: 'absolute', top: first * rowHeight, left: 0, right: 0 }}>
-          {shown.map((option, i) => (
-            <OptionRow key={`${first + i}:${asText(option[valueKey])}`} option={option} value={value} valueKey={valueKey} labelKey={labelKey} />
-          ))}
-        </div>
+        <div style={{ position: 'absolute', top: first * rowHeight, left: 0, right: 0 }}>{shown.map((option, i) => row(option, first + i))}</div>
+        {activeApart && <div style={{ position: 'absolute', top: activeIndex * rowHeight, left: 0, right: 0 }}>{row(items[activeIndex], activeIndex)}</div>}
       </div>
     </div>
   );
 });
 
+/** The sheet's name where its field has no caption of its own; the sheet's own words, in the screen's language. */
+const choicesWord = () => (translations.locale.value === 'en' ? 'Options' : 'Pilihan');
+
 /**
  * The select sheet. A tap on a row toggles the choice at once, so closing the sheet any way keeps it;
  * "Save" only closes the sheet.
+ *
+ * To a reader it is a dialog named by its field's caption, holding the search, the list of options and
+ * "Save". It opens with the focus on the chosen option (else the first); Tab goes from the search to the
+ * list to "Save", the arrows (Home, End, Page Up, Page Down) move among the options, Enter or Space toggles
+ * one, and Escape closes the sheet as the back key does.
  */
 export function SelectSheet(props: SelectSheetProps) {
   const { controller, options, labelKey, withSearch, lookup } = props;
+  const label = props.label?.trim() ? props.label : choicesWord();
   return (
     <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      tabIndex={-1}
       className="select-sheet"
       style={{
         boxSizing: 'border-box',
@@ -143,13 +241,13 @@ export function SelectSheet(props: SelectSheetProps) {
       <div style={{ height: searchRowHeight(), flexShrink: 0, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
         {withSearch && <SearchBox controller={controller} options={options} labelKey={labelKey} lookup={lookup} />}
       </div>
-      <OptionList {...props} />
+      <OptionList {...props} label={label} />
       <div style={{ height: saveRowHeight(), flexShrink: 0, display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
-        <div role="button" onClick={() => navigator.close()} style={{ cursor: 'pointer' }}>
+        <TapArea onTap={() => navigator.close()}>
           <RoundedButton color={0xff91d8f6} bordercolor={0xffffffff} width={screenSize().width} height={sp(50)}>
             <span style={toCss(defaultStyle())}>{tr('simpan')}</span>
           </RoundedButton>
-        </div>
+        </TapArea>
       </div>
     </div>
   );

@@ -1,10 +1,13 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { navigator } from '../../framework';
+import './widgets.css';
 
 function TooltipDialog({ picture, pictureScale, text }: { picture: string; pictureScale: number; text: string }) {
   const [width, setWidth] = useState<number>();
+  const textId = useId();
+  // Named by its help text: the picture above it is the text's illustration, not a title.
   return (
-    <div role="dialog" aria-modal="true" className="tooltip-dialog" style={{ background: '#ffffff', borderRadius: 4, padding: 24, maxWidth: '90vw', boxSizing: 'border-box' }}>
+    <div role="dialog" aria-modal="true" aria-labelledby={textId} tabIndex={-1} className="tooltip-dialog" style={{ background: '#ffffff', borderRadius: 4, padding: 24, maxWidth: '90vw', boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <img
           src={picture}
@@ -14,7 +17,9 @@ function TooltipDialog({ picture, pictureScale, text }: { picture: string; pictu
           style={{ width, maxWidth: '100%', objectFit: 'contain' }}
         />
       </div>
-      <div style={{ marginTop: 20, whiteSpace: 'pre-line' }}>{text}</div>
+      <div id={textId} style={{ marginTop: 20, whiteSpace: 'pre-line' }}>
+        {text}
+      </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
         <button type="button" onClick={() => navigator.close()} style={{ background: 'none', border: 'none', color: '#2196f3', fontSize: 14, padding: 8 }}>
           Ok

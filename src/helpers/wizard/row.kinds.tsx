@@ -52,7 +52,7 @@ function CardControl({ entry, form }: { entry: QuestionEntry; form: AnswerForm }
     case 'select': {
       const options = (entry.options ?? []) as unknown as OptionMap[];
       const controller = form as Pick<SurveyFormController, 'searchableList'>;
-      return <SelectOptionForm controller={controller} options={options} value={slot} valueKey="value" labelKey="label" label={entry.placeholder ? tr(entry.placeholder) : ''} withSearch={entry.search ?? false} compact />;
+      return <SelectOptionForm controller={controller} options={options} value={slot} valueKey="value" labelKey="label" label={entry.placeholder ? tr(entry.placeholder) : ''} withSearch={entry.search ?? false} caption={tr(entry.label)} compact />;
     }
     case 'choice':
       return <RadioList entry={entry} form={form} />;

@@ -58,8 +58,11 @@ const tick = (title: string) => tap(screen.getAllByRole('checkbox', { name: titl
 const saveButton = () => screen.getByText(/^(Simpan|Save)$/);
 
 /** Opens a select by its label, taps the option and closes the sheet with "simpan". */
+/** A select by its caption, whether or not it holds a choice ("Jumlah Komponen, 2"). */
+const byCaption = (label: string) => new RegExp(`^${label}(, .+)?$`);
+
 async function choose(label: string, option: string) {
-  await tap(screen.getAllByRole('button', { name: label }).at(-1)!);
+  await tap(screen.getAllByRole('button', { name: byCaption(label) }).at(-1)!);
   await tap(screen.getAllByRole('option').find((o) => o.textContent === option)!);
   await tap(saveButton());
 }
@@ -71,28 +74,28 @@ describe('damage pages', () => {
   it('a tick starts its count at "0", a count is chosen, an untick puts it back to "0" and hides it', async () => {
     const c = await show(page2);
     const item = 'Kehancuran Beton Yang Sangat Nyata Dengan Tulangan Beton Terlihat';
-    expect(screen.queryAllByRole('button', { name: 'Jumlah Komponen' })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: byCaption('Jumlah Komponen') })).toHaveLength(0);
     await tick(item);
     await choose('Jumlah Komponen', '2');
     expect([c.quest_2.value, c.komponen_quest_2.value]).toEqual([true, '2']);
     await tick(item);
     expect([c.quest_2.value, c.komponen_quest_2.value]).toEqual([false, '0']);
-    expect(screen.queryAllByRole('button', { name: 'Jumlah Komponen' })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: byCaption('Jumlah Komponen') })).toHaveLength(0);
     await tick(item);
-    expect(screen.getByRole('button', { name: 'Jumlah Komponen' }).querySelector('.select-text')!.textContent).toBe('0');
+    expect(screen.getByRole('button', { name: byCaption('Jumlah Komponen') }).querySelector('.select-text')!.textContent).toBe('0');
   });
 
   it('page 7 offers its own counts per row; the chosen count tapped again empties it', async () => {
     const c = await show(page7);
     await tick('Retak Rambut Menyebar Sebagian Atau Seluruh');
-    await tap(screen.getByRole('button', { name: 'Jumlah Komponen' }));
+    await tap(screen.getByRole('button', { name: byCaption('Jumlah Komponen') }));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['0', '1', '>= 3']);
     await tap(screen.getAllByRole('option')[2]);
     expect(c.komponen_quest_13.value).toBe('2');
     await tap(screen.getAllByRole('option')[2]);
     expect(c.komponen_quest_13.value).toBe('');
     await tap(saveButton());
-    expect(screen.getByRole('button', { name: 'Jumlah Komponen' }).querySelector('.select-text')!.textContent).toBe('Jumlah Komponen');
+    expect(screen.getByRole('button', { name: byCaption('Jumlah Komponen') }).querySelector('.select-text')!.textContent).toBe('Jumlah Komponen');
   });
 });
 
@@ -136,7 +139,7 @@ describe('impact pages', () => {
   it('the damage level stores "1" for "Rusak Berat" and "" on a second tap; untick and tick bring back "---" and empty inputs', async () => {
     const c = await show(page8);
     await tick('Mebel / Furniture');
-    await tap(screen.getByRole('button', { name: 'Tingkat Kerusakan' }));
+    await tap(screen.getByRole('button', { name: byCaption('Tingkat Kerusakan') }));
     await tap(screen.getAllByRole('option').find((o) => o.textContent === 'Rusak Berat')!);
     expect(c.tingkat_kerusakan_8_1.value).toBe('1');
     await tap(screen.getAllByRole('option').find((o) => o.textContent === 'Rusak Berat')!);
@@ -146,7 +149,7 @@ describe('impact pages', () => {
     expect(c.harga_satuan_8_1.value).toBe('150000');
     await tick('Mebel / Furniture');
     await tick('Mebel / Furniture');
-    expect(screen.getByRole('button', { name: 'Tingkat Kerusakan' }).querySelector('.select-text')!.textContent).toBe('---');
+    expect(screen.getByRole('button', { name: byCaption('Tingkat Kerusakan') }).querySelector('.select-text')!.textContent).toBe('---');
     expect((screen.getByLabelText('Harga Satuan (Rp.)') as HTMLInputElement).value).toBe('');
     expect([c.tingkat_kerusakan_8_1.value, c.harga_satuan_8_1.value, c.nilai_kerusakan_8_1.value, c.keterangan_8_1.value]).toEqual(['0', '', '', '']);
   });

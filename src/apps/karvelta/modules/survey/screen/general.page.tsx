@@ -72,7 +72,7 @@ export function page1(controller: KarveltaSurveyController) {
         </QuestionCard>
         <div style={{ height: sp(30) }} />
         <PicturePreview controller={c} />
-        <PhotoButton testId="take-picture" label={tr('take_picture')} onTap={() => void openCameraSheet(c)} />
+        <PhotoButton testId="take-picture" label={tr('take_picture')} onTap={() => void openCameraSheet(c, tr('take_picture'))} />
         <div style={{ height: sp(10) }} />
       </div>
     </PageFrame>

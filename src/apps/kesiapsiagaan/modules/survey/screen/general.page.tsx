@@ -68,7 +68,7 @@ export function GeneralPage({ form }: { form: PreparednessSurveyController }) {
           {entry('nohp', text(form.nohp, 'nohp', 'phone', 'phone'))}
           {entry(
             'select_pekerjaan',
-            <SelectOptionForm controller={form} options={form.listPekerjaan as unknown as OptionMap[]} value={form.pekerjaan} valueKey="id" labelKey="nama" label={tr('')} compact />,
+            <SelectOptionForm controller={form} options={form.listPekerjaan as unknown as OptionMap[]} value={form.pekerjaan} valueKey="id" labelKey="nama" label={tr('')} caption={tr('select_pekerjaan')} compact />,
           )}
           {entry('rt', text(form.rt, 'rt'))}
           {entry('rw', text(form.rw, 'rw'))}
@@ -86,7 +86,7 @@ export function GeneralPage({ form }: { form: PreparednessSurveyController }) {
         </QuestionCard>
         <div style={{ height: sp(20) }} />
         <PicturePreview controller={form} />
-        <PhotoButton testId="take-picture" label={tr('take_picture')} onTap={() => void openCameraSheet(form)} />
+        <PhotoButton testId="take-picture" label={tr('take_picture')} onTap={() => void openCameraSheet(form, tr('take_picture'))} />
         <div style={{ height: sp(10) }} />
       </div>
     </PageFrame>

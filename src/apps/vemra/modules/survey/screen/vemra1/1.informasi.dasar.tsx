@@ -37,7 +37,7 @@ export function page1(controller: Vemra1Form) {
       </QuestionCard>
       <div style={{ height: sp(30) }} />
       <PicturePreview controller={controller} />
-      <PhotoButton testId="take-picture" label={tr('take_picture')} onTap={() => void openCameraSheet(controller)} />
+      <PhotoButton testId="take-picture" label={tr('take_picture')} onTap={() => void openCameraSheet(controller, tr('take_picture'))} />
       <div style={{ height: sp(10) }} />
     </PageFrame>
   );

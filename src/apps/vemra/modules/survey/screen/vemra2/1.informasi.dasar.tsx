@@ -38,10 +38,10 @@ export function page1(controller: VEMRASurvey2Controller) {
       <div style={{ height: 1, borderTop: '0.5px solid #858688' }} />
       <div style={{ height: sp(30) }} />
       <PicturePreview controller={controller} />
-      <PhotoButton testId="take-picture" label={tr('take_picture_rumah')} iconSize={30} textSize={16} onTap={() => void openCameraSheet(controller)} />
+      <PhotoButton testId="take-picture" label={tr('take_picture_rumah')} iconSize={30} textSize={16} onTap={() => void openCameraSheet(controller, tr('take_picture_rumah'))} />
       <div style={{ height: sp(10) }} />
       <PictureDenahPreview controller={controller} />
-      <PhotoButton testId="take-picture-denah" label={tr('take_picture_denah')} iconSize={30} textSize={16} onTap={() => void openDenahCameraSheet(controller)} />
+      <PhotoButton testId="take-picture-denah" label={tr('take_picture_denah')} iconSize={30} textSize={16} onTap={() => void openDenahCameraSheet(controller, tr('take_picture_denah'))} />
       <div style={{ height: sp(10) }} />
     </PageFrame>
   );
