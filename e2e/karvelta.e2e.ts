@@ -69,10 +69,10 @@ describe('needs assessment in Chromium', () => {
     // Volume and unit price go into whole-number columns: a decimal stays as typed, for the save to refuse.
     const volume = top(page).getByRole('textbox', { name: /^Volume$/ });
     const price = top(page).getByRole('textbox', { name: /^(Harga Satuan|Price Per Unit)/ }).first();
-    await volume.fill('120.5');
+    await volume.fill('1.000');
     await price.fill('');
     await price.pressSequentially('1,5');
-    expect([await volume.inputValue(), await price.inputValue()]).toEqual(['120.5', '1,5']);
+    expect([await volume.inputValue(), await price.inputValue()]).toEqual(['1.000', '1,5']);
     for (let s = 1; s < 4; s++) await top(page).getByTestId('wizard-next').click();
     expect(await top(page).locator('.wizard-bottom button').allTextContents()).toEqual(['prev', 'preview']);
     await top(page).getByTestId('wizard-preview').click();
@@ -80,11 +80,16 @@ describe('needs assessment in Chromium', () => {
     expect(await top(page).locator('.wizard-bottom button').allTextContents()).toEqual(['prev', 'submit']);
     await shot(page, `form-dampak-preview-${language}`);
     // An empty form lists what is missing, in order, and stores nothing; a volume and unit price that are
-    // not whole numbers have a message each, in the language shown.
+    // not whole numbers ("1.000" is one thousand to an Indonesian surveyor) have a message each, in the
+    // language shown, saying how to type them.
     await top(page).getByTestId('wizard-submit').click();
     await page.locator('.unfilled-line').first().waitFor();
     const missing = (await page.locator('.unfilled-line').allTextContents()).map((t) => t.replace(/^- /, ''));
-    const notWhole = language === 'id' ? ['Volume harus bilangan bulat.', 'Harga Satuan harus bilangan bulat.'] : ['Volume must be a whole number.', 'Price Per Unit must be a whole number.'];
+    const notWhole = (language === 'id' ? ['Volume', 'Harga Satuan'] : ['Volume', 'Price Per Unit']).map((field) =>
+      language === 'id'
+        ? `${field} harus bilangan bulat: ketik angka saja, tanpa titik ribuan atau koma (1000, bukan 1.000).`
+        : `${field} must be a whole number: type digits only, with no thousands mark or decimal mark (1000, not 1.000 or 1,000).`,
+    );
     expect(missing.filter((m) => m !== 'GPS is off.')).toEqual(['Isi Provinsi.', 'Isi Kabupaten.', 'Isi Kecamatan.', 'Isi Nama Pemilik.', 'Isi NIK Harus Sesuai.', 'Isi KK Harus Sesuai.', 'Isi RT.', 'Isi RW.', 'Isi Nama Aset.', ...notWhole]);
     await settled(page);
     await shot(page, `unfilled-${language}`);

@@ -1,12 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { activeRoute, waitForRoute } from './support/browser';
-import { resetDevserver } from './support/devserver-state';
+import { activeRoute, openRoute, waitForRoute } from './support/browser';
+import { addFault, resetDevserver, uploadsTo } from './support/devserver-state';
 import { overlaysSettled } from './support/overlay';
 import { flatJpeg } from '../devserver/jpeg';
 import { browserPerFile, openFromLauncher, signInAsNewUser, takePhoto, topPage as top } from './support/sub-app';
-import { eventually } from './support/wait';
+import { chooseKind, takeReportPhoto } from './support/report';
+import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/leave-form';
 mkdirSync(SHOTS, { recursive: true });
@@ -41,17 +42,20 @@ const WAYS: Record<string, (page: Page, form: Form) => Promise<void>> = {
   'back key': async (page) => {
     await page.goBack();
   },
-  "menu's Home": async (page, form) => {
-    await page.mouse.move(4, 500);
-    await page.mouse.down();
-    await page.mouse.move(60, 500, { steps: 4 });
-    await page.mouse.move(120, 500, { steps: 4 });
-    await page.mouse.up();
-    const drawer = top(page).getByTestId(`${form.menu}-drawer`);
-    await eventually(async () => (await drawer.getAttribute('data-open')) === 'true');
-    await drawer.getByTestId(`${form.menu}-drawer-home`).click();
-  },
+  "menu's Home": (page, form) => menuHome(page, form.menu),
 };
+
+/** Opens the side menu by a swipe from the left edge and taps its Home. */
+async function menuHome(page: Page, menu: string) {
+  await page.mouse.move(4, 500);
+  await page.mouse.down();
+  await page.mouse.move(60, 500, { steps: 4 });
+  await page.mouse.move(120, 500, { steps: 4 });
+  await page.mouse.up();
+  const drawer = top(page).getByTestId(`${menu}-drawer`);
+  await eventually(async () => (await drawer.getAttribute('data-open')) === 'true');
+  await drawer.getByTestId(`${menu}-drawer-home`).click();
+}
 
 const question = (page: Page, en: boolean) => page.getByText(en ? 'Leave the form?' : 'Tinggalkan formulir?', { exact: true });
 
@@ -129,6 +133,95 @@ describe('leaving a filled questionnaire', () => {
     expect(await question(page, en).count()).toBe(0);
     await overlaysSettled(page);
     await page.screenshot({ path: `${SHOTS}/after-save-back-${language}.png` });
+    await context.close();
+  });
+
+  // The activity report and its six copies (one factory): single-page forms, left by the report's back
+  // arrow, the back key and the menu's Home. The copies' bar has the menu button in the back arrow's place.
+  const REPORTS = [
+    { name: 'activity report', home: '/lapor/home', menu: 'lapor', arrow: true, language: 'id' },
+    { name: 'activity report', home: '/lapor/home', menu: 'lapor', arrow: true, language: 'en' },
+    { name: 'PSBBWarga copy', home: '/psbb-warga/home', menu: 'psbb-warga', arrow: false, language: 'en' },
+    { name: 'PenilaianKeluarga copy', home: '/penilaian-keluarga/home', menu: 'penilaian-keluarga', arrow: false, language: 'id' },
+  ] as const;
+  type Report = (typeof REPORTS)[number];
+
+  const organisation = (page: Page, report: Report) =>
+    report.arrow ? top(page).getByPlaceholder('Nama Organisasi') : top(page).getByLabel(report.language === 'en' ? 'Organization Name' : 'Nama Organisasi');
+
+  async function openReport(page: Page, report: Report) {
+    if (report.arrow) await openFromLauncher(page, report.home);
+    else await openRoute(page, report.home);
+    await top(page).getByTestId(`${report.menu}-start`).click();
+    await waitForRoute(page, report.home.replace(/home$/, 'survey'));
+    await top(page).getByTestId('report-rows').waitFor();
+  }
+
+  const REPORT_WAYS: Record<string, (page: Page, report: Report) => Promise<void>> = {
+    'back arrow': (page) => top(page).getByTestId('report-back').click(),
+    'back key': async (page) => {
+      await page.goBack();
+    },
+    "menu's Home": (page, report) => menuHome(page, report.menu),
+  };
+
+  it.each(REPORTS)('$name ($language): an untouched form leaves at once; a filled one asks on every way out', async (report) => {
+    const en = report.language === 'en';
+    const { page, context } = await signInAsNewUser(browser(), report.language);
+    await openReport(page, report);
+    // Nothing typed: the back key leaves at once.
+    await page.goBack();
+    await waitForRoute(page, report.home);
+    expect(await question(page, en).count()).toBe(0);
+
+    const ways = Object.entries(REPORT_WAYS).filter(([way]) => report.arrow || way !== 'back arrow');
+    const outcomes: string[] = [];
+    for (const [way, leave] of ways) {
+      await top(page).getByTestId(`${report.menu}-start`).click();
+      await top(page).getByTestId('report-rows').waitFor();
+      await organisation(page, report).fill('Karang Taruna');
+      await leave(page, report);
+      await question(page, en)
+        .waitFor({ timeout: 5000 })
+        .catch(() => expect.fail(`${way}: left without asking, now on ${page.url()}`));
+      if (way !== 'back key') {
+        await overlaysSettled(page);
+        await page.screenshot({ path: `${SHOTS}/${report.menu}-${way.replace(/\W+/g, '-')}-${report.language}.png` });
+      }
+      await answer(page, en ? 'No' : 'Tidak').click();
+      await question(page, en).waitFor({ state: 'detached' });
+      await overlaysSettled(page);
+      const kept = [await activeRoute(page), await organisation(page, report).inputValue()];
+      await leave(page, report);
+      await question(page, en).waitFor();
+      await answer(page, en ? 'Yes' : 'Ya').click();
+      await waitForRoute(page, report.home);
+      outcomes.push(`${way}: ${kept.join(' ')} → ${await activeRoute(page)}`);
+    }
+    const survey = report.home.replace(/home$/, 'survey');
+    expect(outcomes).toEqual(ways.map(([way]) => `${way}: ${survey} Karang Taruna → ${report.home}`));
+    await context.close();
+  });
+
+  it('activity report: a save under way runs on when the filled form is left by the back key', async () => {
+    const { page, context } = await signInAsNewUser(browser(), 'id');
+    await openReport(page, REPORTS[0]);
+    await chooseKind(page, 'Pasang Spanduk');
+    await organisation(page, REPORTS[0]).fill('Karang Taruna');
+    await takeReportPhoto(page);
+    // The server takes its time with the report, so the save is still under way when the user leaves.
+    await addFault({ host: 'api', path: '/api/save-data-pemantauan-besolka', kind: 'delay', ms: 3000, times: 1 });
+    await top(page).getByTestId('report-save').click();
+    await page.getByTestId('confirm-lanjut').click();
+    await top(page).locator('.loading-overlay').waitFor();
+    await page.goBack();
+    await question(page, false).waitFor();
+    await answer(page, 'Ya').click();
+    await waitForRoute(page, '/lapor/home');
+    await page.getByText('Sukses mengirim data ke server.').waitFor({ timeout: 20000 });
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/lapor-saved-after-leaving-id.png` });
+    expect([(await uploadsTo('/api/save-data-pemantauan-besolka')).length, await page.evaluate(() => globalThis.__halvoraQuery!('SELECT COUNT(*) AS n FROM besolka_survey'))]).toEqual([1, [{ n: 1 }]]);
     await context.close();
   });
 });

@@ -56,8 +56,8 @@ const FAMILY_COUNTS: Readonly<Record<string, string>> = {
   quest_inde_17: 'Jumlah Penderita Penyakit Kosong.',
 };
 const VOLUME_AND_PRICE: Readonly<Record<string, string>> = {
-  volume: 'Volume harus bilangan bulat.',
-  harga_satuan: 'Harga Satuan harus bilangan bulat.',
+  volume: 'Volume harus bilangan bulat: ketik angka saja, tanpa titik ribuan atau koma (1000, bukan 1.000).',
+  harga_satuan: 'Harga Satuan harus bilangan bulat: ketik angka saja, tanpa titik ribuan atau koma (1000, bukan 1.000).',
 };
 const CHECKED_WHOLE: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   kerentanan: FAMILY_COUNTS,
@@ -66,7 +66,8 @@ const CHECKED_WHOLE: Readonly<Record<string, Readonly<Record<string, string>>>> 
   karvelta_dampak: VOLUME_AND_PRICE,
 };
 const GIVEN = ['120.5', '1,5', '2a'];
-const WHOLE_REFUSED = ['120.5', '1,5'];
+// "1.000" is one thousand to an Indonesian user: refused too, never read as 1 or 1000.
+const WHOLE_REFUSED = ['120.5', '1,5', '1.000'];
 
 /** Fields the walk must reach: the areas and depths of the multi-storey form, every kind of impact row. */
 const REACHED: Readonly<Record<string, readonly string[]>> = {
@@ -240,7 +241,7 @@ describe('number fields of every form', () => {
 
 describe('a whole-number field never stores another number than the one typed', () => {
   it.each(FORMS.filter((form) => CHECKED_WHOLE[form.name]).map((form) => [form.name, form] as const))(
-    '%s: "120.5" and "1,5" stay as typed and the save refuses them with the field\'s message',
+    '%s: "120.5", "1,5" and "1.000" stay as typed and the save refuses them with the field\'s message',
     async (name, form) => {
       const checked = await checkedByField(form);
       expect(checked).toEqual(checked.map(([member, given]) => [member, given, given, true]));

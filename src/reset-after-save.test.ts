@@ -12,7 +12,10 @@ import { VEMRAService } from './apps/vemra/service/data.service';
 import { ZorarIrorivavSurveyController } from './apps/zorarirorivav/modules/survey/controller/survey.controller';
 import { ZorarIrorivavService } from './apps/zorarirorivav/service/data.service';
 import { KesiapsiagaanMasyarakatService, KesiapsiagaanRumahtanggaService } from './helpers/preparedness/preparedness.service';
-import { commonSlots } from './helpers/report/general.slots';
+import { psbbWargaRow } from './apps/psbb_warga/copy.row';
+import { reportCopy } from './helpers/report/copy/copy.factory';
+import type { CopySurveyController } from './helpers/report/copy/copy.survey.controller';
+import { leaveReport } from './helpers/report/report.form.screen';
 import { openSeededMainDatabase } from './helpers/services/main-database.fixture';
 import { KerentananService } from './helpers/vulnerability/vulnerability.service';
 import { leaveWizard } from './helpers/wizard/step.frame';
@@ -59,12 +62,19 @@ interface FormCase {
   save(form: object): Promise<void>;
   /** What the form's back arrow asks by. */
   holdsInput(form: object): boolean;
+  /** What the form's back arrow does: the wizard's leave, asking by `holdsInput`, unless given. */
+  leave?(form: object): void;
   /** What the user then types into the reset form. */
   readonly typed: Record<string, string>;
+  /**
+   * A choice the user then makes on the reset form that equals a new form's value, where the reset left
+   * another (the sex "l" the reset emptied): input all the same, lost on leaving.
+   */
+  readonly startValue?: Record<string, string>;
 }
 
 const respondent = { nama_responden: 'Siti', usia: '40', jenis_kelamin: 'p', nohp: '0812', rt: '03', rw: '04', kode_bangunan: 'B-7' };
-const preparedness = <C extends KesiapsiagaanMasyarakatSurveyController | KesiapsiagaanRumahtanggaSurveyController>(make: () => C, extra: Record<string, string>): FormCase => ({
+const preparedness = <C extends KesiapsiagaanMasyarakatSurveyController | KesiapsiagaanRumahtanggaSurveyController>(make: () => C, extra: Record<string, string>, startValue: Record<string, string>): FormCase => ({
   home: '/kesiapsiagaan/home',
   survey: '/kesiapsiagaan/survey',
   make: async () => {
@@ -78,13 +88,15 @@ const preparedness = <C extends KesiapsiagaanMasyarakatSurveyController | Kesiap
   save: (form) => (form as C).save(),
   holdsInput: (form) => (form as C).holdsInput(),
   typed: { nama_responden: 'Ani' },
+  startValue,
 });
 
 const vulnerability = { nama_responden: 'Sri', hubungan_dengan_penghuni: 'Kepala/Ketua', usia: '44', rt: '003', ada_nilai_vemra: '1', hasil_vemra: '2', quest_inde_4: '4', kode_bangunan: '777', latitude: '-7.8053', longitude: '110.3642' };
 
 const FORMS: Readonly<Record<string, FormCase>> = {
-  'community preparedness': preparedness(() => new KesiapsiagaanMasyarakatSurveyController(), {}),
-  'household preparedness': preparedness(() => new KesiapsiagaanRumahtanggaSurveyController(), { jml_anggota: '5', titik_bangunan_baru: '1', quest_kedelapan_17: 'Tabungan' }),
+  'community preparedness': preparedness(() => new KesiapsiagaanMasyarakatSurveyController(), {}, { jenis_kelamin: 'l' }),
+  // The age a new form opens with, picked on the wheel of a form whose age the reset emptied.
+  'household preparedness': preparedness(() => new KesiapsiagaanRumahtanggaSurveyController(), { jml_anggota: '5', titik_bangunan_baru: '1', quest_kedelapan_17: 'Tabungan' }, { usia: '15' }),
   vulnerability: {
     home: '/kerentanan/home',
     survey: '/kerentanan/survey',
@@ -98,6 +110,7 @@ const FORMS: Readonly<Record<string, FormCase>> = {
     save: (form) => (form as KerentananSurveyController).save(),
     holdsInput: (form) => (form as KerentananSurveyController).holdsInput(),
     typed: { usia: '45' },
+    startValue: { jenis_kelamin: 'l' },
   },
   family: {
     home: '/zorarirorivav/home',
@@ -112,6 +125,7 @@ const FORMS: Readonly<Record<string, FormCase>> = {
     save: (form) => (form as ZorarIrorivavSurveyController).save(),
     holdsInput: (form) => (form as ZorarIrorivavSurveyController).holdsInput(),
     typed: { quest_kedua_40: '0', quest_kedua_41: '1' },
+    startValue: { jenis_kelamin: 'l' },
   },
   ...Object.fromEntries(
     (['dampak', 'rutena'] as const).map((kind): [string, FormCase] => [
@@ -145,9 +159,11 @@ const FORMS: Readonly<Record<string, FormCase>> = {
     save: (form) => (form as VEMRASurveyController).save(),
     holdsInput: (form) => (form as VEMRASurveyController).holdsInput(),
     typed: { quest_7: '1' },
+    // An answer the reset kept, set back to a new form's value.
+    startValue: { quest_6: '0' },
   },
-  // The report forms (the activity report and its six copies share its reset) ask nothing on leaving:
-  // their common fields still hold no input after the reset, the medicine kept.
+  // The report forms leave as the screens do: the activity report's back arrow and back key, and those
+  // of its six copies (one factory, one reset). The reset keeps the medicine and the kinds' own fields.
   'activity report': {
     home: '/lapor/home',
     survey: '/lapor/survey',
@@ -155,12 +171,29 @@ const FORMS: Readonly<Record<string, FormCase>> = {
       const service = new BesolkaService(env());
       const form = new LaporSurveyController(() => service);
       await photo(form);
-      fill(form, { kegiatan: '1', organisasi: 'Karang Taruna', jumlahObat: '12' });
+      fill(form, { kegiatan: '1', organisasi: 'Karang Taruna', jumlahObat: '12', jumlahSapi: '4' });
       return form;
     },
     save: (form) => (form as LaporSurveyController).save(),
-    holdsInput: (form) => commonSlots.holdsInput(form),
+    holdsInput: (form) => (form as LaporSurveyController).holdsInput(),
+    leave: (form) => leaveReport(form as LaporSurveyController),
     typed: { lokasi: 'Balai Desa' },
+  },
+  'a COVID-period copy of the activity report': {
+    home: '/psbb-warga/home',
+    survey: '/psbb-warga/survey',
+    make: async () => {
+      const copy = reportCopy(psbbWargaRow);
+      registry.put(new copy.Service(env()));
+      const form = new copy.SurveyController();
+      await photo(form);
+      fill(form, { kegiatan: '18', namaPenerima: 'Budi', jumlahObat: 'Paracetamol', organisasi: 'Karang Taruna' });
+      return form;
+    },
+    save: (form) => (form as CopySurveyController).save(),
+    holdsInput: (form) => (form as CopySurveyController).holdsInput(),
+    leave: (form) => leaveReport(form as CopySurveyController),
+    typed: { deskripsi: 'Posko' },
   },
 };
 
@@ -190,7 +223,8 @@ describe('a form reset after a save', () => {
     await form.save(c);
     expect(dialogs.filter((t) => t.includes('Sukses mengirim data ke server.'))).toHaveLength(1);
     expect(form.holdsInput(c)).toBe(false);
-    leaveWizard(() => form.holdsInput(c));
+    const leave = () => (form.leave ? form.leave(c) : leaveWizard(() => form.holdsInput(c)));
+    leave();
     await settle();
     expect([navigator.currentRoute, dialogs.some((t) => t.includes(wizardText('leaveTitle')))]).toEqual([form.home, false]);
 
@@ -198,8 +232,22 @@ describe('a form reset after a save', () => {
     await settle();
     fill(c, form.typed);
     expect(form.holdsInput(c)).toBe(true);
-    leaveWizard(() => form.holdsInput(c));
+    leave();
     await settle();
     expect([navigator.currentRoute, dialogs.some((t) => t.includes(wizardText('leaveTitle')))]).toEqual([form.survey, true]);
+  });
+
+  it.each(Object.keys(FORMS).filter((name) => FORMS[name].startValue))('%s: a choice equal to a new form\'s value, where the reset left another, is input', async (name) => {
+    const form = FORMS[name];
+    navigator.setRoutes([plain(form.home), plain(form.survey)]);
+    void navigator.to(form.home);
+    void navigator.to(form.survey);
+    await settle();
+    const c = await form.make();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    await form.save(c);
+    expect(form.holdsInput(c)).toBe(false);
+    fill(c, form.startValue!);
+    expect(form.holdsInput(c)).toBe(true);
   });
 });

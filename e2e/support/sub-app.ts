@@ -40,11 +40,15 @@ export async function syncHistory(page: Page): Promise<void> {
   await topPage(page).locator('.loading-overlay').waitFor({ state: 'detached', timeout: 20000 });
 }
 
-/** A fresh browser context at 428 × 926 with a position, signed in with the stand-in Google account. */
-export async function signInAsNewUser(browser: Browser, language = 'id', gpsOff = false) {
+/**
+ * A fresh browser context at 428 × 926 with a position, signed in with the stand-in Google account;
+ * `touch`: a phone's touch screen, whose taps `page.touchscreen` makes.
+ */
+export async function signInAsNewUser(browser: Browser, language = 'id', gpsOff = false, { touch = false }: { touch?: boolean } = {}) {
   const context = await browser.newContext({
     viewport: { width: 428, height: 926 },
     deviceScaleFactor: 1,
+    hasTouch: touch,
     geolocation: { latitude: -6.1754, longitude: 106.8272 },
     permissions: ['geolocation'],
     locale: language === 'en' ? 'en-US' : 'id-ID',

@@ -27,9 +27,10 @@ const TEXTS: ReadonlyArray<readonly [key: string, id: string, en: string | null]
   ['nama_pemilik', 'Nama Pemilik Bangunan', 'Owner Name'],
   ['jenisBangunan', 'Jenis Formulir', 'Form Type'],
   ['volume', 'Volume', 'Volume'],
-  // The save's messages for a volume or unit price that is not a whole number.
-  ['volume_bilangan_bulat', 'Volume harus bilangan bulat.', 'Volume must be a whole number.'],
-  ['harga_satuan_bilangan_bulat', 'Harga Satuan harus bilangan bulat.', 'Price Per Unit must be a whole number.'],
+  // The save's messages for a volume or unit price that is not a whole number. They say how to type it:
+  // "1.000" is one thousand to an Indonesian surveyor, and the field takes no thousands mark.
+  ['volume_bilangan_bulat', 'Volume harus bilangan bulat: ketik angka saja, tanpa titik ribuan atau koma (1000, bukan 1.000).', 'Volume must be a whole number: type digits only, with no thousands mark or decimal mark (1000, not 1.000 or 1,000).'],
+  ['harga_satuan_bilangan_bulat', 'Harga Satuan harus bilangan bulat: ketik angka saja, tanpa titik ribuan atau koma (1000, bukan 1.000).', 'Price Per Unit must be a whole number: type digits only, with no thousands mark or decimal mark (1000, not 1.000 or 1,000).'],
   ['nik', 'Nomor Induk Kependudukan', 'Nasional Indentity Number'],
   ['sektor', 'Sektor', 'Sector'],
   ['kewenangan', 'Kewenangan', 'Authority'],

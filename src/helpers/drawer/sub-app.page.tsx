@@ -29,6 +29,8 @@ export interface SubAppPageProps {
   readonly endDrawer?: (state: DrawerState) => ReactNode;
   readonly endMenuTestId?: string;
   readonly look?: SubAppLook;
+  /** What the back key does once no menu is open (a form that asks before it is left); back one page by default. */
+  readonly onBack?: () => void;
   readonly children: ReactNode;
 }
 
@@ -36,12 +38,13 @@ export interface SubAppPageProps {
  * The frame of a sub-application's plain pages (home, about): app bar with the menu button, the body,
  * the side menu by button or edge swipe. The back key closes an open menu first.
  */
-export function SubAppPage({ title, testId, drawer, menuTestId = 'sub-app-menu', actions, endDrawer, endMenuTestId = 'sub-app-end-menu', look = {}, children }: SubAppPageProps) {
+export function SubAppPage({ title, testId, drawer, menuTestId = 'sub-app-menu', actions, endDrawer, endMenuTestId = 'sub-app-end-menu', look = {}, onBack, children }: SubAppPageProps) {
   const [drawerState] = useState(() => new DrawerState());
   const [endState] = useState(() => new DrawerState());
   useBackHandler(() => {
     if (drawerState.isOpen.peek()) drawerState.close();
     else if (endState.isOpen.peek()) endState.close();
+    else if (onBack) onBack();
     else if (navigator.previousRoute !== '') navigator.back();
     else appBarBack();
   });

@@ -112,6 +112,14 @@ export abstract class ReportFormController extends Controller implements SurveyF
     }
   }
 
+  /**
+   * Whether leaving would drop something the user gave: a common field changed since the form opened or
+   * was reset after a save, or a photo. The position is the device's, no input.
+   */
+  holdsInput(): boolean {
+    return commonSlots.holdsInput(this) || this.photos.paths.length > 0;
+  }
+
   /** After a save: the common fields as their table resets them (the kind too), the photos and the kind list emptied. */
   clearCache(): void {
     commonSlots.reset(this);

@@ -5,6 +5,7 @@ import { isSignedIn } from '../login-gate';
 import { UtilService } from '../services/util.service';
 import { PhotoButton } from '../wizard/general.card';
 import { GpsOffRow, QuestionCard } from '../wizard/page.frame';
+import { leaveWizard } from '../wizard/step.frame';
 import { Loading } from '../widgets/loading.overlay';
 import { LoginScreenGate } from '../widgets/login-list';
 import { PicturePreview } from '../widgets/photo.strip';
@@ -26,6 +27,14 @@ function FilledButton({ testId, text, color, textColor, onTap }: { testId: strin
       </RoundedButton>
     </button>
   );
+}
+
+/**
+ * The back arrow and the back key of a report form: they ask first while a signed-in user's form holds
+ * input, as every questionnaire does, and leave at once otherwise. A save under way runs to its end.
+ */
+export function leaveReport(form: ReportFormController): void {
+  leaveWizard(isSignedIn() ? () => form.holdsInput() : undefined);
 }
 
 export interface ReportFormBodyProps<F extends string> extends ReportRowsProps<F> {

@@ -82,16 +82,16 @@ export class SlotSet {
   }
 
   /**
-   * Whether any slot the user fills holds something the user gave: other than a new form's value, and other
-   * than what the last reset left it. A form reset after a save and left untouched holds no input, so
-   * leaving it asks nothing, whatever the reset gave or kept.
+   * Whether any slot the user fills holds something the user gave: on a new form, other than its start
+   * value; after a reset, other than what the reset left it, whatever the start value. A form reset after
+   * a save and left untouched holds no input, so leaving it asks nothing; a choice made on it counts,
+   * even one equal to a new form's value (the sex "l" on a form the reset emptied).
    */
   holdsInput(form: object): boolean {
     const left = this.left.get(form);
     return this.specs.some((spec) => {
       if (spec.input === false) return false;
-      const value = member(form, spec.name).peek();
-      return value !== spec.initial && (left === undefined || value !== left.get(spec.name));
+      return member(form, spec.name).peek() !== (left === undefined ? spec.initial : left.get(spec.name));
     });
   }
 }

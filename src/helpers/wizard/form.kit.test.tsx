@@ -138,7 +138,7 @@ describe('answer slots', () => {
     expect(general.values(form)).toEqual({ nama: '', usia: '', anggota: '5' });
   });
 
-  it('hold no input after a reset until the user changes a slot: what the reset gave or kept is no input, nor a start value', () => {
+  it('hold no input after a reset until the user changes a slot: what the reset gave or kept is no input, a start value chosen after it is', () => {
     const general = new SlotSet([
       { name: 'nama', initial: '' },
       { name: 'usia', initial: '15', reset: { to: '' } },
@@ -152,15 +152,19 @@ describe('answer slots', () => {
     // The answers are kept as they are by the reset after a save: noted, not set.
     answers.noteReset(form);
     expect([general.values(form), answers.values(form), holds()]).toEqual([{ nama: '', usia: '', anggota: '5' }, { gempa: '1' }, [false, false]]);
+    // The age a new form opens with, chosen on the form the reset emptied: the user's, lost on leaving.
     slot(form, 'usia').value = '15';
-    expect(holds()).toEqual([false, false]);
+    expect(holds()).toEqual([true, false]);
     for (const [name, value, after] of [
+      ['usia', '', [false, false]],
       ['usia', '41', [true, false]],
       ['usia', '', [false, false]],
       ['anggota', '6', [true, false]],
-      ['anggota', '3', [false, false]],
-      ['gempa', '0', [false, false]],
+      ['anggota', '3', [true, false]],
+      ['anggota', '5', [false, false]],
+      ['gempa', '0', [false, true]],
       ['gempa', '2', [false, true]],
+      ['gempa', '1', [false, false]],
     ] as const) {
       slot(form, name).value = value;
       expect([name, value, holds()]).toEqual([name, value, after]);

@@ -76,16 +76,17 @@ export function confirmLeave(holdsInput: (() => boolean) | undefined, leave: () 
 }
 
 /**
- * A button of the bottom panel. `shownTapsOnly`: the button takes no tap begun before it was on the
- * screen (the submit, which takes the preview button's place: a double tap on the preview must not save
- * a form whose preview nobody saw).
+ * A button of the bottom panel. `shownFor`: the button takes no tap begun before it was on the screen for
+ * that step. The forward buttons have it: "next" stays one element from page to page, so the second tap
+ * of a double tap would skip a page; the submit takes the preview button's place, and a double tap on the
+ * preview must not save a form whose preview nobody saw.
  */
-function NavButton({ caption, forward, onTap, sizes, shownTapsOnly = false }: { caption: string; forward: boolean; onTap: () => void; sizes: BarSizes; shownTapsOnly?: boolean }) {
-  const shownTap = useShownTap(onTap);
+function NavButton({ caption, forward, onTap, sizes, shownFor }: { caption: string; forward: boolean; onTap: () => void; sizes: BarSizes; shownFor?: number }) {
+  const shownTap = useShownTap(onTap, shownFor);
   const text = <span style={toCss(defaultStyle({ size: sizes.caption, height: 1.2 }))}>{caption}</span>;
   const [height, width] = [scale(sizes.buttonHeight), scale(sizes.buttonWidth)];
   return (
-    <button type="button" data-testid={`wizard-${caption}`} {...(shownTapsOnly ? shownTap : { onClick: onTap })} style={{ all: 'unset', cursor: 'pointer' }}>
+    <button type="button" data-testid={`wizard-${caption}`} {...(shownFor !== undefined ? shownTap : { onClick: onTap })} style={{ all: 'unset', cursor: 'pointer' }}>
       {forward ? rightNavButton(text, height, width) : leftNavButton(text, height, width)}
     </button>
   );
@@ -107,9 +108,9 @@ const BottomPanel = observer(function BottomPanel({ controller, countedSteps, si
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${sp(20)}px ${sp(10)}px`, marginTop: 'auto' }}>
         <div>{bar.back && <NavButton caption={tr('prev')} forward={false} onTap={() => controller.prevPage()} sizes={sizes} />}</div>
         <div>
-          {bar.forward === 'next' && <NavButton caption={tr('next')} forward onTap={() => controller.nextPage()} sizes={sizes} />}
-          {bar.forward === 'preview' && <NavButton caption={tr('preview')} forward onTap={() => controller.previewPage()} sizes={sizes} />}
-          {bar.forward === 'submit' && <NavButton caption={tr('submit')} forward onTap={() => void controller.save()} sizes={sizes} shownTapsOnly />}
+          {bar.forward === 'next' && <NavButton caption={tr('next')} forward onTap={() => controller.nextPage()} sizes={sizes} shownFor={step} />}
+          {bar.forward === 'preview' && <NavButton caption={tr('preview')} forward onTap={() => controller.previewPage()} sizes={sizes} shownFor={step} />}
+          {bar.forward === 'submit' && <NavButton caption={tr('submit')} forward onTap={() => void controller.save()} sizes={sizes} shownFor={step} />}
         </div>
       </div>
     </div>

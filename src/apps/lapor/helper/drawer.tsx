@@ -1,4 +1,5 @@
 import { sideMenu, type MenuEntry } from '../../../helpers/drawer/side-menu';
+import { wizardMenu } from '../../../helpers/wizard/wizard.menu';
 
 /**
  * The report's side menu. "home" always puts a new report home in place of the page shown (on the home
@@ -14,3 +15,6 @@ export const laporMenu: readonly MenuEntry[] = [
 ];
 
 export const laporDrawer = sideMenu({ testId: 'lapor-drawer', entries: laporMenu });
+
+/** The menu on the form: its Home, which puts a new report home in the form's place, asks first while the form holds input. */
+export const laporFormDrawer = (holdsInput: () => boolean) => wizardMenu({ testId: 'lapor-drawer', entries: laporMenu }, holdsInput);

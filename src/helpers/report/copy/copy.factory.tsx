@@ -6,7 +6,7 @@ import { DrawerState } from '../../drawer/drawer.state';
 import { HistoryListScreen } from '../../history/history-list.screen';
 import { kept, SubAppBinding } from '../../shell/sub-app.binding';
 import { serverIdText, surveyService, type SurveyKitOptions } from '../../survey';
-import { ReportFormBody } from '../report.form.screen';
+import { leaveReport, ReportFormBody } from '../report.form.screen';
 import { ReportHistoryController } from '../report.history.controller';
 import { ReportHome, type ReportHomeRow } from '../report.home';
 import { ReportService } from '../report.service';
@@ -102,8 +102,10 @@ function make(row: CopyRow): ReportCopy {
   });
   const SurveyScreen = named(`${stem}SurveyScreen`, () => {
     const controller = registry.find(SurveyController);
+    // The back key and the menu's Home ask before they drop a filled form, as every questionnaire's do.
+    const holdsInput = () => controller.holdsInput();
     return (
-      <SubAppPage title={tr('besolka_title')} testId={`${testId}-survey`} menuTestId={`${testId}-menu`} drawer={row.drawer}>
+      <SubAppPage title={tr('besolka_title')} testId={`${testId}-survey`} menuTestId={`${testId}-menu`} drawer={(state) => row.drawer(state, holdsInput)} onBack={() => leaveReport(controller)}>
         <ReportFormBody rows={copyRows} form={controller} kind="kegiatan" signInRoute={survey} saveColor={0xff9ed8f5} onSave={() => void controller.save()} photoButton="orange" />
       </SubAppPage>
     );

@@ -1,6 +1,7 @@
 import type { DrawerState } from '../../drawer/drawer.state';
 import { SideMenu, type MenuEntry, type MenuLook } from '../../drawer/side-menu';
 import { screenSize } from '../../../platform/screen/screen-size';
+import { leaveGuardedEntries } from '../../wizard/wizard.menu';
 
 const PANEL = 300;
 
@@ -29,6 +30,8 @@ export function copyMenuEntries(prefix: string): readonly MenuEntry[] {
   ];
 }
 
-export default function CopyMenu({ state, prefix }: { state: DrawerState; prefix: string }) {
-  return <SideMenu state={state} spec={{ testId: `${prefix.slice(1)}-drawer`, entries: copyMenuEntries(prefix), look: look() }} />;
+/** The menu; on the form (`holdsInput` given) its Home asks before it drops a filled form. */
+export default function CopyMenu({ state, prefix, holdsInput }: { state: DrawerState; prefix: string; holdsInput?: () => boolean }) {
+  const entries = copyMenuEntries(prefix);
+  return <SideMenu state={state} spec={{ testId: `${prefix.slice(1)}-drawer`, entries: holdsInput ? leaveGuardedEntries(entries, holdsInput) : entries, look: look() }} />;
 }

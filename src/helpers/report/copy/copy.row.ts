@@ -11,8 +11,8 @@ export interface CopyRow {
   readonly stem: string;
   /** Its routes' prefix: "/psbb-warga" gives "/psbb-warga/home", "/survey", "/history". */
   readonly prefix: string;
-  /** Its side menu, built anew at each read. */
-  readonly drawer: (state: DrawerState) => ReactNode;
+  /** Its side menu, built anew at each read; on the form, its Home asks first while `holdsInput` holds. */
+  readonly drawer: (state: DrawerState, holdsInput?: () => boolean) => ReactNode;
   readonly quality: PhotoQuality;
   /** The names its Indonesian and English text tables are exported under. */
   readonly texts: readonly [indonesian: string, english: string];

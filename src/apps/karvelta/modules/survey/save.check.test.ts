@@ -18,8 +18,9 @@ const COMPLETE: CheckedForm = {
   warnabaseline: 'hijau',
 };
 
-const VOLUME = 'Volume harus bilangan bulat.';
-const PRICE = 'Harga Satuan harus bilangan bulat.';
+// Each says how to type the number: "1.000" is one thousand to an Indonesian surveyor.
+const VOLUME = 'Volume harus bilangan bulat: ketik angka saja, tanpa titik ribuan atau koma (1000, bukan 1.000).';
+const PRICE = 'Harga Satuan harus bilangan bulat: ketik angka saja, tanpa titik ribuan atau koma (1000, bukan 1.000).';
 
 beforeAll(() => {
   translations.setTables(new TranslateThis().keys);
@@ -43,6 +44,7 @@ describe('save check', () => {
     ['a unit price with a decimal point', { harga_satuan: '120.5' }, true, [PRICE]],
     ['a unit price with a decimal comma', { harga_satuan: '1,5' }, true, [PRICE]],
     ['a unit price with a blank', { harga_satuan: '15 000' }, true, [PRICE]],
+    ['a unit price with a thousands mark', { harga_satuan: '15.000' }, true, [PRICE]],
     ['whole volume and unit price, a leading zero too', { volume: '0120', harga_satuan: '15000' }, true, []],
     ['both not whole, each its own message after the asset name', { volume: '2,5', harga_satuan: '7.5', nama_aset: '' }, true, ['Isi Nama Aset.', VOLUME, PRICE]],
     [
@@ -72,7 +74,10 @@ describe('save check', () => {
   it('words the whole-number messages in the language shown', () => {
     translations.updateLocale('en');
     try {
-      expect(missingItems({ ...COMPLETE, volume: '120.5', harga_satuan: '1,5' }, true)).toEqual(['Volume must be a whole number.', 'Price Per Unit must be a whole number.']);
+      expect(missingItems({ ...COMPLETE, volume: '1.000', harga_satuan: '1,5' }, true)).toEqual([
+        'Volume must be a whole number: type digits only, with no thousands mark or decimal mark (1000, not 1.000 or 1,000).',
+        'Price Per Unit must be a whole number: type digits only, with no thousands mark or decimal mark (1000, not 1.000 or 1,000).',
+      ]);
     } finally {
       translations.updateLocale('id');
     }

@@ -113,4 +113,23 @@ describe('preparedness page 1', () => {
     await tap(within(card).getByRole('radio', { name: 'Ya' }));
     expect([form.titik_bangunan_baru.value, codeMissing()]).toEqual(['1', false]);
   });
+  // The reset after a save empties the respondent: the page drawn on it again (the age wheel at its low
+  // end, no sex chosen) writes nothing of its own, and a choice equal to a new form's is the user's.
+  it.each([
+    ['masyarakat', 'the sex "l"', community, () => tap(screen.getAllByRole('radio')[0])],
+    ['rumahtangga', 'the age 15 on its wheel', household, () => tap(within(document.querySelector<HTMLElement>('[role="slider"]')!).getByText('15'))],
+  ] as const)('%s: a form a save has reset holds no input once its page is drawn; %s picked there is input', async (kind, _choice, make, pick) => {
+    const form = make();
+    form.nama_responden.value = 'Siti';
+    form.usia.value = '40';
+    form.jenis_kelamin.value = 'p';
+    form.clearCache();
+    await show(page1, form);
+    await act(async () => void registry.put(form));
+    await settle();
+    expect([form.usia.peek(), form.jenis_kelamin.peek(), document.querySelector('[role="slider"]')!.getAttribute('aria-valuenow'), form.holdsInput()]).toEqual(['', '', '1', false]);
+    await pick();
+    expect([form.usia.peek(), form.jenis_kelamin.peek()]).toEqual(kind === 'masyarakat' ? ['', 'l'] : ['15', '']);
+    expect(form.holdsInput()).toBe(true);
+  });
 });

@@ -35,6 +35,17 @@ export class SurveyController extends ReportFormController {
     );
   }
 
+  /** The common fields and photos, and the kinds' own fields (a run's time, the livestock). */
+  override holdsInput(): boolean {
+    return super.holdsInput() || kindSlots.holdsInput(this);
+  }
+
+  /** The reset after a save leaves the kinds' own fields as they are: no input until changed. */
+  override clearCache(): void {
+    super.clearCache();
+    kindSlots.noteReset(this);
+  }
+
   field(name: ReportField): Rx<string> {
     return this[name];
   }

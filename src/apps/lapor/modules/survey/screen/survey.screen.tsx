@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
-import { navigator, registry, tr } from '../../../../../framework';
+import { registry, tr, useBackHandler } from '../../../../../framework';
 import { DrawerState } from '../../../../../helpers/drawer/drawer.state';
 import { EdgeSwipe } from '../../../../../helpers/drawer/side-menu';
-import { ReportFormBody } from '../../../../../helpers/report/report.form.screen';
+import { leaveReport, ReportFormBody } from '../../../../../helpers/report/report.form.screen';
 import { AppBar } from '../../../../../helpers/widgets/app.bar';
-import { laporDrawer } from '../../../helper/drawer';
+import { laporFormDrawer } from '../../../helper/drawer';
 import { ActivityDateTime } from '../activity.date';
 import { SurveyController } from '../controller/survey.controller';
 import { reportRows } from '../report.fields';
@@ -16,7 +16,7 @@ const NOTICE = 'Data yang dilaporkan melalui fitur ini akan dianalisa lalu ditam
 
 /**
  * "/lapor/survey": the report form, "Form Lapor Besolka", its back arrow, the menu by an edge swipe; the
- * save asks first.
+ * save asks first. The back arrow, the back key and the menu's Home ask before they drop a filled form.
  */
 export function LaporSurveyScreen() {
   const controller = registry.find(SurveyController);
@@ -29,8 +29,13 @@ export function LaporSurveyScreen() {
   const save = async () => {
     if ((await confirmReport()) === 'Lanjut') await controller.save();
   };
+  const holdsInput = () => controller.holdsInput();
+  useBackHandler(() => {
+    if (drawerState.isOpen.peek()) drawerState.close();
+    else leaveReport(controller);
+  });
   const back = (
-    <button type="button" aria-label="back" data-testid="report-back" onClick={() => navigator.back()} style={{ all: 'unset', cursor: 'pointer', padding: 8, display: 'flex' }}>
+    <button type="button" aria-label="back" data-testid="report-back" onClick={() => leaveReport(controller)} style={{ all: 'unset', cursor: 'pointer', padding: 8, display: 'flex' }}>
       <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
     </button>
   );
@@ -50,7 +55,7 @@ export function LaporSurveyScreen() {
         photoButton="camera"
       />
       <EdgeSwipe state={drawerState} />
-      {laporDrawer(drawerState)}
+      {laporFormDrawer(holdsInput)(drawerState)}
     </div>
   );
 }
