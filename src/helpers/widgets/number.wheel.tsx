@@ -10,7 +10,8 @@ export interface NumberWheelProps {
   readonly itemCount?: number;
   readonly itemWidth?: number;
   readonly itemHeight?: number;
-  readonly label?: string;
+  /** The wheel's name: the caption its screen shows over it. */
+  readonly label: string;
 }
 
 /** The start position: the bound text as a whole number, kept inside the range (an unreadable text starts at the low end). */
