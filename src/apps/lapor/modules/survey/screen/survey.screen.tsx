@@ -30,7 +30,7 @@ export function LaporSurveyScreen() {
     if ((await confirmReport()) === 'Lanjut') await controller.save();
   };
   const back = (
-    <button type="button" aria-label="back" data-testid="report-back" onClick={() => navigator.back()} style={{ all: 'unset', cursor: 'pointer', padding: 8, display: 'flex' }}>
+    <button type="button" aria-label={tr('kembali')} data-testid="report-back" onClick={() => navigator.back()} style={{ all: 'unset', cursor: 'pointer', padding: 8, display: 'flex' }}>
       <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
     </button>
   );
