@@ -62,7 +62,8 @@ export function NumberWheel(props: NumberWheelProps) {
       aria-valuemax={max}
       aria-valuenow={current}
       onKeyDown={onKeyDown}
-      style={{ position: 'relative', width: itemCount * itemWidth, height: itemHeight, outline: 'none' }}
+      // No outline of its own: the browser rings the wheel for the keyboard only (`:focus-visible`), never for a finger.
+      style={{ position: 'relative', width: itemCount * itemWidth, height: itemHeight }}
     >
       <div
         aria-hidden="true"
