@@ -87,6 +87,18 @@ describe('a side menu and the keyboard', () => {
     expect([drawer().dataset.open, active()]).toEqual(['false', 'page-button']);
   });
 
+  it('a field being typed in when a swipe opened the menu does not get the focus back, so the on-screen keyboard stays closed', async () => {
+    await mountPage(ENTRIES);
+    const field = document.createElement('input');
+    screen.getByTestId('app-home').append(field);
+    field.focus();
+    // As a swipe does, the menu opens while the field holds the focus.
+    await act(async () => void fireEvent.click(screen.getByTestId('app-menu')));
+    expect([drawer().dataset.open, active()]).toEqual(['true', 'app-drawer-beranda']);
+    await key(document.activeElement!, 'Escape');
+    expect([drawer().dataset.open, document.activeElement === field]).toEqual(['false', false]);
+  });
+
   it('the second menu does the same behind its own button', async () => {
     await mountPage(ENTRIES);
     await openByKeyboard('app-more');

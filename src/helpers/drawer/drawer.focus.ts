@@ -27,11 +27,16 @@ export function drawerReach(open: boolean, transform: string): { inert: boolean;
 
 const tabbables = (panel: HTMLElement) => [...panel.querySelectorAll<HTMLElement>(TABBABLE)];
 
+/** A field being typed in: a focus given back to it would open the on-screen keyboard again. */
+const isTextEntry = (element: Element) => element.matches('input:not([type="radio"]):not([type="checkbox"]):not([type="button"]), textarea, [contenteditable="true"]');
+
 /**
  * The focus of a side menu: an opened menu takes it (its first control), Tab and Shift+Tab go round its
  * controls rather than into the page hidden beneath it, Escape closes it, and a closed menu gives it back
  * to what held it before (the menu button). It is given back only when it would otherwise be lost, inside
- * the closed menu or nowhere: an entry that opened a dialog or a page leaves the focus to them.
+ * the closed menu or nowhere: an entry that opened a dialog or a page leaves the focus to them. A field
+ * that was being typed in when a swipe opened the menu does not get it back, so the on-screen keyboard
+ * stays closed.
  */
 export function useDrawerFocus(open: boolean, close: () => void) {
   const panel = useRef<HTMLElement>(null);
@@ -50,7 +55,7 @@ export function useDrawerFocus(open: boolean, close: () => void) {
     const lost = active === null || active === document.body || element.contains(active);
     const back = opener.current;
     opener.current = null;
-    if (lost && back instanceof HTMLElement && back.isConnected) back.focus();
+    if (lost && back instanceof HTMLElement && back.isConnected && !isTextEntry(back)) back.focus();
   }, [open]);
   const onKeyDown = (event: KeyboardEvent) => {
     if (!open) return;
