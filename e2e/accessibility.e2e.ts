@@ -49,6 +49,20 @@ async function openStep(page: Page, route: string): Promise<void> {
   await stepDrawn(page);
 }
 
+/** From a wizard's step to its preview, as the forward button leads there. */
+async function toPreview(page: Page): Promise<void> {
+  for (;;) {
+    const preview = top(page).getByTestId('wizard-preview');
+    if ((await preview.count()) > 0) {
+      await preview.click();
+      break;
+    }
+    await top(page).getByTestId('wizard-next').click();
+  }
+  await top(page).getByTestId('wizard-submit').waitFor();
+  await stepDrawn(page);
+}
+
 /** Each survey family's home and its first step, opened by name as the launcher and the home's button do. */
 const SURVEYS: ReadonlyArray<{ home: string; steps: readonly string[] }> = [
   { home: '/vemra/home', steps: ['/vemra/survey1', '/vemra/survey2'] },
@@ -74,6 +88,12 @@ describe('screens a screen-reader user can work, scanned by axe at 428 × 926', 
     await page.getByTestId('home-menu').click();
     await eventually(async () => (await page.getByTestId('drawer').getAttribute('data-open')) === 'true');
     await scan(page, `drawer ${language}`);
+    // Closed again, the drawer's controls are hidden from readers: none of them may still take the focus.
+    await page.keyboard.press('Escape');
+    await eventually(async () => (await page.getByTestId('drawer').getAttribute('data-open')) === 'false');
+    await scan(page, `home after the drawer ${language}`);
+    await page.getByTestId('home-menu').click();
+    await eventually(async () => (await page.getByTestId('drawer').getAttribute('data-open')) === 'true');
     await page.getByTestId('drawer-notification').click();
     await waitForRoute(page, '/notification');
     await top(page).locator('[data-testid^="gempa-row-"]').first().waitFor();
@@ -90,7 +110,7 @@ describe('screens a screen-reader user can work, scanned by axe at 428 × 926', 
     await account.context.close();
   });
 
-  it.each(LANGUAGES)('the survey families: each home and first step, and household preparedness step 2 (%s)', async (language) => {
+  it.each(LANGUAGES)('the survey families: each home, first step and preview, and household preparedness step 2 (%s)', async (language) => {
     const { page, context } = await signedIn(browser(), language);
     await waitForRoute(page, '/home');
     for (const { home, steps } of SURVEYS) {
@@ -99,6 +119,8 @@ describe('screens a screen-reader user can work, scanned by axe at 428 × 926', 
       for (const step of steps) {
         await openStep(page, step);
         await scan(page, `${step} ${language}`);
+        await toPreview(page);
+        await scan(page, `${step} preview ${language}`);
       }
     }
     // Household preparedness, one step further: its per-hazard matrices start there.
@@ -229,12 +251,15 @@ describe('the dialogs and sheets a survey opens, scanned by axe with each on top
 describe('the controls axe found unnamed or nested', () => {
   const browser = browserPerFile(resetDevserver);
 
-  it('the avatars of the header and the drawer are buttons named after the profile page they open', async () => {
-    const { page, context } = await signedIn(browser(), 'id');
+  it.each([
+    ['id', 'Profil'],
+    ['en', 'Profile'],
+  ] as const)('the avatars of the header and the drawer are buttons named after the profile page they open (%s)', async (language, name) => {
+    const { page, context } = await signedIn(browser(), language);
     await waitForRoute(page, '/home');
     await page.getByTestId('home-header').waitFor();
     // The closed drawer is hidden from assistive technology; its avatar is named all the same.
-    const named = page.getByRole('button', { name: 'Profile', exact: true, includeHidden: true });
+    const named = page.getByRole('button', { name, exact: true, includeHidden: true });
     expect(await named.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-testid')))).toEqual(['home-avatar', 'drawer-avatar']);
     await context.close();
   });

@@ -75,7 +75,7 @@ async function fillSurvey(page: Page, shots?: string) {
   await top(page).getByPlaceholder('Nama Responden').fill('Sri Lestari');
   await top(page).getByRole('radio', { name: 'kepala/Ketua' }).click();
   await top(page).getByRole('radio', { name: 'Perempuan' }).click();
-  const age = top(page).getByRole('slider', { name: 'number' });
+  const age = top(page).getByRole('slider', { name: 'Usia' });
   await age.focus();
   for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
   await choose(page, { title: 'Pendididikan Terakhir' }, 'SMA');

@@ -100,7 +100,7 @@ describe('one-storey building assessment in Chromium', () => {
     const select = top(page).getByRole('button', { name: 'Jenis Formulir' });
     expect(await select.locator('.select-caption').count()).toBe(0);
     expect(await shownStep(page).locator('input.text-form').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))).toEqual(['', '', '00', '00', '']);
-    expect(await top(page).getByLabel('year').textContent()).toContain('1995');
+    expect(await top(page).getByRole('slider', { name: 'Tahun Pembuatan' }).textContent()).toContain('1995');
     await shot(page, 'page1-id');
 
     await fillPage1(page);

@@ -12,6 +12,13 @@ const BLOCKING = new Set(['critical', 'serious']);
 const DESIGN_RULES = ['color-contrast'];
 
 /**
+ * Findings axe cannot decide by itself and leaves "incomplete", but which are failures here: a control
+ * that is hidden from screen readers yet still takes the Tab (a closed drawer slid out of view is such a
+ * case: axe cannot tell whether something off screen is reachable, so it does not call it a violation).
+ */
+const INCOMPLETE_FAILS = new Set(['aria-hidden-focus']);
+
+/**
  * The number wheel is a labelled slider taken by the arrow keys; its track scrolls sideways for the touch
  * of a finger only, so the track itself takes no focus. axe flags such a track as a scrollable region
  * without focus; that one rule on that one element is let through, every other rule still reads it.
@@ -27,9 +34,9 @@ export interface Finding {
   readonly targets: readonly string[];
 }
 
-function blocking(violations: readonly Result[]): Finding[] {
+function blocking(violations: readonly Result[], incomplete: readonly Result[]): Finding[] {
   const findings: Finding[] = [];
-  for (const violation of violations) {
+  for (const violation of [...violations, ...incomplete.filter((result) => INCOMPLETE_FAILS.has(result.id))]) {
     if (!BLOCKING.has(violation.impact ?? '')) continue;
     const targets = violation.nodes
       .map((node) => ({ target: node.target.map(String).join(' '), html: node.html }))
@@ -42,13 +49,15 @@ function blocking(violations: readonly Result[]): Finding[] {
 }
 
 /**
- * The critical and serious axe findings of the page as it stands. `include` narrows the scan to a part
- * of the page (the page on top: Ionic and the navigator keep the pages beneath in the DOM).
+ * The critical and serious axe findings of the page as it stands, with the incomplete ones counted as
+ * failures (`INCOMPLETE_FAILS`). `include` narrows the scan to a part of the page (the page on top: Ionic
+ * and the navigator keep the pages beneath in the DOM).
  */
 export async function seriousViolations(page: Page, include?: string): Promise<Finding[]> {
   let builder = new AxeBuilder({ page }).disableRules(DESIGN_RULES);
   if (include) builder = builder.include(include);
-  return blocking((await builder.analyze()).violations);
+  const results = await builder.analyze();
+  return blocking(results.violations, results.incomplete);
 }
 
 /** Fails with the findings listed under `label` (the screen, the language) when the page has any. */

@@ -86,7 +86,7 @@ describe('household task list', () => {
   // Last in the file: the player it starts stays started for the process, as on a phone.
   it('keeps its one player for the life of the process: started once, the next visit finds it loaded, waiting for a tap', async () => {
     const kept = tevrinPlayer();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'play' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /^(Putar video|Play video)$/ })));
     expect(new URL(document.querySelector('iframe')!.src).searchParams.get('autoplay')).toBe('1');
     act(() => void navigator.back());
     await settle();

@@ -6,11 +6,13 @@ import { port } from '../../platform/platform.ports';
 import { screenSize } from '../../platform/screen/screen-size';
 import { UtilService } from '../services/util.service';
 import { shellHooks } from '../shell/shell.hooks';
+import { controlName } from '../widgets/control.names';
 import { loginList } from '../widgets/login-list';
 import { popUp } from '../widgets/popup.dialog';
 import { scale, sp } from '../widgets/sizing';
 import { defaultStyle, toCss } from '../widgets/text-style';
 import { drawerEntries, type DrawerAction } from './drawer.entries';
+import { drawerReach, useDrawerFocus } from './drawer.focus';
 import type { DrawerState } from './drawer.state';
 
 function run(action: DrawerAction): void {
@@ -46,25 +48,35 @@ function Circles() {
   );
 }
 
-/** The side menu panel; it reads the sign-in state and the avatar each time it is built. */
+/**
+ * The side menu panel; it reads the sign-in state and the avatar each time it is built. Closed, it is out of
+ * the Tab order and hidden from screen readers; opened, it takes the focus, and Escape closes it.
+ */
 export const DrawerPanel = observer(function DrawerPanel({ state }: { state: DrawerState }) {
   const { width, height } = screenSize();
   const { UserAvatar } = shellHooks();
   const entries = drawerEntries(port('device').platform(), new UtilService().isLoggedIn);
   const open = state.isOpen.value;
   const avatar = scale(130);
+  const reach = drawerReach(open, open ? 'translateX(0)' : 'translateX(-100%)');
+  const focus = useDrawerFocus(open, () => state.close());
   return (
-    <div
+    <nav
+      ref={focus.panel}
+      className="side-menu"
       data-testid="drawer"
       data-open={open ? 'true' : 'false'}
-      aria-hidden={!open}
-      style={{ position: 'absolute', top: 0, left: 0, width, maxWidth: '100%', height: '100%', transform: open ? 'translateX(0)' : 'translateX(-100%)', transition: 'transform 250ms ease', zIndex: 950, pointerEvents: open ? 'auto' : 'none' }}
+      aria-label={controlName('menu')}
+      inert={reach.inert}
+      aria-hidden={reach['aria-hidden']}
+      onKeyDown={focus.onKeyDown}
+      style={{ position: 'absolute', top: 0, left: 0, width, maxWidth: '100%', height: '100%', ...reach.style, zIndex: 950, pointerEvents: open ? 'auto' : 'none' }}
     >
       <div style={{ position: 'relative', width: '100%', height, maxHeight: '100%', background: 'rgba(255, 255, 255, 0.95)', overflow: 'hidden' }}>
         <Circles />
         <button
           type="button"
-          aria-label="close"
+          aria-label={controlName('close')}
           data-testid="drawer-close"
           onClick={() => state.close()}
           style={{ all: 'unset', cursor: 'pointer', position: 'absolute', top: sp(20), right: sp(20), zIndex: 1, display: 'flex' }}
@@ -76,7 +88,7 @@ export const DrawerPanel = observer(function DrawerPanel({ state }: { state: Dra
             type="button"
             data-testid="drawer-avatar"
             // Named by the page it opens, as the home header's avatar is: the picture alone says nothing.
-            aria-label="Profile"
+            aria-label={controlName('profile')}
             onClick={() => void navigator.to('/profile')}
             style={{ all: 'unset', cursor: 'pointer', display: 'block', width: avatar, height: avatar, borderRadius: sp(12), overflow: 'hidden', background: '#f58634', boxShadow: '0 4px 10px rgba(0, 0, 0, 0.15)' }}
           >
@@ -99,7 +111,7 @@ export const DrawerPanel = observer(function DrawerPanel({ state }: { state: Dra
           ))}
         </div>
       </div>
-    </div>
+    </nav>
   );
 });
 

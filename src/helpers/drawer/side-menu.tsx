@@ -3,7 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { navigator, tr, type Navigator } from '../../framework';
 import { screenSize } from '../../platform/screen/screen-size';
+import { controlName } from '../widgets/control.names';
 import { defaultStyle, toCss } from '../widgets/text-style';
+import { drawerReach, useDrawerFocus } from './drawer.focus';
 import type { DrawerState } from './drawer.state';
 import { runMenuMove, type MenuMove } from './menu.moves';
 
@@ -46,6 +48,8 @@ export interface MenuLook {
   readonly side?: 'left' | 'right';
   /** The text of an entry's key, for a sub-application with its own language tables (the app's `tr`). */
   readonly label?: (key: string) => string;
+  /** The menu's name for a screen reader, for a sub-application with its own language tables ("Menu"). */
+  readonly name?: () => string;
 }
 
 export interface SideMenuSpec {
@@ -99,7 +103,8 @@ function EntryButton({ entry, look, testId, tile, onTap }: { entry: MenuEntry; l
 /**
  * A sub-application's side menu: a panel 0.9 of the screen wide, by default white with three soft orange
  * circles, a blank row, then the entries (black, size 20, 50 high). Every entry first closes the menu. A
- * tap on the dimmed rest of the screen closes it too.
+ * tap on the dimmed rest of the screen closes it too, and so does Escape. Closed, it is out of the Tab
+ * order and hidden from screen readers; opened, it takes the focus (`useDrawerFocus`).
  */
 export const SideMenu = observer(function SideMenu({ state, spec, nav = navigator }: { state: DrawerState; spec: SideMenuSpec; nav?: Navigator }) {
   const { width, height } = screenSize();
@@ -116,13 +121,20 @@ export const SideMenu = observer(function SideMenu({ state, spec, nav = navigato
   const tiles = (look.columns ?? 1) > 1;
   const right = look.side === 'right';
   const panelHeight = look.heightShare === undefined ? height : width * look.heightShare;
+  const reach = drawerReach(open, open ? 'translateX(0)' : `translateX(${right ? '105%' : '-105%'})`);
+  const focus = useDrawerFocus(open, () => state.close());
   return (
     <>
       {open && <div data-testid={`${testId}-scrim`} onClick={() => state.close()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.3)', zIndex: 940 }} />}
       <nav
+        ref={focus.panel}
+        className="side-menu"
         data-testid={testId}
         data-open={open ? 'true' : 'false'}
-        aria-hidden={!open}
+        aria-label={look.name?.() ?? controlName('menu')}
+        inert={reach.inert}
+        aria-hidden={reach['aria-hidden']}
+        onKeyDown={focus.onKeyDown}
         style={{
           position: 'absolute',
           top: 0,
@@ -130,8 +142,7 @@ export const SideMenu = observer(function SideMenu({ state, spec, nav = navigato
           width: width * share,
           maxWidth: `${share * 100}%`,
           height: look.heightShare === undefined ? '100%' : panelHeight,
-          transform: open ? 'translateX(0)' : `translateX(${right ? '105%' : '-105%'})`,
-          transition: 'transform 250ms ease',
+          ...reach.style,
           zIndex: 950,
           pointerEvents: open ? 'auto' : 'none',
         }}

@@ -1,9 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { ellipsisVertical, menu } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { navigator, useBackHandler } from '../../framework';
 import { AppBar, appBarBack } from '../widgets/app.bar';
+import { controlName } from '../widgets/control.names';
 import { DrawerState } from './drawer.state';
+import './drawer.css';
 import { EdgeSwipe } from './side-menu';
 
 /** A sub-application's own look of its plain pages: the bar's colours, the page's colour, the menu icon. */
@@ -15,6 +18,8 @@ export interface SubAppLook {
   readonly title?: { readonly weight: number; readonly color: string };
   /** The colour of the button that opens the second menu. */
   readonly endIcon?: string;
+  /** The menu buttons' names in the sub-application's own language (the shared controls' names otherwise). */
+  readonly names?: { readonly menu: string; readonly more?: string };
 }
 
 export interface SubAppPageProps {
@@ -34,6 +39,15 @@ export interface SubAppPageProps {
   readonly children: ReactNode;
 }
 
+/** A button of the bar that opens a menu, saying whether its menu is open. */
+const MenuButton = observer(function MenuButton({ state, name, testId, children }: { state: DrawerState; name: string; testId: string; children: ReactNode }) {
+  return (
+    <button type="button" className="menu-button" aria-label={name} aria-expanded={state.isOpen.value} data-testid={testId} onClick={() => state.open()} style={{ all: 'unset', cursor: 'pointer', padding: 8, display: 'flex' }}>
+      {children}
+    </button>
+  );
+});
+
 /**
  * The frame of a sub-application's plain pages (home, about): app bar with the menu button, the body,
  * the side menu by button or edge swipe. The back key closes an open menu first.
@@ -49,14 +63,14 @@ export function SubAppPage({ title, testId, drawer, menuTestId = 'sub-app-menu',
     else appBarBack();
   });
   const menuButton = (
-    <button type="button" aria-label="menu" data-testid={menuTestId} onClick={() => drawerState.open()} style={{ all: 'unset', cursor: 'pointer', padding: 8, display: 'flex' }}>
+    <MenuButton state={drawerState} name={look.names?.menu ?? controlName('menu')} testId={menuTestId}>
       <IonIcon aria-hidden="true" icon={look.menuIcon ?? menu} style={{ fontSize: 26, color: look.bar?.color }} />
-    </button>
+    </MenuButton>
   );
   const endButton = endDrawer && (
-    <button type="button" aria-label="more" data-testid={endMenuTestId} onClick={() => endState.open()} style={{ all: 'unset', cursor: 'pointer', padding: 8, display: 'flex' }}>
+    <MenuButton state={endState} name={look.names?.more ?? controlName('more')} testId={endMenuTestId}>
       <IonIcon aria-hidden="true" icon={ellipsisVertical} style={{ fontSize: 24, color: look.endIcon ?? look.bar?.color }} />
-    </button>
+    </MenuButton>
   );
   return (
     <div data-testid={testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: look.page ?? '#ffffff', overflow: 'hidden' }}>

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, chevronDown, chevronUp } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import { navigator } from '../../framework';
+import { navigator, tr } from '../../framework';
 import { screenSize } from '../../platform/screen/screen-size';
 import { PhotoImage } from '../widgets/photo.image';
 import { argb, defaultStyle, toCss } from '../widgets/text-style';
@@ -97,7 +97,7 @@ export function DetailSheet({ title, bar = whiteDetailBar, rows, actions, footer
   return (
     <div data-testid={testId ?? 'detail-sheet'} style={{ height, maxHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <div data-testid="detail-app-bar" style={{ display: 'flex', alignItems: 'center', padding: '8px 6px', flex: 'none', background: argb(bar.background), boxShadow: '0 1px 3px rgba(0,0,0,0.1)' }}>
-        <button type="button" aria-label="back" data-testid="detail-back" onClick={() => navigator.close()} style={{ background: 'none', border: 'none', padding: 8 }}>
+        <button type="button" aria-label={tr('kembali')} data-testid="detail-back" onClick={() => navigator.close()} style={{ background: 'none', border: 'none', padding: 8 }}>
           <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24, color: argb(bar.color) }} />
         </button>
         <div data-testid="detail-title" style={{ ...toCss(defaultStyle({ size: bar.titleSize, color: bar.color })), flex: 1, textAlign: 'center' }}>

@@ -47,7 +47,7 @@ export function HistoryCard<R>({ record, descriptor, synced, onOpen, onSync }: {
         {descriptor.canSend?.(record) !== false && (
           <button
             type="button"
-            aria-label="sync record"
+            aria-label={historyText('sendRecord')}
             data-testid="history-card-sync"
             onClick={(e) => {
               e.stopPropagation();

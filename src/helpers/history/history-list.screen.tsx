@@ -2,7 +2,9 @@ import { IonIcon } from '@ionic/react';
 import { menuOutline, syncOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { tr } from '../../framework';
 import { requireLogin, isSignedIn } from '../login-gate';
+import { controlName } from '../widgets/control.names';
 import { Loading } from '../widgets/loading.overlay';
 import { scale } from '../widgets/sizing';
 import { defaultStyle, toCss } from '../widgets/text-style';
@@ -60,13 +62,13 @@ export const HistoryListScreen = observer(function HistoryListScreen<R>({ contro
   return (
     <div data-testid={descriptor.testId ?? 'history-screen'} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f7f7f7' }}>
       <div style={{ height: scale(70), flex: 'none', display: 'flex', alignItems: 'center', background: '#fff', padding: '0 6px' }}>
-        <button type="button" aria-label="menu" data-testid="history-menu" onClick={openDrawer} style={{ background: 'none', border: 'none', padding: 8, visibility: openDrawer ? 'visible' : 'hidden' }}>
+        <button type="button" aria-label={controlName('menu')} data-testid="history-menu" onClick={openDrawer} style={{ background: 'none', border: 'none', padding: 8, visibility: openDrawer ? 'visible' : 'hidden' }}>
           <IonIcon aria-hidden="true" icon={menuOutline} style={{ fontSize: 26 }} />
         </button>
         <div data-testid="history-title" style={{ ...toCss(defaultStyle({ size: 20 })), flex: 1, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {descriptor.title()}
         </div>
-        <button type="button" aria-label="sync" data-testid="history-sync" onClick={sync} style={{ background: 'none', border: 'none', padding: 8 }}>
+        <button type="button" aria-label={tr('sinkronisasi')} data-testid="history-sync" onClick={sync} style={{ background: 'none', border: 'none', padding: 8 }}>
           <IonIcon aria-hidden="true" icon={syncOutline} style={{ fontSize: 26, color: '#0198db' }} />
         </button>
       </div>

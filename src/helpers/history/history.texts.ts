@@ -8,6 +8,7 @@ const id = {
   notSynced: 'Belum terkirim',
   noPosition: 'Lokasi data ini tidak tersedia.',
   pullToRefresh: 'Tarik untuk memuat ulang',
+  sendRecord: 'Kirim data ini',
 } as const;
 
 const en: Record<keyof typeof id, string> = {
@@ -16,6 +17,7 @@ const en: Record<keyof typeof id, string> = {
   notSynced: 'Not sent yet',
   noPosition: 'This record has no location.',
   pullToRefresh: 'Pull to refresh',
+  sendRecord: 'Send this record',
 };
 
 export type HistoryTextKey = keyof typeof id;

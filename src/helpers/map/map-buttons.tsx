@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import { tr } from '../../framework';
 import { screenSize } from '../../platform/screen/screen-size';
+import { controlName } from '../widgets/control.names';
 import { newScale, sp } from '../widgets/sizing';
 import { argb } from '../widgets/text-style';
 import type { MapControlsHost, ZoomControlsHost } from './map-controls.host';
@@ -17,6 +19,8 @@ function MapButton(props: {
   fill: string;
   border: string;
   disabled?: boolean;
+  /** A button that switches something on and off says whether it is on. */
+  pressed?: boolean;
   onTap: () => void;
   children: ReactNode;
 }) {
@@ -43,6 +47,7 @@ function MapButton(props: {
       data-testid={props.testId}
       data-disabled={props.disabled ? 'true' : 'false'}
       aria-label={props.label}
+      aria-pressed={props.pressed}
       style={style}
       // Stays tappable at the limits: the controller clamps.
       onClick={(event) => {
@@ -70,11 +75,11 @@ export const ZoomMapWidget = observer(function ZoomMapWidget({ controller }: { c
   const atMin = controller.isZoomMin.value;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }} data-testid="map-zoom">
-      <MapButton testId="map-zoom-in" label="zoom in" fill={atMax ? GREY : BLUE_80} border={atMax ? 'rgba(227, 225, 228, 0.76)' : '#fff'} disabled={atMax} onTap={() => controller.zoomIn()}>
+      <MapButton testId="map-zoom-in" label={controlName('zoomIn')} fill={atMax ? GREY : BLUE_80} border={atMax ? 'rgba(227, 225, 228, 0.76)' : '#fff'} disabled={atMax} onTap={() => controller.zoomIn()}>
         <PlusMinus sign="+" />
       </MapButton>
       <div style={{ height: Math.max(0, controller.mapIconDistance - newScale(70)) }} />
-      <MapButton testId="map-zoom-out" label="zoom out" fill={atMin ? GREY : BLUE_80} border={atMin ? GREY : '#fff'} disabled={atMin} onTap={() => controller.zoomOut()}>
+      <MapButton testId="map-zoom-out" label={controlName('zoomOut')} fill={atMin ? GREY : BLUE_80} border={atMin ? GREY : '#fff'} disabled={atMin} onTap={() => controller.zoomOut()}>
         <PlusMinus sign="−" />
       </MapButton>
     </div>
@@ -83,7 +88,7 @@ export const ZoomMapWidget = observer(function ZoomMapWidget({ controller }: { c
 
 export const GpsStatusWidget = observer(function GpsStatusWidget({ controller }: { controller: MapControlsHost }) {
   return (
-    <MapButton testId="map-gps" label="go to my position" fill={controller.gpsIsOn.value ? AMBER : GREY_80} border="#fff" onTap={() => void controller.goToGpsLoc()}>
+    <MapButton testId="map-gps" label={controlName('myPosition')} fill={controller.gpsIsOn.value ? AMBER : GREY_80} border="#fff" onTap={() => void controller.goToGpsLoc()}>
       <MapIconGlyph icon={controller.iconGpsStatus.value} size={newScale(35)} />
     </MapButton>
   );
@@ -92,7 +97,7 @@ export const GpsStatusWidget = observer(function GpsStatusWidget({ controller }:
 /** Shows the layer the next tap switches to. */
 export const ChangeBaseMapWidget = observer(function ChangeBaseMapWidget({ controller }: { controller: MapControlsHost }) {
   return (
-    <MapButton testId="map-base" label="change base map" fill={BLUE_80} border="#fff" onTap={() => controller.changeBaseMap()}>
+    <MapButton testId="map-base" label={controlName('baseMap')} fill={BLUE_80} border="#fff" onTap={() => controller.changeBaseMap()}>
       <MapIconGlyph icon={controller.iconBaseMap.value} size={newScale(40)} />
     </MapButton>
   );
@@ -107,7 +112,7 @@ export const GpsLive = observer(function GpsLive({ controller }: { controller: L
   const on = controller.isLiveGps.value;
   const size = newScale(40);
   return (
-    <MapButton testId="map-live-gps" label="live gps" fill={on ? AMBER : GREY_80} border="#fff" onTap={() => void controller.updateLiveGps(!on)}>
+    <MapButton testId="map-live-gps" label={tr('alwaysOn')} pressed={on} fill={on ? AMBER : GREY_80} border="#fff" onTap={() => void controller.updateLiveGps(!on)}>
       <span
         aria-hidden="true"
         style={{

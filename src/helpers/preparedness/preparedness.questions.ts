@@ -1,4 +1,4 @@
-import type { QuestionEntry, QuestionTable } from '../wizard/question.table';
+import { withHeadings, type QuestionEntry, type QuestionTable } from '../wizard/question.table';
 import { listAset, listPengungsian } from './option.lists';
 import { pagePlan, type PageBlock } from './question.plan';
 import { schemaOf, type PreparednessKind, type PreparednessSchema } from './preparedness.schema';
@@ -61,7 +61,7 @@ export function preparednessQuestions(kind: PreparednessKind, layout: Preparedne
   const schema = schemaOf(kind);
   let number = 0;
   const next = () => ++number;
-  return QUESTION_PAGES.flatMap((p) => pagePlan(kind, p).blocks.flatMap((block) => entriesOf(schema, block, layout.pageOf?.(p) ?? p, layout, next)));
+  return withHeadings(QUESTION_PAGES.flatMap((p) => pagePlan(kind, p).blocks.flatMap((block) => entriesOf(schema, block, layout.pageOf?.(p) ?? p, layout, next))));
 }
 
 /** The translation key of each question page's title. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { preparednessQuestions } from './preparedness.questions';
 import { pagePlan, type PageBlock } from './question.plan';
 import { schemaOf, type PreparednessKind } from './preparedness.schema';
 
@@ -38,5 +39,14 @@ describe('preparedness page plans', () => {
     const matrix = pagePlan(kind, page).blocks.find((b) => b.kind === 'matrix' && b.groups);
     const group = matrix?.kind === 'matrix' ? matrix.groups!.find((g) => g.hazard.letter === letter) : undefined;
     expect(group?.rows.find((r) => r.label === label)?.key).toBe(key);
+  });
+
+  it.each<PreparednessKind>(['masyarakat', 'rumahtangga'])('%s: every matrix row is named with the question over it, and with its hazard where rows are grouped', (kind) => {
+    const questions = new Set(([2, 3, 4, 5] as const).flatMap((page) => pagePlan(kind, page).blocks.flatMap((b) => (b.kind === 'matrix' ? [b.question] : []))));
+    const rows = preparednessQuestions(kind).filter((entry) => entry.control === 'grid');
+    expect(rows.length).toBeGreaterThan(90);
+    for (const row of rows) expect(questions.has(row.within?.at(-1) ?? ''), row.slot).toBe(true);
+    const grouped = rows.filter((row) => row.within?.length === 2);
+    expect(grouped.map((row) => row.within![0]).every((hazard) => schemaOf(kind).keys.some((k) => k.hazard?.labelKey === hazard))).toBe(true);
   });
 });

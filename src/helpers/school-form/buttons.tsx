@@ -26,11 +26,11 @@ export function Chevron({ back }: { back: boolean }) {
 
 /**
  * Moves the page view to a page (400 ms, ease-in-out); nothing while no view is attached. It shows only
- * its chevron, so it is named by its direction ("back", "next"), as the app bar's "back" is.
+ * its chevron, so it is named by its direction (`label`, "Kembali", "Lanjut") in the app's own language.
  */
-export function PageButton({ controller, target, direction, color, testId }: { controller: PageController; target: number; direction: 'back' | 'next'; color: string; testId?: string }) {
+export function PageButton({ controller, target, direction, label, color, testId }: { controller: PageController; target: number; direction: 'back' | 'next'; label: string; color: string; testId?: string }) {
   return (
-    <PillButton color={color} testId={testId} label={direction} onTap={() => controller.hasClients && controller.animateToPage(target, 400)}>
+    <PillButton color={color} testId={testId} label={label} onTap={() => controller.hasClients && controller.animateToPage(target, 400)}>
       <Chevron back={direction === 'back'} />
     </PillButton>
   );

@@ -44,11 +44,14 @@ export function ChoicePill(props: BoundField & { readonly label: string; readonl
   );
 }
 
-/** The yes/no pair of a question: "1" and "0", 25 apart, with a thin rule under it. */
-export function YesNoPills({ binding, form, field, yes, no, selected, testId }: BoundField & { readonly yes: string; readonly no: string; readonly selected: string }) {
+/**
+ * The yes/no pair of a question: "1" and "0", 25 apart, with a thin rule under it. The pair is a group
+ * named by its question, as its page shows it above the pills: a Tab to "yes" then says what it answers.
+ */
+export function YesNoPills({ binding, form, field, yes, no, selected, question, testId }: BoundField & { readonly yes: string; readonly no: string; readonly selected: string; readonly question: string }) {
   return (
     <div data-testid={testId} style={{ paddingTop: 6 }}>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 25 }}>
+      <div role="group" aria-label={question} style={{ display: 'flex', justifyContent: 'center', gap: 25 }}>
         <ChoicePill binding={binding} form={form} field={field} label={yes} value={1} selected={selected} testId={testId && `${testId}-yes`} />
         <ChoicePill binding={binding} form={form} field={field} label={no} value={0} selected={selected} testId={testId && `${testId}-no`} />
       </div>

@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, describe, expect, it } from 'vitest';
 import { useLayoutEffect } from 'react';
 import { ChangeNotifier } from '../notifier';
-import { ChoicePill, LabelRadio } from './choice.controls';
+import { stepTitleProps } from '../widgets/step.title';
+import { ChoicePill, LabelRadio, YesNoPills } from './choice.controls';
 import { DateBox } from './date.box';
 import type { FormBinding } from './form.binding';
 import { PageController } from './page.controller';
@@ -34,6 +35,11 @@ describe('school form controls', () => {
     view.rerender(<ChoicePill binding={forms} form="F" field="other" label="no" value={0} selected="orange" testId="pill" />);
     fireEvent.click(screen.getByTestId('pill'));
     expect([forms.form.get('q'), forms.form.get('other'), screen.getByTestId('pill').textContent]).toEqual(['1', undefined, 'yes']);
+  });
+
+  it('a yes/no pair is a group named by its question', () => {
+    render(<YesNoPills binding={new Forms()} form="F" field="q" yes="Ya" no="Tidak" selected="orange" question="Apakah sekolah memiliki jalur evakuasi?" testId="pair" />);
+    expect(screen.getByRole('group', { name: 'Apakah sekolah memiliki jalur evakuasi?' }).querySelectorAll('button')).toHaveLength(2);
   });
 
   it('a labelled radio stores its label text', () => {
@@ -115,5 +121,43 @@ describe('school form controls', () => {
     render(<PageView controller={controller} pages={[() => 'a', () => 'b', () => 'c']} testId="pages" onPageShown={(n) => shown.push(n)} />);
     act(() => controller.animateToPage(2, 0));
     await waitFor(() => expect(shown).toEqual([0, 2]));
+  });
+
+  describe('a move puts the focus on the title of the page it reaches', () => {
+    const page = (n: number) => () => (
+      <div>
+        <div role="heading" aria-level={2} {...stepTitleProps}>
+          Halaman {n}
+        </div>
+        <button type="button" data-testid={`next-${n}`}>
+          next
+        </button>
+      </div>
+    );
+
+    it.each([
+      ['a neighbour, built before the move', 1],
+      ['a page far off, built once the move has reached it', 3],
+    ])('%s', async (_case, target) => {
+      const controller = new PageController(0);
+      await act(async () => void render(<PageView controller={controller} pages={[0, 1, 2, 3].map(page)} testId="pages" />));
+      screen.getByTestId('next-0').focus();
+      act(() => controller.animateToPage(target, 0));
+      await waitFor(() => expect(document.activeElement?.textContent).toBe(`Halaman ${target}`));
+      expect((document.activeElement as HTMLElement).tabIndex).toBe(-1);
+    });
+
+    it('a focus the user put outside the pages (a dialog) stays there', async () => {
+      const controller = new PageController(0);
+      const shown: number[] = [];
+      await act(async () => void render(<PageView controller={controller} pages={[0, 1, 2].map(page)} testId="pages" onPageShown={(n) => shown.push(n)} />));
+      const dialog = document.createElement('button');
+      document.body.append(dialog);
+      dialog.focus();
+      act(() => controller.animateToPage(1, 0));
+      await waitFor(() => expect(shown).toEqual([0, 1]));
+      expect(document.activeElement).toBe(dialog);
+      dialog.remove();
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import { focusIsFree, focusTitleIn } from '../widgets/step.title';
 import { easeInOut, type PageController, type PageViewHandle } from './page.controller';
 
 /** Before the first render after the opening, no page counts as near. */
@@ -30,6 +31,8 @@ export function PageView({ controller, pages, testId, onPageShown }: PageViewPro
   const near = useDeferredValue(shown, NOTHING_NEAR);
   const built = (index: number) => index === shown || Math.abs(index - near) <= 1;
   const animation = useRef<number | undefined>(undefined);
+  // The page a move (a page button) has just reached, whose title takes the focus once it is built.
+  const focusDue = useRef<number | undefined>(undefined);
   const tell = useRef(onPageShown);
   tell.current = onPageShown;
   // Told once per change: development's StrictMode runs this effect twice as the view mounts.
@@ -39,6 +42,14 @@ export function PageView({ controller, pages, testId, onPageShown }: PageViewPro
     told.current = shown;
     tell.current?.(shown);
   }, [shown]);
+  // After a move the focus goes to the new page's title (a swipe leaves it where it was): the button
+  // that moved stays behind on the page left. A page far off is built in the render after the move.
+  useEffect(() => {
+    const due = focusDue.current;
+    if (due === undefined) return;
+    focusDue.current = undefined;
+    if (due === shown) focusTitleIn(host.current?.children[due]);
+  });
 
   useEffect(() => {
     const element = host.current!;
@@ -83,6 +94,7 @@ export function PageView({ controller, pages, testId, onPageShown }: PageViewPro
             animation.current = undefined;
             resting = page;
             element.style.scrollSnapType = 'x mandatory';
+            if (focusIsFree(element) && !focusTitleIn(element.children[page])) focusDue.current = page;
             setShown(page);
           }
         };

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { location as pinDropIcon } from 'ionicons/icons';
 import { lazy, Suspense } from 'react';
 import type { SurveyLocationFields } from '../map/survey-location.fields';
+import { controlName } from '../widgets/control.names';
 import type { OtherMapAccess, OtherMapScreenProps } from './other-map.access';
 import { shellHooks } from './shell.hooks';
 
@@ -17,7 +18,7 @@ export function SurveyPinButton({ form }: { form: SurveyLocationFields }) {
     <button
       type="button"
       data-testid="survey-pin-button"
-      aria-label="pick location"
+      aria-label={controlName('pickLocation')}
       className="ion-activatable"
       onClick={() => void shellHooks().openSurveyMapPicker(form)}
       style={{ background: 'none', border: 0, padding: 4, borderRadius: '50%', cursor: 'pointer' }}

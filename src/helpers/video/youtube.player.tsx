@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { buildSettings } from '../../platform/config/build.settings';
+import { controlName } from '../widgets/control.names';
 
 /** The ids are fixed in the app, yet only the 11-character YouTube form may ever reach an address. */
 const videoId = /^[A-Za-z0-9_-]{11}$/;
@@ -112,7 +113,7 @@ export function YoutubePlayer(props: PlayerProps) {
       ) : (
         <button
           type="button"
-          aria-label="play"
+          aria-label={controlName('play')}
           onClick={start}
           style={{ all: 'unset', cursor: 'pointer', position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >

@@ -67,7 +67,7 @@ const press = (key: string, times = 1) => {
 describe('number wheels', () => {
   it('the year wheel starts at the bound year and writes each move', () => {
     const year = rx('2000');
-    render(selectBuildAge(year));
+    render(selectBuildAge(year, 'Tahun dibangun'));
     expect(wheel().getAttribute('aria-valuenow')).toBe('2000');
     press('ArrowRight', 2);
     expect(year.value).toBe('2002');
@@ -77,7 +77,7 @@ describe('number wheels', () => {
 
   it('scrolling the track picks the number in the middle cell', () => {
     const year = rx('1995');
-    const { container } = render(selectBuildAge(year));
+    const { container } = render(selectBuildAge(year, 'Tahun dibangun'));
     const track = container.querySelector('.number-wheel-track') as HTMLDivElement;
     track.scrollLeft = (2010 - 1945) * 100;
     fireEvent.scroll(track);
@@ -86,7 +86,7 @@ describe('number wheels', () => {
 
   it('tapping a neighbour moves the wheel to it', () => {
     const count = rx('15');
-    render(selectNumAge(count));
+    render(selectNumAge(count, 'Usia'));
     fireEvent.click(screen.getByText('16'));
     expect(count.value).toBe('16');
   });
@@ -98,7 +98,7 @@ describe('number wheels', () => {
     ['number', selectNumAge, '100', 'ArrowRight', '100'],
   ])('the %s wheel on %s stops at its end', (_kind, build, start, key, shown) => {
     const value = rx(start);
-    render(build(value));
+    render(build(value, 'Jumlah'));
     press(key, 3);
     expect(wheel().getAttribute('aria-valuenow')).toBe(shown);
     expect(value.value).toBe(start);
@@ -110,7 +110,7 @@ describe('number wheels', () => {
     ['-4', '1'],
   ])('a bound text %j starts the number wheel at %s without writing it', (start, shown) => {
     const value = rx(start);
-    render(selectNumAge(value));
+    render(selectNumAge(value, 'Usia'));
     expect(wheel().getAttribute('aria-valuenow')).toBe(shown);
     expect(value.value).toBe(start);
   });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../framework';
+import { navigator, translations } from '../../framework';
 import { appBar } from './app.bar';
 import { mountForm } from './widgets.test-support';
 
@@ -32,6 +32,25 @@ describe('app bar', () => {
     await act(async () => void navigator.to('/next'));
     const items = screen.getAllByText('kembali');
     await act(async () => fireEvent.click(items.at(-1)!));
+    expect(stackNames()).toEqual(['/form']);
+  });
+
+  it.each([
+    ['id', 'kembali'],
+    ['en', 'back'],
+  ])('the automatic back arrow is named by the back item\'s own text (%s)', async (language, name) => {
+    await mountForm(() => appBar('Detail'));
+    act(() => translations.updateLocale(language));
+    await act(async () => void navigator.to('/next'));
+    expect(screen.getAllByRole('button', { name }).map((b) => b.className)).toContain('app-bar-auto-back');
+  });
+
+  it('the back item is reached by Tab and taken by Enter or Space', async () => {
+    await mountForm(() => appBar('Detail', { showMenuButton: false }));
+    await act(async () => void navigator.to('/next'));
+    const item = [...document.querySelectorAll<HTMLElement>('.app-bar-back')].at(-1)!;
+    expect(item.tabIndex).toBe(0);
+    await act(async () => void fireEvent.keyDown(item, { key: 'Enter' }));
     expect(stackNames()).toEqual(['/form']);
   });
 

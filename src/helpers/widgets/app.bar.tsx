@@ -36,7 +36,7 @@ const AutomaticLeading = observer(function AutomaticLeading() {
     <IonButtons slot="start" className="app-bar-leading">
       <IonMenuButton autoHide />
       {canGoBack && (
-        <button type="button" aria-label="back" className="app-bar-auto-back" onClick={() => navigator.back()} style={{ background: 'none', border: 'none', padding: 8 }}>
+        <button type="button" aria-label={tr('kembali')} className="app-bar-auto-back" onClick={() => navigator.back()} style={{ background: 'none', border: 'none', padding: 8 }}>
           <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
         </button>
       )}
@@ -56,7 +56,18 @@ export function AppBar({ title, action = [], showMenuButton = true, onBack, lead
           <AutomaticLeading />
         ) : (
           <IonButtons slot="start">
-            <div role="button" className="app-bar-back" onClick={onBack ?? appBarBack} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+            <div
+              role="button"
+              tabIndex={0}
+              className="app-bar-back"
+              onClick={onBack ?? appBarBack}
+              onKeyDown={(e) => {
+                if (e.key !== 'Enter' && e.key !== ' ') return;
+                e.preventDefault();
+                (onBack ?? appBarBack)();
+              }}
+              style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+            >
               <IonIcon icon={arrowBack} style={{ fontSize: scaleFont(30), color: orange }} aria-hidden="true" />
               <span style={toCss(defaultStyle({ size: 20, height: 1.8, color: 0xfff58634 }))}>{tr('kembali')}</span>
             </div>

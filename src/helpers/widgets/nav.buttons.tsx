@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { navigator } from '../../framework';
+import { navigator, tr } from '../../framework';
 import { RoundedButton } from './rounded-button';
 import { scale, sp } from './sizing';
 import { defaultStyle, toCss } from './text-style';
@@ -85,7 +85,7 @@ export function SheetBackButton({ testId, size }: { testId: string; size: number
   return (
     <button
       type="button"
-      aria-label="back"
+      aria-label={tr('kembali')}
       data-testid={testId}
       onClick={() => navigator.close()}
       style={{ all: 'unset', cursor: 'pointer', position: 'absolute', right: sp(20), bottom: sp(20) }}

@@ -10,7 +10,8 @@ export interface NumberWheelProps {
   readonly itemCount?: number;
   readonly itemWidth?: number;
   readonly itemHeight?: number;
-  readonly label?: string;
+  /** The wheel's name: the caption its screen shows over it. */
+  readonly label: string;
 }
 
 /** The start position: the bound text as a whole number, kept inside the range (an unreadable text starts at the low end). */
@@ -61,7 +62,8 @@ export function NumberWheel(props: NumberWheelProps) {
       aria-valuemax={max}
       aria-valuenow={current}
       onKeyDown={onKeyDown}
-      style={{ position: 'relative', width: itemCount * itemWidth, height: itemHeight, outline: 'none' }}
+      // No outline of its own: the browser rings the wheel for the keyboard only (`:focus-visible`), never for a finger.
+      style={{ position: 'relative', width: itemCount * itemWidth, height: itemHeight }}
     >
       <div
         aria-hidden="true"

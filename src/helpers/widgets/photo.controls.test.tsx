@@ -31,7 +31,7 @@ describe('photo strip', () => {
   it('the × of the first photo calls removeAt(0) and leaves the second as the only cell', async () => {
     controller.imagePath.push('Pictures/a.jpg', 'Pictures/b.jpg');
     await mountForm(() => <PicturePreview controller={controller} />);
-    await act(() => fireEvent.click(screen.getAllByRole('button', { name: 'remove photo' })[0]));
+    await act(() => fireEvent.click(screen.getAllByRole('button', { name: 'Hapus foto' })[0]));
     expect(controller.removeAt).toHaveBeenCalledWith(0);
     expect(cells()).toEqual(['Pictures/b.jpg']);
   });
@@ -50,7 +50,7 @@ describe('photo strip', () => {
     controller.imagePathDenah.push('Pictures/plan1.jpg', 'Pictures/plan2.jpg');
     await mountForm(() => <PictureDenahPreview controller={controller} />);
     expect(cells()).toEqual(['Pictures/plan1.jpg', 'Pictures/plan2.jpg']);
-    await act(() => fireEvent.click(screen.getAllByRole('button', { name: 'remove photo' })[1]));
+    await act(() => fireEvent.click(screen.getAllByRole('button', { name: 'Hapus foto' })[1]));
     expect(controller.removeAt2).toHaveBeenCalledWith(1);
     expect(controller.removeAt).not.toHaveBeenCalled();
     expect([...controller.imagePath]).toEqual(['Pictures/house.jpg']);

@@ -3,6 +3,7 @@ import { close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { RxList } from '../../framework';
 import { screenSize } from '../../platform/screen/screen-size';
+import { controlName } from './control.names';
 import { PhotoImage } from './photo.image';
 import { popUp } from './popup.dialog';
 import { RoundedButton } from './rounded-button';
@@ -67,7 +68,7 @@ const PhotoStrip = observer(function PhotoStrip({ paths, onRemove, previewWidth 
           </div>
           <div
             role="button"
-            aria-label="remove photo"
+            aria-label={controlName('removePhoto')}
             onClick={() => onRemove(index)}
             style={{
               position: 'absolute',

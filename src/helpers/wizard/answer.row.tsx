@@ -13,20 +13,21 @@ import './row.kinds.css';
 
 /**
  * A row of choices bound to one answer text. A tap writes the choice's value, also when it is already
- * chosen (no deselection). The row observes only its own slot, so a tap redraws it alone.
+ * chosen (no deselection). The row observes only its own slot, so a tap redraws it alone. `name` is the
+ * question it answers, as its screen shows it: a Tab to "Ya" then says which question it is.
  */
-export const AnswerRow = observer(function AnswerRow({ value, choices, className }: { value: Rx<string>; choices: readonly ChoiceOption[]; className?: string }) {
-  return answerChoices(value, choices, className);
+export const AnswerRow = observer(function AnswerRow({ value, choices, name, className }: { value: Rx<string>; choices: readonly ChoiceOption[]; name: string; className?: string }) {
+  return answerChoices(value, choices, name, className);
 });
 
 /**
  * The choices of a row drawn in place, each choice one element: the component that calls it observes the
  * answer (it reads `value.value`), so a matrix row is one reactive block and no component per choice.
  */
-export function answerChoices(value: Rx<string>, choices: readonly ChoiceOption[], className?: string): ReactNode {
+export function answerChoices(value: Rx<string>, choices: readonly ChoiceOption[], name: string, className?: string): ReactNode {
   const current = value.value;
   return (
-    <div className={className ? `answer-row ${className}` : 'answer-row'} role="radiogroup">
+    <div className={className ? `answer-row ${className}` : 'answer-row'} role="radiogroup" aria-label={name}>
       {choices.map((choice) => radioItem({ current, value: choice.value, label: tr(choice.label), onTap: () => (value.value = choice.value) }))}
     </div>
   );

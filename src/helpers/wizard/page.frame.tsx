@@ -2,15 +2,16 @@ import { useContext, type ReactNode } from 'react';
 import { tr } from '../../framework';
 import { UtilService } from '../services/util.service';
 import { sp } from '../widgets/sizing';
+import { stepTitleProps } from '../widgets/step.title';
 import { defaultStyle, toCss } from '../widgets/text-style';
 import { StepShown } from './step.shown';
 
-/** The page title with the short orange bar under it. */
+/** The page title with the short orange bar under it; the step frame puts the focus on it when its step shows. */
 export function PageTitle({ title }: { title: string }) {
   return (
     <div className="wizard-page-title">
       <div style={{ height: sp(5) }} />
-      <div role="heading" aria-level={2} style={toCss(defaultStyle({ size: 22, height: 1.2 }))}>
+      <div role="heading" aria-level={2} {...stepTitleProps} style={toCss(defaultStyle({ size: 22, height: 1.2 }))}>
         {title}
       </div>
       <div style={{ height: sp(5) }} />

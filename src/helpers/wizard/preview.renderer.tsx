@@ -141,10 +141,14 @@ export function questionSection(titleKey: string, entries: readonly QuestionEntr
   };
 }
 
-/** The preview page: the title with its bar, what the form puts under it (a class line), the sections. */
+/**
+ * The preview page: the title with its bar, what the form puts under it (a class line), the sections. It
+ * holds text only, so the page itself takes the Tab (a region named by its title): the arrow keys then
+ * scroll it, as a finger does.
+ */
 export function PreviewPage({ title, head, children }: { title: string; head?: ReactNode; children: ReactNode }) {
   return (
-    <div className="wizard-preview" style={{ height: '100%', overflowY: 'auto', padding: 30, boxSizing: 'border-box' }}>
+    <div className="wizard-preview" role="region" aria-label={title} tabIndex={0} style={{ height: '100%', overflowY: 'auto', padding: 30, boxSizing: 'border-box' }}>
       <PageTitle title={title} />
       {head}
       <DeferredParts>{children}</DeferredParts>

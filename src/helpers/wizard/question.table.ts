@@ -91,6 +91,12 @@ export interface QuestionEntry {
    * only while it is ticked (a tick row, `TickRow`). Absent for a question that is always answered.
    */
   readonly tick?: string;
+  /**
+   * Translation keys of the headings a matrix row stands under, nearest first (its hazard, its question):
+   * with its own label they name its choices, since a Tab reaches the choices and not the headings.
+   * `withHeadings` fills it from the table's order.
+   */
+  readonly within?: readonly string[];
 }
 
 export type QuestionTable = readonly QuestionEntry[];
@@ -107,6 +113,28 @@ export interface SlotSpec {
   /** false: the form fills the slot by itself (the device position), so it is no input a user would lose. */
   readonly input?: false;
 }
+
+/**
+ * The table with each matrix row given the headings above it (`within`): the nearest bold heading, then
+ * the question over the matrix. Any other entry ends the matrix.
+ */
+export function withHeadings<E extends QuestionEntry>(table: readonly E[]): E[] {
+  let question: string | undefined;
+  let heading: string | undefined;
+  return table.map((entry) => {
+    if (entry.control === 'header') [question, heading] = [entry.label, undefined];
+    else if (entry.control === 'section') heading = entry.label;
+    else if (entry.control !== 'grid') [question, heading] = [undefined, undefined];
+    else {
+      const within = [heading, question].filter((key): key is string => key !== undefined && key !== '');
+      if (within.length > 0) return { ...entry, within };
+    }
+    return entry;
+  });
+}
+
+/** The name of a matrix row's choices: its label, then the headings it stands under. */
+export const matrixRowName = (entry: QuestionEntry, translate: (key: string) => string): string => [entry.label, ...(entry.within ?? [])].map(translate).join(', ');
 
 /** The kinds that write nothing. */
 export const isHeading = (entry: QuestionEntry): boolean => entry.control === 'header' || entry.control === 'section';

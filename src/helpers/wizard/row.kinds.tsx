@@ -8,7 +8,7 @@ import { textFormInput } from '../widgets/text-form-input.field';
 import { textForm } from '../widgets/text-form.field';
 import { defaultStyle, toCss } from '../widgets/text-style';
 import { AnswerRow, answerChoices, QuestionLabel } from './answer.row';
-import { choicesOf, slotOf, tickOf, type AnswerForm, type QuestionEntry } from './question.table';
+import { choicesOf, matrixRowName, slotOf, tickOf, type AnswerForm, type QuestionEntry } from './question.table';
 import { TickRow } from './tick.row';
 import { radioItem } from '../widgets/radio.item';
 import { useRowLook } from './wizard.descriptor';
@@ -26,7 +26,7 @@ export function ChoiceQuestion({ entry, form }: { entry: QuestionEntry; form: An
     <div className="question" data-question={entry.number}>
       <QuestionLabel entry={entry} />
       <div style={{ height: sp(entry.gap ?? 10) }} />
-      <AnswerRow value={slotOf(form, entry.slot!)} choices={choicesOf(entry)} />
+      <AnswerRow value={slotOf(form, entry.slot!)} choices={choicesOf(entry)} name={tr(entry.label)} />
       <div style={{ height: 1, background: '#eeeeee', margin: `${sp(5)}px 0 ${sp(10)}px` }} />
     </div>
   );
@@ -37,7 +37,7 @@ export const RadioList = observer(function RadioList({ entry, form }: { entry: Q
   const slot = slotOf(form, entry.slot!);
   const current = slot.value;
   return (
-    <div className="radio-list" role="radiogroup" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: sp(4) }}>
+    <div className="radio-list" role="radiogroup" aria-label={tr(entry.label)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: sp(4) }}>
       {choicesOf(entry).map((choice) => radioItem({ current, value: choice.value, label: tr(choice.label), onTap: () => (slot.value = choice.value) }))}
     </div>
   );
@@ -57,7 +57,7 @@ function CardControl({ entry, form }: { entry: QuestionEntry; form: AnswerForm }
     case 'choice':
       return <RadioList entry={entry} form={form} />;
     default:
-      return <AnswerRow value={slot} choices={choicesOf(entry)} />;
+      return <AnswerRow value={slot} choices={choicesOf(entry)} name={tr(entry.label)} />;
   }
 }
 
@@ -126,7 +126,7 @@ export const GridRow = observer(function GridRow({ entry, form }: { entry: Quest
   return (
     <div className="grid-row" data-question={entry.number} data-label={entry.label}>
       <span className="design-text grid-label">{tr(entry.label)}</span>
-      {answerChoices(slotOf(form, entry.slot!), choicesOf(entry), 'grid-answers')}
+      {answerChoices(slotOf(form, entry.slot!), choicesOf(entry), matrixRowName(entry, tr), 'grid-answers')}
     </div>
   );
 });

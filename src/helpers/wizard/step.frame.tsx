@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Activity, memo, useRef, useState, type ReactNode } from 'react';
+import { Activity, memo, useEffect, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import { navigator, tr, useBackHandler } from '../../framework';
 import { EdgeSwipe } from '../drawer/side-menu';
 import { DrawerState } from '../drawer/drawer.state';
@@ -11,6 +11,7 @@ import { LoginList } from '../widgets/login-list';
 import { leftNavButton, rightNavButton } from '../widgets/nav.buttons';
 import { confimDialog } from '../widgets/question.dialog';
 import { scale, sp } from '../widgets/sizing';
+import { focusStepTitle } from '../widgets/step.title';
 import { defaultStyle, toCss } from '../widgets/text-style';
 import { progressShare, stepBar, stepCounter, type WizardStepsController } from './step.rules';
 import { barSizes, WizardProvider, type BarSizes, type WizardDescriptor } from './wizard.descriptor';
@@ -131,9 +132,9 @@ const StepBody = memo(function StepBody({ step }: { step: WizardStep }) {
  * The page of a step; the step a forward tap reaches is drawn ahead, hidden, in the time the user spends
  * on the current one, so that the tap only has to show it. Only the shown step carries the test id.
  */
-function StepPage({ n, step, shown }: { n: number; step: WizardStep; shown: boolean }) {
+function StepPage({ n, step, shown, ref }: { n: number; step: WizardStep; shown: boolean; ref?: Ref<HTMLDivElement> }) {
   return (
-    <div data-testid={shown ? 'wizard-step' : 'wizard-step-ahead'} data-step={n} data-page={step.name} style={{ flex: 1, minHeight: 0 }}>
+    <div ref={ref} data-testid={shown ? 'wizard-step' : 'wizard-step-ahead'} data-step={n} data-page={step.name} style={{ flex: 1, minHeight: 0 }}>
       <StepShown.Provider value={shown}>
         <StepBody step={step} />
       </StepShown.Provider>
@@ -142,12 +143,28 @@ function StepPage({ n, step, shown }: { n: number; step: WizardStep; shown: bool
 }
 
 /**
+ * Once the step has changed (next, prev, the preview), the focus goes to the new step's title, which says
+ * where the user is: the button that moved may be gone (preview gives way to submit), and a focus left on
+ * the bar says nothing of the new step. A dialog open over the frame keeps the focus.
+ */
+function useStepTitleFocus(step: number, page: RefObject<HTMLDivElement | null>, frame: RefObject<HTMLDivElement | null>): void {
+  const focused = useRef(step);
+  useEffect(() => {
+    if (focused.current === step) return;
+    focused.current = step;
+    focusStepTitle(page.current, frame.current);
+  }, [step, page, frame]);
+}
+
+/**
  * The page of the current step; rebuilt when the step or anything it reads changes. Each step is a page
  * of its own: pages of one kind would otherwise keep the last step's scrolling, and a step would open
  * half-way down.
  */
-const CurrentStep = observer(function CurrentStep({ controller, steps }: { controller: WizardStepsController; steps: readonly WizardStep[] }) {
+const CurrentStep = observer(function CurrentStep({ controller, steps, frame }: { controller: WizardStepsController; steps: readonly WizardStep[]; frame: RefObject<HTMLDivElement | null> }) {
   const n = controller.page.value;
+  const shownPage = useRef<HTMLDivElement>(null);
+  useStepTitleFocus(n, shownPage, frame);
   const drawn = useRef({ last: n, left: new Map<number, number>() }).current;
   if (n < drawn.last) {
     // A step left backwards is drawn afresh when it is reached again, as a step never shown is: kept, it
@@ -163,7 +180,7 @@ const CurrentStep = observer(function CurrentStep({ controller, steps }: { contr
   return (
     <>
       <Activity key={key(n)} mode="visible">
-        <StepPage n={n} step={step} shown />
+        <StepPage n={n} step={step} shown ref={shownPage} />
       </Activity>
       {ahead && (
         <Activity key={key(n + 1)} mode="hidden">
@@ -198,19 +215,20 @@ export function SignInCard({ route }: { route: string }) {
 export function StepFrame(props: StepFrameProps) {
   const { title, descriptor, controller, steps, countedSteps, signInRoute, busy, drawer, holdsInput, testId = 'wizard' } = props;
   const [drawerState] = useState(() => new DrawerState());
+  const frame = useRef<HTMLDivElement>(null);
   const signedIn = isSignedIn();
   useBackHandler(() => {
     if (drawerState.isOpen.peek()) drawerState.close();
     else leaveWizard(signedIn ? holdsInput : undefined);
   });
   return (
-    <div data-testid={testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff', overflow: 'hidden' }}>
+    <div ref={frame} data-testid={testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff', overflow: 'hidden' }}>
       <StepBar title={title} controller={controller} onBack={() => leaveWizard(signedIn ? holdsInput : undefined)} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {signedIn ? (
           <>
             <WizardProvider descriptor={descriptor}>
-              <CurrentStep controller={controller} steps={steps} />
+              <CurrentStep controller={controller} steps={steps} frame={frame} />
             </WizardProvider>
             <BottomPanel controller={controller} countedSteps={countedSteps} sizes={barSizes(descriptor)} />
           </>

@@ -82,7 +82,7 @@ describe('answer rows and help', () => {
     };
     await mountForm(() => (
       <>
-        <AnswerRow value={value} choices={yesNoDontKnow} />
+        <AnswerRow value={value} choices={yesNoDontKnow} name="Ada kolom?" />
         <Probe />
       </>
     ));

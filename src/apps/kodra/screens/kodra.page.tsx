@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { SubAppPage } from '../../../helpers/drawer/sub-app.page';
 import { DrawerWidget, EndDrawerWidget } from '../widgets/drawer.widget';
 import { kodraFontStack } from '../widgets/kodra.fonts';
-import { kodraColors, useKodraModel } from '../widgets/kodra.look';
+import { kodraColors, kodraText, useKodraModel } from '../widgets/kodra.look';
 
 /**
  * The frame of the sub-application's pages: a light-grey page, a flat transparent bar with the title in
@@ -10,7 +10,7 @@ import { kodraColors, useKodraModel } from '../widgets/kodra.look';
  * card that scrolls.
  */
 export function KodraPage({ title, testId, children, card = true }: { title: string; testId: string; children: ReactNode; card?: boolean }) {
-  useKodraModel();
+  const model = useKodraModel();
   return (
     <SubAppPage
       title={title}
@@ -19,7 +19,13 @@ export function KodraPage({ title, testId, children, card = true }: { title: str
       endDrawer={EndDrawerWidget}
       menuTestId="kodra-menu"
       endMenuTestId="kodra-more"
-      look={{ bar: { background: 'transparent', color: '#000000' }, page: kodraColors.page, title: { weight: 900, color: 'rgba(0,0,0,0.54)' }, endIcon: kodraColors.green }}
+      look={{
+        bar: { background: 'transparent', color: '#000000' },
+        page: kodraColors.page,
+        title: { weight: 900, color: 'rgba(0,0,0,0.54)' },
+        endIcon: kodraColors.green,
+        names: { menu: kodraText(model, 'menu'), more: kodraText(model, 'more') },
+      }}
     >
       {card ? (
         <div data-testid={`${testId}-card`} style={{ fontFamily: kodraFontStack, flex: 1, margin: '0 8px 8px', background: '#ffffff', borderRadius: 6, overflowY: 'auto', padding: 20, position: 'relative' }}>

@@ -73,7 +73,7 @@ function Section<R extends Omit<SendRow, 'send'>>({ title, columns, rows, size, 
             </div>
             <div style={{ width: cells[2] }}>
               {row.canSend && (
-                <button type="button" aria-label="send" data-testid={`${testId}-send`} onClick={() => onSend(row)} style={{ all: 'unset', cursor: 'pointer', display: 'flex' }}>
+                <button type="button" aria-label={`${columns[2]} ${row.name}`.trim()} data-testid={`${testId}-send`} onClick={() => onSend(row)} style={{ all: 'unset', cursor: 'pointer', display: 'flex' }}>
                   <IonIcon aria-hidden="true" icon={cloudUpload} style={{ fontSize: 24, color: '#607D8B' }} />
                 </button>
               )}

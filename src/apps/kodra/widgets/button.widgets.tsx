@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { PageController } from '../../../helpers/school-form/page.controller';
 import { Chevron, PageButton, PillButton } from '../../../helpers/school-form/buttons';
-import { kodraColors, useKodraModel } from './kodra.look';
+import { kodraColors, kodraText, useKodraModel } from './kodra.look';
 import { handleSave, type SaveAction } from './save.flow';
 import { submitTarget } from './submit.rule';
 
@@ -17,14 +17,15 @@ export function ButtonWidget({ onTap, children, color = kodraColors.red, testId,
 }
 
 export function ButtonPageController({ target, controller, direction }: { target: number; controller: PageController; direction: 'back' | 'next' }) {
-  return <PageButton controller={controller} target={target} direction={direction} color={kodraColors.red} testId={`kodra-page-${direction}`} />;
+  const model = useKodraModel();
+  return <PageButton controller={controller} target={target} direction={direction} label={kodraText(model, direction)} color={kodraColors.red} testId={`kodra-page-${direction}`} />;
 }
 
 /** Forward to the final page when the form is complete, else to the page of its first open question. */
 export function ButtonSubmit({ controller, target, form }: { controller: PageController; target: number; form: string }) {
   const model = useKodraModel();
   return (
-    <ButtonWidget testId="kodra-page-submit" label="next" onTap={() => controller.hasClients && controller.animateToPage(submitTarget(model, form, target), 400)}>
+    <ButtonWidget testId="kodra-page-submit" label={kodraText(model, 'next')} onTap={() => controller.hasClients && controller.animateToPage(submitTarget(model, form, target), 400)}>
       <Chevron back={false} />
     </ButtonWidget>
   );

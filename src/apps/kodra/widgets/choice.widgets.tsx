@@ -6,10 +6,13 @@ export function CustomRadio({ keyName, label, form, value }: { keyName: string; 
   return <ChoicePill binding={model} form={form} field={keyName} label={label} value={value} selected={kodraColors.orange} testId={`kodra-choice-${keyName}-${value}`} />;
 }
 
-/** "yes" stores "1", "no" stores "0"; while the key holds "-1" neither is chosen. The two labels are fixed words. */
-export function RadioYesNoOption({ keyName, form }: { keyName: string; form: string }) {
+/**
+ * "yes" stores "1", "no" stores "0"; while the key holds "-1" neither is chosen. The two labels are fixed
+ * words; the pair is named by its question, the text shown above it.
+ */
+export function RadioYesNoOption({ keyName, form, question }: { keyName: string; form: string; question: string }) {
   const model = useKodraModel();
-  return <YesNoPills binding={model} form={form} field={keyName} yes="yes" no="no" selected={kodraColors.orange} testId={`kodra-yesno-${keyName}`} />;
+  return <YesNoPills binding={model} form={form} field={keyName} yes="yes" no="no" selected={kodraColors.orange} question={question} testId={`kodra-yesno-${keyName}`} />;
 }
 
 /** Stores its label text, which is what the server receives. */
@@ -20,12 +23,13 @@ export function StandardRadio({ keyName, label, form }: { keyName: string; label
 
 /**
  * One radio per option number, labelled with the text of "<form>_<n>" (form "S1", option 19: "s1_19") in
- * the language shown when the option is first drawn; the answer is that text.
+ * the language shown when the option is first drawn; the answer is that text. The radios are one group
+ * named by their question.
  */
-export function RadioMultiOption({ options, keyName, form }: { options: readonly number[]; keyName: string; form: string }) {
+export function RadioMultiOption({ options, keyName, form, question }: { options: readonly number[]; keyName: string; form: string; question: string }) {
   const model = useKodraModel();
   return (
-    <div data-testid={`kodra-multi-${keyName}`}>
+    <div data-testid={`kodra-multi-${keyName}`} role="radiogroup" aria-label={question}>
       {options.map((n) => (
         <StandardRadio key={n} keyName={keyName} form={form} label={kodraText(model, `${form.toLowerCase()}_${n}`)} />
       ))}

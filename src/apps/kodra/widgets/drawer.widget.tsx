@@ -86,6 +86,7 @@ export function DrawerWidget(state: DrawerState): ReactNode {
       header: () => null,
       footer: (close) => <DrawerFooter close={close} model={model} />,
       label: (key) => kodraText(model, key),
+      name: () => kodraText(model, 'menu'),
     },
   })(state);
 }
@@ -96,6 +97,6 @@ export function EndDrawerWidget(state: DrawerState): ReactNode {
   return sideMenu({
     testId: 'kodra-end-drawer',
     entries: endDrawerEntries,
-    look: { background: '#3d3d3d', tileBackground: kodraColors.green, color: '#ffffff', circles: null, columns: 2, widthShare: 0.6, heightShare: 0.3, side: 'right', header: () => null, label: (key) => kodraText(model, key) },
+    look: { background: '#3d3d3d', tileBackground: kodraColors.green, color: '#ffffff', circles: null, columns: 2, widthShare: 0.6, heightShare: 0.3, side: 'right', header: () => null, label: (key) => kodraText(model, key), name: () => kodraText(model, 'more') },
   })(state);
 }

@@ -21,7 +21,7 @@ export function QuestionPageFrame({ titleKey, moves, children, testId }: { title
   const { controller, back, next, submit } = moves;
   return (
     <div data-testid={testId} style={{ minHeight: '100%', background: kodraColors.page, padding: '24px 18px 30px', boxSizing: 'border-box' }}>
-      <QuestionTitle text={kodraText(model, titleKey)} size={18} align="center" />
+      <QuestionTitle text={kodraText(model, titleKey)} size={18} align="center" pageTitle />
       <div style={{ height: 14 }} />
       {children}
       <div style={{ display: 'flex', justifyContent: 'center', gap: 20, marginTop: 20 }}>
@@ -42,7 +42,7 @@ export function YesNoRows({ form, rows }: { form: string; rows: readonly Questio
         <div key={row.parent} data-testid={`kodra-row-${row.parent}`} style={{ marginTop: 10 }}>
           <QuestionTitle text={kodraText(model, row.title)} />
           {row.sub !== '' && <QuestionTitle text={kodraText(model, row.sub)} />}
-          <RadioYesNoOption form={form} keyName={row.parent} />
+          <RadioYesNoOption form={form} keyName={row.parent} question={[row.title, row.sub].filter((key) => key !== '').map((key) => kodraText(model, key)).join(' ')} />
         </div>
       ))}
     </>
@@ -64,7 +64,7 @@ export function FinalPage({ form, titleKey, testId }: { form: string; titleKey: 
   const actions: SaveAction[] = ['upload', 'save'];
   return (
     <div data-testid={testId} style={{ height: '100%', background: kodraColors.page, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 20, padding: '0 40px', boxSizing: 'border-box' }}>
-      <QuestionTitle text={kodraText(model, titleKey)} size={22} align="center" />
+      <QuestionTitle text={kodraText(model, titleKey)} size={22} align="center" pageTitle />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {actions.map((action) => (
           <ButtonSaveAndUpload key={action} form={form} action={action} />

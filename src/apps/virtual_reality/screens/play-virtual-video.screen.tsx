@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { navigator, registry } from '../../../framework';
+import { navigator, registry, tr } from '../../../framework';
 import { YoutubePlayer, type PlayerOptions } from '../../../helpers/video/youtube.player';
 import { scale } from '../../../helpers/widgets/sizing';
 import { VirtualReality } from '../controller';
@@ -24,7 +24,7 @@ export const PlayVirtualVideo = observer(function PlayVirtualVideo() {
         </div>
       )}
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: scale(100), background: 'rgba(0, 0, 0, 0.5)', display: 'flex', alignItems: 'center', gap: 12, padding: '0 12px', boxSizing: 'border-box' }}>
-        <button type="button" aria-label="back" data-testid="vr-back" onClick={() => navigator.back()} style={{ all: 'unset', cursor: 'pointer', display: 'flex', padding: 4 }}>
+        <button type="button" aria-label={tr('kembali')} data-testid="vr-back" onClick={() => navigator.back()} style={{ all: 'unset', cursor: 'pointer', display: 'flex', padding: 4 }}>
           <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 32, color: '#fff' }} />
         </button>
         <span data-testid="vr-player-title" style={{ color: '#fff', fontSize: 32, lineHeight: 1.15, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { SubAppPage } from '../../../helpers/drawer/sub-app.page';
+import { locator } from '../../../locator';
+import { ZEPOBaseModel } from '../models/base.model';
 import { DrawerWidget } from '../widgets/drawer.widget';
 import '../widgets/zepo.css';
 
@@ -30,7 +32,8 @@ export function ZepoPage({
       drawer={DrawerWidget}
       menuTestId="zepo-menu"
       actions={actions}
-      look={{ bar, page: background }}
+      // The programme's own text: it speaks Indonesian whatever the app's language.
+      look={{ bar, page: background, names: { menu: locator.get(ZEPOBaseModel).text('menu') } }}
     >
       <div className="zepo-body">{children}</div>
     </SubAppPage>

@@ -34,5 +34,5 @@ export const DrawerWidget = sideMenu({
   testId: 'zepo-drawer',
   entries,
   // The labels are the programme's own texts, not the app's translations.
-  look: { background: ZEPO_PANEL, color: '#ffffff', circles: null, divider: 'rgba(255, 255, 255, 0.2)', fontSize: 17, widthShare: 0.75, label: (key) => locator.get(ZEPOBaseModel).text(key) },
+  look: { background: ZEPO_PANEL, color: '#ffffff', circles: null, divider: 'rgba(255, 255, 255, 0.2)', fontSize: 17, widthShare: 0.75, label: (key) => locator.get(ZEPOBaseModel).text(key), name: () => locator.get(ZEPOBaseModel).text('menu') },
 });

@@ -15,6 +15,7 @@ import type { PageController } from '../../../helpers/school-form/page.controlle
 import { DateBox } from '../../../helpers/school-form/date.box';
 import { MapSelectField } from '../../../helpers/school-form/place.search';
 import { FormInput } from '../../../helpers/school-form/text.controls';
+import { stepTitleProps } from '../../../helpers/widgets/step.title';
 import { screenSize } from '../../../platform/screen/screen-size';
 
 const BLUE = '#0260ac';
@@ -29,6 +30,7 @@ export function QuestionTitle({
   color = '#000000',
   centred = false,
   testId,
+  pageTitle = false,
 }: {
   title: string;
   tooltip?: string;
@@ -37,9 +39,16 @@ export function QuestionTitle({
   color?: string;
   centred?: boolean;
   testId?: string;
+  /** The title of a questionnaire page: its heading, which takes the focus when its page is moved to. */
+  pageTitle?: boolean;
 }) {
   return (
-    <div className="zepo-title" style={{ fontSize: size, color, justifyContent: centred ? 'center' : undefined, textAlign: centred ? 'center' : undefined }} data-testid={testId}>
+    <div
+      className="zepo-title"
+      style={{ fontSize: size, color, justifyContent: centred ? 'center' : undefined, textAlign: centred ? 'center' : undefined }}
+      data-testid={testId}
+      {...(pageTitle ? { role: 'heading', 'aria-level': 2, ...stepTitleProps } : {})}
+    >
       {tooltip !== '' ? (
         <button type="button" aria-label="info" onClick={() => void showCustomDialog(tooltip)} style={{ all: 'unset', cursor: 'pointer', lineHeight: 0, paddingTop: 2 }}>
           <InlineIcon icon={informationCircle} style={{ fontSize: size + 5, color: '#8ac640' }} />
@@ -104,10 +113,10 @@ export function SelectSchoolStatus({ field, caption }: { field: string; caption:
   );
 }
 
-/** A question's yes (1) and no (0) on form "S2", with a faint rule below. */
-export function RadioYesNoOption({ field }: { field: string }) {
+/** A question's yes (1) and no (0) on form "S2", with a faint rule below; named by its question's text. */
+export function RadioYesNoOption({ field, question }: { field: string; question: string }) {
   const model = useZepoModel();
-  return <YesNoPills binding={model} form="S2" field={field} yes={model.text('yes')} no={model.text('no')} selected={GREEN} testId={`zepo-${field}`} />;
+  return <YesNoPills binding={model} form="S2" field={field} yes={model.text('yes')} no={model.text('no')} selected={GREEN} question={question} testId={`zepo-${field}`} />;
 }
 
 export type InputKind = 'text' | 'password' | 'number' | 'email';

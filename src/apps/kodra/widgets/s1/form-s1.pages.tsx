@@ -17,8 +17,8 @@ function SchoolFacts({ moves, testId }: { moves: PageMoves; testId: string }) {
         <div key={item.label} style={{ marginTop: 10 }}>
           <QuestionTitle text={t(item.label)} />
           {item.kind === 'pair' && <TwoInputOneRow form="S1" first={item.first} second={item.second} firstLabel={t(item.firstLabel)} secondLabel={t(item.secondLabel)} />}
-          {item.kind === 'choice' && <RadioMultiOption form="S1" keyName={item.key} options={item.options} />}
-          {item.kind === 'yesNo' && <RadioYesNoOption form="S1" keyName={item.key} />}
+          {item.kind === 'choice' && <RadioMultiOption form="S1" keyName={item.key} options={item.options} question={t(item.label)} />}
+          {item.kind === 'yesNo' && <RadioYesNoOption form="S1" keyName={item.key} question={t(item.label)} />}
         </div>
       ))}
     </QuestionPageFrame>

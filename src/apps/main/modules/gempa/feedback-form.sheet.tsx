@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { navigator, registry, tr } from '../../../../framework';
+import { controlName } from '../../../../helpers/widgets/control.names';
 import { logError } from '../../../../helpers/log';
 import { FailureNotice } from '../../../../helpers/widgets/failure.notice';
 import { loading } from '../../../../helpers/widgets/loading.overlay';
@@ -100,7 +101,7 @@ export function FeedbackForm() {
         <span style={{ ...toCss(defaultStyle({ size: 20, weight: 600, color: ORANGE })), flex: 1 }}>{tr('how_you_feel')}</span>
         <button
           type="button"
-          aria-label="close"
+          aria-label={controlName('close')}
           data-testid="feel-close"
           onClick={() => navigator.close()}
           style={{ width: 28, height: 28, borderRadius: 6, border: 'none', background: '#000000', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}

@@ -2,6 +2,7 @@ import { notifications } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { navigator, registry, tr } from '../../../../framework';
 import { UtilService } from '../../../../helpers/services/util.service';
+import { controlName } from '../../../../helpers/widgets/control.names';
 import { sp } from '../../../../helpers/widgets/sizing';
 import { defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
 import { MapsController } from '../map/maps.controller';
@@ -48,7 +49,7 @@ export const HomeHeader = observer(function HomeHeader({ controller }: { control
           type="button"
           data-testid="home-avatar"
           // The picture alone says nothing to a screen reader: the button is named by the page it opens.
-          aria-label="Profile"
+          aria-label={controlName('profile')}
           onClick={() => void navigator.to('/profile')}
           style={{ all: 'unset', cursor: 'pointer', width: avatar, height: avatar, flex: 'none', borderRadius: '50%', overflow: 'hidden', background: '#fff', border: '2px solid #fff', boxSizing: 'border-box' }}
         >

@@ -4,6 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { navigator, registry, tr } from '../../../../framework';
 import type { DrawerState } from '../../../../helpers/drawer/drawer.state';
+import '../../../../helpers/drawer/drawer.css';
+import { controlName } from '../../../../helpers/widgets/control.names';
 import { scale, sp } from '../../../../helpers/widgets/sizing';
 import { defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
 import { screenSize } from '../../../../platform/screen/screen-size';
@@ -17,13 +19,15 @@ import { listApps } from './home-launcher';
 
 
 
-function OrangeSquare({ testId, label, onTap, children }: { testId: string; label: string; onTap: () => void; children: ReactNode }) {
+function OrangeSquare({ testId, label, onTap, expanded, children }: { testId: string; label: string; onTap: () => void; expanded?: boolean; children: ReactNode }) {
   const size = scale(40);
   return (
     <button
       type="button"
+      className="menu-button"
       data-testid={testId}
       aria-label={label}
+      aria-expanded={expanded}
       onClick={onTap}
       style={{ all: 'unset', cursor: 'pointer', width: size, height: size, flex: 'none', borderRadius: sp(6), background: '#f58634', display: 'flex', alignItems: 'center', justifyContent: 'center', marginRight: sp(10) }}
     >
@@ -31,6 +35,15 @@ function OrangeSquare({ testId, label, onTap, children }: { testId: string; labe
     </button>
   );
 }
+
+/** The menu button, which says whether the menu is open (and is drawn again alone when it opens or closes). */
+const MenuSquare = observer(function MenuSquare({ drawer, onTap }: { drawer: DrawerState; onTap: () => void }) {
+  return (
+    <OrangeSquare testId="home-menu" label={controlName('menu')} expanded={drawer.isOpen.value} onTap={onTap}>
+      <IonIcon icon={menu} aria-hidden="true" style={{ fontSize: scale(26), color: '#fff' }} />
+    </OrangeSquare>
+  );
+});
 
 /** The sheet's height is the map controller's, so the map buttons stand above it however far it is pulled. */
 function useDragSize(height: number, share: { value: number }) {
@@ -77,7 +90,7 @@ export const HomeSheet = observer(function HomeSheet({ drawer }: { drawer: Drawe
             <SearchScreen />
             <OrangeSquare
               testId="home-launcher"
-              label="apps"
+              label={controlName('apps')}
               onTap={() => {
                 closeSearch();
                 void navigator.openSheet(listApps, { name: 'listApps' });
@@ -85,16 +98,13 @@ export const HomeSheet = observer(function HomeSheet({ drawer }: { drawer: Drawe
             >
               <AssetIcon src="assets/icons/get_risk_icon.svg" fallback={apps} size={scale(24)} />
             </OrangeSquare>
-            <OrangeSquare
-              testId="home-menu"
-              label="menu"
+            <MenuSquare
+              drawer={drawer}
               onTap={() => {
                 closeSearch();
                 drawer.toggle();
               }}
-            >
-              <IonIcon icon={menu} aria-hidden="true" style={{ fontSize: scale(26), color: '#fff' }} />
-            </OrangeSquare>
+            />
           </div>
           <button
             type="button"

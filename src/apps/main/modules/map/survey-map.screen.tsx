@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { close as closeIcon, search as searchIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { navigator, registry } from '../../../../framework';
+import { controlName } from '../../../../helpers/widgets/control.names';
 import { circleMarker } from '../../../../helpers/map/map-markers';
 import { SurveyPinButton } from '../../../../helpers/shell/shell.parts';
 import { CenterPin } from '../../../../helpers/map/map-positioned';
@@ -62,7 +63,7 @@ const MapSearchWindow = observer(function MapSearchWindow() {
             <button
               type="button"
               data-testid="survey-search-clear"
-              aria-label="clear"
+              aria-label={controlName('clear')}
               onClick={() => controller.clearSearch()}
               style={{ width: newScale(40), height: newScale(40), background: '#e94045', border: 0, borderRadius: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 }}
             >

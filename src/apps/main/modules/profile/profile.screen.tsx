@@ -69,7 +69,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
       }}
     >
       <div style={{ background: '#F58634', color: '#fff', display: 'flex', alignItems: 'center', height: 56, padding: '0 12px', gap: 16, flex: 'none' }}>
-        <button type="button" aria-label="back" data-testid="app-bar-back" onClick={() => navigator.back()} style={{ all: 'unset', cursor: 'pointer', display: 'flex' }}>
+        <button type="button" aria-label={tr('kembali')} data-testid="app-bar-back" onClick={() => navigator.back()} style={{ all: 'unset', cursor: 'pointer', display: 'flex' }}>
           <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
         </button>
         <span style={{ fontSize: 20, fontWeight: 500 }}>Profile</span>

@@ -3,6 +3,7 @@ import { close, search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { navigator, registry } from '../../../../framework';
+import { controlName } from '../../../../helpers/widgets/control.names';
 import { FailureNotice } from '../../../../helpers/widgets/failure.notice';
 import { scale, sp } from '../../../../helpers/widgets/sizing';
 import { defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
@@ -65,7 +66,7 @@ const SearchWindow = observer(function SearchWindow({ controller }: { controller
             <div style={{ width: 10 }} />
             <button
               type="button"
-              aria-label="clear"
+              aria-label={controlName('clear')}
               data-testid="search-clear"
               onClick={() => {
                 controller.query.value = '';

@@ -61,7 +61,7 @@ describe('help videos', () => {
   it('builds no player before it is started, and only embeds valid ids without autostart', async () => {
     await open('/help');
     expect(document.querySelector('iframe')).toBeNull();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'play' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /^(Putar video|Play video)$/ })));
     expect(document.querySelector('iframe')?.getAttribute('src')).toBe(embedUrl('gpZYiq0jud8', defaultPlayerOptions, true));
     expect(new URL(embedUrl('gpZYiq0jud8', defaultPlayerOptions, false)).searchParams.get('autoplay')).toBe('0');
     expect(['gpZYiq0jud8', '"><script>', 'short'].map(isVideoId)).toEqual([true, false, false]);

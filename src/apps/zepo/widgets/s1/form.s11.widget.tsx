@@ -13,7 +13,7 @@ export function FormS11Widget({ pager }: { pager: PageController }) {
   };
   return (
     <div className="zepo-scroll" data-testid="zepo-page-s11">
-      <QuestionTitle title={model.text('s1_1')} size={17} centred />
+      <QuestionTitle title={model.text('s1_1')} size={17} centred pageTitle />
       <IdentityFields page={1} />
       <div className="zepo-row" style={{ justifyContent: 'space-between', marginTop: 20 }}>
         <ButtonWidget testId="zepo-cancel" color="#8ac640" content={<span>{model.text('cancel')}</span>} onTap={_fCancel} />

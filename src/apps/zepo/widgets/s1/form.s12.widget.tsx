@@ -8,7 +8,7 @@ export function FormS12Widget({ pager }: { pager: PageController }) {
   const model = useZepoModel();
   return (
     <div className="zepo-scroll" data-testid="zepo-page-s12">
-      <QuestionTitle title={model.text('s1_5')} size={17} centred />
+      <QuestionTitle title={model.text('s1_5')} size={17} centred pageTitle />
       <IdentityFields page={2} />
       <div className="zepo-row" style={{ justifyContent: 'space-between', marginTop: 20 }}>
         <ButtonPageController target={0} pager={pager} direction="back" />

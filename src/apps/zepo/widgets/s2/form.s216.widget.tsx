@@ -43,7 +43,7 @@ export function FormS216Widget({ pager, pageIndex, schoolId }: { pager: PageCont
   const stored = useStoredSchoolOfNumber(schoolId === undefined ? model.storedSchoolNumber() : undefined);
   return (
     <div className="zepo-scroll" data-testid="zepo-page-preview">
-      <QuestionTitle title={model.text('preview')} size={17} centred />
+      <QuestionTitle title={model.text('preview')} size={17} centred pageTitle />
       {stored && (
         <div data-testid="zepo-preview-stored-school" style={{ color: '#0260ac', lineHeight: 1.35, padding: '6px 0 10px' }}>
           {model.text('npsn_stored_school')}

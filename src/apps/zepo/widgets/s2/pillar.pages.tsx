@@ -19,14 +19,14 @@ function PillarPage({ pillar, pager, pageIndex }: PageProps & { pillar: number }
   const page = pillarPages[pillar - 1];
   return (
     <div className="zepo-scroll" data-testid={`zepo-page-pillar-${pillar}`}>
-      <QuestionTitle title={model.text(page.heading)} size={17} color="#ff6600" centred />
+      <QuestionTitle title={model.text(page.heading)} size={17} color="#ff6600" centred pageTitle />
       {pageEntries(zepoQuestions, pillar).map((entry) => {
         const field = entry.slot ?? '';
         return (
           <div key={field} data-testid={`zepo-question-${entry.number}`} style={{ marginTop: 14 }}>
             <QuestionTitle title={model.text(entry.label)} tooltip={page.showsHelp && entry.help ? model.text(entry.help) : ''} />
             {page.showsHelp && entry.hints?.map((hint) => <QuestionTitle key={hint} title={model.text(hint)} mark="*" size={14} color="#ff1d25" />)}
-            <RadioYesNoOption field={field} />
+            <RadioYesNoOption field={field} question={model.text(entry.label)} />
             {model.getFormsValue('S2', field) === '1' && <UploadOrCameraWidget form="Document" field={field} caption={model.text('upload_bukti')} max={1} />}
           </div>
         );

@@ -3,6 +3,7 @@ import { close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { navigator, registry } from '../../../../../framework';
+import { controlName } from '../../../../../helpers/widgets/control.names';
 import { DetailSheet, openDetailSheet, openMapFromSheet, orangeDetailBar, type DetailRow } from '../../../../../helpers/history/detail-sheet';
 import type { kerentanan_all } from '../../../../../helpers/vulnerability/vulnerability.records';
 import { failureText } from '../../../../../helpers/survey';
@@ -109,7 +110,7 @@ const ClassDialog = observer(function ClassDialog({ controller, record, sheet }:
     <div data-testid="kerentanan-class-dialog" style={{ position: 'relative', background: '#fff', borderRadius: 8, padding: '28px 20px 16px', width: 300, boxSizing: 'border-box' }}>
       <button
         type="button"
-        aria-label="close"
+        aria-label={controlName('close')}
         onClick={() => navigator.close()}
         style={{ position: 'absolute', top: -14, right: -14, width: 32, height: 32, borderRadius: '50%', border: 'none', background: '#f58634', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >

@@ -41,11 +41,11 @@ function householdRows(form: PreparednessSurveyController, surveyor: boolean) {
   if (form.kind !== 'rumahtangga') return { size: null, newPoint: null };
   const household = form as KesiapsiagaanRumahtanggaSurveyController;
   return {
-    size: entry('jumlah_anggota', selectNumAge(household.jml_anggota)),
+    size: entry('jumlah_anggota', selectNumAge(household.jml_anggota, tr('jumlah_anggota'))),
     newPoint: surveyor && (
       <div data-testid="titik-bangunan-baru" style={{ margin: `${sp(10)}px 0`, padding: sp(10), borderRadius: 10, boxShadow: '0 1px 4px rgba(0,0,0,0.12)' }}>
         <FieldCaption text={tr('titik_bangunan_baru')} />
-        <AnswerRow value={household.titik_bangunan_baru} choices={YES_NO} />
+        <AnswerRow value={household.titik_bangunan_baru} choices={YES_NO} name={tr('titik_bangunan_baru')} />
       </div>
     ),
   };
@@ -62,8 +62,8 @@ export function GeneralPage({ form }: { form: PreparednessSurveyController }) {
       <div data-testid={`kesiapsiagaan-page1-${form.kind}`}>
         <QuestionCard>
           {entry(undefined, text(form.nama_responden, 'nama_responden', 'text', undefined, false), 'nama')}
-          {entry('usia', selectNumAge(form.usia))}
-          {entry('jenis_kelamin', <AnswerRow value={form.jenis_kelamin} choices={SEXES} />)}
+          {entry('usia', selectNumAge(form.usia, tr('usia')))}
+          {entry('jenis_kelamin', <AnswerRow value={form.jenis_kelamin} choices={SEXES} name={tr('jenis_kelamin')} />)}
           {size}
           {entry('nohp', text(form.nohp, 'nohp', 'phone', 'phone'))}
           {entry(

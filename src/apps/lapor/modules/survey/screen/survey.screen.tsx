@@ -35,7 +35,7 @@ export function LaporSurveyScreen() {
     else leaveReport(controller);
   });
   const back = (
-    <button type="button" aria-label="back" data-testid="report-back" onClick={() => leaveReport(controller)} style={{ all: 'unset', cursor: 'pointer', padding: 8, display: 'flex' }}>
+    <button type="button" aria-label={tr('kembali')} data-testid="report-back" onClick={() => leaveReport(controller)} style={{ all: 'unset', cursor: 'pointer', padding: 8, display: 'flex' }}>
       <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
     </button>
   );

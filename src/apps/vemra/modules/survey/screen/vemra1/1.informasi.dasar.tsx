@@ -21,7 +21,7 @@ export function page1(controller: Vemra1Form) {
         <Entry>{textForm(controller.pemilik, { hint: tr('nama_pemilik'), style: fieldStyle })}</Entry>
         <Entry>
           {caption('tahun_buat')}
-          {selectBuildAge(controller.tahun_buat)}
+          {selectBuildAge(controller.tahun_buat, tr('tahun_buat'))}
         </Entry>
         <Entry>{textForm(controller.alamat, { hint: tr('alamat'), style: fieldStyle })}</Entry>
         <Entry>

@@ -24,7 +24,7 @@ export function page1(controller: VEMRASurvey2Controller) {
         <GeneralEntry>
           <FieldCaption text={tr('tahun_buat')} size={12} />
           <div style={{ height: sp(10) }} />
-          {selectBuildAge(controller.tahun_buat)}
+          {selectBuildAge(controller.tahun_buat, tr('tahun_buat'))}
         </GeneralEntry>
         <GeneralEntry>{textForm(controller.alamat, { hint: tr('alamat'), style: fieldStyle })}</GeneralEntry>
         <GeneralEntry>{textForm(controller.kodepos, { hint: tr('kodepos'), style: fieldStyle })}</GeneralEntry>

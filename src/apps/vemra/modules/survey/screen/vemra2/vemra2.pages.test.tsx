@@ -191,7 +191,8 @@ describe('page 1', () => {
       ['', tr('kodepos')],
     ]);
     expect(shownStep().querySelector('.select-option-form .select-text')!.textContent).toBe('Gudang Penyimpanan');
-    expect(shownStep().querySelector('[role="spinbutton"], [aria-label="year"]')).not.toBeNull();
+    // The year wheel is named by its caption.
+    expect(shownStep().querySelector('[role="slider"]')?.getAttribute('aria-label')).toBe(tr('tahun_buat'));
     const taken = vi.spyOn(form(), 'takePicture').mockResolvedValue();
     const takenDenah = vi.spyOn(form(), 'takePictureDenah').mockResolvedValue();
     await click(page().getByTestId('take-picture'));
