@@ -229,7 +229,8 @@ describe('one-storey building assessment in Chromium', () => {
     await openForm(page);
     await goToStep(page, 2);
     await shot(page, 'page2-gps-off');
-    await top(page).getByLabel('help 1_a').click();
+    // The first question's help button, named by the word for help and its question.
+    await top(page).getByRole('button', { name: /^Bantuan: / }).first().click();
     await page.locator('.tooltip-dialog img').waitFor();
     await settled(page);
     // Picture 1 is 570 pixels wide at scale 1.9: drawn about 300 points wide.

@@ -131,7 +131,7 @@ describe('multi-storey form pages in Chromium', () => {
     await goToStep(page, 2);
     await choose(page, question(page, '2_a2').locator('.select-option-form'), '4 Lantai');
     await shot(page, `page2-4-storeys-${language}`);
-    await question(page, '2_a2').getByRole('button', { name: /^help/ }).click();
+    await question(page, '2_a2').getByRole('button', { name: /^(Bantuan|Help): / }).click();
     await page.locator('.tooltip-dialog img').waitFor();
     await settled(page);
     await shot(page, `help-2-${language}`);

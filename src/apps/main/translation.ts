@@ -140,6 +140,9 @@ const OWN_ID: TranslationTable = {
   feed_store_failed: 'Data terbaru tampil, tetapi belum tersimpan di perangkat. Data disimpan bersama perubahan berikutnya.',
   tampilan_gagal: 'Tampilan tidak dapat dibuka',
   tampilan_gagal_info: 'Terjadi kesalahan saat menampilkannya. Silakan coba lagi.',
+  kamera: 'Kamera',
+  galeri: 'Galeri',
+  halaman: 'Halaman',
 };
 
 /** The shell's English texts, the same keys as `id`. */
@@ -278,6 +281,9 @@ const OWN_EN: TranslationTable = {
   feed_store_failed: 'The latest data is shown but has not been saved on the device yet. It is saved with the next change.',
   tampilan_gagal: 'This could not be shown',
   tampilan_gagal_info: 'Something went wrong while showing it. Please try again.',
+  kamera: 'Camera',
+  galeri: 'Gallery',
+  halaman: 'Page',
 };
 
 // "no" and "simpan" are the words the surveys show too.

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { navigator, registry } from '../../framework';
+import { navigator, registry, tr } from '../../framework';
 import { openHelp } from '../../helpers/wizard';
 import { LoginController } from '../main/modules/login/login.controller';
 import { riskColor } from './modules/survey/screen/vemra1/15.preview';
@@ -150,7 +150,7 @@ describe('help dialogs from the table', () => {
   it('the help of question 7 shows the picture with no text', async () => {
     await mountVemra('/vemra/survey1');
     act(() => void (form().page.value = 5));
-    await click(page().getByLabelText('help 7_a'));
+    await click(page().getByLabelText(`${tr('bantuan')}: ${tr('7_a')}`));
     expect(document.querySelector('.tooltip-dialog img')?.getAttribute('src')).toBe('assets/vemra/7.webp');
     expect(document.querySelector('.tooltip-dialog')!.textContent).toBe('Ok');
   });

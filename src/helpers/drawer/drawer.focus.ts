@@ -1,5 +1,4 @@
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
-import './drawer.css';
 
 /** The controls of a panel a Tab can reach. */
 const TABBABLE = 'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';

@@ -6,7 +6,6 @@ import { navigator, useBackHandler } from '../../framework';
 import { AppBar, appBarBack } from '../widgets/app.bar';
 import { controlName } from '../widgets/control.names';
 import { DrawerState } from './drawer.state';
-import './drawer.css';
 import { EdgeSwipe } from './side-menu';
 
 /** A sub-application's own look of its plain pages: the bar's colours, the page's colour, the menu icon. */

@@ -9,6 +9,7 @@ import { DateBox } from './date.box';
 import type { FormBinding } from './form.binding';
 import { PageController } from './page.controller';
 import { PageView } from './page.view';
+import { MapSelectField, PlaceSearchBox } from './place.search';
 import { FormInput } from './text.controls';
 
 /** A model of one form, as the school applications keep theirs. */
@@ -40,6 +41,16 @@ describe('school form controls', () => {
   it('a yes/no pair is a group named by its question', () => {
     render(<YesNoPills binding={new Forms()} form="F" field="q" yes="Ya" no="Tidak" selected="orange" question="Apakah sekolah memiliki jalur evakuasi?" testId="pair" />);
     expect(screen.getByRole('group', { name: 'Apakah sekolah memiliki jalur evakuasi?' }).querySelectorAll('button')).toHaveLength(2);
+  });
+
+  it('the point field\'s pin and the map search\'s clear mark are named by the app\'s own words', () => {
+    render(
+      <>
+        <MapSelectField binding={new Forms()} form="F" field="point" label="Titik lokasi sekolah" mapName="Pilih titik di peta" width={300} onOpenMap={() => {}} testId="point" />
+        <PlaceSearchBox hint="Search school" clearName="Hapus teks" onSearch={() => {}} />
+      </>,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Pilih titik di peta', 'Hapus teks']);
   });
 
   it('a labelled radio stores its label text', () => {

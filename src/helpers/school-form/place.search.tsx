@@ -9,16 +9,17 @@ import { FormInput } from './text.controls';
 
 /**
  * The field of a form's point: a field without a line, its label the stored point (or `label` while there
- * is none), and a pin that opens the map picker.
+ * is none), and a pin that opens the map picker. The pin shows no word, so it is named by `mapName`, the
+ * app's own text for what it does, in the language the app shows.
  */
-export function MapSelectField(props: BoundField & { readonly label: string; readonly onOpenMap: () => void; readonly width: number }) {
+export function MapSelectField(props: BoundField & { readonly label: string; readonly mapName: string; readonly onOpenMap: () => void; readonly width: number }) {
   const { binding, form, field, testId } = useFirstParameters(props);
   useNotifier(binding);
   const stored = storedText(binding, form, field);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <FormInput binding={binding} form={form} field={field} label={stored === '' ? props.label : stored} look="3" width={props.width} testId={testId} />
-      <button type="button" aria-label="map" data-testid={testId && `${testId}-pin`} onClick={props.onOpenMap} style={{ all: 'unset', cursor: 'pointer', padding: 6 }}>
+      <button type="button" aria-label={props.mapName} data-testid={testId && `${testId}-pin`} onClick={props.onOpenMap} style={{ all: 'unset', cursor: 'pointer', padding: 6 }}>
         <IonIcon aria-hidden="true" icon={location} style={{ fontSize: 30, color: '#ef4438' }} />
       </button>
     </div>
@@ -28,9 +29,9 @@ export function MapSelectField(props: BoundField & { readonly label: string; rea
 /**
  * The map's search field: it takes the focus at once and asks for places at every change of its text,
  * with no delay and no minimum length; the clear mark (grey while empty, red once typed) empties the field
- * without searching or hiding results.
+ * without searching or hiding results. The mark is named by `clearName`, the app's own text.
  */
-export function PlaceSearchBox({ hint, onSearch, testId }: { hint: string; onSearch: (text: string) => void; testId?: string }) {
+export function PlaceSearchBox({ hint, clearName, onSearch, testId }: { hint: string; clearName: string; onSearch: (text: string) => void; testId?: string }) {
   const [text, setText] = useState('');
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: '100%', background: '#eeeeee', border: '2px solid #ffffff', borderRadius: 5, boxShadow: '0 2px 6px rgba(0,0,0,0.25)', padding: '0 8px' }}>
@@ -45,7 +46,7 @@ export function PlaceSearchBox({ hint, onSearch, testId }: { hint: string; onSea
         }}
         style={{ all: 'unset', flex: 1, fontSize: 15 }}
       />
-      <button type="button" aria-label="clear" data-testid={testId && `${testId}-clear`} onClick={() => setText('')} style={{ all: 'unset', cursor: 'pointer', display: 'flex' }}>
+      <button type="button" aria-label={clearName} data-testid={testId && `${testId}-clear`} onClick={() => setText('')} style={{ all: 'unset', cursor: 'pointer', display: 'flex' }}>
         <IonIcon aria-hidden="true" icon={closeCircle} style={{ fontSize: 24, color: text === '' ? '#C8C8C8' : '#FF1D25' }} />
       </button>
     </div>

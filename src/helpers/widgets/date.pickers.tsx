@@ -21,7 +21,7 @@ function PickerDialog({ picker, onOk, kind }: { picker: (onChange: (value: strin
   const [value, setValue] = useState<string | undefined>(undefined);
   const { cancel, ok } = words();
   const button = (text: string, testId: string, onTap: () => void) => (
-    <button type="button" className="focus-ring" data-testid={testId} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', padding: '8px 16px', ...toCss(defaultStyle({ size: 16, color: 0xff0198db })) }}>
+    <button type="button" data-testid={testId} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', padding: '8px 16px', ...toCss(defaultStyle({ size: 16, color: 0xff0198db })) }}>
       {text}
     </button>
   );

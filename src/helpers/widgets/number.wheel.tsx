@@ -62,7 +62,7 @@ export function NumberWheel(props: NumberWheelProps) {
       aria-valuemax={max}
       aria-valuenow={current}
       onKeyDown={onKeyDown}
-      // No outline of its own: the browser rings the wheel for the keyboard only (`:focus-visible`), never for a finger.
+      // No outline of its own: the app's one ring (src/theme.css) shows for the keyboard only (`:focus-visible`), never for a finger.
       style={{ position: 'relative', width: itemCount * itemWidth, height: itemHeight }}
     >
       <div

@@ -17,8 +17,9 @@ export const texts = {
     kembali: 'kembali',
     success_sent_to_server: 'Sukses mengirim data ke server.',
     failed_sent_to_server: 'Gagal mengirim data ke server.\nHarap lakukan sinkronisasi di halaman histori.',
+    bantuan: 'Bantuan',
   },
-  en_EN: { simpan: 'Save', no: 'No', yes: 'Yes', kembali: 'back' },
+  en_EN: { simpan: 'Save', no: 'No', yes: 'Yes', kembali: 'back', bantuan: 'Help' },
 };
 
 /** A form page that shows whatever the test puts in it, on a stack with the overlays and snack bars drawn. */

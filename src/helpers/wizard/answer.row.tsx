@@ -38,13 +38,16 @@ export function openHelp(entry: QuestionEntry, folder: string): Promise<unknown>
   return openTooltip(folder, entry.help ? tr(entry.help) : '', entry.picture ?? entry.number, entry.scale ?? 1);
 }
 
-/** The light-orange information button of a question. */
+/**
+ * The light-orange information button of a question, named by the drawer's word for help and the question
+ * it explains: a reader reaches it before the question's text.
+ */
 export function HelpButton({ entry }: { entry: QuestionEntry }) {
   const { helpFolder } = useWizardDescriptor();
   return (
     <button
       type="button"
-      aria-label={`help ${entry.label}`}
+      aria-label={`${tr('bantuan')}: ${tr(entry.label)}`}
       className="help-button"
       onClick={() => void openHelp(entry, helpFolder)}
       style={{ all: 'unset', cursor: 'pointer', display: 'flex', flex: 'none', marginRight: sp(6) }}

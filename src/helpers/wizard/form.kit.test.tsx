@@ -413,7 +413,7 @@ describe('step frame from the descriptor', () => {
         <QuestionPage title="T" form={form} entries={pageEntries(table, 1)} />
       </WizardProvider>
     ));
-    await act(async () => void fireEvent.click(screen.getByLabelText('help Anggota keluarga')));
+    await act(async () => void fireEvent.click(screen.getByLabelText(`${tr('bantuan')}: Anggota keluarga`)));
     expect(document.querySelector('.tooltip-dialog img')?.getAttribute('src')).toBe('assets/vemra/1.webp');
     const missing = (folder: string) => helpPictures(table, folder).filter((path) => !existsSync(`public/${path}`));
     expect([missing('vemra'), missing('kesiapsiagaan')]).toEqual([[], ['assets/kesiapsiagaan/1.webp']]);

@@ -61,4 +61,16 @@ describe('every choice row is a radio group named by its question', () => {
       'Radio, Banjir, Darimana Anda mengetahui ancaman?',
     ]);
   });
+
+  it('a question\'s help button is named by the word for help and the question, as the page shows it', async () => {
+    const table = withHeadings([entry(1, 'yesNo', 'Apakah rumah memiliki kolom?', { help: 'info_1' })]);
+    const form = {};
+    SlotSet.of(table).install(form);
+    await mountForm(() => (
+      <WizardProvider descriptor={descriptor}>
+        <QuestionPage title="Struktur" form={form} entries={table} />
+      </WizardProvider>
+    ));
+    expect(document.querySelector('.help-button')?.getAttribute('aria-label')).toBe('Bantuan: Apakah rumah memiliki kolom?');
+  });
 });

@@ -106,7 +106,7 @@ export function KodraInfographicScreen() {
   const language = model.settings.language ?? 'id';
   return (
     <KodraPage title="infographics" testId="kodra-infographics">
-      <button type="button" aria-label="report" data-testid="kodra-infographics-pdf" onClick={() => void download()} style={{ all: 'unset', cursor: 'pointer', position: 'absolute', left: 20, top: 10 }}>
+      <button type="button" aria-label={t('download_report')} data-testid="kodra-infographics-pdf" onClick={() => void download()} style={{ all: 'unset', cursor: 'pointer', position: 'absolute', left: 20, top: 10 }}>
         <IonIcon aria-hidden="true" icon={documentText} style={{ fontSize: 28, color: '#D32F2F' }} />
       </button>
       <div style={{ marginTop: 30 }}>

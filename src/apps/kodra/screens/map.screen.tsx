@@ -12,7 +12,7 @@ import { screenSize } from '../../../platform/screen/screen-size';
 import { pickerZoom, registrationPicker } from '../models/map-picker';
 import { KodraSearchPlaceService } from '../services/search-place.service';
 import { ButtonWidget, SearchOnMapBox, SearchOnMapResult } from '../widgets/forms.survey.widget';
-import { kodraColors, useKodraModel } from '../widgets/kodra.look';
+import { kodraColors, kodraText, useKodraModel } from '../widgets/kodra.look';
 
 export const markerImage = 'assets/kodra/images/marker.svg';
 
@@ -68,10 +68,10 @@ export function KodraMapScreen() {
         </div>
       )}
       <div style={{ position: 'absolute', top: 80 + 66, right: 20, zIndex: 600, background: '#1976d2', borderRadius: 6, display: 'flex', flexDirection: 'column' }}>
-        <button type="button" aria-label="zoom in" data-testid="kodra-map-zoom-in" onClick={() => picker.zoomIn()} style={{ all: 'unset', cursor: 'pointer', padding: 6, color: '#ffffff', display: 'flex' }}>
+        <button type="button" aria-label={kodraText(model, 'zoom_in')} data-testid="kodra-map-zoom-in" onClick={() => picker.zoomIn()} style={{ all: 'unset', cursor: 'pointer', padding: 6, color: '#ffffff', display: 'flex' }}>
           <IonIcon aria-hidden="true" icon={add} style={{ fontSize: 24 }} />
         </button>
-        <button type="button" aria-label="zoom out" data-testid="kodra-map-zoom-out" onClick={() => picker.zoomOut()} style={{ all: 'unset', cursor: 'pointer', padding: 6, color: '#ffffff', display: 'flex' }}>
+        <button type="button" aria-label={kodraText(model, 'zoom_out')} data-testid="kodra-map-zoom-out" onClick={() => picker.zoomOut()} style={{ all: 'unset', cursor: 'pointer', padding: 6, color: '#ffffff', display: 'flex' }}>
           <IonIcon aria-hidden="true" icon={remove} style={{ fontSize: 24 }} />
         </button>
       </div>

@@ -58,6 +58,8 @@ export function KodraRegisterScreen() {
     void navigator.offAll('/kodra/login');
   };
 
+  // The screen's column, repeated inside each group of radios so that the radios stand as before.
+  const radios = { display: 'flex', flexDirection: 'column', gap: 12 } as const;
   return (
     <div data-testid="kodra-register" style={{ position: 'absolute', inset: 0, background: '#ffffff', overflowY: 'auto', fontFamily: kodraFontStack }}>
       <div style={{ margin: 30, display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -66,13 +68,18 @@ export function KodraRegisterScreen() {
         <InputForm form="Register" keyName="school_name" label={t('school_name')} look="2" />
         <InputForm form="Register" keyName="email" label={t('email')} look="2" kind="email" />
         <QuestionTitle text={t('school_level')} />
-        {['Primary', 'Junior Secondary', 'Senior Secondary'].map((level) => (
-          <StandardRadio key={level} form="Register" keyName="school_level" label={level} />
-        ))}
+        {/* Each set of radios is one group named by its caption; the column's gap is kept between them. */}
+        <div role="radiogroup" aria-label={t('school_level')} style={radios}>
+          {['Primary', 'Junior Secondary', 'Senior Secondary'].map((level) => (
+            <StandardRadio key={level} form="Register" keyName="school_level" label={level} />
+          ))}
+        </div>
         <QuestionTitle text={t('school_type')} />
-        {['Public', 'Private'].map((type) => (
-          <StandardRadio key={type} form="Register" keyName="school_type" label={type} />
-        ))}
+        <div role="radiogroup" aria-label={t('school_type')} style={radios}>
+          {['Public', 'Private'].map((type) => (
+            <StandardRadio key={type} form="Register" keyName="school_type" label={type} />
+          ))}
+        </div>
         <RegionDropdowns />
         <TextAreaForm form="Register" keyName="address" label={t('address')} />
         {model.registrationSchoolID !== '' && (

@@ -35,7 +35,8 @@ export function IdentityPage({ form, labels, moves, testId }: { form: string; la
       </div>
       <div style={row}>
         <span style={{ fontSize: 14 }}>{t(labels.sex)}</span>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {/* One group named by its caption, as the yes/no pairs are: a Tab to "Male" says what it answers. */}
+        <div role="group" aria-label={t(labels.sex)} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           <CustomRadio form={form} keyName="sex" label={t('male')} value="male" />
           <CustomRadio form={form} keyName="sex" label={t('female')} value="female" />
         </div>

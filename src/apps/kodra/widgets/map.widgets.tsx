@@ -4,19 +4,19 @@ import type { Place } from '../../../helpers/services/place.model';
 import { locator } from '../../../locator';
 import { screenSize } from '../../../platform/screen/screen-size';
 import { KodraSearchPlaceService } from '../services/search-place.service';
-import { useKodraModel } from './kodra.look';
+import { kodraText, useKodraModel } from './kodra.look';
 
 /** The registration's point: the stored point (or the label) in a field, and a pin that opens the map picker. */
 export function MapSelectForm({ form, keyName, label }: { form: string; keyName: string; label: string }) {
   const model = useKodraModel();
-  return <MapSelectField binding={model} form={form} field={keyName} label={label} width={screenSize().width * 0.7} onOpenMap={() => void navigator.to('/kodra/map')} testId={`kodra-map-field-${keyName}`} />;
+  return <MapSelectField binding={model} form={form} field={keyName} label={label} mapName={kodraText(model, 'open_map')} width={screenSize().width * 0.7} onOpenMap={() => void navigator.to('/kodra/map')} testId={`kodra-map-field-${keyName}`} />;
 }
 
 /** Searches at every change of its text; the newest search's places become the model's results. */
 export function SearchOnMapBox() {
-  useKodraModel();
+  const model = useKodraModel();
   const search = locator.get(KodraSearchPlaceService);
-  return <PlaceSearchBox hint="Search school" onSearch={(text) => void search.getPlace(text)} testId="kodra-map-search" />;
+  return <PlaceSearchBox hint="Search school" clearName={kodraText(model, 'clear_text')} onSearch={(text) => void search.getPlace(text)} testId="kodra-map-search" />;
 }
 
 /**

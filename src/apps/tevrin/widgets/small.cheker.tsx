@@ -11,7 +11,7 @@ export function SmallCheker({ title, kind }: { title: string; kind: 'xp' | 'coin
       {kind === 'xp' ? (
         <span style={subTitleTextStyle}> XP</span>
       ) : (
-        <span role="img" aria-label="coin" style={{ width: 16, height: 16, borderRadius: '50%', background: css(yellowColor), flex: 'none' }} />
+        <span role="img" aria-label="Coin" style={{ width: 16, height: 16, borderRadius: '50%', background: css(yellowColor), flex: 'none' }} />
       )}
     </div>
   );

@@ -31,7 +31,9 @@ export function TaskListItem({ title, period, status, onOpen }: { title: string;
         {title}
       </span>
       <span
-        aria-label={open ? 'open' : 'done'}
+        role="img"
+        // The check says whether the task is done, in the game's own words ("Selesai" heads its dialog).
+        aria-label={open ? 'Belum selesai' : 'Selesai'}
         style={{ width: 32, height: 32, borderRadius: '50%', flex: 'none', background: css(open ? greyColor : greenColor), color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 18, fontWeight: 700 }}
       >
         ✓

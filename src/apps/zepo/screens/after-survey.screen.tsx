@@ -14,7 +14,7 @@ export function ZEPOAfterSurveyScreen() {
   return (
     <ZepoPage title={model.text('after_survey')} testId="zepo-after-survey">
       <div style={{ position: 'relative', margin: '10px 0', minHeight: '100%' }}>
-        <button type="button" aria-label="PDF" data-testid="zepo-save-pdf" onClick={() => void saveAfterSurveyReport(result)} style={{ all: 'unset', cursor: 'pointer', position: 'absolute', left: 20, top: 10 }}>
+        <button type="button" aria-label={model.text('save_pdf')} data-testid="zepo-save-pdf" onClick={() => void saveAfterSurveyReport(result)} style={{ all: 'unset', cursor: 'pointer', position: 'absolute', left: 20, top: 10 }}>
           <IonIcon aria-hidden="true" icon={documentText} style={{ fontSize: 28, color: '#d32f2f' }} />
         </button>
         <div style={{ padding: '48px 20px 20px' }}>

@@ -103,7 +103,7 @@ export function ZEPOInfographicScreen() {
     <ZepoPage title={model.text('infographics')} testId="zepo-infographics" background="#eeeeee" bar={{ background: '#eeeeee', color: 'rgba(0, 0, 0, 0.54)' }}>
       <div style={{ position: 'relative', margin: '10px 20px', background: '#ffffff', border: '2px solid #ffffff', boxShadow: '0 0 2.5px 1.5px #e0e0e0', minHeight: '100%' }}>
         {/* The report of the infographics is the server's own; this icon produces nothing yet. */}
-        <button type="button" aria-label="PDF" style={{ all: 'unset', position: 'absolute', left: 20, top: 10 }}>
+        <button type="button" aria-label={model.text('save_pdf')} style={{ all: 'unset', position: 'absolute', left: 20, top: 10 }}>
           <IonIcon aria-hidden="true" icon={documentText} style={{ fontSize: 26, color: '#d32f2f' }} />
         </button>
         <div style={{ padding: '40px 20px 20px' }}>

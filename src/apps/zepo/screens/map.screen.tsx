@@ -53,7 +53,7 @@ export function ZEPOMapScreen() {
       </div>
       <div style={{ position: 'absolute', top: 16, left: 16, right: 72, zIndex: 600 }}>
         <div style={{ height: 44 }}>
-          <PlaceSearchBox hint="Search school" testId="zepo-map-search" onSearch={(text) => void zepo(ZEPOSearchPlaceService).getPlace(text)} />
+          <PlaceSearchBox hint="Search school" clearName={model.text('clear_text')} testId="zepo-map-search" onSearch={(text) => void zepo(ZEPOSearchPlaceService).getPlace(text)} />
         </div>
         {model.searchOnMapResult.length > 0 && (
           <div style={{ marginTop: 6, maxHeight: 240, borderRadius: 8, overflow: 'hidden', boxShadow: '0 1px 4px rgba(0,0,0,0.3)' }}>
@@ -71,8 +71,8 @@ export function ZEPOMapScreen() {
       <div style={{ position: 'absolute', top: 16, right: 16, zIndex: 600, display: 'flex', flexDirection: 'column', gap: 6 }}>
         {(
           [
-            [add, () => picker.picker.zoomIn(), 'zoom in'],
-            [remove, () => picker.picker.zoomOut(), 'zoom out'],
+            [add, () => picker.picker.zoomIn(), model.text('zoom_in')],
+            [remove, () => picker.picker.zoomOut(), model.text('zoom_out')],
           ] as const
         ).map(([icon, zoom, label]) => (
           <button key={label} type="button" aria-label={label} onClick={zoom} style={{ width: 40, height: 40, borderRadius: 8, border: 'none', background: '#ffffff', boxShadow: '0 1px 4px rgba(0,0,0,0.3)', cursor: 'pointer' }}>

@@ -17,8 +17,8 @@ export function ZEPOResultScreen() {
   return (
     <ZepoPage title={model.text('hasil_penilaian')} testId="zepo-result">
       <div style={{ position: 'relative', margin: '10px 0' }}>
-        {icon('PDF', 'zepo-result-pdf', documentText, '#d32f2f', 20, () => void saveResultReport(result))}
-        {icon('share', 'zepo-result-share', shareSocial, '#0260ac', 60, () => void _sharePDF(result))}
+        {icon(model.text('save_pdf'), 'zepo-result-pdf', documentText, '#d32f2f', 20, () => void saveResultReport(result))}
+        {icon(model.text('share_pdf'), 'zepo-result-share', shareSocial, '#0260ac', 60, () => void _sharePDF(result))}
         <div style={{ padding: '52px 20px 20px' }}>
           <AssessmentRows result={result} withName />
           <ResultSections result={result} />

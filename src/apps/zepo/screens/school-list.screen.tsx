@@ -49,7 +49,7 @@ export function ZEPOSchoolListScreen() {
   };
 
   const action = (
-    <button key="sync" type="button" aria-label="sync" data-testid="zepo-sync" onClick={() => void (signedIn !== 0 ? _handleSync() : showLoginList())} style={{ all: 'unset', cursor: 'pointer', padding: 8 }}>
+    <button key="sync" type="button" aria-label={model.text('sync')} data-testid="zepo-sync" onClick={() => void (signedIn !== 0 ? _handleSync() : showLoginList())} style={{ all: 'unset', cursor: 'pointer', padding: 8 }}>
       <IonIcon aria-hidden="true" icon={sync} style={{ fontSize: 24, color: '#ffffff' }} />
     </button>
   );

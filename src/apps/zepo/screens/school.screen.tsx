@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { navigator, usePage } from '../../../framework';
 import { showQuestionDialog } from '../../../helpers/widgets/modal.dialogs';
-import type { Questionnaire } from '../models/base.model';
+import { ZEPOBaseModel, type Questionnaire } from '../models/base.model';
 import type { School } from '../models/zepo.model';
 import { ZEPOSchoolService } from '../services/school.service';
 import { PageController } from '../../../helpers/school-form/page.controller';
@@ -25,6 +25,8 @@ function Questionnaire({ schoolId }: { schoolId: number | undefined }) {
   const [shown, setShown] = useState(0);
   const newSchool = schoolId === undefined;
   const first = newSchool ? 2 : 1;
+  // The programme's own word, read without listening: its table never changes while a page shows.
+  const pageWord = zepo(ZEPOBaseModel).text('page');
   const pages = [
     () => <FormS11Widget pager={pager} />,
     ...(newSchool ? [() => <FormS12Widget pager={pager} />] : []),
@@ -40,7 +42,7 @@ function Questionnaire({ schoolId }: { schoolId: number | undefined }) {
           <button
             key={i}
             type="button"
-            aria-label={`page ${i + 1}`}
+            aria-label={`${pageWord} ${i + 1}`}
             aria-current={shown === i}
             data-testid={`zepo-mark-${i}`}
             onClick={() => pager.hasClients && pager.animateToPage(i, 500)}

@@ -10,7 +10,7 @@ import { zepoWorld } from '../testing/zepo.world';
 import { School } from '../models/zepo.model';
 import { useZepoModel } from '../screens/zepo.hooks';
 import { PageController } from '../../../helpers/school-form/page.controller';
-import { InputForm, MapSelectForm, SelectDate, UploadOrCameraWidget } from './forms.survey.widget';
+import { InputForm, MapSelectForm, QuestionTitle, SelectDate, SelectSchoolStatus, UploadOrCameraWidget } from './forms.survey.widget';
 import { FormS216Widget } from './s2/form.s216.widget';
 import { ButtonSaveAndUpload } from './save.button';
 import { generateWilayah } from './s1/region.dropdown';
@@ -66,6 +66,21 @@ describe('the programme\'s controls', () => {
     expect(JSON.parse(w.model.getFormsValue('Document', 'quest_1')!)).toHaveLength(1);
     await act(async () => fireEvent.click(screen.getByTestId('zepo-remove-photo-quest_1-0')));
     expect(w.model.getFormsValue('Document', 'quest_1')).toBe('[]');
+  });
+
+  it('its icon buttons and the school status are named in the programme\'s words, as its screens show them', async () => {
+    const w = await mount(() => (
+      <>
+        <QuestionTitle title="Apakah sekolah memiliki jalur evakuasi?" tooltip="Rambu jalur evakuasi terpasang." />
+        <UploadOrCameraWidget form="Document" field="quest_3" caption="Foto bukti" />
+        <NPSNInputForm hint="NPSN" />
+        <SelectSchoolStatus field="status" caption="Status sekolah" />
+        <MapSelectForm field="lat_lng" caption="Titik lokasi sekolah" />
+      </>
+    ));
+    act(() => w.model.setFormsValue('Document', 'quest_3', JSON.stringify(['bukti.jpg'])));
+    const named = [...document.querySelectorAll('button[aria-label], [role="radiogroup"]')].map((element) => element.getAttribute('aria-label'));
+    expect(named).toEqual(['Penjelasan: Apakah sekolah memiliki jalur evakuasi?', 'Foto bukti', 'Hapus foto', 'Hapus teks', 'Status sekolah', 'Pilih titik di peta']);
   });
 
   it('a save that cannot be stored keeps the answers, says so and can be pressed again', async () => {

@@ -8,7 +8,8 @@ import { showCustomDialog } from '../../../helpers/widgets/modal.dialogs';
 import { takePhoto } from '../../../platform/camera/photo.store';
 import type { PhotoSource } from '../../../platform/camera/camera.port';
 import { logError } from '../../../helpers/log';
-import { useZepoModel } from '../screens/zepo.hooks';
+import { useZepoModel, zepo } from '../screens/zepo.hooks';
+import { ZEPOBaseModel } from '../models/base.model';
 import { PillButton } from '../../../helpers/school-form/buttons';
 import { LabelRadio, YesNoPills } from '../../../helpers/school-form/choice.controls';
 import type { PageController } from '../../../helpers/school-form/page.controller';
@@ -50,7 +51,8 @@ export function QuestionTitle({
       {...(pageTitle ? { role: 'heading', 'aria-level': 2, ...stepTitleProps } : {})}
     >
       {tooltip !== '' ? (
-        <button type="button" aria-label="info" onClick={() => void showCustomDialog(tooltip)} style={{ all: 'unset', cursor: 'pointer', lineHeight: 0, paddingTop: 2 }}>
+        // Named with its title, which a reader comes to only after it: a Tab to the icon says what it explains.
+        <button type="button" aria-label={`${zepo(ZEPOBaseModel).text('info')}: ${title}`} onClick={() => void showCustomDialog(tooltip)} style={{ all: 'unset', cursor: 'pointer', lineHeight: 0, paddingTop: 2 }}>
           <InlineIcon icon={informationCircle} style={{ fontSize: size + 5, color: '#8ac640' }} />
         </button>
       ) : (
@@ -101,11 +103,14 @@ export function StandardRadio({ field, option, testId }: { field: string; option
   return <LabelRadio binding={model} form="S1" field={field} label={option} selected={GREEN} testId={testId} />;
 }
 
-/** Public or private: the language texts themselves are stored, as the school-number search stores them. */
+/**
+ * Public or private: the language texts themselves are stored, as the school-number search stores them.
+ * The two radios are one group named by the caption shown above them.
+ */
 export function SelectSchoolStatus({ field, caption }: { field: string; caption: string }) {
   const model = useZepoModel();
   return (
-    <div className="zepo-field">
+    <div className="zepo-field" role="radiogroup" aria-label={caption}>
       <QuestionTitle title={caption} size={13} color="#616161" />
       <StandardRadio key={`public-${model.text('public_school')}`} field={field} option={model.text('public_school')} testId="zepo-status-public" />
       <StandardRadio key={`private-${model.text('private_school')}`} field={field} option={model.text('private_school')} testId="zepo-status-private" />
@@ -167,7 +172,7 @@ export function MapSelectForm({ field, caption }: { field: string; caption: stri
   const model = useZepoModel();
   return (
     <div className="zepo-field">
-      <MapSelectField binding={model} form="S1" field={field} label={caption} width={screenSize().width - 90} testId="zepo-input-lat_lng" onOpenMap={() => void navigator.to('/zepo/map')} />
+      <MapSelectField binding={model} form="S1" field={field} label={caption} mapName={model.text('open_map')} width={screenSize().width - 90} testId="zepo-input-lat_lng" onOpenMap={() => void navigator.to('/zepo/map')} />
     </div>
   );
 }
@@ -221,7 +226,7 @@ export function UploadOrCameraWidget({ form, field, caption, max = 1 }: { form: 
               <PhotoImage path={path} style={{ width: 120, height: 90, objectFit: 'cover', borderRadius: 6 }} />
               <button
                 type="button"
-                aria-label="remove"
+                aria-label={model.text('remove_photo')}
                 data-testid={`zepo-remove-photo-${field}-${index}`}
                 onClick={() => store(photos.filter((_, i) => i !== index))}
                 style={{ all: 'unset', position: 'absolute', top: -8, left: -8, cursor: 'pointer', lineHeight: 0 }}

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { navigator, registry, tr } from '../../../../framework';
 import type { DrawerState } from '../../../../helpers/drawer/drawer.state';
-import '../../../../helpers/drawer/drawer.css';
 import { controlName } from '../../../../helpers/widgets/control.names';
 import { scale, sp } from '../../../../helpers/widgets/sizing';
 import { defaultStyle, toCss } from '../../../../helpers/widgets/text-style';

@@ -18,10 +18,10 @@ function openPhotoSheet(controller: ProfileController) {
   void navigator.openSheet(
     () => (
       <div data-testid="photo-sheet" style={{ background: '#fff', display: 'flex', justifyContent: 'space-evenly', padding: sp(20) }}>
-        <button type="button" aria-label="camera" onClick={() => void controller.takePicture('camera')} style={{ all: 'unset', cursor: 'pointer' }}>
+        <button type="button" aria-label={tr('kamera')} onClick={() => void controller.takePicture('camera')} style={{ all: 'unset', cursor: 'pointer' }}>
           <IonIcon aria-hidden="true" icon={camera} style={{ fontSize: 40 }} />
         </button>
-        <button type="button" aria-label="gallery" onClick={() => void controller.takePicture('gallery')} style={{ all: 'unset', cursor: 'pointer' }}>
+        <button type="button" aria-label={tr('galeri')} onClick={() => void controller.takePicture('gallery')} style={{ all: 'unset', cursor: 'pointer' }}>
           <IonIcon aria-hidden="true" icon={image} style={{ fontSize: 40 }} />
         </button>
       </div>

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator, translations } from '../../../../framework';
+import { navigator, tr, translations } from '../../../../framework';
 import { NavigatorView } from '../../../../framework/routing/navigator.view';
 import { setScreenSizeForTests } from '../../../../platform/screen/screen-size';
 import { installMemoryPorts } from '../../../../testing/memory-ports';
@@ -50,7 +50,7 @@ describe('recommendation sheet', () => {
   it('draws one dot per page with the first one current and its title at the side', async () => {
     const asset = { all: { en: { a: { title: 'Before', img: 'a.svg' }, b: { title: 'During', img: 'b.svg' }, c: { title: 'After', img: 'c.svg' } } } };
     await openWith(async () => JSON.stringify(asset));
-    const dots = screen.getAllByRole('button', { name: /^page / });
+    const dots = screen.getAllByRole('button', { name: new RegExp(`^${tr('halaman')} \\d$`) });
     expect(dots.map((dot) => dot.getAttribute('data-current'))).toEqual(['true', 'false', 'false']);
     expect(screen.getByTestId('rekomendasi-title').textContent).toBe('Before');
   });

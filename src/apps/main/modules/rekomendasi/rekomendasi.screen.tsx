@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { navigator, registry, translations } from '../../../../framework';
+import { navigator, registry, tr, translations } from '../../../../framework';
 import { loading } from '../../../../helpers/widgets/loading.overlay';
 import { SheetBackButton } from '../../../../helpers/widgets/nav.buttons';
 import { sp } from '../../../../helpers/widgets/sizing';
@@ -29,7 +29,7 @@ function SideStrip({ controller, titles, index }: { controller: RekomendasiContr
             <button
               key={page}
               type="button"
-              aria-label={`page ${page + 1}`}
+              aria-label={`${tr('halaman')} ${page + 1}`}
               data-testid={`rekomendasi-dot-${page}`}
               data-current={current ? 'true' : 'false'}
               onClick={() => void controller.goToPage(page)}

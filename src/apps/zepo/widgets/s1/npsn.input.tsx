@@ -36,7 +36,7 @@ export function NPSNInputForm({ hint }: { hint: string }) {
         <input id="zepo-npsn" data-testid="zepo-npsn" autoComplete="off" value={text} onChange={(e) => change(e.target.value)} placeholder={hint} />
         <button
           type="button"
-          aria-label="clear"
+          aria-label={model.text('clear_text')}
           data-testid="zepo-npsn-clear"
           onClick={() => {
             setText('');

@@ -156,7 +156,7 @@ describe('multi-storey pages', () => {
     for (const row of [...vemra2Fields, ...vemra2PageEntries(6)].filter((f) => f.help)) {
       if (opened.has(row.picture!)) continue;
       goTo(row.page);
-      await click(page().getAllByLabelText(`help ${row.label}`)[0]);
+      await click(page().getAllByLabelText(`${tr('bantuan')}: ${tr(row.label)}`)[0]);
       const dialog = document.querySelector('.tooltip-dialog')!;
       expect([row.label, dialog.querySelector('img')!.getAttribute('src'), dialog.textContent]).toEqual([row.label, `assets/vemra2/${row.picture}.webp`, `${tr(row.help!)}Ok`]);
       await click(document.querySelector('.nav-barrier')!);
