@@ -58,7 +58,7 @@ describe('select field and its searchable sheet', () => {
   it('filters as typed, ignoring case, in list order; clearing the text shows every option', async () => {
     await mountSelect();
     await openSheet();
-    const search = screen.getByRole('searchbox', { name: 'search' });
+    const search = screen.getByRole('searchbox', { name: 'Cari' });
     await act(() => fireEvent.change(search, { target: { value: 'JAWA' } }));
     expect(rows()).toEqual(['Jawa Barat', 'Jawa Tengah']);
     await act(() => fireEvent.change(search, { target: { value: 'a t' } }));
