@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { waitForRoute } from './support/browser';
-import { resetDevserver, uploadsTo } from './support/devserver-state';
+import { devControl, resetDevserver, uploadsTo } from './support/devserver-state';
 import { answer, choose, expectFocus, focusComesTo, focused, tabTo, turnWheel, typeInto } from './support/keyboard';
 import { browserPerFile, shownStep, signInAsNewUser, stepDrawn, topPage as top, type PhotoFile } from './support/sub-app';
 import { eventually, settled } from './support/wait';
@@ -48,6 +48,7 @@ const WORDS = {
     yes: 'Ya',
     no: 'Tidak',
     search: 'Cari',
+    sync: 'Sinkronisasi',
     hadClass: 'Apakah sudah ada hasil penilaian kerentanan bangunan (vemra) sebelumnya',
     steps: ['Hasil Vemra', 'Sosial Budaya', 'Ekonomi', 'Lingkungan'],
     preview: 'Hasil Pratinjau Dampak Ekonomi',
@@ -79,6 +80,7 @@ const WORDS = {
     yes: 'Yes',
     no: 'No',
     search: 'Search',
+    sync: 'Synchronize',
     hadClass: 'Have there been previous vemra building vulnerability assessment results?',
     steps: ['Vemra Result', 'Socio Cultural', 'Economi', 'Environment'],
     preview: 'Economy Impact Preview',
@@ -378,6 +380,47 @@ describe('a survey finished by the keyboard alone, heard as a screen reader hear
     await page.keyboard.press('Enter');
     await top(page).locator('[data-testid="wizard-step"][data-step="3"]').waitFor();
     await focusComesTo(page, { role: 'heading', name: (await stepTitle(3)).trim() });
+    await context.close();
+  });
+
+  it.each(LANGUAGES)('the vulnerability history: the menu, the sync, a record opened from its card, its sections and its class given (%s)', { timeout: WALK_MS }, async (language) => {
+    const say = WORDS[language];
+    const { page, context } = await surveyor(browser(), language);
+    await launch(page, say, '/kerentanan/home', 'kerentanan-open-survey');
+    // The side menu by its button: it takes the focus, and its history entry opens the history.
+    await tabTo(page, { role: 'button', name: 'Menu' });
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, (f) => f.testId.startsWith('kerentanan-drawer-'));
+    await tabTo(page, { testId: 'kerentanan-drawer-history' });
+    await page.keyboard.press('Enter');
+    await waitForRoute(page, '/kerentanan/history');
+    await tabTo(page, { role: 'button', name: say.sync });
+    await page.keyboard.press('Enter');
+    await top(page).getByTestId('history-card').nth(2).waitFor();
+    await top(page).locator('.loading-overlay').waitFor({ state: 'detached', timeout: 20000 });
+
+    // The third record's card, named by its lines; its sheet is a dialog named by its title.
+    await tabTo(page, { role: 'button', name: /^3\. 1043 / });
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, { role: 'dialog', name: 'Detail Survey' });
+    // A section opens by Enter and says so.
+    await tabTo(page, { role: 'button', name: 'Hasil Survey' });
+    await page.keyboard.press('Enter');
+    expect(await page.locator(':focus').getAttribute('aria-expanded')).toBe('true');
+    expect(await page.getByTestId('kerentanan-detail-population').isVisible()).toBe(true);
+
+    // The class: "Edit" opens its dialog, named by its row; the select by the arrows; "Update Nilai (vemra)".
+    await tabTo(page, { role: 'button', name: 'Edit' }, { back: true });
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, { role: 'dialog', name: 'Hasil Vemra' });
+    await choose(page, 'Hasil Vemra', 'Tinggi');
+    await tabTo(page, { role: 'button', name: 'Update Nilai (vemra)' });
+    await page.keyboard.press('Enter');
+    // Heard as a status: the snackbar's message.
+    await page.getByRole('status').filter({ hasText: 'Succes Update Hasil Vemra' }).waitFor();
+    await page.getByTestId('kerentanan-detail').waitFor({ state: 'detached' });
+    const { requests } = (await (await devControl('/state')).json()) as { requests: { method: string; path: string }[] };
+    expect(requests.filter((r) => r.method === 'POST' && r.path === '/api/kerentanan/update_vemra')).toHaveLength(1);
     await context.close();
   });
 });

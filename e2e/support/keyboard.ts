@@ -19,6 +19,18 @@ export interface Focused {
 const heard = (focus: Focused) => `${focus.role} "${focus.name}"${focus.text ? ` saying "${focus.text}"` : ''}${focus.group ? ` in "${focus.group}"` : ''}${focus.testId ? ` [${focus.testId}]` : ''}`;
 
 /**
+ * The role and name on a snapshot's first line: `- button "Provinsi"`, or, where the name holds a colon,
+ * the same as a YAML string in single quotes (`- 'button "1. 1041 Tanggal: …"':`).
+ */
+function ownLine(line: string): [role: string, name: string] {
+  let entry = line.replace(/^- /, '');
+  const quoted = /^'((?:[^']|'')*)'/.exec(entry);
+  if (quoted) entry = quoted[1].replaceAll("''", "'");
+  const parsed = /^([a-z]+)(?: "((?:[^"\\]|\\.)*)")?/.exec(entry);
+  return [parsed?.[1] ?? '', (parsed?.[2] ?? '').replace(/\\(.)/g, '$1')];
+}
+
+/**
  * The focused element as the accessibility tree gives it (the first line of its aria snapshot:
  * `- button "Provinsi"`); `body` when nothing else has the focus.
  */
@@ -43,8 +55,8 @@ export async function focused(page: Page): Promise<Focused> {
     const text = [...snapshot.matchAll(/^\s*- text: (.*)$/gm)].map((m) => m[1]).join(' ');
     return { role: 'generic', name: active.label, group, text, testId };
   }
-  const first = /^- ([a-z]+)(?: "((?:[^"\\]|\\.)*)")?/.exec(snapshot);
-  return { role: first?.[1] ?? '', name: (first?.[2] ?? '').replace(/\\(.)/g, '$1'), group, text: '', testId };
+  const [role, name] = ownLine(snapshot.split('\n')[0]);
+  return { role, name, group, text: '', testId };
 }
 
 /** What a Tab is to reach: the fields given must all match (a name as a text or a pattern), or a test of its own. */
@@ -137,8 +149,8 @@ export async function answer(page: Page, group: string, choice: string): Promise
 export async function choose(page: Page, caption: string, option: string, search?: { box: string; text: string }): Promise<void> {
   await tabTo(page, { role: 'button', name: new RegExp(`^${escaped(caption)}(, .+)?$`) });
   await page.keyboard.press('Enter');
-  const sheet = page.getByRole('dialog', { name: caption, exact: true });
-  await sheet.waitFor();
+  // The select's own sheet (a dialog holding the select may bear the same name).
+  await page.locator('.select-sheet').and(page.getByRole('dialog', { name: caption, exact: true })).waitFor();
   await focusComesTo(page, { role: 'option' });
   if (search) {
     await tabTo(page, { role: 'searchbox', name: search.box }, { back: true, cap: 3 });

@@ -175,19 +175,19 @@ export function detailRows(controller: KerentananHistoryController, record: kere
   ];
 }
 
-/** "Detail Survey": the record opened in the history; until it is read, an empty sheet that says it is busy. */
+/**
+ * "Detail Survey": the record opened in the history; until it is read, an empty sheet that says it is busy.
+ * The sheet stays one element from the wait to the record, so the focus it took as it opened stays on it.
+ */
 export const DetailScreen = observer(function DetailScreen() {
   const controller = registry.find(KerentananHistoryController);
   const record = controller.detailData[0];
-  if (!record) {
-    return (
-      <div style={{ position: 'relative' }}>
-        <DetailSheet title="Detail Survey" bar={orangeDetailBar} rows={[]} testId="kerentanan-detail-waiting" />
-        <Loading />
-      </div>
-    );
-  }
-  return <DetailSheet title="Detail Survey" bar={orangeDetailBar} rows={detailRows(controller, record)} testId="kerentanan-detail" />;
+  return (
+    <div style={{ position: 'relative' }}>
+      <DetailSheet title="Detail Survey" bar={orangeDetailBar} rows={record ? detailRows(controller, record) : []} testId={record ? 'kerentanan-detail' : 'kerentanan-detail-waiting'} />
+      {!record && <Loading />}
+    </div>
+  );
 });
 
 export function openDetail(): Promise<unknown> {
