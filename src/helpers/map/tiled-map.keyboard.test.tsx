@@ -17,7 +17,7 @@ beforeAll(() => {
   } as unknown as typeof ResizeObserver;
 });
 
-const BASE = { url: 'http://tiles.invalid/{z}/{x}/{y}.png', subdomains: [], retry: noRetry };
+const BASE = { url: 'http://tiles.invalid/{z}/{x}/{y}.png', subdomains: [], subscriptionKey: '', retry: noRetry };
 
 function mount(keyboardName?: string) {
   const moves: Array<{ center: LatLng; gesture: boolean }> = [];
