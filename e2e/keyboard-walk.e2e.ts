@@ -166,7 +166,8 @@ async function forward(page: Page, button: 'next' | 'preview', title: string): P
 /**
  * The location by the keyboard: the pin button opens the picker, a dialog that takes the focus; Tab
  * reaches its map, the arrows move the map under the pin, each move played to its end as a user waits to
- * see it; "OK" writes the point under the pin and gives the focus back. Gives the point the form shows.
+ * see it; the Tab goes round inside the dialog; "OK" writes the point under the pin and gives the focus
+ * back. Gives the point the form shows.
  */
 async function pickPoint(page: Page, say: Words): Promise<{ latitude: number; longitude: number }> {
   const position = top(page).getByTestId('page1-location');
@@ -185,6 +186,11 @@ async function pickPoint(page: Page, say: Words): Promise<{ latitude: number; lo
     await settled(page);
   }
   await tabTo(page, { role: 'button', name: 'OK' });
+  // The dialog keeps the Tab: past its last control it goes round to the first, and back.
+  await page.keyboard.press('Tab');
+  await expectFocus(page, { role: 'region', name: say.map });
+  await page.keyboard.press('Shift+Tab');
+  await expectFocus(page, { role: 'button', name: 'OK' });
   await page.keyboard.press('Enter');
   await page.getByTestId('survey-picker-sheet').waitFor({ state: 'detached' });
   await expectFocus(page, { role: 'button', name: say.pin });
