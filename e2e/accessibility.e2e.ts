@@ -1,16 +1,18 @@
 import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { flatJpeg } from '../devserver/jpeg';
 import { signedInSettings } from './support/accounts';
 import { expectNoSeriousViolations, seriousViolations } from './support/axe';
 import { openApp, openRoute, waitForRoute } from './support/browser';
 import { resetDevserver } from './support/devserver-state';
 import { overlaysSettled } from './support/overlay';
 import { chooseKind, takeReportPhoto } from './support/report';
-import { browserPerFile, shownStep, signInAsNewUser, stepDrawn, topPage as top } from './support/sub-app';
+import { browserPerFile, shownStep, signInAsNewUser, stepDrawn, takePhoto, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/accessibility';
+const PHOTO = { name: 'rumah.jpg', mimeType: 'image/jpeg', buffer: flatJpeg(8, 6, (x, y) => 40 + 12 * ((x + y) % 6)) };
 mkdirSync(SHOTS, { recursive: true });
 
 const LANGUAGES = ['id', 'en'] as const;
@@ -76,7 +78,7 @@ const REPORTS = ['/lapor', '/penilaian-keluarga', '/penilaian-ppkm-desa', '/peni
 describe('screens a screen-reader user can work, scanned by axe at 428 × 926', () => {
   const browser = browserPerFile(resetDevserver);
 
-  it.each(LANGUAGES)('the shell: sign-in, the guest home with its sheet pulled up, the drawer, the notification centre, the profile (%s)', async (language) => {
+  it.each(LANGUAGES)('the shell: sign-in, the guest home with its sheet pulled up, the drawer, the notification centre, the launcher, the profile (%s)', async (language) => {
     const { page, context } = await guest(browser(), language);
     await waitForRoute(page, '/login');
     await scan(page, `sign-in ${language}`);
@@ -104,6 +106,10 @@ describe('screens a screen-reader user can work, scanned by axe at 428 × 926', 
     await waitForRoute(account.page, '/home');
     await account.page.getByTestId('home-header').waitFor();
     await scan(account.page, `home signed in ${language}`);
+    await account.page.getByTestId('home-launcher').click();
+    await scanOverlay(account.page, `launcher ${language}`, 'listApps');
+    await account.page.keyboard.press('Escape');
+    await account.page.getByTestId('launcher').waitFor({ state: 'detached' });
     await account.page.getByTestId('home-avatar').click();
     await waitForRoute(account.page, '/profile');
     await scan(account.page, `profile ${language}`);
@@ -208,7 +214,7 @@ async function scanOverlay(page: Page, label: string, overlay: string): Promise<
 describe('the dialogs and sheets a survey opens, scanned by axe with each on top', () => {
   const browser = browserPerFile(resetDevserver);
 
-  it.each(LANGUAGES)('a select\'s sheet, the photo sheet, the question before a save and the list of what is missing (%s)', async (language) => {
+  it.each(LANGUAGES)('a select\'s sheet, the photo sheet, the location picker, a photo seen large, the question before a save and the list of what is missing (%s)', async (language) => {
     const { page, context } = await signedIn(browser(), language);
     await waitForRoute(page, '/home');
     await openStep(page, '/kerentanan/survey');
@@ -220,6 +226,16 @@ describe('the dialogs and sheets a survey opens, scanned by axe with each on top
     await scanOverlay(page, `photo sheet ${language}`, 'camera-sheet');
     await page.keyboard.press('Escape');
     await page.locator('.camera-sheet').waitFor({ state: 'detached' });
+    await top(page).getByTestId('survey-pin-button').click();
+    await page.locator('[data-testid="survey-map-view"] .leaflet-tile-loaded').first().waitFor();
+    await scanOverlay(page, `location picker ${language}`, 'survey-map');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('survey-picker-sheet').waitFor({ state: 'detached' });
+    await takePhoto(page, PHOTO, 1);
+    await top(page).getByRole('button', { name: 'Preview' }).click();
+    await scanOverlay(page, `photo preview ${language}`, 'popUp');
+    await page.keyboard.press('Escape');
+    await page.locator('.nav-overlay[data-overlay="popUp"]').waitFor({ state: 'detached' });
 
     await openRoute(page, '/lapor/survey');
     await top(page).getByTestId('report-rows').waitFor();
@@ -244,6 +260,27 @@ describe('the dialogs and sheets a survey opens, scanned by axe with each on top
     await top(page).getByTestId('report-save').click();
     await page.getByTestId('confirm-lanjut').click();
     await scanOverlay(page, `outcome of a save ${language}`, 'syncPopup');
+    await context.close();
+  });
+});
+
+describe('a survey\'s history, scanned by axe', () => {
+  const browser = browserPerFile(resetDevserver);
+
+  it.each(LANGUAGES)('the vulnerability history: its list, a record\'s sheet with its sections open and the class dialog (%s)', async (language) => {
+    const { page, context } = await signInAsNewUser(browser(), language);
+    await openRoute(page, '/kerentanan/history');
+    await top(page).getByTestId('history-sync').click();
+    await top(page).getByTestId('history-card').nth(2).waitFor();
+    await top(page).locator('.loading-overlay').waitFor({ state: 'detached', timeout: 20000 });
+    await scan(page, `/kerentanan/history ${language}`);
+    await top(page).getByTestId('history-card').filter({ hasText: '1043' }).click();
+    const sheet = page.getByTestId('kerentanan-detail');
+    await sheet.getByTestId('kerentanan-detail-edit').waitFor();
+    for (const section of ['result-panel', 'hospitals-panel', 'photos']) await sheet.getByTestId(`kerentanan-detail-${section}-heading`).click();
+    await scanOverlay(page, `record sheet ${language}`, 'kerentanan-detail');
+    await sheet.getByTestId('kerentanan-detail-edit').click();
+    await scanOverlay(page, `class dialog ${language}`, 'kerentanan-class');
     await context.close();
   });
 });

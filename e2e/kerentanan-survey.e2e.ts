@@ -49,7 +49,7 @@ const cardStates = (page: Page) =>
 async function choose(page: Page, where: { title?: string; slot?: string }, option: string, search?: string) {
   const field = where.title ? selectField(top(page), where.title) : entry(page, where.slot!).locator('.select-option-form');
   await field.last().click();
-  if (search) await page.getByLabel('search').fill(search);
+  if (search) await page.getByRole('searchbox').fill(search);
   await page.getByRole('option', { name: option, exact: true }).click();
   await page.getByText(/^(Simpan|Save)$/).click();
   await page.locator('.select-sheet').waitFor({ state: 'detached' });

@@ -42,9 +42,10 @@ export async function syncHistory(page: Page): Promise<void> {
 
 /**
  * A fresh browser context at 428 × 926 with a position, signed in with the stand-in Google account;
- * `touch`: a phone's touch screen, whose taps `page.touchscreen` makes.
+ * `touch`: a phone's touch screen, whose taps `page.touchscreen` makes; `settings`: stored settings beside
+ * the language, written before the app starts.
  */
-export async function signInAsNewUser(browser: Browser, language = 'id', gpsOff = false, { touch = false }: { touch?: boolean } = {}) {
+export async function signInAsNewUser(browser: Browser, language = 'id', gpsOff = false, { touch = false, settings = {} }: { touch?: boolean; settings?: Record<string, unknown> } = {}) {
   const context = await browser.newContext({
     viewport: { width: 428, height: 926 },
     deviceScaleFactor: 1,
@@ -55,7 +56,7 @@ export async function signInAsNewUser(browser: Browser, language = 'id', gpsOff 
   });
   // `gpsOff`: a phone whose location service is switched off, so the app finds no position source.
   if (gpsOff) await context.addInitScript(() => Object.defineProperty(navigator, 'geolocation', { value: undefined }));
-  const opened = await openApp(browser, { settings: { userLanguage: language }, context });
+  const opened = await openApp(browser, { settings: { ...settings, userLanguage: language }, context });
   await waitForRoute(opened.page, '/login');
   await opened.page.getByTestId('login-google').click();
   await waitForRoute(opened.page, '/home');
@@ -104,7 +105,7 @@ export function selectField(scope: Locator, caption: string): Locator {
 /** Opens a select by its caption, searches when asked, taps the option and closes the sheet. */
 export async function choose(page: Page, caption: string, option: string, search?: string): Promise<void> {
   await selectField(topPage(page), caption).last().click();
-  if (search) await page.getByLabel('search').fill(search);
+  if (search) await page.getByRole('searchbox').fill(search);
   await page.getByRole('option', { name: option, exact: true }).click();
   await page.getByText(/^(Simpan|Save)$/).click();
   await page.locator('.select-sheet').waitFor({ state: 'detached' });

@@ -7,6 +7,7 @@ export { ServiceLocator } from './locator';
 export { Navigator, navigator, type ExitTimings, type NavigateOptions } from './routing/navigator';
 export { linkBrowserHistory, type BrowserWindow } from './routing/browser-history';
 export { INITIAL_FOCUS } from './routing/overlay.focus';
+export { focusLost, nextTabbable, tabbables } from './routing/focus.order';
 export { usePage } from './routing/page.context';
 export { useBackHandler } from './routing/use-back-handler';
 export { route, type Binding, type Middleware, type OpeningRoute, type RouteEntry, type RouteParams, type RoutePage } from './routing/route';

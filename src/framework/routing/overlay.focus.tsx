@@ -1,27 +1,11 @@
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { focusLost, tabbables } from './focus.order';
 
 /**
  * The element inside an overlay that takes the focus when it opens (the chosen option of a list, the
  * first of two choices). Without one, the dialog itself takes it, so a reader starts with its name.
  */
 export const INITIAL_FOCUS = 'data-initial-focus';
-
-const TABBABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled]):not([type="hidden"])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]',
-  '[contenteditable="true"]',
-].join(',');
-
-/** What stands at this point of the overlay's Tab order, in document order (not the shadow roots' insides). */
-function tabbables(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
-    (el) => el.tabIndex >= 0 && !el.closest('[inert]') && (typeof el.checkVisibility !== 'function' || el.checkVisibility()),
-  );
-}
 
 /** The element a dialog's reader starts from: the marked one, else the dialog, else the overlay's panel. */
 function focusTarget(root: HTMLElement): HTMLElement {
@@ -41,7 +25,6 @@ function canTakeFocus(el: Element | null): el is HTMLElement {
 }
 
 const focusedIn = (root: HTMLElement | null) => root !== null && root.contains(document.activeElement);
-const focusLost = () => document.activeElement === null || document.activeElement === document.body;
 
 export interface OverlayFrameProps {
   readonly className: string;

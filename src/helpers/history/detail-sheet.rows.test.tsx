@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installMemoryPorts } from '../../testing/memory-ports';
 import { defaultStyle, toCss } from '../widgets/text-style';
@@ -54,5 +54,31 @@ describe('detail sheet rows', () => {
     expect(screen.queryByTestId('open-photos-heading')).toBeNull();
     expect(screen.getByTestId('closed-photos-heading')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Update Lokasi' })).toBeTruthy();
+  });
+
+  it('by the keyboard: a dialog named by its title; a row that leads somewhere and a section heading are buttons Enter and Space take, the heading saying whether it is open', () => {
+    installMemoryPorts();
+    const taps: string[] = [];
+    render(
+      <DetailSheet
+        title="Detail Survey"
+        rows={[
+          { kind: 'value', label: 'No Kuesioner', value: '1043', onTap: () => taps.push('map'), testId: 'no' },
+          { kind: 'value', label: 'Nama', value: 'Sri', testId: 'name' },
+          { kind: 'section', title: 'Hasil Survey', render: () => <div data-testid="result">hasil</div>, testId: 'result-panel' },
+        ]}
+      />,
+    );
+    expect(screen.getByRole('dialog', { name: 'Detail Survey' })).toBeTruthy();
+    const row = screen.getByRole('button', { name: 'No Kuesioner 1043' });
+    expect(row.tabIndex).toBe(0);
+    fireEvent.keyDown(row, { key: 'Enter' });
+    expect(taps).toEqual(['map']);
+    // A row that leads nowhere is no button.
+    expect(screen.queryByRole('button', { name: /Nama/ })).toBeNull();
+    const heading = screen.getByRole('button', { name: 'Hasil Survey' });
+    expect([heading.tabIndex, heading.getAttribute('aria-expanded')]).toEqual([0, 'false']);
+    fireEvent.keyDown(heading, { key: ' ' });
+    expect([screen.getByRole('button', { name: 'Hasil Survey' }).getAttribute('aria-expanded'), screen.getByTestId('result').textContent]).toEqual(['true', 'hasil']);
   });
 });

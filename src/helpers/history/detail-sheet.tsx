@@ -1,9 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, chevronDown, chevronUp } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { navigator, tr } from '../../framework';
 import { screenSize } from '../../platform/screen/screen-size';
 import { PhotoImage } from '../widgets/photo.image';
+import { TapArea } from '../widgets/tap-area';
 import { argb, defaultStyle, toCss } from '../widgets/text-style';
 import { outcomePopup } from '../survey/outcome.popup';
 import { serverIdText } from '../survey/survey.rows';
@@ -70,10 +71,10 @@ function Collapsible({ title, testId, children }: { title: string; testId?: stri
   const [open, setOpen] = useState(false);
   return (
     <div data-testid={testId} style={{ borderBottom: '1px solid #000' }}>
-      <div role="button" data-testid={testId && `${testId}-heading`} onClick={() => setOpen(!open)} style={{ ...rowStyle, borderBottom: 'none', cursor: 'pointer' }}>
+      <TapArea aria-expanded={open} data-testid={testId && `${testId}-heading`} onTap={() => setOpen(!open)} style={{ ...rowStyle, borderBottom: 'none' }}>
         <span style={toCss(defaultStyle({ size: 16 }))}>{title}</span>
         <IonIcon aria-hidden="true" icon={open ? chevronUp : chevronDown} />
-      </div>
+      </TapArea>
       {open && <div style={{ padding: '0 12px 12px' }}>{children()}</div>}
     </div>
   );
@@ -91,16 +92,21 @@ export function PhotoRow({ paths }: { paths: readonly string[] }) {
   );
 }
 
-/** The frame of every history detail sheet: app bar with a back arrow, then rows and sections. */
+/**
+ * The frame of every history detail sheet: app bar with a back arrow, then rows and sections. To a reader
+ * a dialog named by its title, which takes the focus as it opens; the rows that lead somewhere and the
+ * section headings are buttons the Tab reaches, each heading saying whether it is open.
+ */
 export function DetailSheet({ title, bar = whiteDetailBar, rows, actions, footer, testId }: DetailSheetProps) {
   const { height } = screenSize();
+  const titleId = useId();
   return (
-    <div data-testid={testId ?? 'detail-sheet'} style={{ height, maxHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1} data-testid={testId ?? 'detail-sheet'} style={{ height, maxHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <div data-testid="detail-app-bar" style={{ display: 'flex', alignItems: 'center', padding: '8px 6px', flex: 'none', background: argb(bar.background), boxShadow: '0 1px 3px rgba(0,0,0,0.1)' }}>
         <button type="button" aria-label={tr('kembali')} data-testid="detail-back" onClick={() => navigator.close()} style={{ background: 'none', border: 'none', padding: 8 }}>
           <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24, color: argb(bar.color) }} />
         </button>
-        <div data-testid="detail-title" style={{ ...toCss(defaultStyle({ size: bar.titleSize, color: bar.color })), flex: 1, textAlign: 'center' }}>
+        <div id={titleId} data-testid="detail-title" style={{ ...toCss(defaultStyle({ size: bar.titleSize, color: bar.color })), flex: 1, textAlign: 'center' }}>
           {title}
         </div>
         <div style={{ minWidth: 40, display: 'flex', justifyContent: 'flex-end' }}>{actions}</div>
@@ -108,12 +114,22 @@ export function DetailSheet({ title, bar = whiteDetailBar, rows, actions, footer
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {rows.map((row, i) => {
           if (row.kind === 'value') {
-            return (
-              <div key={i} role={row.onTap ? 'button' : undefined} data-testid={row.testId} onClick={row.onTap} style={{ ...rowStyle, cursor: row.onTap ? 'pointer' : undefined }}>
+            const cells = (
+              <>
                 <span style={toCss(defaultStyle({ size: 16 }))}>{row.label}</span>
                 <span data-testid={row.testId && `${row.testId}-value`} style={{ ...toCss(defaultStyle({ size: 16 })), textAlign: 'right', overflowWrap: 'anywhere' }}>
                   {row.render ? row.render() : row.value}
                 </span>
+              </>
+            );
+            // A row that leads somewhere (the record's map) is a button the Tab reaches, named by its label and value.
+            return row.onTap ? (
+              <TapArea key={i} data-testid={row.testId} onTap={row.onTap} style={rowStyle}>
+                {cells}
+              </TapArea>
+            ) : (
+              <div key={i} data-testid={row.testId} style={rowStyle}>
+                {cells}
               </div>
             );
           }

@@ -78,6 +78,20 @@ describe('history list screen', () => {
     expect(controller.selectedKegiatan.map((r) => r.id)).toEqual([2]);
   });
 
+  it('by the keyboard: the list a region named by the title, each card a button named by its lines that Enter opens, its send button beside it', async () => {
+    await mount(true);
+    await waitFor(() => expect(screen.getAllByTestId('history-card')).toHaveLength(2));
+    expect(screen.getByRole('region', { name: 'History' }).dataset.testid).toBe('history-list');
+    const card = screen.getByRole('button', { name: /^- Alamat : - Belum terkirim$/ });
+    expect(card.tabIndex).toBe(0);
+    fireEvent.keyDown(card, { key: 'Enter' });
+    expect(opened.map((r) => r.id)).toEqual([2]);
+    // The send button is a button of its own, not one inside the card's.
+    const send = screen.getAllByTestId('history-card-sync')[1];
+    expect(card.contains(send)).toBe(false);
+    expect(send.closest('[role="button"]')).toBeNull();
+  });
+
   it('a card may leave out the placeholder, and a survey may draw its own rows', async () => {
     await mount(true, { noPhoto: 'nothing' });
     await waitFor(() => expect(screen.getAllByTestId('history-card')).toHaveLength(2));

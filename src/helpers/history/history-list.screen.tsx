@@ -80,6 +80,7 @@ export const HistoryListScreen = observer(function HistoryListScreen<R>({ contro
               <PullToRefresh onRefresh={() => void controller.getAllKegiatan()}>
                 <VirtualList
                   testId="history-list"
+                  label={descriptor.title()}
                   items={records}
                   itemKey={(r) => descriptor.key(r)}
                   renderItem={(r) =>

@@ -23,6 +23,11 @@ export interface TiledMapViewProps {
   readonly onPositionChanged?: (center: LatLng, hasGesture: boolean) => void;
   readonly onMapEvent?: (source: MapEventSource) => void;
   readonly testId?: string;
+  /**
+   * Given, the map takes the Tab under this name and the keyboard moves it: the arrow keys pan it (the
+   * picker's point is the map's centre), + and - zoom. Without it the map takes no focus.
+   */
+  readonly keyboardName?: string;
 }
 
 const toLeaflet = (p: LatLng): L.LatLngExpression => [p.latitude, p.longitude];
@@ -80,7 +85,7 @@ export function TiledMapView(props: TiledMapViewProps) {
   useEffect(() => {
     const host = hostRef.current!;
     const overlayLayers = overlaysRef.current;
-    const { initialCenter, initialZoom, minZoom, maxZoom, scrollWheelZoom = true, controller } = callbacks.current;
+    const { initialCenter, initialZoom, minZoom, maxZoom, scrollWheelZoom = true, controller, keyboardName } = callbacks.current;
     const map = L.map(host, {
       center: toLeaflet(initialCenter),
       zoom: initialZoom,
@@ -96,7 +101,7 @@ export function TiledMapView(props: TiledMapViewProps) {
       dragging: true,
       inertia: true,
       boxZoom: false,
-      keyboard: false,
+      keyboard: keyboardName !== undefined,
       fadeAnimation: false,
     });
     mapRef.current = map;
@@ -189,5 +194,7 @@ export function TiledMapView(props: TiledMapViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [markerKey]);
 
-  return <div ref={hostRef} className="tiled-map-view" data-testid={props.testId} style={{ position: 'absolute', inset: 0, background: '#ddd' }} />;
+  // Leaflet's keyboard handler gives a map that takes keys the Tab; a reader then hears it as a region by its name.
+  const named = props.keyboardName !== undefined ? { role: 'region', 'aria-label': props.keyboardName } : {};
+  return <div ref={hostRef} className="tiled-map-view" data-testid={props.testId} {...named} style={{ position: 'absolute', inset: 0, background: '#ddd' }} />;
 }

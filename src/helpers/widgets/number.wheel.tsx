@@ -82,6 +82,9 @@ export function NumberWheel(props: NumberWheelProps) {
       <div
         ref={scroller}
         className="number-wheel-track"
+        // A browser gives a scroller with nothing focusable inside it a Tab stop of its own, which a reader
+        // would hear unnamed after the wheel; the wheel itself is the stop.
+        tabIndex={-1}
         onScroll={(e) => moveTo(Math.round(e.currentTarget.scrollLeft / itemWidth))}
         style={{
           display: 'flex',

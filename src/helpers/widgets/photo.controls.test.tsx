@@ -45,6 +45,31 @@ describe('photo strip', () => {
     expect(topEntry()).toBe('page /form');
   });
 
+  it('by the keyboard: Enter on "Preview" opens the photo in a dialog named by it; Enter on × removes the photo and the focus goes to the photo in its place, with none left to the control after the strip', async () => {
+    controller.imagePath.push('Pictures/a.jpg', 'Pictures/b.jpg');
+    await mountForm(() => (
+      <>
+        <PicturePreview controller={controller} />
+        <button type="button">Ambil Foto</button>
+      </>
+    ));
+    const previews = screen.getAllByRole('button', { name: 'Preview' });
+    expect(previews.map((b) => b.tabIndex)).toEqual([0, 0]);
+    await act(() => fireEvent.keyDown(previews[1], { key: 'Enter' }));
+    expect(screen.getByRole('dialog', { name: 'Preview' })).toBeTruthy();
+    await act(() => void navigator.close());
+
+    const removes = () => screen.getAllByRole('button', { name: 'Hapus foto' });
+    removes()[1].focus();
+    await act(() => fireEvent.keyDown(removes()[1], { key: 'Enter' }));
+    expect(controller.removeAt).toHaveBeenCalledWith(1);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Preview' }));
+    removes()[0].focus();
+    await act(() => fireEvent.keyDown(removes()[0], { key: ' ' }));
+    expect(cells()).toEqual([]);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Ambil Foto' }));
+  });
+
   it('the floor-plan strip lists only the floor-plan photos and removes from them only', async () => {
     controller.imagePath.push('Pictures/house.jpg');
     controller.imagePathDenah.push('Pictures/plan1.jpg', 'Pictures/plan2.jpg');

@@ -1,12 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { RxList } from '../../framework';
+import { useLayoutEffect, useRef } from 'react';
+import { focusLost, nextTabbable, type RxList } from '../../framework';
 import { screenSize } from '../../platform/screen/screen-size';
 import { controlName } from './control.names';
 import { PhotoImage } from './photo.image';
 import { popUp } from './popup.dialog';
 import { RoundedButton } from './rounded-button';
+import { TapArea } from './tap-area';
 import { sp } from './sizing';
 import type { FloorPlanFormController, SurveyFormController } from './survey-form.controller';
 import { defaultStyle, toCss } from './text-style';
@@ -18,20 +20,48 @@ interface PhotoStripProps {
   readonly previewWidth?: number;
 }
 
+/** The photo alone in a dialog; to a reader named by the button that opened it, as a picture shows no words. */
 function previewPhoto(path: string) {
   const { width, height } = screenSize();
   return popUp(
     <div style={{ width: width * 0.8, height: height * 0.6 }}>
       <PhotoImage path={path} />
     </div>,
+    'popUp',
+    'dialog',
+    PREVIEW,
   );
+}
+
+const PREVIEW = 'Preview';
+
+/**
+ * Where the focus goes once a photo whose × held it is gone: to the photo now in its place (else the one
+ * before), and with none left to the control after the strip (the photo button), never to the page's body.
+ */
+function focusAfterRemoval(strip: HTMLElement, index: number): void {
+  const buttons = [...strip.querySelectorAll<HTMLElement>('.photo-cell [data-photo-preview]')];
+  const next = buttons[Math.min(index, buttons.length - 1)] ?? nextTabbable(strip);
+  next?.focus();
 }
 
 const PhotoStrip = observer(function PhotoStrip({ paths, onRemove, previewWidth }: PhotoStripProps) {
   const items = paths.slice();
-  if (items.length === 0) return <div className="photo-strip" style={{ height: 0 }} />;
+  const strip = useRef<HTMLDivElement>(null);
+  const removed = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const index = removed.current;
+    removed.current = undefined;
+    if (index !== undefined && strip.current && focusLost()) focusAfterRemoval(strip.current, index);
+  });
+  const remove = (index: number) => {
+    if (strip.current?.contains(document.activeElement)) removed.current = index;
+    onRemove(index);
+  };
+  if (items.length === 0) return <div ref={strip} className="photo-strip" style={{ height: 0 }} />;
   return (
     <div
+      ref={strip}
       className="photo-strip"
       style={{ height: sp(200), marginBottom: sp(20), display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}
     >
@@ -45,10 +75,10 @@ const PhotoStrip = observer(function PhotoStrip({ paths, onRemove, previewWidth 
           <div style={{ width: '100%', height: '100%', borderRadius: sp(10), overflow: 'hidden' }}>
             <PhotoImage path={path} />
           </div>
-          <div
-            role="button"
-            aria-label="Preview"
-            onClick={() => void previewPhoto(path)}
+          <TapArea
+            aria-label={PREVIEW}
+            data-photo-preview=""
+            onTap={() => void previewPhoto(path)}
             style={{
               position: 'absolute',
               left: 0,
@@ -57,19 +87,17 @@ const PhotoStrip = observer(function PhotoStrip({ paths, onRemove, previewWidth 
               height: sp(25),
               display: 'flex',
               justifyContent: 'center',
-              cursor: 'pointer',
             }}
           >
             <div style={{ width: previewWidth ?? '100%' }}>
               <RoundedButton color={0xbfffffff} height={sp(25)} width={previewWidth ?? 300}>
-                <span style={toCss(defaultStyle({ size: 11 }))}>Preview</span>
+                <span style={toCss(defaultStyle({ size: 11 }))}>{PREVIEW}</span>
               </RoundedButton>
             </div>
-          </div>
-          <div
-            role="button"
+          </TapArea>
+          <TapArea
             aria-label={controlName('removePhoto')}
-            onClick={() => onRemove(index)}
+            onTap={() => remove(index)}
             style={{
               position: 'absolute',
               left: 5,
@@ -82,11 +110,10 @@ const PhotoStrip = observer(function PhotoStrip({ paths, onRemove, previewWidth 
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              cursor: 'pointer',
             }}
           >
             <IonIcon aria-hidden="true" icon={close} style={{ fontSize: 20 }} />
-          </div>
+          </TapArea>
         </div>
       ))}
     </div>

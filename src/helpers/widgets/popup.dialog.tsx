@@ -9,10 +9,11 @@ import './widgets.css';
 
 /**
  * A bare dialog around any content, centred on the dimmed screen. Settles with the value the dialog is
- * closed with (none for a tap outside or the close action). Its content names it; `alertdialog` where
- * the content is news the user must hear (a save's outcome, what is missing).
+ * closed with (none for a tap outside or the close action). Its content names it, or `label` where the
+ * content shows no words (a photo); `alertdialog` where the content is news the user must hear (a save's
+ * outcome, what is missing).
  */
-export function popUp<R = unknown>(content: ReactNode, name = 'popUp', role: 'dialog' | 'alertdialog' = 'dialog'): Promise<R | undefined> {
+export function popUp<R = unknown>(content: ReactNode, name = 'popUp', role: 'dialog' | 'alertdialog' = 'dialog', label?: string): Promise<R | undefined> {
   return navigator.openDialog<R>(
     () => (
       <StandardDialog
@@ -22,6 +23,7 @@ export function popUp<R = unknown>(content: ReactNode, name = 'popUp', role: 'di
         padding={0}
         background="transparent"
         role={role}
+        label={label}
       />
     ),
     { name },

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator, rx } from '../../framework';
+import { navigator, rx, translations } from '../../framework';
 import { setScreenSizeForTests } from '../../platform/screen/screen-size';
 import { popUp } from './popup.dialog';
 import { selectSheetHeight } from './select.sheet';
@@ -58,13 +58,23 @@ describe('select field and its searchable sheet', () => {
   it('filters as typed, ignoring case, in list order; clearing the text shows every option', async () => {
     await mountSelect();
     await openSheet();
-    const search = screen.getByRole('searchbox', { name: 'search' });
+    const search = screen.getByRole('searchbox', { name: 'Cari' });
     await act(() => fireEvent.change(search, { target: { value: 'JAWA' } }));
     expect(rows()).toEqual(['Jawa Barat', 'Jawa Tengah']);
     await act(() => fireEvent.change(search, { target: { value: 'a t' } }));
     expect(rows()).toEqual(['Jawa Tengah']);
     await act(() => fireEvent.change(search, { target: { value: '' } }));
     expect(rows()).toEqual(provinces.map((p) => p.nama));
+  });
+
+  it.each([
+    ['id', 'Cari'],
+    ['en', 'Search'],
+  ])('the sheet\'s search box is named in the screen\'s language (%s)', async (language, name) => {
+    await mountSelect();
+    await act(() => void translations.updateLocale(language));
+    await openSheet();
+    expect(screen.getByRole('searchbox').getAttribute('aria-label')).toBe(name);
   });
 
   it('reopening the sheet shows the whole list again', async () => {

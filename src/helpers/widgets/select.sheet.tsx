@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { INITIAL_FOCUS, navigator, tr, translations, type Rx } from '../../framework';
 import { screenSize } from '../../platform/screen/screen-size';
+import { controlName } from './control.names';
 import { asText, optionLookup, type OptionLookup } from './option.lookup';
 import { RoundedButton } from './rounded-button';
 import { TapArea } from './tap-area';
@@ -53,7 +54,7 @@ export function SearchBox({ controller, options, labelKey, lookup }: Omit<Select
       <span style={{ width: sp(25) }} />
       <input
         type="search"
-        aria-label="search"
+        aria-label={controlName('search')}
         value={text}
         onChange={(e) => {
           setText(e.target.value);

@@ -16,6 +16,11 @@ export interface VirtualListProps<T> {
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly testId?: string;
+  /**
+   * The list's name to a reader. The scroller takes the Tab so that the keyboard scrolls it; named, it is
+   * a region a reader hears by that name, not an unnamed stop.
+   */
+  readonly label?: string;
 }
 
 /**
@@ -24,7 +29,7 @@ export interface VirtualListProps<T> {
  * height, so the parent must have one (flex: 1 in a column, or a fixed height). The scroller carries the
  * number of items as `data-count`, since the DOM holds only some of them.
  */
-export function VirtualList<T>({ items, itemKey, renderItem, empty, spacing = 0, className, style, testId }: VirtualListProps<T>) {
+export function VirtualList<T>({ items, itemKey, renderItem, empty, spacing = 0, className, style, testId, label }: VirtualListProps<T>) {
   const components = useMemo(() => (spacing > 0 ? { Footer: () => <div style={{ height: spacing }} /> } : {}), [spacing]);
   if (items.length === 0 && empty !== undefined) return <>{empty}</>;
   return (
@@ -33,6 +38,7 @@ export function VirtualList<T>({ items, itemKey, renderItem, empty, spacing = 0,
       style={{ height: '100%', ...style }}
       data-testid={testId}
       data-count={items.length}
+      {...(label === undefined ? {} : { role: 'region', 'aria-label': label })}
       data={items as T[]}
       components={components}
       computeItemKey={(index, item) => itemKey(item, index)}

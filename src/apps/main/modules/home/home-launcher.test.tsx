@@ -49,4 +49,14 @@ describe('sub-application launcher', () => {
     await openLauncher([]);
     expect(screen.getByTestId('launcher-empty').textContent).toBe('Tidak ada data.');
   });
+
+  it.each([
+    ['id', 'Aplikasi'],
+    ['en', 'Applications'],
+  ])('is a dialog named by the button that opens it, which takes the focus as it opens (%s)', async (language, name) => {
+    translations.updateLocale(language);
+    await openLauncher(['/lapor/home']);
+    const launcher = screen.getByRole('dialog', { name });
+    expect([launcher.dataset.testid, document.activeElement]).toEqual(['launcher', launcher]);
+  });
 });

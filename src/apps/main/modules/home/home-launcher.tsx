@@ -1,5 +1,6 @@
 import { person } from 'ionicons/icons';
 import { navigator, tr } from '../../../../framework';
+import { controlName } from '../../../../helpers/widgets/control.names';
 import { sp } from '../../../../helpers/widgets/sizing';
 import { defaultStyle, toCss } from '../../../../helpers/widgets/text-style';
 import { screenSize } from '../../../../platform/screen/screen-size';
@@ -42,12 +43,19 @@ export function buttonApps(tile: LauncherTile) {
   );
 }
 
-/** The sub-application launcher sheet. */
+/**
+ * The sub-application launcher sheet. To a reader it is a dialog named by the button that opens it
+ * ("Aplikasi"), which takes the focus as it opens; Tab goes from tile to tile.
+ */
 export function listApps() {
   const { width, height } = screenSize();
   const rows = availableRows((name) => navigator.hasRoute(name));
   return (
     <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={controlName('apps')}
+      tabIndex={-1}
       data-testid="launcher"
       style={{ width, maxWidth: '100%', height: height * 0.75, background: '#fff', borderTopLeftRadius: sp(20), borderTopRightRadius: sp(20), overflowY: 'auto', padding: `${sp(30)}px 0`, boxSizing: 'border-box' }}
     >

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon, search as searchIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { navigator, registry } from '../../../../framework';
 import { controlName } from '../../../../helpers/widgets/control.names';
 import { circleMarker } from '../../../../helpers/map/map-markers';
@@ -136,6 +137,8 @@ const SurveyMapView = observer(function SurveyMapScreen() {
         minZoom={controller.minZoom}
         maxZoom={controller.maxZoom}
         scrollWheelZoom={false}
+        // The keyboard's way to the point: the arrows move the map under the pin.
+        keyboardName={controlName('pointMap')}
         // The picker's base tiles are not repeated on failure.
         base={{ url: controller.baseMapUrl.value, subdomains: controller.baseMapSubdomains.slice(), subscriptionKey: controller.subscriptionKey, retry: noRetry }}
         markers={markers}
@@ -181,14 +184,19 @@ function SheetButton({ label, testId, onTap }: { label: string; testId: string; 
   );
 }
 
+/** The note of a building that cannot be surveyed: to a reader a dialog, it and its field named by its caption. */
 const NoteSheet = observer(function NoteSheet({ form }: { form: SurveyLocationFields }) {
   const note = form.catatan_tidak_bisa_disurvey!;
+  const captionId = useId();
   return (
-    <div data-testid="survey-note-sheet" style={{ width: '100%', height: screenSize().height / 2, background: '#fff', padding: 16, boxSizing: 'border-box', paddingBottom: 'max(16px, env(safe-area-inset-bottom))' }}>
-      <div style={toCss(defaultStyle({ size: 14 }))}>Catatan Tidak Bisa Disurvey Karena:</div>
+    <div role="dialog" aria-modal="true" aria-labelledby={captionId} tabIndex={-1} data-testid="survey-note-sheet" style={{ width: '100%', height: screenSize().height / 2, background: '#fff', padding: 16, boxSizing: 'border-box', paddingBottom: 'max(16px, env(safe-area-inset-bottom))' }}>
+      <div id={captionId} style={toCss(defaultStyle({ size: 14 }))}>
+        Catatan Tidak Bisa Disurvey Karena:
+      </div>
       <div style={{ height: 10 }} />
       <textarea
         data-testid="survey-note-input"
+        aria-labelledby={captionId}
         rows={10}
         value={note.value}
         onChange={(event) => (note.value = event.target.value)}
@@ -198,6 +206,10 @@ const NoteSheet = observer(function NoteSheet({ form }: { form: SurveyLocationFi
   );
 });
 
+/**
+ * The picker: the map under a fixed pin, "OK" (and "Tidak Bisa Disurvey" over a building). To a reader a
+ * dialog named by the pin button that opens it; Tab reaches the map, whose arrow keys move it under the pin.
+ */
 const PickerSheet = observer(function PickerSheet({ form }: { form: SurveyLocationFields }) {
   const controller = registry.find(SurveyMapController);
   const { width, height } = useScreenSize();
@@ -210,7 +222,7 @@ const PickerSheet = observer(function PickerSheet({ form }: { form: SurveyLocati
     if (writeNotSurveyable(form, picked(controller))) void navigator.openSheet(() => <NoteSheet form={form} />, { name: 'survey-note' });
   };
   return (
-    <div data-testid="survey-picker-sheet" style={{ position: 'relative', width, height: height * SHEET_HEIGHT_RATIO, background: '#fff', overflow: 'hidden' }}>
+    <div role="dialog" aria-modal="true" aria-label={controlName('pickLocation')} tabIndex={-1} data-testid="survey-picker-sheet" style={{ position: 'relative', width, height: height * SHEET_HEIGHT_RATIO, background: '#fff', overflow: 'hidden' }}>
       <SurveyMapView />
       <div style={{ position: 'absolute', bottom: 10, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 700, padding: '0 8px' }}>
         {controller.kodeBangunan.value !== '' && (

@@ -115,4 +115,14 @@ describe('the record detail sheet', () => {
     expect(navigator.snackbars[0].durationMs).toBe(4000);
     expect(navigator.stack.flatMap((e) => (e.kind === 'page' ? [] : [e.options.name]))).toEqual(overlays);
   });
+
+  it('the class dialog is a dialog named by its row that takes the focus, its select named by the row and the class', async () => {
+    const { release } = await mountSheet(RECORD);
+    await act(async () => release());
+    await act(async () => void fireEvent.click(screen.getByTestId('kerentanan-detail-edit')));
+    const dialog = screen.getByRole('dialog', { name: 'Hasil Vemra' });
+    expect(dialog.dataset.testid).toBe('kerentanan-class-dialog');
+    expect(document.activeElement).toBe(dialog);
+    expect(within(dialog).getByRole('button', { name: /^Hasil Vemra, / }).getAttribute('aria-haspopup')).toBe('dialog');
+  });
 });

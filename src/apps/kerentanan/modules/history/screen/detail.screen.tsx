@@ -90,6 +90,9 @@ const Hospitals = observer(function Hospitals({ controller }: { controller: Kere
   );
 });
 
+/** The row of the sheet whose "Edit" opens the class dialog: its label names the dialog and its select to a reader. */
+const CLASS_LABEL = 'Hasil Vemra';
+
 /**
  * The class dialog: the select over the three classes, then "Update Nilai (vemra)", which waits for the
  * class to be stored and told before it says so; a class it could not store leaves the sheet open.
@@ -107,7 +110,7 @@ const ClassDialog = observer(function ClassDialog({ controller, record, sheet }:
     if (outcome !== 'failed' && sheet !== undefined) navigator.remove(sheet);
   };
   return (
-    <div data-testid="kerentanan-class-dialog" style={{ position: 'relative', background: '#fff', borderRadius: 8, padding: '28px 20px 16px', width: 300, boxSizing: 'border-box' }}>
+    <div role="dialog" aria-modal="true" aria-label={CLASS_LABEL} tabIndex={-1} data-testid="kerentanan-class-dialog" style={{ position: 'relative', background: '#fff', borderRadius: 8, padding: '28px 20px 16px', width: 300, boxSizing: 'border-box' }}>
       <button
         type="button"
         aria-label={controlName('close')}
@@ -116,7 +119,7 @@ const ClassDialog = observer(function ClassDialog({ controller, record, sheet }:
       >
         <IonIcon aria-hidden="true" icon={close} style={{ color: '#fff', fontSize: 20 }} />
       </button>
-      <SelectOptionForm controller={{ searchableList: controller.searchableList }} options={controller.listNilaiVemra} value={controller.hasil_vemra} valueKey="id" labelKey="nama" label="" withSearch={false} />
+      <SelectOptionForm controller={{ searchableList: controller.searchableList }} options={controller.listNilaiVemra} value={controller.hasil_vemra} valueKey="id" labelKey="nama" label="" caption={CLASS_LABEL} withSearch={false} />
       <button type="button" data-testid="kerentanan-class-update" disabled={busy} onClick={() => void update()} style={{ all: 'unset', cursor: 'pointer', display: 'block', margin: '12px auto 0', color: '#f58634', ...toCss(defaultStyle({ size: 15 })) }}>
         Update Nilai (vemra)
       </button>
@@ -146,7 +149,7 @@ export function detailRows(controller: KerentananHistoryController, record: kere
     { kind: 'value', label: 'Nama Responden', value: record.nama_responden ?? '', testId: 'kerentanan-detail-name' },
     {
       kind: 'value',
-      label: 'Hasil Vemra',
+      label: CLASS_LABEL,
       value: classed ? String(record.hasil_vemra) : 'Edit',
       testId: 'kerentanan-detail-class',
       render: classed
@@ -172,19 +175,19 @@ export function detailRows(controller: KerentananHistoryController, record: kere
   ];
 }
 
-/** "Detail Survey": the record opened in the history; until it is read, an empty sheet that says it is busy. */
+/**
+ * "Detail Survey": the record opened in the history; until it is read, an empty sheet that says it is busy.
+ * The sheet stays one element from the wait to the record, so the focus it took as it opened stays on it.
+ */
 export const DetailScreen = observer(function DetailScreen() {
   const controller = registry.find(KerentananHistoryController);
   const record = controller.detailData[0];
-  if (!record) {
-    return (
-      <div style={{ position: 'relative' }}>
-        <DetailSheet title="Detail Survey" bar={orangeDetailBar} rows={[]} testId="kerentanan-detail-waiting" />
-        <Loading />
-      </div>
-    );
-  }
-  return <DetailSheet title="Detail Survey" bar={orangeDetailBar} rows={detailRows(controller, record)} testId="kerentanan-detail" />;
+  return (
+    <div style={{ position: 'relative' }}>
+      <DetailSheet title="Detail Survey" bar={orangeDetailBar} rows={record ? detailRows(controller, record) : []} testId={record ? 'kerentanan-detail' : 'kerentanan-detail-waiting'} />
+      {!record && <Loading />}
+    </div>
+  );
 });
 
 export function openDetail(): Promise<unknown> {

@@ -33,7 +33,7 @@ describe('preparedness page 1', () => {
     const [name] = entries();
     expect([name.querySelector('input')!.value, name.querySelector('input')!.placeholder]).toEqual(['', 'Nama Responden']);
     expect([...document.querySelectorAll('[role="slider"]')].map((s) => s.getAttribute('aria-valuenow'))).toEqual(wheels);
-    expect(entries().map((e) => e.querySelector<HTMLInputElement>('input:not([aria-label="search"])')?.value).filter((v) => v !== undefined && v !== '')).toEqual(['0', '00', '00']);
+    expect(entries().map((e) => e.querySelector<HTMLInputElement>('input:not([type="search"])')?.value).filter((v) => v !== undefined && v !== '')).toEqual(['0', '00', '00']);
     const sex = screen.getAllByRole('radio');
     expect([sex[0].getAttribute('aria-checked'), sex[1].getAttribute('aria-checked')]).toEqual(['true', 'false']);
     expect(entries().slice(-4).map(selectText)).toEqual(['Provinsi', 'Kabupaten', 'Kecamatan', 'Kelurahan']);
@@ -50,7 +50,7 @@ describe('preparedness page 1', () => {
     // Its caption is the empty key's text: nothing shows above the placeholder.
     expect(job.querySelector('.select-caption')?.textContent ?? '').toBe('');
     await tap(job.querySelector('.select-option-form')!);
-    const search = screen.getByLabelText('search');
+    const search = screen.getByRole('searchbox');
     await act(async () => void fireEvent.change(search, { target: { value: 'petani' } }));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Petani ladang/sawah', 'Petani perkebunan']);
     await act(async () => void fireEvent.change(search, { target: { value: 'NEL' } }));
