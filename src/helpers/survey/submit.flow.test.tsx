@@ -8,13 +8,18 @@ import type { SaveOutcome } from './survey.outcome';
 import { submitForm, type SubmitSteps } from './submit.flow';
 
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   navigator.reset();
 });
 
-/** The form's stay after a save: long enough that a loaded machine still checks the message before it goes. */
+/**
+ * The form's stay after a save is the flow's own timer: the clock is the test's, so the message is looked
+ * at before the stay ends and the page after it, however slow the machine.
+ */
 const LEAVE_MS = 300;
-const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+const stayTimer = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const overlays = () => navigator.stack.flatMap((e) => (e.kind === 'page' ? [] : [e.options.name]));
 const pages = () => navigator.stack.flatMap((e) => (e.kind === 'page' ? [e.name] : []));
 
@@ -58,10 +63,12 @@ describe('the one submit flow', () => {
     await mountForm();
     const form = household(async () => outcome);
     form.answer.value = 'ya';
+    stayTimer();
     await act(() => submitForm(form.steps));
+    await wait(LEAVE_MS - 1);
     expect(overlays()).toEqual([popup]);
     expect(vi.mocked(form.steps.reset!).mock.calls.length > 0).toBe(reset);
-    await wait(2 * LEAVE_MS);
+    await wait(1);
     expect([pages(), overlays(), form.stored]).toEqual([...after, ['ya']]);
   });
 
@@ -110,9 +117,10 @@ describe('the one submit flow', () => {
     const form = household(() => new Promise<SaveOutcome>((r) => (release = () => r(sent))));
     const saving = submitForm(form.steps);
     await act(async () => void navigator.to('/next'));
+    stayTimer();
     release();
     await act(() => saving);
-    await wait(2 * LEAVE_MS);
+    await wait(LEAVE_MS);
     expect(pages()).toEqual(['/next']);
   });
 
