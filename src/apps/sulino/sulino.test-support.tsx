@@ -9,9 +9,13 @@ import { sulinoRouter } from './router';
 /** A few turns of the event loop: lazy modules, bindings and each awaited engine call. */
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-/** Turns of the loop, as `settle` gives them, until `done` holds, or long after any machine would have got there. */
+/**
+ * Turns of the loop, as `settle` gives them, until `done` holds: a route's first opening loads its modules,
+ * which a loaded machine may take many seconds over. Ends well within the case's own limit, so a case that
+ * fails leaves no loop running into the next.
+ */
 export async function settleUntil(done: () => boolean): Promise<void> {
-  for (const end = Date.now() + 15_000; !done() && Date.now() < end; ) await settle();
+  for (const end = Date.now() + 45_000; !done() && Date.now() < end; ) await settle();
 }
 
 /** The Sulino routes over an empty "/home", in `language`, with the memory ports. */

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator, rx } from '../../framework';
 import { appBar } from '../widgets/app.bar';
 import { mountForm, topEntry } from '../widgets/widgets.test-support';
 import type { SaveOutcome } from './survey.outcome';
-import { submitForm, type SubmitSteps } from './submit.flow';
+import { LEAVE_AFTER_SAVE_MS, submitForm, type SubmitSteps } from './submit.flow';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -86,15 +86,19 @@ describe('the one submit flow', () => {
     const form = household(async () => sent);
     const submit = screen.getByRole('button', { name: 'submit' });
     submit.focus();
-    // The form waits long enough for the message to be seen with the focus, and given back when closed.
-    await act(() => submitForm({ ...form.steps, home: '/next', leaveMs: 2000 }));
+    // The form stays its own five seconds: long enough for the message to be seen with the focus, and
+    // given back when closed.
+    stayTimer();
+    await act(() => submitForm({ ...form.steps, home: '/next', leaveMs: undefined }));
     expect(document.activeElement).toBe(screen.getByRole('alertdialog', { name: 'Sukses mengirim data ke server.' }));
     if (closeFirst) {
       await act(async () => void navigator.close());
       expect(document.activeElement).toBe(submit);
     }
-    await waitFor(() => expect(pages()).toEqual(['/next']), { timeout: 5000 });
-    await waitFor(() => expect(document.activeElement?.hasAttribute('data-screen-title')).toBe(true));
+    await wait(LEAVE_AFTER_SAVE_MS);
+    // The library's `waitFor` waits on the faked `setTimeout`; Vitest's moves the test's clock on.
+    await vi.waitFor(() => expect(pages()).toEqual(['/next']), { timeout: 10_000 });
+    await vi.waitFor(() => expect(document.activeElement?.hasAttribute('data-screen-title')).toBe(true), { timeout: 10_000 });
     expect([document.activeElement?.textContent, document.activeElement?.closest('[data-route]')?.getAttribute('data-route')]).toEqual(['Survey Kerentanan', '/next']);
   });
 
