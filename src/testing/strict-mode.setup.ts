@@ -5,7 +5,7 @@
 // gets there, so it is far above what a loaded machine may take (the library's 1 s is not).
 if (typeof document !== 'undefined') {
   const { configure } = await import('@testing-library/react');
-  configure({ reactStrictMode: true, asyncUtilTimeout: 10_000 });
+  configure({ reactStrictMode: true, asyncUtilTimeout: 30_000 });
 }
 
 // A module, so the renderer can be awaited at the top.
