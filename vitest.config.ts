@@ -8,7 +8,10 @@ export default defineConfig({
     environment: 'node',
     pool: 'threads',
     setupFiles: ['src/testing/strict-mode.setup.ts'],
-    testTimeout: 20000,
+    // A case's limit only ends one that hangs. On a loaded machine the first case of a file may take many
+    // seconds over loading the modules of the route it opens, so the limit is far above that.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     // Every test talks to a devserver of its own; one that forgot would otherwise reach whatever runs on
     // the development ports (`npm start`). Port 9 refuses, whether or not the development hosts are up.
     env: {

@@ -66,6 +66,14 @@ export interface DevServer {
 export const DEFAULT_PORTS: Record<HostName, number> = { api: 8787, gis: 8788, tiles: 8789, magma: 8790 };
 
 const CONTROL_PREFIX = '/__control';
+/**
+ * How long an idle kept-alive connection stays open. Node's fetch reuses one until its own idle limit,
+ * kept by a coarse clock, and does not retry a request whose reused connection the server closes under
+ * it, as a browser does; with Node's 5 s a loaded machine then hits that close now and then ("fetch
+ * failed", ECONNRESET). Held far longer than any test leaves a connection idle, the client is always the
+ * one that lets it go.
+ */
+const IDLE_CONNECTION_MS = 10 * 60_000;
 /** The request headers the app sends; a browser's request with any other is refused, as the agency's host would. */
 const ALLOWED_HEADERS = ['Content-Type', 'X-API-Key', 'Authorization', 'Accept', 'Idempotency-Key'];
 const MALFORMED_BODY = '{"data": [{"status": "Tinggi", ';
@@ -261,6 +269,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   try {
     for (const runtime of Object.values(hosts)) {
       const server = createServer((req, res) => void handle(runtime, req, res));
+      server.keepAliveTimeout = IDLE_CONNECTION_MS;
       servers.push(server);
       ports[runtime.name] = await listen(server, wanted[runtime.name], host);
     }

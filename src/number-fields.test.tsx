@@ -229,6 +229,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/**
+ * A walk types into every number field of a whole form and saves it again and again: seconds on an idle
+ * machine, many more on a loaded one. Its limit only ends a walk that hangs.
+ */
+const WALK_MS = 180_000;
+
 describe('number fields of every form', () => {
   it.each(FORMS.map((form) => [form.name, form] as const))('%s: each number field stores "120.5", "1,5" and "2a" as typed, but for the few that keep digits', async (_name, form) => {
     const stored = await storedByField(form);
@@ -236,7 +242,7 @@ describe('number fields of every form', () => {
     // The walk has found what the form hides behind a choice or a tick, so no field escapes it.
     const found = new Set(stored.map(([, member]) => member));
     expect([...Object.keys(KEEPING[form.name] ?? {}), ...(REACHED[form.name] ?? [])].filter((member) => !found.has(member))).toEqual([]);
-  });
+  }, WALK_MS);
 });
 
 describe('a whole-number field never stores another number than the one typed', () => {
@@ -247,5 +253,6 @@ describe('a whole-number field never stores another number than the one typed', 
       expect(checked).toEqual(checked.map(([member, given]) => [member, given, given, true]));
       expect([...new Set(checked.map(([member]) => member))].sort()).toEqual(Object.keys(CHECKED_WHOLE[name]).sort());
     },
+    WALK_MS,
   );
 });

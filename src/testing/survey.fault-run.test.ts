@@ -21,7 +21,12 @@ import { KerentananService } from '../helpers/vulnerability/vulnerability.servic
 // The fault run of the record kit: every survey of the project, each through the same faults and
 // races, each ending with every record once on the devserver and once on the device.
 const server = restartableDevServerForFile();
+/**
+ * The upload limit of the cases about it: a hang, a stalled link, a reply that never comes. Elsewhere the
+ * kit's own limits hold, so a loaded machine's slow upload is never taken for a fault the case did not make.
+ */
 const UPLOAD_MS = 400;
+const SHORT_UPLOADS: SurveyKitOptions['limits'] = { uploadMs: UPLOAD_MS };
 let db: Database;
 /** The file of another device of the same account. */
 let otherDb: Database;
@@ -45,7 +50,7 @@ beforeEach(async () => {
 /** Every table a record of the survey has a row in. */
 const recordTables = (kit: SurveyRecordKit<unknown>): string[] => kit.descriptor.rows?.map((row) => row.table) ?? [kit.descriptor.table];
 
-function env(fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args), api = server.apiUrl()): SurveyKitOptions {
+function env(fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args), api = server.apiUrl(), limits: SurveyKitOptions['limits'] = {}): SurveyKitOptions {
   return {
     db: () => db,
     http: new HttpClient(api, (input, init) => (online ? fetchImpl(input, init) : Promise.reject(new TypeError('Failed to fetch')))),
@@ -53,7 +58,7 @@ function env(fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args), a
     deviceId: () => FAULT_RUN_DEVICE,
     isOnline: async () => online,
     photoPermission: async () => true,
-    limits: { uploadMs: UPLOAD_MS, listMs: 5_000, photoMs: 1_000 },
+    limits,
   };
 }
 
@@ -71,9 +76,9 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
   const lostReplyFound = listPath ? { sent: 0, settled: 1 } : { sent: 1, settled: 0 };
   /** A server record this device sent. */
   const fromDevice = survey.fromDevice ?? ((record: Record<string, unknown>) => record[survey.localIdMember ?? 'localID'] === FAULT_RUN_DEVICE);
-  const make = (fetchImpl?: typeof fetch, api?: string) => survey.kit(env(fetchImpl, api));
-  const faulty = (faults: ReadonlyMap<number, UploadFault>) =>
-    make(faultyFetch({ path: endpoint, faults, server, hangMs: UPLOAD_MS * 4, goOffline: () => (online = false), isOnline: () => online }));
+  const make = (fetchImpl?: typeof fetch, api?: string, limits?: SurveyKitOptions['limits']) => survey.kit(env(fetchImpl, api, limits));
+  const faulty = (faults: ReadonlyMap<number, UploadFault>, limits?: SurveyKitOptions['limits']) =>
+    make(faultyFetch({ path: endpoint, faults, server, hangMs: UPLOAD_MS * 4, goOffline: () => (online = false), isOnline: () => online }), undefined, limits);
 
   /** Records 1 … count saved while offline: stored, not sent. */
   async function storePending(count: number, from = 1): Promise<void> {
@@ -132,7 +137,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
       [28, 'drop-reply'],
       [36, 'restart'],
     ]);
-    const kit = faulty(faults);
+    const kit = faulty(faults, SHORT_UPLOADS);
     const first = await kit.sync();
     expect(kit.isSyncing.peek()).toBe(false);
     expect(first.completed).toBe(true);
@@ -167,7 +172,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     await storePending(12);
     server.current().faults.add({ host: 'api', path: endpoint, kind: 'delay', ms: UPLOAD_MS * 6 });
     const started = performance.now();
-    const stalled = await make().sync();
+    const stalled = await make(undefined, undefined, SHORT_UPLOADS).sync();
     const took = performance.now() - started;
     expect(stalled).toMatchObject({ completed: true, sent: 0, notSent: 12, interrupted: { kind: 'timeout' } });
     expect(took).toBeLessThan(UPLOAD_MS * 2 + 300);
@@ -208,7 +213,8 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
   ])('the list request %s: its words, nothing sent, loading false', async (_, fault, text) => {
     await storePending(3);
     server.current().faults.add({ host: 'api', path: listPath!, status: 500, times: 1, ...fault });
-    const kit = survey.kit({ ...env(), limits: { listMs: 400 } });
+    // The list's limit is the case only where it hangs.
+    const kit = survey.kit(env(undefined, undefined, fault.kind === 'delay' ? { listMs: 400 } : {}));
     const outcome = await kit.sync();
     expect(outcome.text).toBe(text);
     expect(kit.isSyncing.peek()).toBe(false);
@@ -352,8 +358,8 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
       // The twin went up from the other device before this one syncs: it is that device's record.
       let twin: string | undefined;
       if (listPath) {
-        // Its upload is no part of the faults: it gets the longest wait.
-        const saved = await survey.kit({ ...env(), db: () => otherDb, deviceId: () => 'device-2', limits: { uploadMs: 60_000 } }).saveRecord(otherDevice(bare(1)));
+        // Its upload is no part of the faults.
+        const saved = await survey.kit({ ...env(), db: () => otherDb, deviceId: () => 'device-2' }).saveRecord(otherDevice(bare(1)));
         if (saved.kind !== 'sent') throw new Error(`the twin was not sent: ${saved.kind}`);
         twin = saved.serverId;
       }
@@ -433,7 +439,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
     await storePending(30);
     // A copy of the file per eight write-backs; the kill comes as the fourteenth reply arrives, with the
     // write-backs after the eighth only in the killed run's memory and three more uploads on their way.
-    const limits = { uploadMs: UPLOAD_MS, listMs: 5_000, photoMs: 1_000, writeBacks: { writes: 8, withinMs: 60_000 } };
+    const limits = { writeBacks: { writes: 8, withinMs: 60_000 } };
     let uploads = 0;
     let kept: Uint8Array | undefined;
     const killing: typeof fetch = async (input, init) => {

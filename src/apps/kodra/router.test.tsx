@@ -66,7 +66,7 @@ describe('the start screen', () => {
   it('replaces itself by the login when start-up is done', async () => {
     await startScreen();
     expect(screen.getByTestId('kodra-startup-progress')).toBeTruthy();
-    await waitFor(() => expect(navigator.currentRoute).toBe('/kodra/login'), { timeout: 5000 });
+    await waitFor(() => expect(navigator.currentRoute).toBe('/kodra/login'));
     expect(navigator.previousRoute).toBe('/home');
   });
 
@@ -74,7 +74,7 @@ describe('the start screen', () => {
     await startScreen();
     act(() => void navigator.back());
     expect(navigator.currentRoute).toBe('/home');
-    await waitFor(() => expect(locator.get(KodraBaseModel).settings.id).toBe(1), { timeout: 5000 });
+    await waitFor(() => expect(locator.get(KodraBaseModel).settings.id).toBe(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(navigator.currentRoute).toBe('/home');
   });

@@ -7,7 +7,7 @@ import { settingsStore } from '../../platform/settings/settings.store';
 // The test looks at what the shell's centre registered; the page itself reaches it through the shell hooks.
 import { GempaService } from '../main/modules/gempa/gempa.service';
 import { NotificationController } from '../main/modules/notification/notification.controller';
-import { calls, mountSulino, open, settle } from './sulino.test-support';
+import { calls, mountSulino, open, settle, settleUntil } from './sulino.test-support';
 
 type Quake = { id: number; tanggal: string; bulan: string; tahun: string; lokasi: string; magnitudo: string };
 
@@ -39,7 +39,8 @@ describe('spoken earthquake warning', () => {
   ] as const)('reads the stored earthquake of the highest id, whatever the dates, in two Indonesian sentences (app in %s)', async (language, engine) => {
     const { speech } = await withQuakes(language, [older, padang]);
     await open('/sulino/peringatan_bencana');
-    await settle();
+    // The reading starts once the stored earthquakes are read, and ends waiting for its last sentence.
+    await settleUntil(() => calls(speech).includes('wait'));
     expect(calls(speech)).toEqual([
       'stop',
       `language ${engine}`,

@@ -9,6 +9,15 @@ import { sulinoRouter } from './router';
 /** A few turns of the event loop: lazy modules, bindings and each awaited engine call. */
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
+/**
+ * Turns of the loop, as `settle` gives them, until `done` holds: a route's first opening loads its modules,
+ * which a loaded machine may take many seconds over. Ends well within the case's own limit, so a case that
+ * fails leaves no loop running into the next.
+ */
+export async function settleUntil(done: () => boolean): Promise<void> {
+  for (const end = Date.now() + 45_000; !done() && Date.now() < end; ) await settle();
+}
+
 /** The Sulino routes over an empty "/home", in `language`, with the memory ports. */
 export async function mountSulino(language: 'id' | 'en', extraRoutes = sulinoRouter) {
   const ports = installShellPorts();
@@ -26,7 +35,7 @@ export async function open(route: string): Promise<void> {
     void navigator.to(route);
   });
   // The first opening loads the page module, its texts and the speech port.
-  for (let i = 0; i < 200 && !navigator.currentPage?.page; i++) await settle();
+  await settleUntil(() => Boolean(navigator.currentPage?.page));
   await settle();
 }
 

@@ -57,7 +57,7 @@ describe('start view', () => {
         <ZEPOStartUpView />
       </PageContext.Provider>,
     );
-    await waitFor(() => expect(navigator.currentRoute).not.toBe('/zepo'), { timeout: 5000 });
+    await waitFor(() => expect(navigator.currentRoute).not.toBe('/zepo'));
     cleanup();
     const rows = await world.db().query('SELECT email, isLoggedIn FROM userSekolah ORDER BY id');
     return { route: navigator.currentRoute, rows };
@@ -105,6 +105,6 @@ describe('start view', () => {
     await waitFor(() => expect(screen.getByTestId('zepo-startup-failed')).toBeTruthy());
     fail = false;
     await act(async () => fireEvent.click(screen.getByTestId('zepo-startup-retry')));
-    await waitFor(() => expect(navigator.currentRoute).toBe('/zepo/home'), { timeout: 5000 });
+    await waitFor(() => expect(navigator.currentRoute).toBe('/zepo/home'));
   });
 });

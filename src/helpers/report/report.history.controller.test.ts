@@ -49,7 +49,8 @@ describe('a report history over the shared table', () => {
   ])('a sync whose list request %s keeps every report, takes the overlay away and says why', async (_, fault, words) => {
     await db.insert('besolka_survey', { email: EMAIL, kegiatan: 1, foto: '[]', isSynced: 0, tanggal: '2024-03-07 9:5:7', localID: 'device-1' });
     server().faults.add({ host: 'api', path: SYNC, times: 1, ...fault });
-    const history = new ReportHistoryController(() => service({ listMs: 600 }));
+    // The list's limit is the case only where it is not answered in time.
+    const history = new ReportHistoryController(() => service(fault.kind === 'delay' ? { listMs: 600 } : {}));
     await history.syncData();
     expect([history.isLoading.peek(), history.message.peek(), history.kegiatan.length]).toEqual([false, words, 1]);
   });

@@ -23,6 +23,9 @@ beforeEach(async () => {
   await db.execute('DELETE FROM besolka_survey');
 });
 
+/** The limits of the cases about them, a server that does not answer in time; elsewhere the kit's own hold. */
+const SHORT = { lookupMs: 500, listMs: 800 };
+
 function service(options: SurveyKitOptions = {}): ReportService {
   return new ReportService({
     db: () => db,
@@ -32,7 +35,6 @@ function service(options: SurveyKitOptions = {}): ReportService {
     isOnline: async () => true,
     photoPermission: async () => true,
     ...options,
-    limits: { lookupMs: 500, listMs: 800, photoMs: 1000, ...options.limits },
   });
 }
 
@@ -59,7 +61,7 @@ describe('activity kinds', () => {
   });
 
   it('a kind of a known id renames its row; the server unreachable or too slow gives none and says nothing', async () => {
-    const s = service();
+    const s = service({ limits: SHORT });
     await s.insertNamaKegiatan(Object.assign((await s.getAllNamaKegiatan())[0], { nama: 'Lari Virtual' }));
     expect((await kinds()).filter((k) => k.id === 24)).toEqual([{ id: 24, nama: 'Lari Virtual' }]);
     await db.execute('DELETE FROM besolka_kegiatan');
@@ -164,7 +166,7 @@ describe('the two-way synchronisation', () => {
   ])('the list request %s: nothing stored is lost, the outcome says why', async (_, fault, text) => {
     await db.insert('besolka_survey', { email: EMAIL, kegiatan: 1, foto: '[]', isSynced: 0, localID: 'device-1', tanggal: '2024-03-07 9:5:7' });
     server().faults.add({ host: 'api', path: '/api/survey/get-all-besolka-data', times: 1, ...fault });
-    const s = service();
+    const s = service(fault.kind === 'delay' ? { limits: SHORT } : {});
     const outcome = await s.getSyncData();
     expect(outcome.text).toBe(text);
     expect(s.kit.isSyncing.peek()).toBe(false);

@@ -1,20 +1,25 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator, rx } from '../../framework';
 import { appBar } from '../widgets/app.bar';
 import { mountForm, topEntry } from '../widgets/widgets.test-support';
 import type { SaveOutcome } from './survey.outcome';
-import { submitForm, type SubmitSteps } from './submit.flow';
+import { LEAVE_AFTER_SAVE_MS, submitForm, type SubmitSteps } from './submit.flow';
 
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   navigator.reset();
 });
 
-/** The form's stay after a save: long enough that a loaded machine still checks the message before it goes. */
+/**
+ * The form's stay after a save is the flow's own timer: the clock is the test's, so the message is looked
+ * at before the stay ends and the page after it, however slow the machine.
+ */
 const LEAVE_MS = 300;
-const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+const stayTimer = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const overlays = () => navigator.stack.flatMap((e) => (e.kind === 'page' ? [] : [e.options.name]));
 const pages = () => navigator.stack.flatMap((e) => (e.kind === 'page' ? [e.name] : []));
 
@@ -58,10 +63,12 @@ describe('the one submit flow', () => {
     await mountForm();
     const form = household(async () => outcome);
     form.answer.value = 'ya';
+    stayTimer();
     await act(() => submitForm(form.steps));
+    await wait(LEAVE_MS - 1);
     expect(overlays()).toEqual([popup]);
     expect(vi.mocked(form.steps.reset!).mock.calls.length > 0).toBe(reset);
-    await wait(2 * LEAVE_MS);
+    await wait(1);
     expect([pages(), overlays(), form.stored]).toEqual([...after, ['ya']]);
   });
 
@@ -79,15 +86,19 @@ describe('the one submit flow', () => {
     const form = household(async () => sent);
     const submit = screen.getByRole('button', { name: 'submit' });
     submit.focus();
-    // The form waits long enough for the message to be seen with the focus, and given back when closed.
-    await act(() => submitForm({ ...form.steps, home: '/next', leaveMs: 2000 }));
+    // The form stays its own five seconds: long enough for the message to be seen with the focus, and
+    // given back when closed.
+    stayTimer();
+    await act(() => submitForm({ ...form.steps, home: '/next', leaveMs: undefined }));
     expect(document.activeElement).toBe(screen.getByRole('alertdialog', { name: 'Sukses mengirim data ke server.' }));
     if (closeFirst) {
       await act(async () => void navigator.close());
       expect(document.activeElement).toBe(submit);
     }
-    await waitFor(() => expect(pages()).toEqual(['/next']), { timeout: 5000 });
-    await waitFor(() => expect(document.activeElement?.hasAttribute('data-screen-title')).toBe(true));
+    await wait(LEAVE_AFTER_SAVE_MS);
+    // The library's `waitFor` waits on the faked `setTimeout`; Vitest's moves the test's clock on.
+    await vi.waitFor(() => expect(pages()).toEqual(['/next']), { timeout: 10_000 });
+    await vi.waitFor(() => expect(document.activeElement?.hasAttribute('data-screen-title')).toBe(true), { timeout: 10_000 });
     expect([document.activeElement?.textContent, document.activeElement?.closest('[data-route]')?.getAttribute('data-route')]).toEqual(['Survey Kerentanan', '/next']);
   });
 
@@ -110,9 +121,10 @@ describe('the one submit flow', () => {
     const form = household(() => new Promise<SaveOutcome>((r) => (release = () => r(sent))));
     const saving = submitForm(form.steps);
     await act(async () => void navigator.to('/next'));
+    stayTimer();
     release();
     await act(() => saving);
-    await wait(2 * LEAVE_MS);
+    await wait(LEAVE_MS);
     expect(pages()).toEqual(['/next']);
   });
 

@@ -43,6 +43,9 @@ function firstFrame(page: ReactNode) {
 /** The page drawn again at once, as a change of what it shows would (the page's own root). */
 const drawAgain = (page: ReactNode) => flushSync(() => root!.render(page));
 
+/** "A moment later": the waiting parts come one render each, which a loaded machine may take seconds over. */
+const LATER = { timeout: 15_000 };
+
 const descriptor = { helpFolder: 'vemra', bar: { buttonWidth: 150, buttonHeight: 40, caption: 20, height: 80, counter: 12, track: 4 } };
 
 describe('a long page', () => {
@@ -58,7 +61,7 @@ describe('a long page', () => {
     const first = [...document.querySelectorAll('.grid-row')];
     // The parts of five rows (a matrix row guessed at its least, 40) that start within the screen's 926: five.
     expect(numbers()).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
-    await vi.waitFor(() => expect(numbers()).toEqual(entries.map((e) => e.number)));
+    await vi.waitFor(() => expect(numbers()).toEqual(entries.map((e) => e.number)), LATER);
     // The rows of the first frame are the same elements: drawn once, not built again with the rest.
     expect(first.every((row, i) => document.querySelectorAll('.grid-row')[i] === row)).toBe(true);
     // And no part keeps its guessed height.
@@ -71,7 +74,7 @@ describe('a long page', () => {
     const slots = () => [...document.querySelectorAll('.own-field')].map((field) => field.getAttribute('data-slot'));
     // Parts of five fields guessed at 60 each: the four that start within the screen's 926.
     expect(slots()).toEqual(entries.slice(0, 20).map((e) => e.slot));
-    await vi.waitFor(() => expect(slots()).toEqual(entries.map((e) => e.slot)));
+    await vi.waitFor(() => expect(slots()).toEqual(entries.map((e) => e.slot)), LATER);
   });
 
   it('a preview draws the sections on the screen in its first frame and every answer a moment later', async () => {
@@ -91,7 +94,7 @@ describe('a long page', () => {
     const all = sections.flatMap((_, s) => Array.from({ length: 8 }, (_, r) => `jawab ${s}.${r}`));
     // Every title at once; the rows of the sections that start within the screen's 926 (8 × 20 guessed each).
     expect([document.querySelectorAll('.preview-section-title').length, values()]).toEqual([12, all.slice(0, 6 * 8)]);
-    await vi.waitFor(() => expect(values()).toEqual(all));
+    await vi.waitFor(() => expect(values()).toEqual(all), LATER);
   });
 
   /** Thirty matrix rows with a note field at 28, in parts of five by number (1–5, 6–10, …). */
@@ -118,7 +121,7 @@ describe('a long page', () => {
       </StrictMode>
     );
     firstFrame(page(before));
-    await vi.waitFor(() => expect(document.querySelectorAll('.grid-row')).toHaveLength(before.length - 1));
+    await vi.waitFor(() => expect(document.querySelectorAll('.grid-row')).toHaveLength(before.length - 1), LATER);
     const note = document.querySelector<HTMLInputElement>('[data-question="28"] input')!;
     note.focus();
     const rowsFrom = (n: number) => [...document.querySelectorAll('.grid-row')].filter((r) => Number(r.getAttribute('data-question')) >= n);

@@ -167,7 +167,8 @@ describe('Kodra final page', () => {
     ['dropped', () => server().faults.add({ host: 'api', path: '/kodra/api/survey-teacher', kind: 'drop' }), 'Could not reach the server.'],
     ['timed out', () => server().faults.add({ host: 'api', path: '/kodra/api/survey-teacher', kind: 'delay', ms: 2000 }), 'The server did not answer in time.'],
   ])('an upload %s says it is stored only and leaves the row unsent', async (_case, fault, words) => {
-    const world = await mount(signedIn, { requestMs: 500 });
+    // The upload's limit is the case only where the reply is held past it.
+    const world = await mount(signedIn, _case === 'timed out' ? { requestMs: 500 } : {});
     fault();
     await finalPage(world);
     await act(async () => void fireEvent.click(top().querySelector<HTMLElement>('[data-testid="kodra-save-upload"]')!));

@@ -62,7 +62,8 @@ describe('Kodra questionnaires: save and upload', () => {
     ['no connection', (w) => w.ports.connectivity.set('none'), 'offline', 0],
     ['a school without a School ID yet', (w) => w.model.updateSchool(current.with({ schoolID: '' })), 'error', 0],
   ])('stores the form unsent with %s', async (_case, arrange, failure, requests) => {
-    const w = await world(server, current, { requestMs: 300 });
+    // The request's limit is the case only where the reply is held past it.
+    const w = await world(server, current, failure === 'timeout' ? { requestMs: 300 } : {});
     arrange(w);
     fill(w.model, 'S2');
     const outcome = await w.forms.upload('S2');
@@ -120,7 +121,7 @@ describe('Kodra questionnaires: save and upload', () => {
       return w.get(KodraDataService).syncTeacher(row);
     }],
   ])('a reply lost after the server stored the row (%s): the next send goes under the same key and is stored once', async (_case, firstSend) => {
-    const w = await world(server, current, { requestMs: 500 });
+    const w = await world(server, current);
     server().faults.add({ host: 'api', path: '/kodra/api/survey-teacher', kind: 'drop-reply', times: 1 });
     fill(w.model, 'S2');
     await firstSend(w);

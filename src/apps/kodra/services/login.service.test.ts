@@ -46,7 +46,8 @@ describe('Kodra sign-in, registration and sign-out', () => {
     ['no answer within 5 s: the offline check', { online: true, fault: { kind: 'delay', ms: 6000 } }, true, '', [{ schoolID: 'KDR-0001', isLoggedIn: 1, isSynced: 1, localID: 'local-1', password: 'digest' }]],
     ['a malformed reply: the offline check', { online: true, fault: { kind: 'malformed' } }, true, '', [{ schoolID: 'KDR-0001', isLoggedIn: 1, isSynced: 1, localID: 'local-1', password: 'digest' }]],
   ])('%s', async (_case, setup, result, md5After, expectedRows) => {
-    const w = await world(server, { signInMs: 300 });
+    // The sign-in's limit is the case only where the server does not answer; elsewhere the app's own holds.
+    const w = await world(server, setup.fault?.kind === 'delay' ? { signInMs: 300 } : {});
     if (setup.stored !== false) await storedSchool(w, setup.stored);
     if (!setup.online) w.ports.connectivity.set('none');
     if (setup.fault) server().faults.add({ host: 'api', path: '/kodra/api/login', ...setup.fault } as never);
@@ -87,7 +88,8 @@ describe('Kodra sign-in, registration and sign-out', () => {
     ['answered 500', { fault: { kind: 'status', status: 500 } }, 'stored', { schoolID: '', isSynced: 0, isLoggedIn: 1 }, true],
     ['held past 10 s', { fault: { kind: 'delay', ms: 11000 } }, 'stored', { schoolID: '', isSynced: 0, isLoggedIn: 1 }, true],
   ])('registration %s', async (_case, setup, outcome, row, current) => {
-    const w = await world(server, { registerMs: 300 });
+    // The registration's limit is the case only where the reply is held past it.
+    const w = await world(server, setup.fault?.kind === 'delay' ? { registerMs: 300 } : {});
     if (setup.online === false) w.ports.connectivity.set('none');
     if (setup.fault) server().faults.add({ host: 'api', path: '/kodra/api/register', ...setup.fault } as never);
     const register = { school_name: 'SD Harapan', email: setup.email ?? 'sd.harapan@sekolah.local', lat: '-6.2', lon: '106.8', lat_lng: '-6.2, 106.8', school_level: 'SD', school_type: 'Swasta', address: 'Jl. Kenanga 2', level0: 'IDN', level1: '31', level2: '3171' };

@@ -38,9 +38,9 @@ export async function settle(): Promise<void> {
     const top = navigator.currentPage;
     return !top || !top.route || !!top.page || !!top.failure;
   };
-  const until = Date.now() + 15000;
+  const until = Date.now() + 45_000;
   while (!built()) {
-    if (Date.now() > until) throw new Error(`the page of ${navigator.currentRoute} was not built within 15 s`);
+    if (Date.now() > until) throw new Error(`the page of ${navigator.currentRoute} was not built within 45 s`);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
   }
   for (let i = 0; i < 3; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -9,8 +9,8 @@ import { ZEPOSearchPlaceService } from './search.place.service';
 
 const server = devServerForFile();
 
-async function world(limits?: { uploadMs?: number }) {
-  const w = await zepoWorld({ server: server(), limits });
+async function world() {
+  const w = await zepoWorld({ server: server() });
   w.model.updateUser(new Users({ id: 4, email: ZEPO_ACCOUNT.email, isLoggedIn: 1 }));
   await port('files').makeDirectory('Pictures');
   const forms = w.get(ZEPOFormsService);
@@ -75,10 +75,12 @@ describe('saving an assessment', () => {
     ['a malformed reply', { kind: 'malformed' as const }],
     ['a time-out', { kind: 'delay' as const, ms: 2000 }],
   ])('%s: stored, not sent, both rows pending, the forms cleared', async (_name, fault) => {
-    const w = await world({ uploadMs: 300 });
+    const w = await world();
     await fillIn(w);
     server().faults.add({ host: 'api', path: '/api/zepo/save-survey', ...fault });
-    expect((await w.forms.saveSurvey(MARCH_7)).kind).toBe('stored');
+    // The upload's limit is the case only where the reply is held past it; the sync below has the app's own.
+    const saving = fault.kind === 'delay' ? new ZEPOFormsService({ limits: { uploadMs: 300 } }) : w.forms;
+    expect((await saving.saveSurvey(MARCH_7)).kind).toBe('stored');
     const [school] = await w.rows('infoSekolah');
     const [assessment] = await w.rows('surveyZEPO');
     expect([school.idSurvey, assessment.idSurvey, assessment.isSynced]).toEqual(['', '', 0]);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { devServerForFile } from '../../../testing/devserver';
 import { gatedFetch } from '../../../testing/gated-fetch';
+import { zepoSettings } from '../globals/zepo.env';
 import { School } from '../models/zepo.model';
 import { zepoWorld } from '../testing/zepo.world';
 import { ZEPODataService } from './data.service';
@@ -99,7 +100,7 @@ describe('school-number search', () => {
 
 describe('infographics download', () => {
   it('asks by the school number as one segment, nothing without one, and names a failure', async () => {
-    const w = await zepoWorld({ server: server(), limits: { infographicsMs: 300 } });
+    const w = await zepoWorld({ server: server() });
     const data = w.get(ZEPODataService);
     expect(await data.loadInfographics()).toEqual({ kind: 'no-school', reply: [] });
     expect(requestsTo('/api/zepo/infographics')).toEqual([]);
@@ -107,6 +108,8 @@ describe('infographics download', () => {
     const loaded = await data.loadInfographics();
     expect(loaded.kind).toBe('loaded');
     expect(loaded.reply).toHaveLength(1);
+    // The download's limit is the case only where the reply is held past it.
+    zepoSettings.set({ limits: { infographicsMs: 300 } });
     server().faults.add({ host: 'api', path: '/api/zepo/infographics', kind: 'delay', ms: 2000, times: 1 });
     expect((await data.loadInfographics()).kind).toBe('failed');
     server().faults.add({ host: 'api', path: '/api/zepo/infographics', kind: 'malformed', times: 1 });

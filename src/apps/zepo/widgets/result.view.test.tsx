@@ -52,7 +52,7 @@ describe('the result of an assessment, drawn with effects run twice', () => {
     const w = await open('/zepo/result');
     const id = w.model.survey.id;
     await act(async () => fireEvent.click(screen.getByTestId('zepo-result-share')));
-    await waitFor(() => expect(w.ports.share.shared).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(w.ports.share.shared).toHaveLength(1));
     const [shared] = w.ports.share.shared;
     expect([shared.subject, shared.text, shared.file?.name]).toEqual([
       `Hasil Penilaian Mandiri ZEPO -  20100001 - lokal-${id}`,

@@ -33,7 +33,7 @@ describe('profile screen', () => {
       void navigator.to('/home');
       void navigator.to('/profile');
     });
-    await screen.findByTestId('profile-save', {}, { timeout: 10000 });
+    await screen.findByTestId('profile-save');
   }
 
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));

@@ -25,7 +25,7 @@ describe('help videos', () => {
       void navigator.to('/home');
       void navigator.to(name);
     });
-    await screen.findByTestId('video-list', {}, { timeout: 10000 });
+    await screen.findByTestId('video-list');
   }
 
   async function choose(category: string) {
