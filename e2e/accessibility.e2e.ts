@@ -6,6 +6,7 @@ import { signedInSettings } from './support/accounts';
 import { expectNoSeriousViolations, seriousViolations } from './support/axe';
 import { openApp, openRoute, waitForRoute } from './support/browser';
 import { resetDevserver } from './support/devserver-state';
+import { expectFocus } from './support/keyboard';
 import { overlaysSettled } from './support/overlay';
 import { chooseKind, takeReportPhoto } from './support/report';
 import { browserPerFile, shownStep, signInAsNewUser, stepDrawn, takePhoto, topPage as top } from './support/sub-app';
@@ -94,6 +95,9 @@ describe('screens a screen-reader user can work, scanned by axe at 428 × 926', 
     await page.keyboard.press('Escape');
     await eventually(async () => (await page.getByTestId('drawer').getAttribute('data-open')) === 'false');
     await scan(page, `home after the drawer ${language}`);
+    // As in a WebView that knows no inert: the drawer, slid out of view, still keeps its controls from the focus.
+    await page.getByTestId('drawer').evaluate((el) => el.removeAttribute('inert'));
+    await scan(page, `home after the drawer without inert ${language}`);
     await page.getByTestId('home-menu').click();
     await eventually(async () => (await page.getByTestId('drawer').getAttribute('data-open')) === 'true');
     await page.getByTestId('drawer-notification').click();
@@ -168,6 +172,13 @@ describe('screens a screen-reader user can work, scanned by axe at 428 × 926', 
     await openRoute(page, '/kodra/school');
     await top(page).locator('[data-page-index="0"]').waitFor();
     await scan(page, `/kodra/school ${language}`);
+    // The next page's yes/no pairs: groups, each named by its question (axe asks no name of a group).
+    await top(page).locator('[data-page-index="0"] [data-testid="kodra-page-next"]').click();
+    await eventually(async () => (await top(page).getByTestId('kodra-school-pages').getAttribute('data-page')) === '1');
+    await scan(page, `/kodra/school page 2 ${language}`);
+    const pairs = await top(page).locator('[data-page-index="1"] div[data-testid^="kodra-yesno-"]').all();
+    expect(pairs.length).toBeGreaterThan(0);
+    for (const pair of pairs) expect((await pair.ariaSnapshot()).split('\n')[0]).toMatch(/^- group "[^"]+":$/);
     await context.close();
 
     const account = await signedIn(browser(), language);
@@ -214,7 +225,7 @@ async function scanOverlay(page: Page, label: string, overlay: string): Promise<
 describe('the dialogs and sheets a survey opens, scanned by axe with each on top', () => {
   const browser = browserPerFile(resetDevserver);
 
-  it.each(LANGUAGES)('a select\'s sheet, the photo sheet, the location picker, a photo seen large, the question before a save and the list of what is missing (%s)', async (language) => {
+  it.each(LANGUAGES)('a select\'s sheet, the photo sheet, the location picker, a photo seen large, a report\'s clock, the question before a save and the list of what is missing (%s)', async (language) => {
     const { page, context } = await signedIn(browser(), language);
     await waitForRoute(page, '/home');
     await openStep(page, '/kerentanan/survey');
@@ -239,11 +250,23 @@ describe('the dialogs and sheets a survey opens, scanned by axe with each on top
 
     await openRoute(page, '/lapor/survey');
     await top(page).getByTestId('report-rows').waitFor();
+    // A run's date row opens the calendar, then the clock, a dialog named by what it picks. The calendar
+    // is not scanned: Ionic marks its days by aria-selected on buttons, which axe finds out of place.
+    await chooseKind(page, 'Virtual Run Untuk Resiliensi');
+    await top(page).getByTestId('report-date').click();
+    await page.getByTestId('date-picker').waitFor();
+    await page.getByTestId('picker-ok').click();
+    await scanOverlay(page, `clock ${language}`, 'timePicker');
+    await page.getByTestId('picker-ok').click();
+    await page.locator('.nav-overlay[data-overlay="timePicker"]').waitFor({ state: 'detached' });
     await top(page).getByTestId('report-save').click();
     await scanOverlay(page, `question before a save ${language}`, 'confirmReport');
     await page.getByTestId('confirm-lanjut').click();
     await scanOverlay(page, `what is missing ${language}`, 'unfilledPopup');
-    await page.getByRole('alertdialog').getByRole('button', { name: 'close' }).click();
+    // Its "close" is a Tab away from the dialog, which has the focus, and Enter takes it.
+    await page.keyboard.press('Tab');
+    await expectFocus(page, { role: 'button', name: 'close' });
+    await page.keyboard.press('Enter');
     await page.locator('.nav-overlay[data-overlay="unfilledPopup"]').waitFor({ state: 'detached' });
     await context.close();
   });

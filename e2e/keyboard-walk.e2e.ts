@@ -48,6 +48,7 @@ const WORDS = {
     yes: 'Ya',
     no: 'Tidak',
     search: 'Cari',
+    save: 'Simpan',
     sync: 'Sinkronisasi',
     hadClass: 'Apakah sudah ada hasil penilaian kerentanan bangunan (vemra) sebelumnya',
     steps: ['Hasil Vemra', 'Sosial Budaya', 'Ekonomi', 'Lingkungan'],
@@ -80,6 +81,7 @@ const WORDS = {
     yes: 'Yes',
     no: 'No',
     search: 'Search',
+    save: 'Save',
     sync: 'Synchronize',
     hadClass: 'Have there been previous vemra building vulnerability assessment results?',
     steps: ['Vemra Result', 'Socio Cultural', 'Economi', 'Environment'],
@@ -258,9 +260,9 @@ describe('a survey finished by the keyboard alone, heard as a screen reader hear
     await expectFocus(page, { role: 'button', name: 'Preview' });
     await forward(page, 'next', say.steps[0]);
 
-    // Step 2: the class found before.
+    // Step 2: the class found before; its sheet closed by its save button.
     await answer(page, say.hadClass, say.yes);
-    await choose(page, 'Nilainya', 'Sedang');
+    await choose(page, 'Nilainya', 'Sedang', undefined, say.save);
     await forward(page, 'next', say.steps[1]);
 
     // Step 3: the household; each yes opens its count (and its select) below it.
@@ -393,8 +395,13 @@ describe('a survey finished by the keyboard alone, heard as a screen reader hear
     const say = WORDS[language];
     const { page, context } = await surveyor(browser(), language);
     await launch(page, say, '/kerentanan/home', 'kerentanan-open-survey');
-    // The side menu by its button: it takes the focus, and its history entry opens the history.
+    // The side menu by its button: it takes the focus, Escape closes it and gives the focus back to the
+    // button; opened again, its history entry opens the history.
     await tabTo(page, { role: 'button', name: 'Menu' });
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, (f) => f.testId.startsWith('kerentanan-drawer-'));
+    await page.keyboard.press('Escape');
+    await focusComesTo(page, { role: 'button', name: 'Menu' });
     await page.keyboard.press('Enter');
     await focusComesTo(page, (f) => f.testId.startsWith('kerentanan-drawer-'));
     await tabTo(page, { testId: 'kerentanan-drawer-history' });

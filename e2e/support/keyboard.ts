@@ -144,9 +144,10 @@ export async function answer(page: Page, group: string, choice: string): Promise
  * A select by the keyboard: Tab to the field named `caption` (with or without a choice), Enter opens its
  * sheet, a dialog named by the caption with the focus on an option; `search` is typed into the sheet's
  * search box (Shift+Tab from the list), then Tab back to the list; the arrows go down to `option`, Enter
- * chooses it, Escape closes the sheet, and the focus is back on the field, which now says the choice.
+ * chooses it, Escape closes the sheet (or, given `save`, Tab reaches the sheet's button of that name and
+ * Enter takes it), and the focus is back on the field, which now says the choice.
  */
-export async function choose(page: Page, caption: string, option: string, search?: { box: string; text: string }): Promise<void> {
+export async function choose(page: Page, caption: string, option: string, search?: { box: string; text: string }, save?: string): Promise<void> {
   await tabTo(page, { role: 'button', name: new RegExp(`^${escaped(caption)}(, .+)?$`) });
   await page.keyboard.press('Enter');
   // The select's own sheet (a dialog holding the select may bear the same name).
@@ -160,7 +161,11 @@ export async function choose(page: Page, caption: string, option: string, search
   await arrowTo(page, 'ArrowDown', { role: 'option', name: option });
   await page.keyboard.press('Enter');
   if ((await page.locator(':focus').getAttribute('aria-selected')) !== 'true') throw new Error(`"${option}" of "${caption}" is not selected after Enter`);
-  await page.keyboard.press('Escape');
+  if (save === undefined) await page.keyboard.press('Escape');
+  else {
+    await tabTo(page, { role: 'button', name: save }, { cap: 2 });
+    await page.keyboard.press('Enter');
+  }
   await page.locator('.select-sheet').waitFor({ state: 'detached' });
   await expectFocus(page, { role: 'button', name: `${caption}, ${option}` });
 }
