@@ -6,7 +6,7 @@ import { signedInSettings } from './support/accounts';
 import { expectNoSeriousViolations, seriousViolations } from './support/axe';
 import { openApp, openRoute, waitForRoute } from './support/browser';
 import { resetDevserver } from './support/devserver-state';
-import { expectFocus } from './support/keyboard';
+import { expectFocus, focusComesTo } from './support/keyboard';
 import { overlaysSettled } from './support/overlay';
 import { chooseKind, takeReportPhoto } from './support/report';
 import { browserPerFile, shownStep, signInAsNewUser, stepDrawn, takePhoto, topPage as top } from './support/sub-app';
@@ -155,7 +155,7 @@ describe('screens a screen-reader user can work, scanned by axe at 428 × 926', 
     await context.close();
   });
 
-  it.each(LANGUAGES)('the school programmes: sign-in, home and first page of ZEPO and of KODRA (%s)', async (language) => {
+  it.each(LANGUAGES)('the school programmes: sign-in, home and first page of ZEPO and of KODRA, and KODRA\'s second page (%s)', async (language) => {
     const { page, context } = await guest(browser(), language);
     await waitForRoute(page, '/login');
     await page.getByTestId('login-guest').click();
@@ -172,9 +172,12 @@ describe('screens a screen-reader user can work, scanned by axe at 428 × 926', 
     await openRoute(page, '/kodra/school');
     await top(page).locator('[data-page-index="0"]').waitFor();
     await scan(page, `/kodra/school ${language}`);
-    // The next page's yes/no pairs: groups, each named by its question (axe asks no name of a group).
+    // The next page: the focus on its title, its yes/no pairs groups named by their question (axe asks no
+    // name of a group).
     await top(page).locator('[data-page-index="0"] [data-testid="kodra-page-next"]').click();
     await eventually(async () => (await top(page).getByTestId('kodra-school-pages').getAttribute('data-page')) === '1');
+    const title = (await top(page).locator('[data-page-index="1"] [data-step-title]').innerText()).trim();
+    await focusComesTo(page, { role: 'heading', name: title });
     await scan(page, `/kodra/school page 2 ${language}`);
     const pairs = await top(page).locator('[data-page-index="1"] div[data-testid^="kodra-yesno-"]').all();
     expect(pairs.length).toBeGreaterThan(0);
