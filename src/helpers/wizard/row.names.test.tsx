@@ -37,6 +37,16 @@ describe('the headings a matrix row stands under', () => {
 
 describe('every choice row is a radio group named by its question', () => {
   const descriptor: WizardDescriptor = { helpFolder: 'vemra', bar: { buttonWidth: 150, caption: 20, height: 80, counter: 12 } };
+  /** A question page of `table`, its slots installed on a fresh form. */
+  const mountPage = async (title: string, table: QuestionEntry[]) => {
+    const form = {};
+    SlotSet.of(table).install(form);
+    await mountForm(() => (
+      <WizardProvider descriptor={descriptor}>
+        <QuestionPage title={title} form={form} entries={table} />
+      </WizardProvider>
+    ));
+  };
 
   it('a question\'s row, a card\'s list and each matrix row, in the texts the page shows', async () => {
     const table = withHeadings([
@@ -47,13 +57,7 @@ describe('every choice row is a radio group named by its question', () => {
       entry(5, 'grid', 'Televisi'),
       entry(6, 'grid', 'Radio'),
     ]);
-    const form = {};
-    SlotSet.of(table).install(form);
-    await mountForm(() => (
-      <WizardProvider descriptor={descriptor}>
-        <QuestionPage title="Pengetahuan" form={form} entries={table} />
-      </WizardProvider>
-    ));
+    await mountPage('Pengetahuan', table);
     expect(screen.getAllByRole('radiogroup').map((group) => group.getAttribute('aria-label'))).toEqual([
       'Apakah rumah memiliki kolom?',
       'Bahan dinding',
@@ -64,13 +68,7 @@ describe('every choice row is a radio group named by its question', () => {
 
   it('a question\'s help button is named by the word for help and the question, as the page shows it', async () => {
     const table = withHeadings([entry(1, 'yesNo', 'Apakah rumah memiliki kolom?', { help: 'info_1' })]);
-    const form = {};
-    SlotSet.of(table).install(form);
-    await mountForm(() => (
-      <WizardProvider descriptor={descriptor}>
-        <QuestionPage title="Struktur" form={form} entries={table} />
-      </WizardProvider>
-    ));
+    await mountPage('Struktur', table);
     expect(document.querySelector('.help-button')?.getAttribute('aria-label')).toBe('Bantuan: Apakah rumah memiliki kolom?');
   });
 });
