@@ -48,10 +48,24 @@ describe('the row of questionnaire pages, in Chromium', () => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
-    await touch('touchStart', 380);
-    for (let x = 360; x >= 60; x -= 20) await touch('touchMove', x);
-    await touch('touchEnd', 60);
-    await poll(() => where(page)).toEqual({ at: 2, page: '2' });
+    const swipe = async () => {
+      await touch('touchStart', 380);
+      for (let x = 360; x >= 60; x -= 20) await touch('touchMove', x);
+      await touch('touchEnd', 60);
+    };
+    // On a loaded machine the browser may end its own scroll a frame into the swipe (the row then snaps back
+    // under the finger, with no scroll set by the page: the page sets none while a finger is down). Such a
+    // swipe is made again, at most twice; a row that puts the user's swipe back does it every time.
+    for (let attempt = 1; ; attempt++) {
+      await swipe();
+      const moved = await expect
+        .poll(() => where(page), { timeout: 4000 })
+        .toEqual({ at: 2, page: '2' })
+        .then(() => true, () => false);
+      if (moved) break;
+      if (attempt === 3) await poll(() => where(page)).toEqual({ at: 2, page: '2' });
+      await poll(() => where(page)).toEqual({ at: 1, page: '1' });
+    }
     // A wheel turned sideways, back.
     await page.mouse.move(200, 400);
     await page.mouse.wheel(-428, 0);

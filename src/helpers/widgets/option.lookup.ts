@@ -13,6 +13,13 @@ export interface OptionLookup {
 
 export const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
+/** Whether two option lists offer the same choices under the same labels, in the same order. */
+export function sameOptions(a: readonly OptionMap[], b: readonly OptionMap[], valueKey: string, labelKey: string): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  return a.every((option, i) => asText(option[valueKey]) === asText(b[i][valueKey]) && asText(option[labelKey]) === asText(b[i][labelKey]));
+}
+
 /**
  * A fresh utility service for each look-up. A matching option whose label is not a text (a number, say)
  * would make the service throw while the form is drawn; its label is then shown as text instead.

@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, rx, translations } from '../../framework';
 import { setScreenSizeForTests } from '../../platform/screen/screen-size';
@@ -186,6 +188,41 @@ describe('the select by keyboard, as a reader hears it', () => {
     expect(active().textContent).toBe('Kecamatan 299');
     await press('ArrowUp');
     expect(active().textContent).toBe('Kecamatan 298');
+  });
+
+  describe('a list that is still loading when the sheet opens (a village list asked for as the district was chosen)', () => {
+    const villages = observable.array<OptionMap>([], { deep: false });
+    const Villages = observer(() => <SelectOptionForm controller={controller} options={villages.slice()} value={rx('')} valueKey="id" labelKey="nama" label="Kelurahan" />);
+    const village = () => screen.getByRole('button', { name: 'Kelurahan' });
+    const arrive = () => act(async () => void villages.replace([{ id: '1', nama: 'Patehan' }, { id: '2', nama: 'Panembahan' }, { id: '3', nama: 'Kadipaten' }]));
+    beforeEach(async () => {
+      villages.clear();
+      await mountForm(() => <Villages />);
+      village().focus();
+      await press('Enter');
+    });
+
+    it('fills the open sheet as it comes, and its first row takes the focus the sheet held', async () => {
+      const sheet = screen.getByRole('dialog', { name: 'Kelurahan' });
+      expect(rows()).toEqual([]);
+      expect(active()).toBe(sheet);
+      await arrive();
+      expect(rows()).toEqual(['Patehan', 'Panembahan', 'Kadipaten']);
+      expect(active().textContent).toBe('Patehan');
+      await press('ArrowDown');
+      expect(active().textContent).toBe('Panembahan');
+    });
+
+    it('keeps the search typed meanwhile, and the focus in the search box', async () => {
+      const search = screen.getByRole('searchbox', { name: 'Cari' });
+      search.focus();
+      await act(() => fireEvent.change(search, { target: { value: 'pan' } }));
+      await arrive();
+      expect(rows()).toEqual(['Panembahan']);
+      expect(active()).toBe(search);
+      await act(() => fireEvent.change(search, { target: { value: '' } }));
+      expect(rows()).toEqual(['Patehan', 'Panembahan', 'Kadipaten']);
+    });
   });
 
   it.each([

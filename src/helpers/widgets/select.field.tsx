@@ -1,8 +1,10 @@
 import { caretDown } from 'ionicons/icons';
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import type { Rx } from '../../framework';
 import { InlineIcon } from '../wizard/inline.icon';
-import { optionLookup, type OptionLookup } from './option.lookup';
+import { optionLookup, sameOptions, type OptionLookup } from './option.lookup';
 import { openSelectSheet } from './select.sheet';
 import { sp } from './sizing';
 import { pressKeys } from './tap-area';
@@ -68,7 +70,12 @@ export const SelectOptionForm = observer(function SelectOptionForm(props: Select
   const current = value.value;
   const chosen = current === '' ? '' : (lookup ?? optionLookup()).getObjectValue(options, current, valueKey, labelKey);
   const shown = current === '' ? label : chosen;
-  const open = () => void openSelectSheet({ controller, options, value, valueKey, labelKey, withSearch, lookup, label: caption || label });
+  // The options the open sheet shows: a list that fills after the tap (a level of the regions) fills it too.
+  const [source] = useState(() => observable.box(options, { deep: false }));
+  useEffect(() => {
+    if (!sameOptions(source.get(), options, valueKey, labelKey)) runInAction(() => source.set(options));
+  });
+  const open = () => void openSelectSheet({ controller, options, source, value, valueKey, labelKey, withSearch, lookup, label: caption || label });
   return (
     <div
       role="button"

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { INITIAL_FOCUS, navigator, tr, translations, type Rx } from '../../framework';
 import { screenSize } from '../../platform/screen/screen-size';
 import { controlName } from './control.names';
-import { asText, optionLookup, type OptionLookup } from './option.lookup';
+import { asText, optionLookup, sameOptions, type OptionLookup } from './option.lookup';
 import { RoundedButton } from './rounded-button';
 import { TapArea } from './tap-area';
 import { scaleHeight, sp } from './sizing';
@@ -26,6 +26,11 @@ export interface SelectSheetProps {
   readonly lookup?: OptionLookup;
   /** The field's caption: the sheet's name to a reader. */
   readonly label?: string;
+  /**
+   * The field's options as they stand now, where they may still be loading (a village list asked for
+   * as the district was chosen): the open sheet shows them as they come in.
+   */
+  readonly source?: { get(): readonly OptionMap[] };
 }
 
 /** The sheet's whole height: 550 sp, never more than nine sixteenths of the screen. */
@@ -44,7 +49,7 @@ function listHeight(): number {
 }
 
 /** The search row: every keystroke refills the controller's list from the full option list. */
-export function SearchBox({ controller, options, labelKey, lookup }: Omit<SelectSheetProps, 'value' | 'valueKey' | 'withSearch'>) {
+export function SearchBox({ controller, options, labelKey, lookup, onSearch }: Omit<SelectSheetProps, 'value' | 'valueKey' | 'withSearch'> & { onSearch?: (text: string) => void }) {
   const [text, setText] = useState('');
   return (
     <div className="select-search" style={{ display: 'flex', alignItems: 'center', height: sp(30), width: '100%' }}>
@@ -58,6 +63,7 @@ export function SearchBox({ controller, options, labelKey, lookup }: Omit<Select
         value={text}
         onChange={(e) => {
           setText(e.target.value);
+          onSearch?.(e.target.value);
           (lookup ?? optionLookup()).search(controller, options, e.target.value, labelKey);
         }}
         style={{ flex: 1, minWidth: 0, fontSize: 16 }}
@@ -181,6 +187,17 @@ const OptionList = observer(function OptionList(props: Omit<SelectSheetProps, 'o
     list.current?.querySelector<HTMLElement>(`[data-index="${active.index}"]`)?.focus();
   }, [active]);
 
+  // A sheet opened on a list still loading holds the focus on itself; the first rows to come take it,
+  // as they would have had they been there when it opened.
+  const rowsBefore = useRef(items.length);
+  useEffect(() => {
+    const before = rowsBefore.current;
+    rowsBefore.current = items.length;
+    if (before > 0 || items.length === 0) return;
+    const sheet = list.current?.closest('[role="dialog"]');
+    if (sheet && document.activeElement === sheet) list.current?.querySelector<HTMLElement>(`[data-index="${activeIndex}"]`)?.focus();
+  }, [items.length, activeIndex]);
+
   const onMove = (key: string, index: number) => {
     const next = movedIndex(key, index, items.length, Math.max(1, Math.floor(listHeight() / rowHeight)));
     if (next === undefined) return false;
@@ -218,9 +235,19 @@ const choicesWord = () => (translations.locale.value === 'en' ? 'Options' : 'Pil
  * list to "Save", the arrows (Home, End, Page Up, Page Down) move among the options, Enter or Space toggles
  * one, and Escape closes the sheet as the back key does.
  */
-export function SelectSheet(props: SelectSheetProps) {
-  const { controller, options, labelKey, withSearch, lookup } = props;
+export const SelectSheet = observer(function SelectSheet(props: SelectSheetProps) {
+  const { controller, valueKey, labelKey, withSearch, lookup, source } = props;
+  const options = source?.get() ?? props.options;
   const label = props.label?.trim() ? props.label : choicesWord();
+  const searched = useRef('');
+  const shownFrom = useRef(options);
+  // Options that change while the sheet is open replace the list, through the search typed so far.
+  useEffect(() => {
+    if (sameOptions(shownFrom.current, options, valueKey, labelKey)) return;
+    shownFrom.current = options;
+    if (searched.current === '') resetSearchableList(controller, options);
+    else (lookup ?? optionLookup()).search(controller, options, searched.current, labelKey);
+  }, [options, controller, valueKey, labelKey, lookup]);
   return (
     <div
       role="dialog"
@@ -240,9 +267,9 @@ export function SelectSheet(props: SelectSheetProps) {
       }}
     >
       <div style={{ height: searchRowHeight(), flexShrink: 0, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
-        {withSearch && <SearchBox controller={controller} options={options} labelKey={labelKey} lookup={lookup} />}
+        {withSearch && <SearchBox controller={controller} options={options} labelKey={labelKey} lookup={lookup} onSearch={(text) => (searched.current = text)} />}
       </div>
-      <OptionList {...props} label={label} />
+      <OptionList controller={controller} value={props.value} valueKey={valueKey} labelKey={labelKey} label={label} />
       <div style={{ height: saveRowHeight(), flexShrink: 0, display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
         <TapArea onTap={() => navigator.close()}>
           <RoundedButton color={0xff91d8f6} bordercolor={0xffffffff} width={screenSize().width} height={sp(50)}>
@@ -252,7 +279,7 @@ export function SelectSheet(props: SelectSheetProps) {
       </div>
     </div>
   );
-}
+});
 
 /** Fills the controller's list with every option; done once as the sheet opens, not on each rebuild. */
 function resetSearchableList(controller: SheetController, options: readonly OptionMap[]): void {
