@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import type { SurveyRecordKit, SyncOutcome } from '../helpers/survey';
 import { startDevServer, type DevServer } from '../../devserver/server';
+import { steadyPort } from './steady-port';
 
 /**
  * A devserver for one test file that can be stopped and started again on its port, keeping its survey
@@ -22,9 +23,10 @@ export function restartableDevServerForFile(): RestartableDevServer {
   let server: DevServer | undefined;
   let apiPort = 0;
   const dataDir = mkdtempSync(join(tmpdir(), 'survey-faults-'));
+  // Its API port is kept for the restarts, so it comes from outside the system's own range.
   const start = async () => {
+    if (apiPort === 0) apiPort = await steadyPort();
     server = await startDevServer({ apiPort, gisPort: 0, tilePort: 0, magmaPort: 0, logRequests: false, dataDir });
-    apiPort = Number(new URL(server.urls.api).port);
   };
   beforeAll(() => start());
   afterAll(async () => {

@@ -10,7 +10,8 @@ import { port } from '../platform/platform.ports';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { freePort, startDevServerProcess } from './devserver-process';
+import { startDevServerProcess } from './devserver-process';
+import { steadyPort } from './steady-port';
 import { gatedFetch } from './gated-fetch';
 import { withOpenSettings } from './memory-ports';
 import { faultyFetch, keptOnDisk, restartableDevServerForFile, syncUntilNothingPending, type KeptRecords, type UploadFault } from './survey-faults';
@@ -393,7 +394,7 @@ describe.each(faultRunSurveys)('$name', (survey: FaultRunSurvey) => {
 
   it('the devserver process killed in the middle of a sync and started again: every record once, no number given twice', async () => {
     const folder = mkdtempSync(join(tmpdir(), 'fault-run-process-'));
-    const ports = { api: await freePort(), gis: await freePort(), tiles: await freePort(), magma: await freePort() };
+    const ports = { api: await steadyPort(), gis: await steadyPort(), tiles: await steadyPort(), magma: await steadyPort() };
     let process = await startDevServerProcess(ports, ['--data', folder, '--fresh']);
     try {
       await storePending(30);
