@@ -74,7 +74,7 @@ export const SelectOptionForm = observer(function SelectOptionForm(props: Select
   const [source] = useState(() => observable.box(options, { deep: false }));
   useEffect(() => {
     if (!sameOptions(source.get(), options, valueKey, labelKey)) runInAction(() => source.set(options));
-  });
+  }, [source, options, valueKey, labelKey]);
   const open = () => void openSelectSheet({ controller, options, source, value, valueKey, labelKey, withSearch, lookup, label: caption || label });
   return (
     <div

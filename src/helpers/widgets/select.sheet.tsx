@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { INITIAL_FOCUS, navigator, tr, translations, type Rx } from '../../framework';
 import { screenSize } from '../../platform/screen/screen-size';
 import { controlName } from './control.names';
-import { asText, optionLookup, sameOptions, type OptionLookup } from './option.lookup';
+import { asText, optionLookup, type OptionLookup } from './option.lookup';
 import { RoundedButton } from './rounded-button';
 import { TapArea } from './tap-area';
 import { scaleHeight, sp } from './sizing';
@@ -241,13 +241,14 @@ export const SelectSheet = observer(function SelectSheet(props: SelectSheetProps
   const label = props.label?.trim() ? props.label : choicesWord();
   const searched = useRef('');
   const shownFrom = useRef(options);
-  // Options that change while the sheet is open replace the list, through the search typed so far.
+  // Options that change while the sheet is open replace the list, through the search typed so far. The
+  // field hands a new list over only when its choices changed.
   useEffect(() => {
-    if (sameOptions(shownFrom.current, options, valueKey, labelKey)) return;
+    if (shownFrom.current === options) return;
     shownFrom.current = options;
     if (searched.current === '') resetSearchableList(controller, options);
     else (lookup ?? optionLookup()).search(controller, options, searched.current, labelKey);
-  }, [options, controller, valueKey, labelKey, lookup]);
+  }, [options, controller, labelKey, lookup]);
   return (
     <div
       role="dialog"
