@@ -27,7 +27,8 @@ describe('disability-inclusive pages in Chromium', () => {
     await openFromLauncher(page, '/sulino/home');
     const loading = top(page).getByTestId('sulino-loading');
     await loading.waitFor();
-    expect(await imageLoaded(page, '[data-testid="sulino-loading"] img')).toBe(true);
+    // The page shows before its picture has come from the server: the picture must load, not be there at once.
+    await eventually(() => imageLoaded(page, '[data-testid="sulino-loading"] img'));
     await settled(page);
     await shot(page, 'loading-id');
     const shownAt = Date.now();

@@ -22,7 +22,7 @@ describe('household task list in Chromium', () => {
     await top(page).getByTestId('tevrin-home').waitFor();
     expect(await top(page).getByTestId('tevrin-risk').textContent()).toContain('RISIKO BANJIR:');
     expect(await top(page).getByTestId('tevrin-task').allTextContents()).toEqual(['Membuang sampah pada tempatnya✓', 'Ajak tetangga kalian menanam pohon✓']);
-    for (const picture of ['mrSunny.png', 'triangle.png']) expect(await imageLoaded(page, `.nav-page[data-active="true"] img[src$="${picture}"]`)).toBe(true);
+    for (const picture of ['mrSunny.png', 'triangle.png']) await eventually(() => imageLoaded(page, `.nav-page[data-active="true"] img[src$="${picture}"]`));
     await eventually(() => imageLoaded(page, '.nav-page[data-active="true"] .youtube-player img'));
     await settled(page);
     await shot(page, `home-${language}`);
