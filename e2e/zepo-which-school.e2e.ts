@@ -1,11 +1,26 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openRoute, waitForRoute } from './support/browser';
-import { resetDevserver, uploadsTo } from './support/devserver-state';
+import { devControl, resetDevserver, uploadsTo } from './support/devserver-state';
 import { settled } from './support/wait';
 import { browserPerFile, signInAsNewUser } from './support/sub-app';
 import { assessSchoolFromSearch, newSchoolFromLauncher, newSchoolFromMenu, openZepoMenu, poll, screenshots, toPreview, top, zepoRows } from './support/zepo';
 
 const { dir, shot } = screenshots('zepo-which-school');
+
+/** Back one page by the page's own back button, once the page before it is in place. */
+async function previousPage(page: Page): Promise<void> {
+  const pages = top(page).getByTestId('zepo-pages');
+  const current = Number(await pages.getAttribute('data-page'));
+  await pages.locator(`[data-page-index="${current}"]`).getByTestId('zepo-back').click();
+  await top(page).locator(`[data-testid="zepo-pages"][data-page="${current - 1}"]`).waitFor();
+}
+
+/** How many school-number searches the devserver received. */
+async function numberSearches(): Promise<number> {
+  const { requests } = (await (await devControl('/state')).json()) as { requests: { path: string }[] };
+  return requests.filter((request) => request.path.startsWith('/api/zepo/search-npsn/')).length;
+}
 
 describe('which school an assessment is saved for, in Chromium', () => {
   const browser = browserPerFile(resetDevserver);
@@ -173,6 +188,44 @@ describe('which school an assessment is saved for, in Chromium', () => {
     await context.close();
   });
 
+  it.each(['id', 'en'])('the number field shows the number it saves when its page is built again, from the preview and after a step away, asking nothing (%s)', async (language) => {
+    const { page, context } = await signInAsNewUser(browser(), language);
+    await newSchoolFromLauncher(page);
+    const npsn = top(page).getByTestId('zepo-npsn');
+    const identity = async () => ({
+      number: await npsn.inputValue(),
+      name: await top(page).getByTestId('zepo-input-schoolName').inputValue(),
+      results: await top(page).locator('[data-testid^="zepo-npsn-result-"]').count(),
+    });
+    await npsn.fill('20100231');
+    await top(page).getByTestId('zepo-npsn-result-0').click();
+    const picked = { number: '20100231', name: 'SD NEGERI MENTENG 01', results: 0 };
+    await poll(identity).toEqual(picked);
+    const searches = await numberSearches();
+
+    // Back from the preview, page by page: the identity page is built anew on the way.
+    await toPreview(page);
+    for (let step = 0; step < 4; step++) await previousPage(page);
+    await poll(identity).toEqual(picked);
+    await shot(page, `identity-back-from-preview-${language}`);
+    // Two pages away and back by the page marks (a neighbour is kept, so one page away would not do).
+    await top(page).getByTestId('zepo-mark-3').click();
+    await top(page).locator('[data-testid="zepo-pages"][data-page="3"]').waitFor();
+    await top(page).getByTestId('zepo-mark-1').click();
+    await top(page).locator('[data-testid="zepo-pages"][data-page="1"]').waitFor();
+    await settled(page);
+    expect(await identity()).toEqual(picked);
+    expect(await numberSearches()).toBe(searches);
+
+    await toPreview(page);
+    await poll(() => top(page).getByTestId('zepo-preview-npsn').textContent()).toContain('20100231');
+    await top(page).getByTestId('zepo-save').click();
+    await waitForRoute(page, '/zepo/after_survey');
+    const uploads = await uploadsTo('/api/zepo/save-survey');
+    expect(uploads.map((u) => [u.fields.npsn, u.fields.schoolName, u.fields.level3])).toEqual([['20100231', 'SD NEGERI MENTENG 01', '3173020003']]);
+    await context.close();
+  });
+
   it('a number typed and never picked is the number saved; a name typed in the field is none', async () => {
     const { page, context } = await signInAsNewUser(browser(), 'id');
     await newSchoolFromLauncher(page);
@@ -186,6 +239,8 @@ describe('which school an assessment is saved for, in Chromium', () => {
     await top(page).locator('[data-testid="zepo-pages"][data-page="1"]').waitFor();
     // The pager is still once its move has played.
     await settled(page);
+    // The field shows the form's number, and a name is none.
+    expect(await top(page).getByTestId('zepo-npsn').inputValue()).toBe('');
     await top(page).getByTestId('zepo-npsn').fill('20100999');
     await toPreview(page);
     await poll(() => top(page).getByTestId('zepo-preview-npsn').textContent()).toContain('20100999');

@@ -66,6 +66,8 @@ interface FormCase {
   leave?(form: object): void;
   /** What the user then types into the reset form. */
   readonly typed: Record<string, string>;
+  /** What the user then gives the reset form besides typing (a photo). */
+  given?(form: object): Promise<void>;
   /**
    * A choice the user then makes on the reset form that equals a new form's value, where the reset left
    * another (the sex "l" the reset emptied): input all the same, lost on leaving.
@@ -92,6 +94,51 @@ const preparedness = <C extends KesiapsiagaanMasyarakatSurveyController | Kesiap
 });
 
 const vulnerability = { nama_responden: 'Sri', hubungan_dengan_penghuni: 'Kepala/Ketua', usia: '44', rt: '003', ada_nilai_vemra: '1', hasil_vemra: '2', quest_inde_4: '4', kode_bangunan: '777', latitude: '-7.8053', longitude: '110.3642' };
+
+// The report forms leave as the screens do: the activity report's back arrow and back key, and those
+// of its six copies (one factory, one reset). The reset keeps the medicine and the kinds' own fields.
+const activityReport: FormCase = {
+  home: '/lapor/home',
+  survey: '/lapor/survey',
+  make: async () => {
+    const service = new BesolkaService(env());
+    const form = new LaporSurveyController(() => service);
+    await photo(form);
+    fill(form, { kegiatan: '1', organisasi: 'Karang Taruna', jumlahObat: '12', jumlahSapi: '4' });
+    return form;
+  },
+  save: (form) => (form as LaporSurveyController).save(),
+  holdsInput: (form) => (form as LaporSurveyController).holdsInput(),
+  leave: (form) => leaveReport(form as LaporSurveyController),
+  typed: { lokasi: 'Balai Desa' },
+};
+
+const reportCopyForm: FormCase = {
+  home: '/psbb-warga/home',
+  survey: '/psbb-warga/survey',
+  make: async () => {
+    const copy = reportCopy(psbbWargaRow);
+    registry.put(new copy.Service(env()));
+    const form = new copy.SurveyController();
+    await photo(form);
+    fill(form, { kegiatan: '18', namaPenerima: 'Budi', jumlahObat: 'Paracetamol', organisasi: 'Karang Taruna' });
+    return form;
+  },
+  save: (form) => (form as CopySurveyController).save(),
+  holdsInput: (form) => (form as CopySurveyController).holdsInput(),
+  leave: (form) => leaveReport(form as CopySurveyController),
+  typed: { deskripsi: 'Posko' },
+};
+
+// Each part of a report's "holds input" given alone on the reset form: its photo, a kind's own field.
+const REPORTS: Readonly<Record<string, FormCase>> = {
+  'activity report': activityReport,
+  'activity report, a photo alone': { ...activityReport, typed: {}, given: (form) => photo(form as LaporSurveyController) },
+  'activity report, the livestock count alone': { ...activityReport, typed: { jumlahSapi: '5' } },
+  'activity report, a run\'s time alone': { ...activityReport, typed: { menit: '32' } },
+  'a COVID-period copy of the activity report': reportCopyForm,
+  'a COVID-period copy, a photo alone': { ...reportCopyForm, typed: {}, given: (form) => photo(form as CopySurveyController) },
+};
 
 const FORMS: Readonly<Record<string, FormCase>> = {
   'community preparedness': preparedness(() => new KesiapsiagaanMasyarakatSurveyController(), {}, { jenis_kelamin: 'l' }),
@@ -162,39 +209,7 @@ const FORMS: Readonly<Record<string, FormCase>> = {
     // An answer the reset kept, set back to a new form's value.
     startValue: { quest_6: '0' },
   },
-  // The report forms leave as the screens do: the activity report's back arrow and back key, and those
-  // of its six copies (one factory, one reset). The reset keeps the medicine and the kinds' own fields.
-  'activity report': {
-    home: '/lapor/home',
-    survey: '/lapor/survey',
-    make: async () => {
-      const service = new BesolkaService(env());
-      const form = new LaporSurveyController(() => service);
-      await photo(form);
-      fill(form, { kegiatan: '1', organisasi: 'Karang Taruna', jumlahObat: '12', jumlahSapi: '4' });
-      return form;
-    },
-    save: (form) => (form as LaporSurveyController).save(),
-    holdsInput: (form) => (form as LaporSurveyController).holdsInput(),
-    leave: (form) => leaveReport(form as LaporSurveyController),
-    typed: { lokasi: 'Balai Desa' },
-  },
-  'a COVID-period copy of the activity report': {
-    home: '/psbb-warga/home',
-    survey: '/psbb-warga/survey',
-    make: async () => {
-      const copy = reportCopy(psbbWargaRow);
-      registry.put(new copy.Service(env()));
-      const form = new copy.SurveyController();
-      await photo(form);
-      fill(form, { kegiatan: '18', namaPenerima: 'Budi', jumlahObat: 'Paracetamol', organisasi: 'Karang Taruna' });
-      return form;
-    },
-    save: (form) => (form as CopySurveyController).save(),
-    holdsInput: (form) => (form as CopySurveyController).holdsInput(),
-    leave: (form) => leaveReport(form as CopySurveyController),
-    typed: { deskripsi: 'Posko' },
-  },
+  ...REPORTS,
 };
 
 beforeEach(async () => {
@@ -209,7 +224,7 @@ afterEach(() => {
 });
 
 describe('a form reset after a save', () => {
-  it.each(Object.keys(FORMS))('%s: holds no input, so the back arrow leaves at once; typing makes it ask again', async (name) => {
+  it.each(Object.keys(FORMS))('%s: holds no input, so the back arrow leaves at once; what the user then gives makes it ask again', async (name) => {
     const form = FORMS[name];
     navigator.setRoutes([plain(form.home), plain(form.survey)]);
     void navigator.to(form.home);
@@ -231,6 +246,7 @@ describe('a form reset after a save', () => {
     void navigator.to(form.survey);
     await settle();
     fill(c, form.typed);
+    await form.given?.(c);
     expect(form.holdsInput(c)).toBe(true);
     leave();
     await settle();

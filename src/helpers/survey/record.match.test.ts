@@ -31,6 +31,7 @@ describe('the lost-reply match', () => {
     ['a name listed twice settles none', [listed({ photos: ['a.jpg'] }), listed({ photos: ['a.jpg'] })], [pending({ photos: ['a.jpg'] })], ['unsure 0', 'unsure 0']],
     ['a name a held record holds too settles nothing', [listed({ held: true, photos: ['a.jpg'] }), listed({ photos: ['a.jpg'] })], [pending({ photos: ['a.jpg'] })], ['held', 'unsure 0']],
     ['one listed record holding the own names of two pending ones settles neither', [listed({ photos: ['a.jpg', 'b.jpg'] })], [pending({ photos: ['a.jpg'] }), pending({ photos: ['b.jpg'] })], ['unsure 0 1']],
+    ['two listed records each holding one own name of one pending record: it is settled by neither (one row, one number)', [listed({ photos: ['a.jpg'] }), listed({ photos: ['b.jpg'] })], [pending({ photos: ['a.jpg', 'b.jpg'] })], ['unsure 0', 'unsure 0']],
     ['a shared name settles none, an own one beside it does', [listed({ photos: ['a.jpg', 'b.jpg'] }), listed({ photos: ['b.jpg'] })], [pending({ photos: ['a.jpg', 'b.jpg'] })], ['settles 0 by photos', 'new']],
     ['the same name from another device: that device’s record, stored as such', [listed({ photos: ['a.jpg'], devices: ['device-2'] })], [pending({ photos: ['a.jpg'] })], ['new']],
     ['a pending record naming no device is told by its photos', [listed({ photos: ['a.jpg'] })], [pending({ photos: ['a.jpg'], devices: [] })], ['settles 0 by photos']],

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../framework';
 import { NavigatorView } from '../../../framework/routing/navigator.view';
 import { setScreenSizeForTests } from '../../../platform/screen/screen-size';
@@ -16,6 +16,7 @@ import { ButtonSaveAndUpload } from './save.button';
 import { generateWilayah } from './s1/region.dropdown';
 import { NPSNInputForm } from './s1/npsn.input';
 import { _checkPermission } from '../screens/report.actions';
+import { ZEPOSearchPlaceService } from '../services/search.place.service';
 
 afterEach(cleanup);
 const server = devServerForFile();
@@ -117,7 +118,7 @@ describe('the programme\'s controls', () => {
     expect([w.model.getFormsValue('S1', 'lat_lng'), w.model.getFormsValue('S1', 'kodepos')]).toEqual(['null', 'null']);
   });
 
-  it('the school number, picked or not: typed digits or cleared it is the form\'s number, a name is none; the page opened again shows it empty and keeps the pick', async () => {
+  it('the school number, picked or not: typed digits or cleared it is the form\'s number, a name is none', async () => {
     const w = await mount(() => <NPSNInputForm hint="NPSN" />);
     const field = () => screen.getByTestId('zepo-npsn') as HTMLInputElement;
     const type = (value: string) => act(async () => fireEvent.change(field(), { target: { value } }));
@@ -135,10 +136,45 @@ describe('the programme\'s controls', () => {
     expect(w.model.formS1.npsn).toBe('20100999');
     await act(async () => fireEvent.click(screen.getByTestId('zepo-npsn-clear')));
     expect([field().value, w.model.formS1.npsn]).toEqual(['', '']);
-    await pick();
+  });
+
+  // The page is built anew on the way back from the preview and after a step away: drawn again here.
+  it.each([
+    { given: 'a pick', steps: ['pick'], shows: '20100231', schoolName: 'SD NEGERI MENTENG 01' },
+    { given: 'a pick, then another number', steps: ['pick', '20100999'], shows: '20100999', schoolName: '' },
+    { given: 'a pick, then its number typed back', steps: ['pick', '2010023', '20100231'], shows: '20100231', schoolName: 'SD NEGERI MENTENG 01' },
+    { given: 'a name searched for', steps: ['menteng'], shows: '', schoolName: '' },
+    { given: 'a pick, then a name searched for', steps: ['pick', 'menteng'], shows: '', schoolName: '' },
+    { given: 'a stored school without a number', steps: ['stored'], shows: '', schoolName: 'SD A' },
+  ])('the number field built again after $given shows the form\'s number, asks nothing and leaves the pick as it was', async ({ steps, shows, schoolName }) => {
+    const w = await mount(() => <NPSNInputForm hint="NPSN" />);
+    const field = () => screen.getByTestId('zepo-npsn') as HTMLInputElement;
+    const type = (value: string) => act(async () => fireEvent.change(field(), { target: { value } }));
+    for (const step of steps) {
+      if (step === 'pick') {
+        await type('2010023');
+        await act(async () => fireEvent.click(await screen.findByTestId('zepo-npsn-result-0')));
+      } else if (step === 'stored') {
+        act(() => w.model.updateSchool(School.fromJson({ id: 1, schoolName: 'SD A', address: 'Jl. A' })));
+      } else {
+        await type(step);
+        if (step === 'menteng') await screen.findByTestId('zepo-npsn-result-0');
+      }
+    }
+    const search = vi.spyOn(w.get(ZEPOSearchPlaceService), 'searchNPSN');
+    const form = { ...w.model.formS1 };
+    const results = w.model.searchNPSNResult;
+    const picked = w.model.pickedNpsn;
     cleanup();
     render(<NavigatorView navigator={navigator} />);
-    expect([field().value, w.model.formS1.npsn, w.model.formS1.schoolName]).toEqual(['', '20100231', 'SD NEGERI MENTENG 01']);
+    expect([field().value, w.model.formS1.schoolName]).toEqual([shows, schoolName]);
+    // The clear icon is red while the field holds text.
+    expect((screen.getByTestId('zepo-npsn-clear').firstElementChild as HTMLElement).style.color).toBe(shows === '' ? 'rgb(200, 200, 200)' : 'rgb(255, 29, 37)');
+    // Nothing is asked again, and the form, the list of results and the pick are as they were.
+    expect(search).not.toHaveBeenCalled();
+    expect(w.model.formS1).toEqual(form);
+    expect(w.model.searchNPSNResult).toBe(results);
+    expect(w.model.pickedNpsn).toBe(picked);
   });
 
   it('the preview of a new school whose number is another stored school\'s shows that school as stored and says so; a new number shows what was typed', async () => {

@@ -1,5 +1,6 @@
 import { closeCircle } from 'ionicons/icons';
 import { InlineIcon } from '../../../../helpers/wizard/inline.icon';
+import { storedText } from '../../../../helpers/school-form/form.binding';
 import { useState } from 'react';
 import { useZepoModel, zepo } from '../../screens/zepo.hooks';
 import { ZEPOSearchPlaceService } from '../../services/search.place.service';
@@ -11,12 +12,15 @@ const RED = '#ff1d25';
  * The school number with its search: each change asks again (from three characters); a picked school
  * fills form "S1". The form's number is the field's text when it is digits (empty otherwise), so the
  * number shown is the number saved; a number other than the picked school's takes the pick's identity
- * off the form (`typeNPSN`).
+ * off the form (`typeNPSN`). The page is built anew whenever the user comes back to it (from the
+ * preview, after a step away), so the field starts from the form's number, as every other field starts
+ * from its stored value; starting so is no change of the text, so it asks nothing and leaves the pick
+ * as it is. A name typed to search is no number and is not kept.
  */
 export function NPSNInputForm({ hint }: { hint: string }) {
   const model = useZepoModel();
   const search = zepo(ZEPOSearchPlaceService);
-  const [text, setText] = useState('');
+  const [text, setText] = useState(() => storedText(model, 'S1', 'npsn'));
   const results = model.searchNPSNResult;
   const change = (value: string) => {
     setText(value);
