@@ -20,6 +20,7 @@ describe('the lost-reply match', () => {
     ['a listed key a sent record holds: held', [listed({ key: 'k9' })], [pending({ key: 'k1' })], ['held'], ['k1', 'k9']],
     ['a listed key nobody holds: another record, whatever photos it shares', [listed({ key: 'k2', photos: ['a.jpg'] })], [pending({ key: 'k1', photos: ['a.jpg'] })], ['new']],
     ['a listed key of a numbered record: held, the record keeps its number', [listed({ key: 'k1' })], [pending({ key: 'k1', numbered: true })], ['held']],
+    ['one key listed twice (a server that stored an upload twice): the first settles the record, the second is held, so its row takes one number', [listed({ key: 'k1' }), listed({ key: 'k1' })], [pending({ key: 'k1' })], ['settles 0 by key', 'held']],
     ['two pending records under one key: neither is told by it', [listed({ key: 'k1' })], [pending({ key: 'k1' }), pending({ key: 'k1' })], ['unsure 0 1']],
     ['a listed record the device holds by its number: held, whatever it shares', [listed({ held: true, photos: ['a.jpg'], identity: 'I' })], [pending({ photos: ['b.jpg'], identity: 'I' })], ['held']],
 

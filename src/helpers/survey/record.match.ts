@@ -57,7 +57,9 @@ export function matchListed(listed: readonly ListedFacts[], pending: readonly Pe
     if (record.held) result[l] = { kind: 'held' };
     else if (record.key !== undefined) {
       const mine = byKey.get(record.key) ?? [];
-      if (mine.length === 1 && !pending[mine[0]].numbered) settle(l, mine[0], 'key');
+      // A key listed twice is one upload the server stored twice: the record takes the first number, and
+      // the device holds the second by its key, so one row never takes two numbers.
+      if (mine.length === 1 && !pending[mine[0]].numbered && !settled.has(mine[0])) settle(l, mine[0], 'key');
       // Two pending records holding one key (a row copied by hand) are not told apart by it.
       else if (mine.length > 1) result[l] = { kind: 'unsure', pending: mine };
       else result[l] = keysHeld.has(record.key) || mine.length > 0 ? { kind: 'held' } : { kind: 'new' };
