@@ -153,6 +153,31 @@ describe('school self-assessment: one row per school in Chromium', () => {
     await context.close();
   });
 
+  it.each(['id', 'en'] as const)('while a registration\'s row cannot be signed out, a sign-in of another school says not stored and signs nothing in: the next start opens the one school signed in (%s)', async (language) => {
+    const t = texts[language];
+    const { page, context } = await openKodraOnDevice(browser(), language, [schoolRowRefusal('UPDATE')]);
+    await inTop(page, 'kodra-login-register').click();
+    await waitForRoute(page, '/kodra/register');
+    await inTop(page, 'kodra-input-school_name').fill('SD Harapan');
+    await inTop(page, 'kodra-input-email').fill('sdn.menteng01@sekolah.local');
+    await inTop(page, 'kodra-register-ok').click();
+    expect(await readMessage(page)).toBe(`${t.account_exist}\n${t.register_sign_out_not_stored}`);
+    await closeMessage(page);
+    await inTop(page, 'kodra-register-cancel').click();
+    await waitForRoute(page, '/kodra/login');
+
+    // The account is right and the device could store its row, but not sign the registration's out.
+    await signIn(page, 'KDR-0001', 'rahasia1');
+    expect(await readMessage(page)).toBe(t.login_not_stored);
+    await shot(page, SHOTS, `login-other-school-not-stored-${language}`);
+    await closeMessage(page);
+    await waitForRoute(page, '/kodra/login');
+    expect(await schoolRows(page)).toEqual([{ schoolName: 'SD Harapan', schoolID: '', isLoggedIn: 1 }]);
+    await restartKodra(page, '/kodra/home');
+    expect(await inTop(page, 'kodra-home-school-id').textContent()).toBe('');
+    await context.close();
+  });
+
   it.each(['id', 'en'] as const)('a registration sent again whose School ID another row holds writes it into no second row, and says so (%s)', async (language) => {
     const t = texts[language];
     // A device left by the road before it was mended: the registration's row (first, signed in, without
@@ -166,6 +191,13 @@ describe('school self-assessment: one row per school in Chromium', () => {
       ],
       '/kodra/home',
     );
+    // Of the two signed in, the row holding the School ID opens; once it is signed out, the registration's.
+    expect(await inTop(page, 'kodra-home-school-id').textContent()).toBe('KDR-0002');
+    await inTop(page, 'kodra-menu').click();
+    await expect.poll(() => inTop(page, 'kodra-drawer').getAttribute('data-open')).toBe('true');
+    await inTop(page, 'kodra-drawer-logout').click();
+    await waitForRoute(page, '/kodra/login');
+    await restartKodra(page, '/kodra/home');
     expect(await inTop(page, 'kodra-home-school-id').textContent()).toBe('');
     await fromDrawer(page, 'send_to_server', '/kodra/send_to_server', true);
     const school = inTop(page, 'kodra-send-school-row');
@@ -177,7 +209,7 @@ describe('school self-assessment: one row per school in Chromium', () => {
     expect(await inTop(page, 'kodra-send-school-row').count()).toBe(1);
     expect(await schoolRows(page)).toEqual([
       { schoolName: 'SD Harapan', schoolID: '', isLoggedIn: 1 },
-      { schoolName: 'SD Harapan', schoolID: 'KDR-0002', isLoggedIn: 1 },
+      { schoolName: 'SD Harapan', schoolID: 'KDR-0002', isLoggedIn: 0 },
     ]);
     await context.close();
   });

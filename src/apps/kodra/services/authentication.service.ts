@@ -17,9 +17,15 @@ export class KodraAuthenticationService {
   private readonly base = locator.get(KodraBaseService);
   private readonly model = locator.get(KodraBaseModel);
 
-  /** The first school signed in on the device, or the empty school. */
+  /**
+   * The school signed in on the device, or the empty school. Every sign-in signs the other rows out, so
+   * there is one; a file written before that may hold several, and of those the first with a School ID
+   * opens (its questionnaires can be sent, and the next sign-in leaves it, or the school signed in then,
+   * the only one), rather than a registration the server never took.
+   */
   async getSchool(): Promise<School> {
-    const school = await this.first('SELECT * FROM schools WHERE isLoggedIn = ?', [1], 'get school');
+    const sql = "SELECT * FROM schools WHERE isLoggedIn = ? ORDER BY COALESCE(schoolID, '') = '', id";
+    const school = await this.first(sql, [1], 'get school');
     if (!school) return School.fromJson({});
     this.model.updateSchool(school);
     return school;
@@ -90,11 +96,15 @@ export class KodraAuthenticationService {
     }
   }
 
-  /** The new row's id, or -1. */
+  /** The new row's id, or -1. A school inserted signed in is the only one signed in (see `signOthersOut`). */
   async insertSchool(school: School): Promise<number> {
     this.model.updateSchool(school);
     try {
-      return await this.base.db.insert('schools', rowOf(school));
+      return await this.base.db.transaction(async (tx) => {
+        const id = await tx.insert('schools', rowOf(school));
+        if (school.isLoggedIn === 1) await this.signOthersOut(tx, school);
+        return id;
+      });
     } catch (cause) {
       logError('insert school', cause);
       return -1;
@@ -105,17 +115,34 @@ export class KodraAuthenticationService {
    * Every column of the row of the school's local id; the number of rows changed, or -1. A record that
    * never had a row id (the registration's) leaves the row's id alone: SQLite refuses a key set to NULL,
    * and the whole update would be lost with it. `db` is the file, or a transaction of it the write joins.
+   * A school written signed in is the only one signed in (see `signOthersOut`); a write that changed no
+   * row signs no other out.
    */
   async updateSchoolByLocalID(school: School, db: DatabaseExecutor = this.base.db): Promise<number> {
     this.model.updateSchool(school);
     try {
       const { id, ...columns } = rowOf(school);
       const values = id === null ? columns : { id, ...columns };
-      return await db.update('schools', values, 'localID = ?', [school.localID ?? '']);
+      const write = (to: DatabaseExecutor) => to.update('schools', values, 'localID = ?', [school.localID ?? '']);
+      if (school.isLoggedIn !== 1) return await write(db);
+      return await db.transaction(async (tx) => {
+        const changed = await write(tx);
+        if (changed > 0) await this.signOthersOut(tx, school);
+        return changed;
+      });
     } catch (cause) {
       logError('update school', cause);
       return -1;
     }
+  }
+
+  /**
+   * Signs every row but the school's out, in the transaction that signs the school in: one school is
+   * signed in on the device, the one start-up opens and whose questionnaires are listed. Where the others
+   * cannot be signed out, the school is not signed in either, and its writer says so.
+   */
+  private async signOthersOut(tx: DatabaseExecutor, school: School): Promise<void> {
+    await tx.execute('UPDATE schools SET isLoggedIn = 0 WHERE isLoggedIn = ? AND localID IS NOT ?', [1, school.localID ?? '']);
   }
 
   private async first(sql: string, params: (string | number)[], what: string): Promise<School | undefined> {

@@ -199,7 +199,11 @@ describe('one row per school: a registration the server answered while its row c
     }],
   ])('on %s with a second row holding the School ID, the registration\'s send writes it into no second row', async (_case, file) => {
     const files = await file();
-    const run = await restart(await kodraWorld({ server: server(), files }));
+    // Of the two signed in, the row holding the School ID opens; once it is signed out, the registration's.
+    const first = await restart(await kodraWorld({ server: server(), files }));
+    expect(first.model.school.localID).toBe('local-signed-in');
+    expect(await first.get(KodraLoginService).signOutWithOutcome()).toBe('signed-out');
+    const run = await restart(first);
     const before = [await schools(run), await teachers(run)];
     expect(run.model.school.localID).toBe('local-registered');
     const data = run.get(KodraDataService);
