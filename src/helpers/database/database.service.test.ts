@@ -288,6 +288,8 @@ describe('DatabaseService', () => {
       const SQL = await loadSqlJs();
       const older = new SQL.Database(files.get(MAIN_DATABASE_NAME));
       older.run('DROP INDEX gerakantanah_by_id');
+      // And without the column of version 11, as a file of version 8 was.
+      older.run('ALTER TABLE kerentanan_question DROP COLUMN given_changes');
       for (const judul of ['first', 'again']) older.run("INSERT INTO gerakantanah (id, judul) VALUES ('1421', ?)", [judul]);
       older.run('PRAGMA user_version = 8');
       installFreshDevice(new Map([[MAIN_DATABASE_NAME, older.export().slice()]]));
