@@ -283,11 +283,49 @@ describe('DatabaseService', () => {
       expect(counts).toEqual(classRows.map(([, , , , at7, at8]) => (version === 7 ? at7 : at8)));
     });
 
+    it.each([
+      [7, [1, 1, 1, 0], [0, 0, 0, 0]],
+      [8, [1, 1, 2, 0], [1, 0, 2, 0]],
+      [9, [1, 1, 2, 0], [1, 0, 2, 0]],
+      [10, [1, 1, 2, 0], [1, 1, 2, 0]],
+    ] as const)('of version %i keeps as given each class count it held, and none its upgrade makes', async (version, untold, given) => {
+      // 57 numbered and 1102 not yet, each holding a class; 58 given a class twice since version 8; one with none.
+      const rows = [
+        [1, "'57'", 1],
+        [2, 'NULL', 3],
+        [3, "'58'", 2],
+        [4, 'NULL', 'NULL'],
+      ];
+      const files = new Map([
+        [MAIN_DATABASE_NAME, await olderMainFile(7, (run) => rows.forEach(([id, number, hasil]) => run(`INSERT INTO kerentanan_question (id, no_kuesioner, localID, hasil_vemra) VALUES (${id}, ${number}, 'device-1', ${hasil})`)))],
+      ]);
+      if (version > 7) {
+        const steps = new DatabaseService();
+        const older = await new MemoryDatabaseAdapter(files).open(MAIN_DATABASE_NAME, {
+          version,
+          onUpgrade: async (tx) => {
+            await steps.addUntoldChanges(tx);
+            if (version > 8) await steps.indexGerakanTanah(tx);
+            if (version > 9) await steps.markUnnumberedClasses(tx);
+          },
+        });
+        await older.execute('UPDATE kerentanan_question SET untold_changes = 2 WHERE id = 3');
+        await older.close();
+      }
+      installFreshDevice(files);
+      const { db } = await openMain();
+      expect(await db.version()).toBe(MAIN_DATABASE_VERSION);
+      const counts = await db.query('SELECT untold_changes AS n, given_changes AS g FROM kerentanan_question ORDER BY id');
+      expect([counts.map((r) => r.n), counts.map((r) => r.g)]).toEqual([untold, given]);
+    });
+
     it('of version 8 gains the ground-movement index, its reports kept as they were, a repeated id included', async () => {
       await openMain();
       const SQL = await loadSqlJs();
       const older = new SQL.Database(files.get(MAIN_DATABASE_NAME));
       older.run('DROP INDEX gerakantanah_by_id');
+      // And without the column of version 11, as a file of version 8 was.
+      older.run('ALTER TABLE kerentanan_question DROP COLUMN given_changes');
       for (const judul of ['first', 'again']) older.run("INSERT INTO gerakantanah (id, judul) VALUES ('1421', ?)", [judul]);
       older.run('PRAGMA user_version = 8');
       installFreshDevice(new Map([[MAIN_DATABASE_NAME, older.export().slice()]]));

@@ -12,13 +12,13 @@ import {
   surveyRecordTables,
   vemra2LocalNames,
 } from './main.schema';
-import { KEY_COLUMN, newRecordKey, unnumberedClasses, untoldChanges, wantedPhotoTable } from './survey-records.schema';
+import { givenChanges, KEY_COLUMN, newRecordKey, unnumberedClasses, untoldChanges, wantedPhotoTable } from './survey-records.schema';
 import { besolkaKegiatanRows, fungsiBangunanRows, jenisBangunanRows } from './reference.rows';
 import { loadRegionRows, regionRoutines, type RegionSeedRow } from './region/region.rows';
 import { DatabaseFile, forgetOpenDatabases } from './database.file';
 
 export const MAIN_DATABASE_NAME = 'halvora_personal_v500';
-export const MAIN_DATABASE_VERSION = 10;
+export const MAIN_DATABASE_VERSION = 11;
 
 export interface RegionRow {
   parent: string;
@@ -80,6 +80,7 @@ export class DatabaseService extends DatabaseFile {
     await this.indexAlertBMKG(database);
     await this.addUntoldChanges(database);
     await this.indexGerakanTanah(database);
+    await this.addGivenChanges(database, 0);
     await this.markUnnumberedClasses(database);
   }
 
@@ -92,6 +93,9 @@ export class DatabaseService extends DatabaseFile {
     if (oldVersion < 7) await this.indexAlertBMKG(database);
     if (oldVersion < 8) await this.addUntoldChanges(database);
     if (oldVersion < 9) await this.indexGerakanTanah(database);
+    // Version 11 before version 10: what it keeps as given is what the file held when opened, never the
+    // count the version-10 step makes in this same upgrade.
+    if (oldVersion < 11) await this.addGivenChanges(database, oldVersion);
     if (oldVersion < 10) await this.markUnnumberedClasses(database);
   }
 
@@ -124,6 +128,14 @@ export class DatabaseService extends DatabaseFile {
   /** Version 10: a vulnerability record not numbered yet that holds a class counts it as a change to tell. */
   markUnnumberedClasses(database: DatabaseExecutor): Promise<void> {
     return runAll(database, unnumberedClasses);
+  }
+
+  /**
+   * Version 11: each vulnerability record's count of changes given on the device, apart from the counts an
+   * upgrade made; a file at version 8 or later keeps each count it holds as given.
+   */
+  addGivenChanges(database: DatabaseExecutor, fromVersion: number): Promise<void> {
+    return runAll(database, givenChanges(fromVersion));
   }
 
   /** Version 8: each survey record's count of changes the server has not acknowledged. */

@@ -61,3 +61,23 @@ export const unnumberedClasses: readonly string[] = [
     "AND (no_kuesioner IS NULL OR no_kuesioner IN ('', 'null')) AND hasil_vemra IS NOT NULL AND CAST(hasil_vemra AS TEXT) NOT IN ('', '0') " +
     "AND (localID IS NULL OR localID NOT LIKE 'SIAGA%')",
 ];
+
+/**
+ * The column of the vulnerability record's key row that counts the changes given on this device (a class
+ * given on the record, or on a downloaded copy after it came down), never taken off when told. Beside it
+ * the untold count tells which of its changes only an upgrade counted: a row that counts changes but
+ * holds none given (0 here) holds only the count an upgrade made, for a class nobody may have changed.
+ */
+export const GIVEN_COLUMN = 'given_changes';
+
+/**
+ * Version 11: the count of changes given, 0 for a file older than version 8, whose counts every upgrade
+ * step made. A file at 8, 9 or 10 may hold counts of classes given there, not told apart from those its
+ * own upgrade made: each count it holds is kept as given, as the hand-over has taken it until now. It
+ * runs before the version-10 count of a file older than 10, so that count is never among the given.
+ */
+export function givenChanges(fromVersion: number): readonly string[] {
+  const add = `ALTER TABLE kerentanan_question ADD COLUMN ${GIVEN_COLUMN} INTEGER NOT NULL DEFAULT 0`;
+  if (fromVersion < 8) return [add];
+  return [add, `UPDATE kerentanan_question SET ${GIVEN_COLUMN} = ${UNTOLD_COLUMN} WHERE COALESCE(${UNTOLD_COLUMN}, 0) > 0`];
+}

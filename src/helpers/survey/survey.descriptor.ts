@@ -88,6 +88,14 @@ export interface ChangeRules {
    * hands them over, with its count when it has one to tell.
    */
   readonly columns: readonly Slot[];
+  /**
+   * Where the record counts the changes given on the device, never taken off (the key row's
+   * `GIVEN_COLUMN`). A record whose untold count holds none of them holds only a count an upgrade made:
+   * a copy that holds a change given on it after it came down goes over such a record, and where the
+   * server's listed record already holds the record's columns the count is cleared unsent. Without it
+   * every count is a change given.
+   */
+  readonly given?: Slot;
 }
 
 /** A member of the reply's element 0 stored with the server id. */
@@ -190,7 +198,7 @@ export interface DownloadRules {
 // module names those surroundings.
 export { defaultLimits, type SurveyLimits } from './survey.limits';
 
-export { KEY_COLUMN, UNTOLD_COLUMN } from '../database/survey-records.schema';
+export { GIVEN_COLUMN, KEY_COLUMN, UNTOLD_COLUMN } from '../database/survey-records.schema';
 
 /**
  * All a sub-application tells the record kit about its survey. Table and column names are constants of

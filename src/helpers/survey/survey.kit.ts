@@ -8,7 +8,7 @@ import { surveyKitEnv, type SurveyKitEnv, type SurveyKitOptions } from './survey
 import type { Failure, FollowUp, SaveOutcome, SingleOutcome, SyncOutcome, SyncProgress, UploadOutcome } from './survey.outcome';
 import { column, findRecord, joinedTables, recordShape, storeRecord, type RecordShape } from './survey.record';
 import { absentPhotos, type AbsentPhotos } from './photo.wanted';
-import { decodeRows, pendingCondition, quoted, readRows, recordServerId, serverIdText, storable, takeOffUntold, untoldCount, writeBack } from './survey.rows';
+import { decodeRows, holdsGiven, pendingCondition, quoted, readRows, recordServerId, sameChanges, serverIdText, storable, takeOffUntold, untoldCount, upgradeOnly, writeBack } from './survey.rows';
 import { readSentStates } from './record.sent';
 import { runSync } from './survey.sync';
 import { baseName, buildParts, classify, failure, postOrdered, replyServerId } from './survey.upload';
@@ -417,10 +417,12 @@ export class SurveyRecordKit<R> {
         const rowId = record.ids[table];
         if (rowId !== undefined && Object.keys(columns).length > 0) await tx.update(table, columns, `${quoted(this.shape.idColumn(table))} = ?`, [rowId]);
       }
-      const rowId = untold ? record.ids[untold.table] : undefined;
-      if (untold && rowId !== undefined) {
-        const at = quoted(untold.column);
-        await tx.execute(`UPDATE ${quoted(untold.table)} SET ${at} = COALESCE(${at}, 0) + 1 WHERE ${quoted(this.shape.idColumn(untold.table))} = ?`, [rowId]);
+      // The change is counted as given too, where the survey tells those apart from an upgrade's count.
+      for (const counted of [untold, this.descriptor.changes?.given]) {
+        const rowId = counted ? record.ids[counted.table] : undefined;
+        if (!counted || rowId === undefined) continue;
+        const at = quoted(counted.column);
+        await tx.execute(`UPDATE ${quoted(counted.table)} SET ${at} = COALESCE(${at}, 0) + 1 WHERE ${quoted(this.shape.idColumn(counted.table))} = ?`, [rowId]);
       }
     });
     return true;
@@ -495,23 +497,27 @@ export class SurveyRecordKit<R> {
   /**
    * What a copy giving way leaves its record, where the survey tells the device's changes by a change
    * request. A record that counts a change of its own keeps its columns: that change was given on the
-   * record itself (or counted for it when its file was upgraded), and nothing tells whether the copy's is
-   * newer. Else the copy's columns go over: a copy with a change to tell holds that change, one with
-   * nothing to tell the server's values as listed or a change it told since, both as new as the record's
-   * upload. A copy's count goes over either way, so the record tells its columns at once, by one request
-   * that takes off both counts. Surveys without a change request hand nothing over.
+   * record itself (or counted for it when its file was upgraded to version 10 or earlier), and nothing
+   * tells whether the copy's is newer. Else the copy's columns go over: a copy with a change to tell holds
+   * that change, one with nothing to tell the server's values as listed or a change it told since, both as
+   * new as the record's upload. A copy's count goes over either way, so the record tells its columns at
+   * once, by one request that takes off both counts. A count that only an upgrade made (nothing given on
+   * the record) yields where the copy holds a change given on it after it came down, or already holds the
+   * record's columns: the copy's columns and count replace the record's, so what the server holds is not
+   * told over again. Surveys without a change request hand nothing over.
    */
   private async handOver(tx: DatabaseExecutor, copy: RecordView, record: RecordView): Promise<number> {
     const rules = this.descriptor.changes;
     const untold = this.descriptor.untold;
     if (!rules || !untold) return 0;
-    const count = untoldCount(this.generic, copy);
-    const counted = quoted(untold.column);
     const ownId = record.ids[untold.table];
     if (ownId === undefined) return 0;
-    const where = `${quoted(this.shape.idColumn(untold.table))} = ?`;
-    const [own] = await tx.query(`SELECT COALESCE(${counted}, 0) AS n FROM ${quoted(untold.table)} WHERE ${where}`, [ownId]);
-    if (Number(own?.n ?? 0) <= 0) {
+    // The record as stored now: an earlier copy of this upload may have handed it something.
+    const [mainRow] = await tx.query(`SELECT * FROM ${quoted(this.main)} WHERE ${quoted(this.idColumn)} = ?`, [record.ids[this.main]]);
+    const now = mainRow ? await findRecord(tx, this.shape, mainRow) : record;
+    const count = untoldCount(this.generic, copy);
+    const yields = upgradeOnly(this.generic, now) && (holdsGiven(this.generic, copy) || sameChanges(this.generic, copy.rows, now.rows));
+    if (untoldCount(this.generic, now) <= 0 || yields) {
       const byTable = new Map<string, Record<string, SqlParam>>();
       for (const at of rules.columns) {
         if (record.ids[at.table] === undefined || copy.rows[at.table] === undefined) continue;
@@ -519,9 +525,21 @@ export class SurveyRecordKit<R> {
       }
       for (const [table, values] of byTable) await tx.update(table, values, `${quoted(this.shape.idColumn(table))} = ?`, [record.ids[table]]);
     }
-    if (count <= 0) return 0;
-    await tx.execute(`UPDATE ${quoted(untold.table)} SET ${counted} = COALESCE(${counted}, 0) + ? WHERE ${where}`, [count, ownId]);
-    return count;
+    const where = `${quoted(this.shape.idColumn(untold.table))} = ?`;
+    const counted = quoted(untold.column);
+    const given = rules.given && record.ids[rules.given.table] !== undefined ? rules.given : undefined;
+    const copyGiven = given ? Number(copy.rows[given.table]?.[given.column] ?? 0) || 0 : 0;
+    if (yields) {
+      await tx.execute(`UPDATE ${quoted(untold.table)} SET ${counted} = ? WHERE ${where}`, [count, ownId]);
+    } else if (count > 0) {
+      await tx.execute(`UPDATE ${quoted(untold.table)} SET ${counted} = COALESCE(${counted}, 0) + ? WHERE ${where}`, [count, ownId]);
+    }
+    // What was given on the copy was given on this record: its count is no upgrade's alone any more.
+    if (given && copyGiven > 0) {
+      const at = quoted(given.column);
+      await tx.execute(`UPDATE ${quoted(given.table)} SET ${at} = COALESCE(${at}, 0) + ? WHERE ${quoted(this.shape.idColumn(given.table))} = ?`, [copyGiven, record.ids[given.table]]);
+    }
+    return count > 0 ? count : 0;
   }
 
   /**
@@ -532,7 +550,10 @@ export class SurveyRecordKit<R> {
     try {
       const record = await this.readRecord(id);
       if (!record) return { told: false, failure: failure('missing', `${this.main} row ${id} is gone`) };
-      const told = await this.sendChanges(id, record, serverId, untoldCount(this.generic, record), storeWith);
+      const count = untoldCount(this.generic, record);
+      // A copy that held the change and told it, handed over in place of an upgrade's count: nothing is left.
+      if (count <= 0) return undefined;
+      const told = await this.sendChanges(id, record, serverId, count, storeWith);
       // "already": nothing the request can carry, and the count is cleared.
       if (!told.ok && told.failure.kind === 'already') return undefined;
       return told.ok ? { told: true } : { told: false, failure: told.failure };

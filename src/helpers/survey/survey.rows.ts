@@ -68,6 +68,34 @@ export function untoldCount(descriptor: SurveyDescriptor<unknown>, record: Recor
   return Number.isFinite(value) ? value : 0;
 }
 
+/** A record's count of the changes given on the device (its change request's `given`), never taken off. */
+function givenCount(descriptor: SurveyDescriptor<unknown>, record: RecordView): number | undefined {
+  const slot = descriptor.changes?.given;
+  if (!slot) return undefined;
+  const value = Number(record.rows[slot.table]?.[slot.column] ?? 0);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * Whether the record's untold count is one an upgrade alone made: it counts changes, none of them given
+ * on the device. Never where the survey does not tell the given ones apart.
+ */
+export function upgradeOnly(descriptor: SurveyDescriptor<unknown>, record: RecordView): boolean {
+  return untoldCount(descriptor, record) > 0 && givenCount(descriptor, record) === 0;
+}
+
+/** Whether a change was given on the record on the device, told since or not. */
+export function holdsGiven(descriptor: SurveyDescriptor<unknown>, record: RecordView): boolean {
+  return (givenCount(descriptor, record) ?? 0) > 0;
+}
+
+/** Whether two records hold the same values in the columns the survey's change request writes. */
+export function sameChanges(descriptor: SurveyDescriptor<unknown>, a: Readonly<Record<string, Source>>, b: Readonly<Record<string, Source>>): boolean {
+  const columns = descriptor.changes?.columns ?? [];
+  const text = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim());
+  return columns.length > 0 && columns.every((at) => a[at.table] !== undefined && b[at.table] !== undefined && text(a[at.table][at.column]) === text(b[at.table][at.column]));
+}
+
 /**
  * The server acknowledged the `told` untold changes an upload or a change request carried: they are
  * taken off the record's count, and those made while it was on its way stay to tell.

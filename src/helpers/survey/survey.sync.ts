@@ -10,7 +10,7 @@ import type { DownloadRules, RecordView, Slot, Source, SurveyDescriptor, SyncInp
 import type { SurveyKitEnv } from './survey.env';
 import type { Failure, SyncOutcome, SyncProgress, UploadOutcome } from './survey.outcome';
 import { column, findRecord, joinedTables, storeRecord, type RecordShape } from './survey.record';
-import { pendingCondition, quoted, recordServerId, serverIdText, untoldCount, writeBack } from './survey.rows';
+import { pendingCondition, quoted, recordServerId, sameChanges, serverIdText, untoldCount, upgradeOnly, writeBack } from './survey.rows';
 import { syncOutcomeText } from './survey.texts';
 import { classify, failure, isNetworkFailure, postOrdered } from './survey.upload';
 import { answeredNotOnServer } from './sync.state';
@@ -44,8 +44,11 @@ type Counts = { -readonly [K in keyof Omit<SyncOutcome, 'text' | 'completed' | '
 interface Downloaded {
   /** Each new server record's rows by table, with its photo names. */
   readonly records: ReadonlyArray<{ readonly rows: Readonly<Record<string, Values>>; readonly photos: ReadonlyArray<readonly [DownloadPhotosOf, readonly unknown[]]> }>;
-  /** Pending records the lost-reply guard found on the server, with the server id each takes. */
-  readonly settled: ReadonlyArray<{ readonly pending: Pending; readonly serverId: string }>;
+  /**
+   * Pending records the lost-reply guard found on the server, with the server id each takes; `told` where
+   * the listed record already holds what only an upgrade counted for it (its count is cleared unsent).
+   */
+  readonly settled: ReadonlyArray<{ readonly pending: Pending; readonly serverId: string; readonly told: boolean }>;
   readonly skipped: number;
 }
 
@@ -94,7 +97,7 @@ export async function runSync(host: SyncHost, inputs: SyncInputs, progress: (p: 
       pending = pending.filter((p) => !settled.has(p));
       // A settled record holds its number now; a change it still counts (a class given before the number
       // came) is told in this round, as any numbered record's is, not left for the next sync.
-      for (const { pending: p, serverId } of downloaded.settled) if (untoldCount(descriptor, p.record) > 0) pending.push({ ...p, read: serverId });
+      for (const { pending: p, serverId, told } of downloaded.settled) if (!told && untoldCount(descriptor, p.record) > 0) pending.push({ ...p, read: serverId });
       try {
         photosNotFetched = await photoPhase(host, descriptor.download, progress);
       } catch (cause) {
@@ -287,12 +290,14 @@ async function download(
   const pendingMatchFacts = pending.map((p) => pendingFacts(reading, p.record, p.read !== undefined, keyText(p.record.rows[shape.key.table]?.[shape.key.column])));
 
   const records: Array<Downloaded['records'][number]> = [];
-  const settled: Array<{ pending: Pending; serverId: string }> = [];
+  const settled: Array<Downloaded['settled'][number]> = [];
   for (const [at, match] of matchListed(listed.map((l) => l.facts), pendingMatchFacts, keysHeld).entries()) {
     const c = listed[at];
     if (match.kind === 'held') continue;
     if (match.kind === 'settles') {
-      settled.push({ pending: pending[match.pending], serverId: c.serverId });
+      const p = pending[match.pending];
+      // A count only an upgrade made, for columns the server's record already holds: there is nothing to tell.
+      settled.push({ pending: p, serverId: c.serverId, told: upgradeOnly(descriptor, p.record) && sameChanges(descriptor, c.rows, p.record.rows) });
       continue;
     }
     if (match.kind === 'unsure') {
@@ -342,7 +347,9 @@ async function storeDownload(host: SyncHost, downloaded: Downloaded): Promise<st
         }
       }
     }
-    for (const { pending, serverId } of downloaded.settled) await writeBack(tx, descriptor, shape, pending.record, serverId, {});
+    for (const { pending, serverId, told } of downloaded.settled) {
+      await writeBack(tx, descriptor, shape, pending.record, serverId, {}, {}, told ? untoldCount(descriptor, pending.record) : 0);
+    }
   });
   return refused;
 }

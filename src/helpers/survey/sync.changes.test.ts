@@ -58,7 +58,7 @@ beforeAll(async () => {
     version: 1,
     onCreate: async (tx) => {
       await tx.execute(
-        'CREATE TABLE k_answer (id INTEGER PRIMARY KEY AUTOINCREMENT, email TEXT, localID TEXT, answerDate TEXT, no_kuesioner TEXT, isSynced INTEGER, answer TEXT, hasil TEXT, foto TEXT, idempotency_key TEXT, untold INTEGER NOT NULL DEFAULT 0)',
+        'CREATE TABLE k_answer (id INTEGER PRIMARY KEY AUTOINCREMENT, email TEXT, localID TEXT, answerDate TEXT, no_kuesioner TEXT, isSynced INTEGER, answer TEXT, hasil TEXT, foto TEXT, idempotency_key TEXT, untold INTEGER NOT NULL DEFAULT 0, given INTEGER NOT NULL DEFAULT 0)',
       );
       await tx.execute(wantedPhotoTable);
     },
@@ -133,6 +133,60 @@ describe('a downloaded copy that gives way to its record', () => {
     expect(await rows()).toEqual([{ id, no_kuesioner: '1101', hasil: expected, untold: 0 }]);
     expect([onServer('1101'), changeRequests()]).toEqual([Number(expected), 1]);
     expect(await kitOf().sync()).toMatchObject({ sent: 0, changed: 0, notSent: 0 });
+  });
+});
+
+describe('a count only an upgrade made (the survey counts the changes given apart)', () => {
+  const apart: SurveyDescriptor<Row> = { ...changing, changes: { ...changing.changes!, given: slot('k_answer', 'given') } };
+  const apartKit = (online = true) =>
+    new SurveyRecordKit(apart, {
+      db: () => db,
+      http: new HttpClient(server().urls.api, online ? undefined : () => Promise.reject(new TypeError('Failed to fetch'))),
+      owner: () => OWNER,
+      deviceId: () => DEVICE,
+      isOnline: async () => online,
+      photoPermission: async () => true,
+    });
+  /** The record of a lost reply holding `hasil`, counted as an upgrade counts it (1, none given) or as a change given on it. */
+  async function counted(hasil: string, given: number): Promise<number> {
+    const id = await lostReply();
+    await db.execute('UPDATE k_answer SET hasil = ?, untold = 1, given = ? WHERE id = ?', [hasil, given, id]);
+    return id;
+  }
+
+  // The record's class and whether it was given on it; the class given on the copy, if any; then the class
+  // both end at and the class updates sent.
+  it.each<[string, string, number, string | null, string, number]>([
+    ['a class given on the copy goes over an upgrade’s count', '1', 0, '4', '4', 1],
+    ['an upgrade’s count for the class the copy holds is cleared unsent', '1', 0, null, '1', 0],
+    ['an upgrade’s count for another class than the copy’s is told once', '3', 0, null, '3', 1],
+    ['a class given on the record keeps it over the copy’s, told after it', '3', 1, '4', '3', 2],
+  ])('in a hand-over: %s', async (_, hasil, given, onCopy, expected, requests) => {
+    Object.assign(server().settings, { listsKeys: false, serverCreatedAt: true });
+    const id = await counted(hasil, given);
+    fault(SAVE, 'status');
+    expect(await apartKit().sync()).toMatchObject({ received: 1, sent: 0, notSent: 1 });
+    const [, copy] = await rows();
+    if (onCopy) await apartKit(false).change(Number(copy.id), { k_answer: { hasil: onCopy } });
+
+    const outcome = await apartKit().sync();
+    expect(outcome).toMatchObject({ completed: true, sent: 1, changed: requests, notSent: 0, changeNotTold: 0 });
+    expect(await rows()).toEqual([{ id, no_kuesioner: '1101', hasil: expected, untold: 0 }]);
+    expect([onServer('1101'), changeRequests()]).toEqual([Number(expected), requests]);
+    expect(await apartKit().sync()).toMatchObject({ sent: 0, changed: 0, notSent: 0 });
+  });
+
+  it.each<[string, string, number, number]>([
+    ['for the class the listed record holds is cleared unsent', '1', 0, 0],
+    ['for another class than the listed record’s is told in the same round', '3', 0, 1],
+    ['a class given on the record, the listed one’s too, is told', '1', 1, 1],
+  ])('in a record the list settles by its key: a count %s', async (_, hasil, given, requests) => {
+    server().settings.listsKeys = true;
+    const id = await counted(hasil, given);
+
+    expect(await apartKit().sync()).toMatchObject({ completed: true, settled: 1, sent: 0, changed: requests, notSent: 0 });
+    expect(await rows()).toEqual([{ id, no_kuesioner: '1101', hasil, untold: 0 }]);
+    expect([onServer('1101'), changeRequests()]).toEqual([Number(hasil), requests]);
   });
 });
 
