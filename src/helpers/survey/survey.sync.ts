@@ -167,6 +167,14 @@ async function resend(host: SyncHost, pending: readonly Pending[], counts: Count
   };
   progress({ step: 'resend', done: 0, total: pending.length });
   const storeWith = host.env.db().storeTogether(host.env.limits.writeBacks);
+  // One server record changed twice in a round (a downloaded copy's class, then its record's handed over
+  // and told after the re-send) is one record changed for the user: it is counted once, by its number.
+  const changedRecords = new Set<string>();
+  const changed = (serverId: string) => {
+    if (changedRecords.has(serverId)) return;
+    changedRecords.add(serverId);
+    counts.changed++;
+  };
   const worker = async () => {
     while (!stopped && next < pending.length) {
       if (inARow > 0 && onTheirWay > 0) {
@@ -179,14 +187,14 @@ async function resend(host: SyncHost, pending: readonly Pending[], counts: Count
       onTheirWay--;
       counts.missingPhotos += outcome.missingPhotos.length;
       if (outcome.ok) {
-        if (outcome.changed) counts.changed++;
+        if (outcome.changed) changed(outcome.serverId);
         else {
           counts.sent++;
           if (read !== undefined) counts.resent++;
         }
         // Changes told right after the upload: told, or still to tell. The record itself is on the server
         // either way, so a change not told is said apart from the records not sent.
-        if (outcome.followUp?.told) counts.changed++;
+        if (outcome.followUp?.told) changed(outcome.serverId);
         else if (outcome.followUp?.failure.kind === 'notOnServer') counts.notOnServer++;
         else if (outcome.followUp) counts.changeNotTold++;
         inARow = 0;

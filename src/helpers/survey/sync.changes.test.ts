@@ -170,7 +170,8 @@ describe('a count only an upgrade made (the survey counts the changes given apar
     if (onCopy) await apartKit(false).change(Number(copy.id), { k_answer: { hasil: onCopy } });
 
     const outcome = await apartKit().sync();
-    expect(outcome).toMatchObject({ completed: true, sent: 1, changed: requests, notSent: 0, changeNotTold: 0 });
+    // The sentence counts the one record changed, however many class updates it took.
+    expect(outcome).toMatchObject({ completed: true, sent: 1, changed: Math.min(requests, 1), notSent: 0, changeNotTold: 0 });
     expect(await rows()).toEqual([{ id, no_kuesioner: '1101', hasil: expected, untold: 0 }]);
     expect([onServer('1101'), changeRequests()]).toEqual([Number(expected), requests]);
     expect(await apartKit().sync()).toMatchObject({ sent: 0, changed: 0, notSent: 0 });
