@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, waitForRoute } from './support/browser';
 import { addFault, resetDevserver } from './support/devserver-state';
 import { heard, watchRegion } from './support/reader';
-import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, topPage as top } from './support/sub-app';
+import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, topPage as top } from './support/sub-app';
 import { eventually } from './support/wait';
 
 /*

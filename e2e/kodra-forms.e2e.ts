@@ -188,7 +188,7 @@ describe('school self-assessment: registration and questionnaires in Chromium', 
     const title = (await topPage(page).locator('.app-bar-title').textContent()) ?? '';
     expect(title).toMatch(/\S/);
     await focusComesTo(page, { text: title });
-    expect(await page.evaluate(() => document.activeElement?.closest('.nav-page[data-active="true"]') !== null && document.activeElement.hasAttribute('data-screen-title'))).toBe(true);
+    expect(await page.evaluate(() => document.activeElement?.closest('.nav-page[data-active="true"]') != null && document.activeElement?.hasAttribute('data-screen-title'))).toBe(true);
     await context.close();
   });
 });
