@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties } from 'react';
 import type { Navigator, Snackbar } from '../../framework';
 import { offlineTitle } from './offline.snackbar';
+import { unseen } from './unseen.style';
 import './widgets.css';
 
 const swipeDistance = 30;
@@ -37,9 +38,6 @@ function Bar({ bar, onDismiss }: { bar: Snackbar; onDismiss: () => void }) {
     </div>
   );
 }
-
-/** Out of sight, yet read: the live region's own box. */
-const unseen: CSSProperties = { position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap', border: 0 };
 
 /**
  * The one live region of the snack bars, there from start-up: a bar's words come into it as the bar
