@@ -40,10 +40,13 @@ describe('outcomes a reader hears, in Chromium', () => {
   });
 
   it('a snack bar\'s words come into the one live region there from start-up; the bar itself has no role', async () => {
-    const { page, context } = await openApp(browser(), { settings: { userLanguage: 'id' } });
-    await waitForRoute(page, '/login');
-    await page.getByTestId('login-guest').click();
+    const { page, context } = await openApp(browser(), { settings: { userLanguage: 'id', isLoggedIn: true, nama: 'Warga Halvora', gpsLatitude: -6.1754, gpsLongitude: 106.8272 } });
     await waitForRoute(page, '/home');
+    // The home listens to the connection once its start-up look-ups are done, the risk line being the last.
+    await eventually(async () => {
+      const stored = await page.evaluate(() => localStorage.getItem('halvora.settings.userRisk'));
+      return stored !== null && (await page.getByTestId('home-risk').textContent())!.includes(JSON.parse(stored) as string);
+    });
     const region = await watchRegion(page, '[data-testid="snackbar-announcer"]');
     await context.setOffline(true);
     const bar = page.locator('.app-snackbar');
