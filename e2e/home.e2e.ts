@@ -196,8 +196,8 @@ describe('home screen in Chromium', () => {
       return !!stored && (await page.getByTestId('home-risk').textContent())!.includes(stored);
     });
     await context.setOffline(true);
-    await page.getByText('Internet Connection Down').waitFor({ timeout: 5000 });
-    expect(await page.getByText('Please check your internet connection!').isVisible()).toBe(true);
+    await page.locator('.app-snackbar').getByText('Internet Connection Down').waitFor({ timeout: 5000 });
+    expect(await page.locator('.app-snackbar').getByText('Please check your internet connection!').isVisible()).toBe(true);
     await context.setOffline(false);
     await context.close();
   });

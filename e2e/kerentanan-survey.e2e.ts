@@ -201,7 +201,7 @@ describe('the vulnerability survey, filled in as a new surveyor would', () => {
     await page.locator('.select-sheet').waitFor({ state: 'detached' });
     await shot(page, 'id-class-dialog');
     await dialog.getByText('Update Nilai (vemra)').click();
-    await page.getByText('Succes Update Hasil Vemra').waitFor();
+    await page.locator('.app-snackbar').getByText('Succes Update Hasil Vemra').waitFor();
     const state = (await (await devControl('/state')).json()) as { requests: { path: string; method: string }[] };
     expect(state.requests.some((r) => r.method === 'POST' && r.path === '/api/kerentanan/update_vemra')).toBe(true);
     await page.getByTestId('kerentanan-detail').waitFor({ state: 'detached' });
@@ -274,7 +274,7 @@ describe('the vulnerability survey, filled in as a new surveyor would', () => {
     await shot(page, `${language}-offline-class-dialog`);
     await context.setOffline(true);
     await page.getByTestId('kerentanan-class-dialog').getByText('Update Nilai (vemra)').click();
-    await page.getByText('Hasil Vemra tersimpan di perangkat dan akan dikirim pada sinkronisasi berikutnya.').waitFor();
+    await page.locator('.app-snackbar').getByText('Hasil Vemra tersimpan di perangkat dan akan dikirim pada sinkronisasi berikutnya.').waitFor();
     await context.setOffline(false);
     await page.getByTestId('kerentanan-detail').waitFor({ state: 'detached' });
     await page.locator('.offline-snackbar').waitFor({ state: 'detached', timeout: 20000 });
@@ -309,7 +309,7 @@ describe('the vulnerability survey, filled in as a new surveyor would', () => {
     await top(page).getByTestId('history-card').filter({ hasText: '1043' }).click();
     await page.getByTestId('kerentanan-detail-edit').click();
     await page.getByTestId('kerentanan-class-dialog').getByText('Update Nilai (vemra)').click();
-    await page.getByText(cardWords).waitFor();
+    await page.locator('.app-snackbar').getByText(cardWords).waitFor();
     await shot(page, `${language}-removed-class-dialog`);
     await page.getByTestId('kerentanan-detail').waitFor({ state: 'detached' });
     await eventually(async () => JSON.stringify(await cardStates(page)) === JSON.stringify([['1041', sent, 'grey'], ['1042', sent, 'grey'], ['1043', notSent, 'blue']]));

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { formFromTemplate, templates } from '../src/apps/kodra/models/form.templates';
 import { waitForRoute } from './support/browser';
 import { addFault, resetDevserver } from './support/devserver-state';
-import { answerAllYes, closeMessage, fillIdentity, forward, fromDrawer, inTop, kodraReceived, kodraStored, openKodraAsNewUser, pageAt, readMessage, shot, shownPage } from './support/kodra';
+import { answerAllYes, closeMessage, fillIdentity, forward, fromDrawer, inTop, kodraReceived, kodraStored, openKodraAsNewUser, pageAt, readMessage, shot, shownPage, signIn } from './support/kodra';
+import { focusComesTo } from './support/keyboard';
 import { browserPerFile, topPage } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
@@ -164,5 +165,30 @@ describe('school self-assessment: registration and questionnaires in Chromium', 
       await settled(page);
       await context.close();
     }
+  });
+  it.each(['id', 'en'] as const)('once the save\'s message closes, the focus is on the home\'s title (%s)', async (language) => {
+    const { page, context } = await openKodraAsNewUser(browser(), language);
+    await signIn(page, 'KDR-0001', 'rahasia1');
+    await waitForRoute(page, '/kodra/home');
+    await inTop(page, 'kodra-home-survey_teacher').click();
+    await waitForRoute(page, '/kodra/teacher');
+    await fillIdentity(page, 'Bu Ani');
+    await forward(page, 0);
+    for (const index of [1, 2, 3, 4]) {
+      await shownPage(page, index);
+      await answerAllYes(page, index);
+      await forward(page, index);
+    }
+    await shownPage(page, 5);
+    await pageAt(page, 5).getByTestId('kodra-save-upload').click();
+    await readMessage(page);
+    await waitForRoute(page, '/kodra/home');
+    // The button that opened the message is gone with the questionnaire: the focus would fall to the body.
+    await closeMessage(page);
+    const title = (await topPage(page).locator('.app-bar-title').textContent()) ?? '';
+    expect(title).toMatch(/\S/);
+    await focusComesTo(page, { text: title });
+    expect(await page.evaluate(() => document.activeElement?.closest('.nav-page[data-active="true"]') != null && document.activeElement?.hasAttribute('data-screen-title'))).toBe(true);
+    await context.close();
   });
 });

@@ -199,7 +199,7 @@ describe('activity reports in Chromium', () => {
     const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
     await drag(page, centre, { x: centre.x - 120, y: centre.y + 80 });
     await page.getByTestId('lapor-picker-ok').click();
-    await page.getByText('Succes Update Lat, Lon').waitFor();
+    await page.locator('.app-snackbar').getByText('Succes Update Lat, Lon').waitFor();
     await page.getByTestId('lapor-picker').waitFor({ state: 'detached' });
     await page.getByTestId('lapor-detail').waitFor({ state: 'detached' });
     await settled(page);
@@ -214,7 +214,7 @@ describe('activity reports in Chromium', () => {
     await settled(page);
     await drag(page, centre, { x: centre.x + 100, y: centre.y - 60 });
     await page.getByTestId('lapor-picker-ok').click();
-    await page.getByText(language === 'en' ? 'The location could not be updated. The old location is kept.' : 'Lokasi gagal diperbarui. Lokasi lama tetap tersimpan.').waitFor();
+    await page.locator('.app-snackbar').getByText(language === 'en' ? 'The location could not be updated. The old location is kept.' : 'Lokasi gagal diperbarui. Lokasi lama tetap tersimpan.').waitFor();
     await clearFaults();
     await page.reload();
     await waitForRoute(page, '/home');

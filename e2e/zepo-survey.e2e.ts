@@ -5,6 +5,8 @@ import { screenshotPdf } from './support/pdf-shot';
 import { openApp, openRoute, waitForRoute } from './support/browser';
 import { addFault, resetDevserver, uploadsTo } from './support/devserver-state';
 import { recordedOutputs } from './support/outputs';
+import { focusComesTo } from './support/keyboard';
+import { heard } from './support/reader';
 import { browserPerFile, openFromLauncher } from './support/sub-app';
 import { addPhoto, answerYes, dismissMessage, nextPage, openZepoMenu, photo, removeStoredFiles, storedFile, top, zepoRows, zepoSignIn, poll, screenshots } from './support/zepo';
 
@@ -132,6 +134,23 @@ describe('an assessment of the school account in Chromium', () => {
     await poll(() => zepoRows(page, 'SELECT s.idSurvey AS school, a.idSurvey AS assessment, a.isSynced FROM surveyZEPO a JOIN infoSekolah s ON s.id = a.schoolID')).toEqual([
       { school: '', assessment: '', isSynced: 0 },
     ]);
+    await context.close();
+  });
+  // The programme speaks Indonesian whatever the app's language, so its words are the same in both.
+  it.each([
+    ['id', 'not sent', 'Penilaian tersimpan di perangkat tetapi belum terkirim ke server. Kirim nanti dengan sinkronisasi di Hasil Penilaian.'],
+    ['en', 'not sent', 'Penilaian tersimpan di perangkat tetapi belum terkirim ke server. Kirim nanti dengan sinkronisasi di Hasil Penilaian.'],
+    ['id', 'sent', ''],
+  ])('after the save the after-survey title takes the focus, described by the "not sent" note where there is one (%s, %s)', async (language, outcome, note) => {
+    const { page, context } = await openApp(browser(), { settings: { userLanguage: language }, locale: language === 'en' ? 'en-US' : 'id-ID' });
+    await startAssessment(page);
+    if (outcome === 'not sent') await addFault({ host: 'api', path: '/api/zepo/save-survey', kind: 'status', status: 500 });
+    await fillAssessment(page);
+    await waitForRoute(page, '/zepo/after_survey');
+    await focusComesTo(page, { text: 'Hasil Penilaian' });
+    expect(await page.evaluate(() => document.activeElement?.classList.contains('app-bar-title'))).toBe(true);
+    expect(await heard(page, page.locator(':focus'))).toMatchObject({ description: note });
+    expect(await top(page).getByTestId('zepo-not-sent').count()).toBe(note === '' ? 0 : 1);
     await context.close();
   });
 });

@@ -35,6 +35,10 @@ export interface SubAppPageProps {
   readonly look?: SubAppLook;
   /** What the back key does once no menu is open (a form that asks before it is left); back one page by default. */
   readonly onBack?: () => void;
+  /** The id of the page's note that describes its title as the title takes the focus (a save's "not sent"). */
+  readonly titleDescribedBy?: string;
+  /** The screen's name said to a reader alone, where the bar shows no title (a hub with a bare bar). */
+  readonly spokenTitle?: string;
   readonly children: ReactNode;
 }
 
@@ -51,7 +55,7 @@ const MenuButton = observer(function MenuButton({ state, name, testId, children 
  * The frame of a sub-application's plain pages (home, about): app bar with the menu button, the body,
  * the side menu by button or edge swipe. The back key closes an open menu first.
  */
-export function SubAppPage({ title, testId, drawer, menuTestId = 'sub-app-menu', actions, endDrawer, endMenuTestId = 'sub-app-end-menu', look = {}, onBack, children }: SubAppPageProps) {
+export function SubAppPage({ title, testId, drawer, menuTestId = 'sub-app-menu', actions, endDrawer, endMenuTestId = 'sub-app-end-menu', look = {}, onBack, titleDescribedBy, spokenTitle, children }: SubAppPageProps) {
   const [drawerState] = useState(() => new DrawerState());
   const [endState] = useState(() => new DrawerState());
   useBackHandler(() => {
@@ -73,7 +77,7 @@ export function SubAppPage({ title, testId, drawer, menuTestId = 'sub-app-menu',
   );
   return (
     <div data-testid={testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: look.page ?? '#ffffff', overflow: 'hidden' }}>
-      <AppBar title={title} leading={menuButton} action={endButton ? [...(actions ?? []), endButton] : actions} colors={look.bar} titleStyle={look.title} />
+      <AppBar title={title} leading={menuButton} action={endButton ? [...(actions ?? []), endButton] : actions} colors={look.bar} titleStyle={look.title} titleDescribedBy={titleDescribedBy} spokenTitle={spokenTitle} />
       {children}
       <EdgeSwipe state={drawerState} />
       {drawer(drawerState)}

@@ -29,7 +29,7 @@ export class HistoryListController<R> extends Controller {
   readonly selectedKegiatan = rxList<R>();
   /** "" or the words of the last failed read. */
   readonly loadError = new Rx('');
-  /** The outcome of the last sync, in words ("" before any). */
+  /** The outcome of the last sync, in words ("" before any, and while a sync runs). */
   readonly message = new Rx('');
   /** True once a read has succeeded: only then does an empty list mean "no records". */
   readonly hasRead = new Rx(false);
@@ -84,6 +84,8 @@ export class HistoryListController<R> extends Controller {
 
   private async runSync(work: () => Promise<string>): Promise<void> {
     this.isLoading.value = true;
+    // Emptied first, so that the outcome comes into its live region as new words, even the same words again.
+    this.message.value = '';
     try {
       const outcome = await work();
       if (outcome) this.message.value = outcome;

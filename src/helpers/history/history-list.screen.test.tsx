@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../framework';
+import { navigator, tr } from '../../framework';
 import { withOpenSettings } from '../../testing/memory-ports';
 import { sp } from '../widgets/sizing';
 import { defaultStyle, toCss } from '../widgets/text-style';
@@ -152,6 +152,24 @@ describe('history list screen', () => {
     await screen.findByText('Sinkronisasi selesai: 1 terkirim, 0 diterima.');
     expect(screen.queryByText('Failed to load data.')).toBeNull();
     expect(screen.getAllByTestId('history-card')).toHaveLength(2);
+  });
+
+  it('the sync\'s outcome comes into a live region that stands empty before; a sync empties it first, so the same words come again', async () => {
+    let release: () => void = () => undefined;
+    const held: HistorySource<Rec> = { ...source, syncAll: () => new Promise((resolve) => (release = () => resolve('Sinkronisasi selesai: 1 terkirim, 0 diterima.'))) };
+    await withOpenSettings({ isLoggedIn: true, email: 'a@b.c' });
+    const controller = new HistoryListController(held);
+    render(<HistoryListScreen controller={controller} descriptor={descriptor} />);
+    const live = screen.getByRole('status');
+    expect([live.dataset.testid, live.textContent]).toEqual(['history-message', '']);
+    for (let round = 0; round < 2; round++) {
+      await act(async () => fireEvent.click(screen.getByTestId('history-sync')));
+      // While it runs: the region empty, and the overlay named by the sync.
+      expect([live.textContent, screen.getByRole('progressbar').getAttribute('aria-label')]).toEqual(['', tr('sinkronisasi')]);
+      await act(async () => release());
+      await waitFor(() => expect(live.textContent).toBe('Sinkronisasi selesai: 1 terkirim, 0 diterima.'));
+      expect(screen.getByRole('status')).toBe(live);
+    }
   });
 
   it('a pull down at the top reads the list again; a short one does not', async () => {

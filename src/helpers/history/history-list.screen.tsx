@@ -23,22 +23,24 @@ export interface HistoryListScreenProps<R> {
   readonly openDrawer?: () => void;
 }
 
+/**
+ * The read failure, and the sync's outcome in a live region that stands with the history whether or not
+ * it holds words: a reader hears the words as they come into it (a region that arrives with its words is
+ * not read by every reader). A sync empties it as it starts, so the same words are heard again.
+ */
 const Banner = observer(function Banner<R>({ controller }: { controller: HistoryListController<R> }) {
   const error = controller.loadError.value;
   const message = controller.message.value;
-  if (!error && !message) return null;
   return (
-    <div style={{ padding: '8px 16px 0' }}>
+    <div style={{ padding: error || message ? '8px 16px 0' : 0 }}>
       {error && (
         <div data-testid="history-error" role="alert" style={{ ...toCss(defaultStyle({ size: 14, color: 0xffe94045 })), padding: '4px 0' }}>
           {error}
         </div>
       )}
-      {message && (
-        <div data-testid="history-message" style={{ ...toCss(defaultStyle({ size: 14 })), padding: '4px 0' }}>
-          {message}
-        </div>
-      )}
+      <div data-testid="history-message" role="status" style={{ ...toCss(defaultStyle({ size: 14 })), padding: message ? '4px 0' : 0 }}>
+        {message}
+      </div>
     </div>
   );
 });
@@ -106,7 +108,7 @@ export const HistoryListScreen = observer(function HistoryListScreen<R>({ contro
             <SignInBar nextRoute={descriptor.route} testId="history-login-bar" onTap={() => requireLogin(() => undefined, descriptor.route)} />
           </div>
         )}
-        {controller.isLoading.value && <Loading />}
+        {controller.isLoading.value && <Loading name={tr('sinkronisasi')} />}
       </div>
       {descriptor.drawer}
     </div>

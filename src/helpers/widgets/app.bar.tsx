@@ -7,6 +7,7 @@ import { debug } from '../log';
 import { screenTitleProps } from './screen.title';
 import { scale, scaleFont } from './sizing';
 import { defaultStyle, toCss } from './text-style';
+import { unseen } from './unseen.style';
 import './widgets.css';
 
 export interface AppBarOptions {
@@ -20,6 +21,10 @@ export interface AppBarOptions {
   readonly colors?: { readonly background: string; readonly color: string };
   /** The title's weight and colour (weight 400, the bar's colour). */
   readonly titleStyle?: { readonly weight: number; readonly color: string };
+  /** The id of a note on the page that describes the title to a reader as the title takes the focus. */
+  readonly titleDescribedBy?: string;
+  /** Where the bar shows no title: the screen's name, said to a reader alone as the title takes the focus. */
+  readonly spokenTitle?: string;
 }
 
 /** Back one page; a page opened first (from a push message, say) has none, so "/home" replaces it. */
@@ -45,7 +50,7 @@ const AutomaticLeading = observer(function AutomaticLeading() {
 });
 
 /** The white bar of most pages: an optional orange "back" item, the centred title and the actions. */
-export function AppBar({ title, action = [], showMenuButton = true, onBack, leading, colors = { background: '#ffffff', color: '#000000' }, titleStyle }: { title: string } & AppBarOptions) {
+export function AppBar({ title, action = [], showMenuButton = true, onBack, leading, colors = { background: '#ffffff', color: '#000000' }, titleStyle, titleDescribedBy, spokenTitle }: { title: string } & AppBarOptions) {
   const orange = '#f58634';
   return (
     <IonHeader className="app-bar ion-no-border">
@@ -73,8 +78,8 @@ export function AppBar({ title, action = [], showMenuButton = true, onBack, lead
             </div>
           </IonButtons>
         )}
-        <div className="app-bar-title" {...screenTitleProps} style={{ ...toCss(defaultStyle({ size: 20, height: 2, weight: titleStyle?.weight ?? 400, letterSpacing: -0.1 })), color: titleStyle?.color ?? colors.color, textAlign: 'center' }}>
-          {title}
+        <div className="app-bar-title" {...screenTitleProps} aria-describedby={titleDescribedBy} style={{ ...toCss(defaultStyle({ size: 20, height: 2, weight: titleStyle?.weight ?? 400, letterSpacing: -0.1 })), color: titleStyle?.color ?? colors.color, textAlign: 'center' }}>
+          {title === '' && spokenTitle ? <span style={unseen}>{spokenTitle}</span> : title}
         </div>
         {action.length > 0 && <IonButtons slot="end">{action.map((item, i) => <Fragment key={i}>{item}</Fragment>)}</IonButtons>}
       </IonToolbar>

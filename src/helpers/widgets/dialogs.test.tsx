@@ -172,16 +172,20 @@ describe('dialogs a reader hears: named, given the focus, closed from the keyboa
 });
 
 describe('offline snack bar', () => {
-  it('shows the fixed English texts when there is no network, for five seconds', async () => {
+  // The bars are seen; a reader hears them through the one live region, so a bar has no role of its own.
+  const bars = () => [...document.querySelectorAll<HTMLElement>('.app-snackbar')];
+  const region = () => screen.getByRole('status');
+
+  it('shows the fixed English texts when there is no network, for five seconds, heard through the live region', async () => {
     vi.useFakeTimers();
     await mountForm();
     let shown: ReturnType<typeof showSnackBar>;
     act(() => void (shown = showSnackBar('none')));
     expect(shown!).toMatchObject({ title: offlineTitle, message: offlineMessage, durationMs: 5000 });
-    const bar = screen.getByRole('status');
-    expect(bar.textContent).toBe('Internet Connection Down' + 'Please check your internet connection!');
+    expect(bars().map((bar) => [bar.textContent, bar.getAttribute('role')])).toEqual([['Internet Connection Down' + 'Please check your internet connection!', null]]);
+    expect(region().textContent).toBe('Internet Connection Down Please check your internet connection!');
     act(() => void vi.advanceTimersByTime(5000));
-    expect(screen.queryByRole('status')).toBeNull();
+    expect([bars().length, region().textContent]).toEqual([0, '']);
   });
 
   it.each(['wifi', 'cellular', 'ethernet'] as const)('shows nothing for %s', async (kind) => {
@@ -189,15 +193,40 @@ describe('offline snack bar', () => {
     let shown: ReturnType<typeof showSnackBar>;
     act(() => void (shown = showSnackBar(kind)));
     expect(shown!).toBeUndefined();
-    expect(screen.queryByRole('status')).toBeNull();
+    expect([bars().length, region().textContent]).toEqual([0, '']);
   });
 
   it('a swipe upwards dismisses it', async () => {
     await mountForm();
     act(() => void showSnackBar('none'));
-    const bar = screen.getByRole('status');
-    fireEvent.touchStart(bar, { touches: [{ clientY: 100 }] });
-    await act(async () => fireEvent.touchEnd(bar, { changedTouches: [{ clientY: 40 }] }));
-    expect(screen.queryByRole('status')).toBeNull();
+    const [bar] = bars();
+    fireEvent.touchStart(bar!, { touches: [{ clientY: 100 }] });
+    await act(async () => fireEvent.touchEnd(bar!, { changedTouches: [{ clientY: 40 }] }));
+    expect([bars().length, region().textContent]).toEqual([0, '']);
+  });
+});
+
+describe('the snack bars\' live region', () => {
+  afterEach(() => act(() => navigator.reset()));
+
+  it('stands empty from the start; each bar\'s words come into it as a new node, the same words again too', async () => {
+    await mountForm();
+    const live = screen.getByRole('status');
+    expect([screen.getAllByRole('status').length, live.textContent]).toEqual([1, '']);
+    act(() => navigator.showSnackbar('Succes Update Hasil Vemra', '', 60_000));
+    const first = live.firstElementChild;
+    expect(live.textContent).toBe('Succes Update Hasil Vemra');
+    act(() => navigator.showSnackbar('Succes Update Hasil Vemra', '', 60_000));
+    expect([live.textContent, live.firstElementChild === first, screen.getByRole('status')]).toEqual(['Succes Update Hasil Vemra', false, live]);
+  });
+
+  it('holds the newest bar until it leaves; an older bar still shown is not heard again', async () => {
+    await mountForm();
+    act(() => navigator.showSnackbar('first', 'a', 60_000));
+    act(() => navigator.showSnackbar('second', 'b', 60_000));
+    const live = screen.getByRole('status');
+    expect(live.textContent).toBe('second b');
+    act(() => navigator.dismissSnackbar(navigator.snackbars.at(-1)!.key));
+    expect([document.querySelectorAll('.app-snackbar').length, live.textContent]).toEqual([1, '']);
   });
 });

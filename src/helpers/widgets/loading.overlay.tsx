@@ -1,14 +1,20 @@
 import { IonSpinner } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import { screenSize } from '../../platform/screen/screen-size';
+import { busyWord } from './busy.word';
 
-/** The busy overlay: half-transparent white over the whole screen with a spinning indicator. */
-export function Loading() {
+/**
+ * The busy overlay: half-transparent white over the whole screen with a spinning indicator. A reader
+ * hears it by `name`, what the screen is busy with (its sync), else the busy word.
+ */
+export const Loading = observer(function Loading({ name }: { name?: string }) {
   const { width, height } = screenSize();
   return (
     <div
       className="loading-overlay"
       role="progressbar"
       aria-busy="true"
+      aria-label={name || busyWord()}
       style={{
         position: 'absolute',
         inset: 0,
@@ -23,9 +29,10 @@ export function Loading() {
         zIndex: 900,
       }}
     >
-      <IonSpinner name="lines" style={{ width: 30, height: 30, color: '#ff6600' }} />
+      {/* The control library's spinner is a progressbar of its own, without a name: the overlay is the one a reader hears. */}
+      <IonSpinner aria-hidden="true" name="lines" style={{ width: 30, height: 30, color: '#ff6600' }} />
     </div>
   );
-}
+});
 
-export const loading = () => <Loading />;
+export const loading = (name?: string) => <Loading name={name} />;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { navigator, translations } from '../../framework';
+import { navigator } from '../../framework';
 import { screenSize } from '../../platform/screen/screen-size';
+import { busyWord } from './busy.word';
 import './modal.dialogs.css';
 import './widgets.css';
 
@@ -13,9 +14,6 @@ export interface OpenDialog {
 
 /** A text's size as a share of the screen width (3.5 % gives 14 on a 400-point-wide screen). */
 const widthShare = (percent: number) => (screenSize().width * percent) / 100;
-
-/** The word a reader hears for an indicator shown without a text; the dialogs' own, in the screen's language. */
-const busyWord = () => (translations.locale.value === 'en' ? 'Please wait' : 'Mohon tunggu');
 
 /**
  * A panel named by its text (a reader hears it as the panel takes the focus) and, where it has one,

@@ -48,6 +48,15 @@ describe('select field and its searchable sheet', () => {
     expect(face().querySelector('.select-text')?.textContent).toBe('Bali');
   });
 
+  it.each([
+    ['nothing chosen', '', 'Provinsi'],
+    ['a stored placeholder that reads as the caption', 'Provinsi', 'Provinsi'],
+    ['a choice', '51', 'Provinsi, Bali'],
+  ])('a reader hears the caption once where nothing is chosen: %s', async (_case, stored, name) => {
+    const value = await mountSelect(rx(stored), [{ id: 'Provinsi', nama: 'Provinsi' }, ...provinces]);
+    expect([face().getAttribute('aria-label'), value.value]).toEqual([name, stored]);
+  });
+
   it('follows a value written elsewhere, and shows an empty line for a value no option has', async () => {
     const value = await mountSelect();
     await act(() => void (value.value = '33'));

@@ -56,8 +56,14 @@ export interface SelectOptionFormProps {
   readonly caption?: string;
 }
 
-/** What a reader hears for the field: its caption, then the choice once there is one ("Provinsi, DI YOGYAKARTA"). */
-export function selectFieldName(caption: string, chosen: string): string {
+/**
+ * What a reader hears for the field: its caption, then the choice once there is one ("Provinsi, DI
+ * YOGYAKARTA"). A choice that reads as the caption, or as the label the face shows while nothing is
+ * chosen (a form's stored placeholder "Jenis Formulir"), is no choice to hear: the caption is said once.
+ */
+export function selectFieldName(caption: string, chosen: string, label = caption): string {
+  const said = chosen.trim();
+  if (said === '' || said === caption.trim() || said === label.trim()) return caption.trim();
   return [caption, chosen].filter((part) => part.trim() !== '').join(', ');
 }
 
@@ -81,7 +87,7 @@ export const SelectOptionForm = observer(function SelectOptionForm(props: Select
       role="button"
       tabIndex={0}
       aria-haspopup="dialog"
-      aria-label={selectFieldName(caption || label, chosen)}
+      aria-label={selectFieldName(caption || label, chosen, label)}
       className="select-option-form"
       onClick={open}
       onKeyDown={pressKeys(open)}

@@ -20,6 +20,8 @@ export function KodraHomeScreen() {
   return (
     <SubAppPage
       title=""
+      // The bar shows no title; a reader, whose focus the title takes after a save, hears the screen's name.
+      spokenTitle={t('home')}
       testId="kodra-home"
       drawer={DrawerWidget}
       endDrawer={EndDrawerWidget}

@@ -1,6 +1,7 @@
 import { navigator } from '../../../framework';
 import type { SaveOutcome } from '../../../helpers/survey';
 import { failureText, surveyText } from '../../../helpers/survey/survey.texts';
+import { focusScreenTitle } from '../../../helpers/widgets/screen.title';
 import { locator } from '../../../locator';
 import { KodraBaseModel } from '../models/kodra-base.model';
 import { isNotRegistered, KodraFormsService } from '../services/forms.service';
@@ -35,7 +36,8 @@ async function run(forms: KodraFormsService, form: string, action: SaveAction): 
 
 /**
  * The final page's save: the waiting dialog while the form is sent (for "upload") and stored, then the
- * respondent screen gives way to a fresh home, with the outcome in a message. A form that could not be
+ * respondent screen gives way to a fresh home, with the outcome in a message, and the home's title has the
+ * focus once the message closes. A form that could not be
  * stored keeps its answers, and the user stays on the final page with a message saying so.
  */
 export async function handleSave(form: string, action: SaveAction): Promise<SaveOutcome> {
@@ -53,6 +55,9 @@ export async function handleSave(form: string, action: SaveAction): Promise<Save
   const message = saveMessage(outcome, action, model);
   // The new home is on the stack at once; the message opens above it.
   if (outcome.kind !== 'not-stored') void navigator.off('/kodra/home');
-  showCustomDialog(message);
+  const shown = showCustomDialog(message);
+  // The button that opened the message went with the questionnaire, so the focus would fall to the page's
+  // body as it closes: the home's title takes it, where a reader starts on a new screen.
+  if (outcome.kind !== 'not-stored') void shown.closed.then(() => focusScreenTitle('/kodra/home'));
   return outcome;
 }

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { documentText } from 'ionicons/icons';
+import { useId } from 'react';
 import { usePage } from '../../../framework';
 import { AssessmentRows, ResultSections, useAssessmentResult } from '../widgets/result.view';
 import { saveAfterSurveyReport } from './report.actions';
@@ -11,15 +12,19 @@ export function ZEPOAfterSurveyScreen() {
   const model = useZepoModel();
   const result = useAssessmentResult();
   const { params } = usePage();
+  const notSent = params.sent === '0';
+  const noteId = useId();
   return (
-    <ZepoPage title={model.text('after_survey')} testId="zepo-after-survey">
+    // The title takes the focus after the save; where the record was not sent, a reader hears why with it
+    // (the note is no live region: it comes with the screen, and would be read twice).
+    <ZepoPage title={model.text('after_survey')} testId="zepo-after-survey" titleDescribedBy={notSent ? noteId : undefined}>
       <div style={{ position: 'relative', margin: '10px 0', minHeight: '100%' }}>
         <button type="button" aria-label={model.text('save_pdf')} data-testid="zepo-save-pdf" onClick={() => void saveAfterSurveyReport(result)} style={{ all: 'unset', cursor: 'pointer', position: 'absolute', left: 20, top: 10 }}>
           <IonIcon aria-hidden="true" icon={documentText} style={{ fontSize: 28, color: '#d32f2f' }} />
         </button>
         <div style={{ padding: '48px 20px 20px' }}>
-          {params.sent === '0' && (
-            <div role="status" data-testid="zepo-not-sent" style={{ background: '#fff3e0', color: '#8a4b00', borderRadius: 8, padding: 10, marginBottom: 12, lineHeight: 1.4 }}>
+          {notSent && (
+            <div id={noteId} data-testid="zepo-not-sent" style={{ background: '#fff3e0', color: '#8a4b00', borderRadius: 8, padding: 10, marginBottom: 12, lineHeight: 1.4 }}>
               {model.text(params.failure === 'photo' ? 'save_photo_unreadable' : 'save_not_sent')}
             </div>
           )}

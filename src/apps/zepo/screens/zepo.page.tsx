@@ -16,6 +16,7 @@ export function ZepoPage({
   actions,
   background = '#ffffff',
   bar = { background: ZEPO_BLUE, color: '#ffffff' },
+  titleDescribedBy,
   children,
 }: {
   title: string;
@@ -23,6 +24,8 @@ export function ZepoPage({
   actions?: readonly ReactNode[];
   background?: string;
   bar?: { background: string; color: string };
+  /** The id of the note that describes the title as it takes the focus. */
+  titleDescribedBy?: string;
   children: ReactNode;
 }) {
   return (
@@ -32,6 +35,7 @@ export function ZepoPage({
       drawer={DrawerWidget}
       menuTestId="zepo-menu"
       actions={actions}
+      titleDescribedBy={titleDescribedBy}
       // The programme's own text: it speaks Indonesian whatever the app's language.
       look={{ bar, page: background, names: { menu: locator.get(ZEPOBaseModel).text('menu') } }}
     >

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { navigator } from '../../../framework';
 import { logError } from '../../../helpers/log';
+import { focusScreenTitle } from '../../../helpers/widgets/screen.title';
 import { showCustomDialog, showLoadingDialog } from '../../../helpers/widgets/modal.dialogs';
 import { useZepoModel, zepo } from '../screens/zepo.hooks';
 import { ZEPOFormsService } from '../services/forms.service';
@@ -8,7 +9,7 @@ import { ButtonWidget } from './forms.survey.widget';
 
 /**
  * The preview's "Save" of an assessment of the chosen school (its local id) or a new one: one save at a time. Stored (sent or not), the after-survey screen takes the
- * wizard's place and says whether it was sent; not stored, the forms keep their answers, the user is
+ * wizard's place, its title takes the focus, and it says whether it was sent; not stored, the forms keep their answers, the user is
  * told, and the button can be pressed again.
  */
 export function ButtonSaveAndUpload({ schoolId }: { schoolId?: number }) {
@@ -27,6 +28,8 @@ export function ButtonSaveAndUpload({ schoolId }: { schoolId?: number }) {
       }
       const photo = outcome.kind === 'stored' && outcome.failure.kind === 'photo';
       void navigator.off('/zepo/after_survey', { params: { sent: outcome.kind === 'sent' ? '1' : '0', ...(photo ? { failure: 'photo' } : {}) } });
+      // The button that held the focus is gone with the wizard: a reader starts again at the new screen's title.
+      void focusScreenTitle('/zepo/after_survey');
     } catch (cause) {
       logError('save assessment', cause);
       dialog.close();
