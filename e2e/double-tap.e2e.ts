@@ -205,14 +205,21 @@ describe('the last forward button of a wizard in Chromium', () => {
 const touchTap = (cdp: CDPSession, { x, y }: Point) =>
   cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }).then(() => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
 
-/** Two taps on the same spot, the second pressed `gap` ms after the first was (on the test's clock; the page's own is read after). */
-async function doubleTap(cdp: CDPSession, at: Point, gap: number): Promise<void> {
+/**
+ * Two taps on the same spot, the second pressed `gap` ms after the first was (on the test's clock; the
+ * page's own is read after). As from a real screen, each touch is handed to the browser when it is
+ * made, not once the page has answered the one before: a busy page takes them late, each stamped with
+ * the moment the browser received it.
+ */
+async function doubleTap(cdp: CDPSession, { x, y }: Point, gap: number): Promise<void> {
+  const touch = (type: 'touchStart' | 'touchEnd') => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   const start = performance.now();
-  await touchTap(cdp, at);
+  const sent = [touch('touchStart'), touch('touchEnd')];
   const left = start + gap - performance.now();
   // The gap between the presses is what is tested: the wait is part of the gesture.
   if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
-  await touchTap(cdp, at);
+  sent.push(touch('touchStart'), touch('touchEnd'));
+  await Promise.all(sent);
 }
 
 type Point = { x: number; y: number };
