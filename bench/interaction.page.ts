@@ -124,9 +124,17 @@ export class TapMeter {
     return ms;
   }
 
-  /** A step change to the step `name`: its time is kept among the steps'. */
+  /** The pointerdown of the last step change's tap, on the page's clock. */
+  private stepDown = Number.NEGATIVE_INFINITY;
+
+  /**
+   * A step change to the step `name`: its time is kept among the steps'. It comes at a person's pace: a
+   * forward press within 300 ms of the one that moved the step is taken for a double tap's second half.
+   */
   async step(target: Locator, drawn: Drawn, name: string): Promise<number> {
+    await this.page.waitForFunction(`performance.now() > ${this.stepDown + 330}`, undefined, { polling: 'raf' });
     const ms = await this.tapUntilDrawn(target, drawn, name);
+    this.stepDown = await this.page.evaluate<number>('globalThis.__taps.lastDown');
     this.steps.push({ name, ms });
     return ms;
   }

@@ -9,7 +9,7 @@ import { resetDevserver } from './support/devserver-state';
 import { expectFocus, focusComesTo } from './support/keyboard';
 import { overlaysSettled } from './support/overlay';
 import { chooseKind, takeReportPhoto } from './support/report';
-import { browserPerFile, shownStep, signInAsNewUser, stepDrawn, takePhoto, topPage as top } from './support/sub-app';
+import { browserPerFile, forwardTap, shownStep, signInAsNewUser, stepDrawn, takePhoto, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/accessibility';
@@ -57,10 +57,10 @@ async function toPreview(page: Page): Promise<void> {
   for (;;) {
     const preview = top(page).getByTestId('wizard-preview');
     if ((await preview.count()) > 0) {
-      await preview.click();
+      await forwardTap(page, 'wizard-preview');
       break;
     }
-    await top(page).getByTestId('wizard-next').click();
+    await forwardTap(page, 'wizard-next');
   }
   await top(page).getByTestId('wizard-submit').waitFor();
   await stepDrawn(page);
@@ -135,7 +135,7 @@ describe('screens a screen-reader user can work, scanned by axe at 428 × 926', 
     }
     // Household preparedness, one step further: its per-hazard matrices start there.
     await openStep(page, '/kesiapsiagaan/rumahtangga');
-    await top(page).getByTestId('wizard-next').click();
+    await forwardTap(page, 'wizard-next');
     await top(page).locator('[data-testid="wizard-step"][data-step="2"]').waitFor();
     await stepDrawn(page);
     await scan(page, `/kesiapsiagaan/rumahtangga step 2 ${language}`);

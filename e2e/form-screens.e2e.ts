@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { waitForRoute } from './support/browser';
 import { resetDevserver } from './support/devserver-state';
-import { browserPerFile, openFromLauncher, signInAsNewUser, topPage as top } from './support/sub-app';
+import { browserPerFile, forwardTap, openFromLauncher, signInAsNewUser, topPage as top } from './support/sub-app';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/form-screens';
 mkdirSync(SHOTS, { recursive: true });
@@ -11,7 +11,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${n
 
 const step = async (page: Page) => Number(await top(page).getByTestId('wizard-step').getAttribute('data-step'));
 async function goToStep(page: Page, target: number) {
-  while ((await step(page)) < target) await top(page).getByTestId('wizard-next').click();
+  while ((await step(page)) < target) await forwardTap(page, 'wizard-next');
 }
 
 /** Opens a select, taps an item and closes the sheet with "Simpan" / "Save". */

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { waitForRoute } from './support/browser';
 import { devControl, uploadsTo } from './support/devserver-state';
-import { browserPerFile, choose, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, takePhoto, shownStep, stepDrawn, topPage as top } from './support/sub-app';
+import { browserPerFile, forwardTap, choose, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, takePhoto, shownStep, stepDrawn, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/karvelta-pages';
@@ -21,7 +21,7 @@ async function previewShots(page: Page, name: string) {
   await top(page).locator('.wizard-preview').evaluate((el) => (el.scrollTop = el.scrollHeight));
   await shot(page, `${name}-end`);
 }
-const next = (page: Page) => top(page).getByTestId('wizard-next').click();
+const next = (page: Page) => forwardTap(page, 'wizard-next');
 const heading = (page: Page) => top(page).locator('[data-testid="wizard-step"] [role="heading"]').first().textContent();
 const cardLines = (page: Page) => top(page).getByTestId('history-card').allTextContents();
 
@@ -70,13 +70,13 @@ async function goTo(page: Page, target: number) {
   const step = async () => Number(await top(page).getByTestId('wizard-step').getAttribute('data-step'));
   while ((await step()) > target) await top(page).getByTestId('wizard-prev').click();
   while ((await step()) < target) {
-    if (await top(page).getByTestId('wizard-preview').count()) await top(page).getByTestId('wizard-preview').click();
+    if (await top(page).getByTestId('wizard-preview').count()) await forwardTap(page, 'wizard-preview');
     else await next(page);
   }
 }
 
 async function missingAfterSubmit(page: Page): Promise<string[]> {
-  await top(page).getByTestId('wizard-submit').click();
+  await forwardTap(page, 'wizard-submit');
   await page.locator('.unfilled-line').first().waitFor();
   const missing = (await page.locator('.unfilled-line').allTextContents()).map((t) => t.replace(/^- /, ''));
   await page.getByText('Tutup', { exact: false }).or(page.getByText('close', { exact: false })).first().click();
@@ -171,7 +171,7 @@ describe('needs-assessment form pages in Chromium', () => {
     await goTo(page, 1);
     await fillRtRw(page, '005');
     await goTo(page, 8);
-    await top(page).getByTestId('wizard-submit').click();
+    await forwardTap(page, 'wizard-submit');
     await page.getByText('Sukses mengirim data ke server.').waitFor();
     const shown = Date.now();
     await waitForRoute(page, '/karvelta/home', 10000);
@@ -217,13 +217,13 @@ describe('needs-assessment form pages in Chromium', () => {
     await impactField(page, 'Pendapatan Lainnya', 'Jumlah').fill('1');
     await impactField(page, 'Pendapatan Lainnya', 'Harga Satuan (Rp.)').fill('75000');
     await shot(page, 'page10-id');
-    await top(page).getByTestId('wizard-preview').click();
+    await forwardTap(page, 'wizard-preview');
     expect(await heading(page)).toBe('Hasil Pratinjau Dampak Ekonomi');
     expect(await top(page).getByTestId('karvelta-preview-class-value').textContent()).toBe('Rusak Ringan');
     const preview = await top(page).getByTestId('karvelta-preview-dampak').textContent();
     for (const typed of ['150000', 'ekskavator', '75000']) expect(preview).toContain(typed);
     await previewShots(page, 'preview-dampak-id');
-    await top(page).getByTestId('wizard-submit').click();
+    await forwardTap(page, 'wizard-submit');
     await page.getByText('Sukses mengirim data ke server.').waitFor();
     await waitForRoute(page, '/karvelta/home', 10000);
     const [saved] = await uploads();
@@ -256,7 +256,7 @@ describe('needs-assessment form pages in Chromium', () => {
     expect(await shownStep(page).locator('.impact-row').count()).toBe(3);
     await goTo(page, 5);
     await context.setOffline(true);
-    await top(page).getByTestId('wizard-submit').click();
+    await forwardTap(page, 'wizard-submit');
     await page.getByText('Gagal mengirim data ke server.', { exact: false }).waitFor();
     const failed = Date.now();
     await waitForRoute(page, '/karvelta/home', 10000);

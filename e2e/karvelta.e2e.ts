@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { openApp, waitForRoute } from './support/browser';
-import { browserPerFile, detailBar, ORANGE_BAR, openFromLauncher, openFromMenu, syncHistory, topPage, openSideMenu } from './support/sub-app';
+import { browserPerFile, forwardTap, detailBar, ORANGE_BAR, openFromLauncher, openFromMenu, syncHistory, topPage, openSideMenu } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 import { addFault as fault, clearFaults, devControl as control } from './support/devserver-state';
 
@@ -73,16 +73,16 @@ describe('needs assessment in Chromium', () => {
     await price.fill('');
     await price.pressSequentially('1,5');
     expect([await volume.inputValue(), await price.inputValue()]).toEqual(['1.000', '1,5']);
-    for (let s = 1; s < 4; s++) await top(page).getByTestId('wizard-next').click();
+    for (let s = 1; s < 4; s++) await forwardTap(page, 'wizard-next');
     expect(await top(page).locator('.wizard-bottom button').allTextContents()).toEqual(['prev', 'preview']);
-    await top(page).getByTestId('wizard-preview').click();
+    await forwardTap(page, 'wizard-preview');
     expect(await top(page).getByTestId('wizard-counter').textContent()).toBe('');
     expect(await top(page).locator('.wizard-bottom button').allTextContents()).toEqual(['prev', 'submit']);
     await shot(page, `form-dampak-preview-${language}`);
     // An empty form lists what is missing, in order, and stores nothing; a volume and unit price that are
     // not whole numbers ("1.000" is one thousand to an Indonesian surveyor) have a message each, in the
     // language shown, saying how to type them.
-    await top(page).getByTestId('wizard-submit').click();
+    await forwardTap(page, 'wizard-submit');
     await page.locator('.unfilled-line').first().waitFor();
     const missing = (await page.locator('.unfilled-line').allTextContents()).map((t) => t.replace(/^- /, ''));
     const notWhole = (language === 'id' ? ['Volume', 'Harga Satuan'] : ['Volume', 'Price Per Unit']).map((field) =>

@@ -9,7 +9,7 @@ import { waitForRoute } from './support/browser';
 import { apiUrl, gisUrl } from './support/ports';
 import { KERENTANAN_TEST_EMAIL } from '../devserver/data/kerentanan';
 import { addFault, clearFaults, devControl, resetDevserver, uploadsTo } from './support/devserver-state';
-import { browserPerFile, detailBar, ORANGE_BAR, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, selectField, takePhoto, shownStep, stepDrawn, topPage as top } from './support/sub-app';
+import { browserPerFile, forwardTap, detailBar, ORANGE_BAR, openFromLauncher, openFromMenu, signInAsNewUser, syncHistory, selectField, takePhoto, shownStep, stepDrawn, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kerentanan-survey';
@@ -90,12 +90,12 @@ async function fillSurvey(page: Page, shots?: string) {
   await page.getByTestId('survey-picker-sheet').waitFor({ state: 'detached' });
   for (const [i, photo] of PHOTOS.entries()) await takePhoto(page, photo, i + 1);
   if (shots) await shot(page, `${shots}-step1`);
-  await top(page).getByTestId('wizard-next').click();
+  await forwardTap(page, 'wizard-next');
 
   await yes(page, 'ada_nilai_vemra');
   await choose(page, { slot: 'hasil_vemra' }, 'Sedang');
   if (shots) await shot(page, `${shots}-step2`);
-  await top(page).getByTestId('wizard-next').click();
+  await forwardTap(page, 'wizard-next');
 
   await top(page).locator('[data-slot="quest_inde_4"] input').fill('6');
   await yes(page, 'quest_inde_7');
@@ -103,19 +103,19 @@ async function fillSurvey(page: Page, shots?: string) {
   await yes(page, 'quest_inde_9');
   await entry(page, 'quest_inde_10').locator('input').fill('1');
   if (shots) await shot(page, `${shots}-step3`);
-  await top(page).getByTestId('wizard-next').click();
+  await forwardTap(page, 'wizard-next');
 
   await yes(page, 'quest_inde_21');
   await choose(page, { slot: 'quest_inde_22' }, 'Nelayan', 'nel');
   await choose(page, { slot: 'quest_inde_25' }, 'Rp. 50 juta - Rp. 150 juta', '150');
   if (shots) await shot(page, `${shots}-step4`);
-  await top(page).getByTestId('wizard-next').click();
+  await forwardTap(page, 'wizard-next');
 
   await yes(page, 'quest_inde_26');
   await choose(page, { slot: 'quest_inde_27' }, 'Sumur', 'sum');
   await yes(page, 'quest_inde_29');
   if (shots) await shot(page, `${shots}-step5`);
-  await top(page).getByTestId('wizard-preview').click();
+  await forwardTap(page, 'wizard-preview');
   expect(await step(page)).toBe(6);
 }
 
@@ -133,7 +133,7 @@ describe('the vulnerability survey, filled in as a new surveyor would', () => {
     expect(values.slice(12, 14)).toEqual(['1', '2']);
     await shot(page, 'id-step6');
 
-    await top(page).getByTestId('wizard-submit').click();
+    await forwardTap(page, 'wizard-submit');
     await page.getByText('Sukses mengirim data ke server.').waitFor();
     await waitForRoute(page, '/kerentanan/home', 12000);
     const [upload] = await uploads();
@@ -214,7 +214,7 @@ describe('the vulnerability survey, filled in as a new surveyor would', () => {
     const { page, context } = await openSurvey(browser());
     await fillSurvey(page);
     await addFault({ host: 'api', path: '/api/kerentanan/save', kind: 'status', status: 500 });
-    await top(page).getByTestId('wizard-submit').click();
+    await forwardTap(page, 'wizard-submit');
     await page.getByText(/^Gagal mengirim data ke server\./).waitFor();
     await waitForRoute(page, '/kerentanan/home', 12000);
     await openFromMenu(page, 'kerentanan', 'history', '/kerentanan/history');
@@ -334,7 +334,7 @@ describe('the vulnerability survey, filled in as a new surveyor would', () => {
     await shot(page, `${language}-gps-off`);
     for (let n = 1; n <= 5; n++) {
       await shot(page, `${language}-empty-step${n}`);
-      await top(page).getByTestId(n < 5 ? 'wizard-next' : 'wizard-preview').click();
+      await forwardTap(page, n < 5 ? 'wizard-next' : 'wizard-preview');
     }
     await shot(page, `${language}-empty-step6`);
     await context.close();

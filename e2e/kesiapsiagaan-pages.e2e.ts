@@ -5,7 +5,7 @@ import { flatJpeg } from '../devserver/jpeg';
 import { waitForRoute } from './support/browser';
 import { resetDevserver, uploadsTo } from './support/devserver-state';
 import { bringMarkerIntoView, dragUnderPin } from './support/picker';
-import { browserPerFile, choose, openFromLauncher, openFromMenu, signInAsNewUser, shownStep, stepDrawn, takePhoto, topPage as top } from './support/sub-app';
+import { browserPerFile, forwardTap, choose, openFromLauncher, openFromMenu, signInAsNewUser, shownStep, stepDrawn, takePhoto, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kesiapsiagaan-pages';
@@ -25,7 +25,7 @@ async function stepShots(page: Page, name: string) {
   }
 }
 
-const next = (page: Page) => top(page).getByTestId('wizard-next').click();
+const next = (page: Page) => forwardTap(page, 'wizard-next');
 const heading = (page: Page) => top(page).locator('[data-testid="wizard-step"] [role="heading"]').first().textContent();
 
 async function newUserInWizard(browser: Browser, kind: 'masyarakat' | 'rumahtangga', language = 'id', gpsOff = false) {
@@ -102,7 +102,7 @@ const previewOnes = async (page: Page) => {
 };
 
 async function submitAndGoHome(page: Page) {
-  await top(page).getByTestId('wizard-submit').click();
+  await forwardTap(page, 'wizard-submit');
   await page.getByText('Sukses mengirim data ke server.').waitFor();
   await waitForRoute(page, '/kesiapsiagaan/home', 10000);
 }
@@ -140,7 +140,7 @@ describe('preparedness questionnaire pages in Chromium', () => {
     expect(await phone.inputValue()).toBe('+62812');
     await shot(page, `${kind}-page1-phone-${language}`);
     for (let step = 1; step < 5; step++) await next(page);
-    await top(page).getByTestId('wizard-preview').click();
+    await forwardTap(page, 'wizard-preview');
     expect(await top(page).getByTestId('wizard-counter').textContent()).toBe(en ? 'page 6 of 6' : 'halaman 6 dari 6');
     await stepShots(page, `${kind}-preview-${language}`);
     await context.close();
@@ -196,7 +196,7 @@ describe('preparedness questionnaire pages in Chromium', () => {
     await top(page).locator('.question', { hasText: /^11\. Apakah terdapat/ }).getByRole('radio', { name: 'Ya' }).click();
     await next(page);
     await top(page).locator('.question', { hasText: /^20\. Apakah masyarakat/ }).getByRole('radio', { name: 'Ya' }).click();
-    await top(page).getByTestId('wizard-preview').click();
+    await forwardTap(page, 'wizard-preview');
     expect(await previewOnes(page)).toEqual(['b. Media Massa=1', 'e. Lainnya=1', expect.stringMatching(/^11\. Apakah terdapat.*=1$/), expect.stringMatching(/^20\. Apakah masyarakat.*=1$/)]);
     await submitAndGoHome(page);
 
@@ -224,7 +224,7 @@ describe('preparedness questionnaire pages in Chromium', () => {
     await chooseFor(page, 'u', 'Lainnya (Sebutkan)');
     await top(page).locator('.hinted-question input').fill('Perahu karet');
     await stepShots(page, 'rumahtangga-page5-other-asset-id');
-    await top(page).getByTestId('wizard-preview').click();
+    await forwardTap(page, 'wizard-preview');
     await stepDrawn(page);
     expect(await top(page).locator('.preview-line', { hasText: /^10\. Kemanakah/ }).locator('.preview-value').textContent()).toBe('Rumah Ibadah');
     await submitAndGoHome(page);

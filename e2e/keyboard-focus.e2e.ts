@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { signedInSettings } from './support/accounts';
 import { openApp, openRoute, waitForRoute } from './support/browser';
 import { resetDevserver } from './support/devserver-state';
-import { browserPerFile, shownStep, stepDrawn, topPage as top } from './support/sub-app';
+import { browserPerFile, forwardTap, shownStep, stepDrawn, topPage as top } from './support/sub-app';
 import { eventually } from './support/wait';
 
 /*
@@ -135,7 +135,7 @@ describe('names that say what a control is, in the screen\'s language', () => {
     await stepDrawn(page);
     const age = language === 'id' ? 'Usia' : 'Age';
     expect(await shownStep(page).getByRole('slider', { name: age, exact: true }).count()).toBe(1);
-    await top(page).getByTestId('wizard-next').click();
+    await forwardTap(page, 'wizard-next');
     await top(page).locator('[data-testid="wizard-step"][data-step="2"]').waitFor();
     await stepDrawn(page);
     const tree = await shownStep(page).ariaSnapshot();

@@ -5,7 +5,7 @@ import { activeRoute, openRoute, waitForRoute } from './support/browser';
 import { addFault, resetDevserver, uploadsTo } from './support/devserver-state';
 import { overlaysSettled } from './support/overlay';
 import { flatJpeg } from '../devserver/jpeg';
-import { browserPerFile, openFromLauncher, signInAsNewUser, takePhoto, topPage as top } from './support/sub-app';
+import { browserPerFile, forwardTap, openFromLauncher, signInAsNewUser, takePhoto, topPage as top } from './support/sub-app';
 import { chooseKind, takeReportPhoto } from './support/report';
 import { eventually, settled } from './support/wait';
 
@@ -121,9 +121,9 @@ describe('leaving a filled questionnaire', () => {
     await openWizard(page, household);
     await nameField(page, en).fill('Siti Aminah');
     await takePhoto(page, { name: 'rumah.jpg', mimeType: 'image/jpeg', buffer: flatJpeg(8, 6, (x, y) => 60 + 10 * ((x + y) % 8)) }, 1);
-    for (let step = 1; step < 5; step++) await top(page).getByTestId('wizard-next').click();
-    await top(page).getByTestId('wizard-preview').click();
-    await top(page).getByTestId('wizard-submit').click();
+    for (let step = 1; step < 5; step++) await forwardTap(page, 'wizard-next');
+    await forwardTap(page, 'wizard-preview');
+    await forwardTap(page, 'wizard-submit');
     await page.getByText(en ? 'Success sent data to server.' : 'Sukses mengirim data ke server.').waitFor();
     await page.locator('.nav-barrier').click({ position: { x: 10, y: 10 } });
     // The reset emptied the respondent (the age, the phone, the sex ...) and kept the answers; the user

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { waitForRoute } from './support/browser';
 import { resetDevserver } from './support/devserver-state';
-import { browserPerFile, openFromLauncher, signInAsNewUser, topPage as top } from './support/sub-app';
+import { browserPerFile, forwardTap, openFromLauncher, signInAsNewUser, topPage as top } from './support/sub-app';
 
 const STEP_2 = '.nav-page[data-active="true"] [data-testid="wizard-step"][data-step="2"]';
 
@@ -36,7 +36,7 @@ describe('a long question page in Chromium', () => {
       });
       observer.observe(document.body, { childList: true, subtree: true });
     }, STEP_2);
-    await top(page).getByTestId('wizard-next').click();
+    await forwardTap(page, 'wizard-next');
     await page.locator(`${STEP_2} .grid-row`).first().waitFor();
     await page.waitForFunction((step) => document.querySelector(`${step} [data-deferred]`) === null, STEP_2);
     const [first] = await page.evaluate(() => (globalThis as { __firstFrames?: { height: number; rows: number }[] }).__firstFrames ?? []);

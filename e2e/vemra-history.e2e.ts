@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { waitForRoute } from './support/browser';
-import { browserPerFile, detailBar, WHITE_BAR, openFromLauncher, openFromMenu as openFromSubMenu, signInAsNewUser, syncHistory, topPage as top } from './support/sub-app';
+import { browserPerFile, forwardTap, detailBar, WHITE_BAR, openFromLauncher, openFromMenu as openFromSubMenu, signInAsNewUser, syncHistory, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 import { addFault as fault, clearFaults, devControl as control } from './support/devserver-state';
 
@@ -46,14 +46,14 @@ describe('building-assessment histories in Chromium', () => {
     await takePhoto(page, 'take-picture-denah', 'galery', 'denah.jpg');
     await eventually(async () => (await top(page).locator('.photo-cell').count()) === 2);
     await shot(page, 'survey2-first-id');
-    for (let s = 1; s < 14; s++) await top(page).getByTestId('wizard-next').click();
+    for (let s = 1; s < 14; s++) await forwardTap(page, 'wizard-next');
     expect(await top(page).locator('.wizard-bottom button').allTextContents()).toEqual(['prev', 'preview']);
-    await top(page).getByTestId('wizard-preview').click();
+    await forwardTap(page, 'wizard-preview');
     expect(await top(page).getByTestId('wizard-counter').textContent()).toBe('');
     expect(await top(page).getByTestId('wizard-progress').getAttribute('data-share')).toBe('1');
     expect(await top(page).locator('.wizard-bottom button').allTextContents()).toEqual(['prev', 'submit']);
     await shot(page, 'survey2-last-id');
-    await top(page).getByTestId('wizard-submit').click();
+    await forwardTap(page, 'wizard-submit');
     await page.getByText('Sukses mengirim data ke server.').waitFor({ timeout: 20000 });
     await waitForRoute(page, '/vemra/home', 10000);
     const state = (await (await control('/state')).json()) as { uploads: { path: string; fields: Record<string, string>; files: { field: string; filename: string }[] }[] };
@@ -196,7 +196,7 @@ describe('building-assessment histories in Chromium', () => {
     await page.evaluate(() => globalThis.__halvoraOpenRoute!('/vemra/survey2'));
     await waitForRoute(page, '/vemra/survey2');
     expect(await top(page).getByTestId('wizard-counter').textContent()).toBe('page 1 of 14');
-    await top(page).getByTestId('wizard-next').click();
+    await forwardTap(page, 'wizard-next');
     expect(await top(page).getByRole('heading').first().textContent()).toBe('Kegunaan dan fungsi Bangunan');
     await shot(page, 'survey2-page2-en');
     await context.close();

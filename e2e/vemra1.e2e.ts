@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { activeRoute, openApp, waitForRoute } from './support/browser';
-import { browserPerFile, openFromLauncher, shownStep, signInAsNewUser, topPage } from './support/sub-app';
+import { browserPerFile, forwardTap, openFromLauncher, shownStep, signInAsNewUser, topPage } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 import { bringMarkerIntoView, dragUnderPin } from './support/picker';
 import { addFault as fault, devControl as control, uploadsTo } from './support/devserver-state';
@@ -29,13 +29,13 @@ async function openForm(page: Page) {
   await waitForRoute(page, '/vemra/survey1');
 }
 
-const next = (page: Page) => top(page).getByTestId('wizard-next').click();
+const next = (page: Page) => forwardTap(page, 'wizard-next');
 const step = async (page: Page) => Number(await top(page).getByTestId('wizard-step').getAttribute('data-step'));
 
 /** Moves to `target` with the wizard's own buttons. */
 async function goToStep(page: Page, target: number) {
   while ((await step(page)) < target) {
-    if ((await step(page)) === 15) await top(page).getByTestId('wizard-preview').click();
+    if ((await step(page)) === 15) await forwardTap(page, 'wizard-preview');
     else await next(page);
   }
   while ((await step(page)) > target) await top(page).getByTestId('wizard-prev').click();
@@ -113,7 +113,7 @@ describe('one-storey building assessment in Chromium', () => {
     expect(await top(page).getByRole('radiogroup').first().locator('[aria-checked="true"]').getAttribute('aria-label')).toBe('Ya');
     await goToStep(page, 15);
     expect(await top(page).locator('.wizard-bottom button').allTextContents()).toEqual(['prev', 'preview']);
-    await top(page).getByTestId('wizard-preview').click();
+    await forwardTap(page, 'wizard-preview');
     expect(await top(page).getByRole('heading').textContent()).toBe('Preview Penilaian 1 Lantai');
     expect(await top(page).getByText('Tingkat Kerentanan').count()).toBe(1);
     const risk = top(page).getByTestId('risk-label');
@@ -122,7 +122,7 @@ describe('one-storey building assessment in Chromium', () => {
     expect(await top(page).getByTestId('wizard-counter').textContent()).toBe('');
     await shot(page, 'preview-id');
 
-    await top(page).getByTestId('wizard-submit').click();
+    await forwardTap(page, 'wizard-submit');
     await page.getByText('Sukses mengirim data ke server.').waitFor();
     const shown = Date.now();
     await waitForRoute(page, '/vemra/home', 10000);
@@ -209,7 +209,7 @@ describe('one-storey building assessment in Chromium', () => {
       await goToStep(page, 16);
       if (cause === 'server error') await fault({ host: 'api', path: '/api/vemra/save', kind: 'status', status: 500, times: 1 });
       else await context.setOffline(true);
-      await top(page).getByTestId('wizard-submit').click();
+      await forwardTap(page, 'wizard-submit');
       await page.getByText('Gagal mengirim data ke server.', { exact: false }).waitFor();
       expect(await page.getByText('Harap lakukan sinkronisasi di halaman histori.', { exact: false }).count()).toBe(1);
       await waitForRoute(page, '/vemra/home', 10000);
@@ -240,7 +240,7 @@ describe('one-storey building assessment in Chromium', () => {
     await goToStep(page, 1);
     await markSurveyedPoint(page);
     await goToStep(page, 16);
-    await top(page).getByTestId('wizard-submit').click();
+    await forwardTap(page, 'wizard-submit');
     const lines = page.locator('.unfilled-line');
     await lines.first().waitFor();
     expect(await lines.allTextContents()).toEqual(['- GPS is off.', '- Picture is empty.', '- Titik baseline sudah pernah disurvey.']);

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { waitForRoute } from './support/browser';
-import { browserPerFile, openFromLauncher, openFromMenu, shownStep, signInAsNewUser, stepDrawn, topPage as top } from './support/sub-app';
+import { browserPerFile, forwardTap, openFromLauncher, openFromMenu, shownStep, signInAsNewUser, stepDrawn, topPage as top } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 import { devControl as control, uploadsTo } from './support/devserver-state';
 
@@ -20,8 +20,8 @@ const question = (page: Page, label: string) => top(page).locator(`[data-label="
 /** Moves to `target` with the wizard's own buttons. */
 async function goToStep(page: Page, target: number) {
   while ((await step(page)) < target) {
-    if ((await step(page)) === 14) await top(page).getByTestId('wizard-preview').click();
-    else await top(page).getByTestId('wizard-next').click();
+    if ((await step(page)) === 14) await forwardTap(page, 'wizard-preview');
+    else await forwardTap(page, 'wizard-next');
   }
   while ((await step(page)) > target) await top(page).getByTestId('wizard-prev').click();
 }
@@ -103,7 +103,7 @@ describe('multi-storey form pages in Chromium', () => {
     const line = (label: string) => sections.locator('.preview-line', { has: page.locator('.preview-label', { hasText: new RegExp(`^${label}$`) }) }).locator('.preview-value');
     expect(await line('Fungsi Bangunan').textContent()).toBe('4');
     expect(await line('Batu Alam dipasang pada dinding').textContent()).toBe('0');
-    await top(page).getByTestId('wizard-submit').click();
+    await forwardTap(page, 'wizard-submit');
     await page.getByText('Sukses mengirim data ke server.').waitFor({ timeout: 20000 });
     await waitForRoute(page, '/vemra/home', 10000);
 

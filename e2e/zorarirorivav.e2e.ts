@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { flatJpeg } from '../devserver/jpeg';
 import { openApp, waitForRoute } from './support/browser';
 import { addFault, clearFaults, resetDevserver, uploadsTo } from './support/devserver-state';
-import { browserPerFile, openFromLauncher, openFromMenu, signInAsNewUser, takePhoto, topPage as top, openSideMenu, shownStep, stepDrawn } from './support/sub-app';
+import { browserPerFile, forwardTap, openFromLauncher, openFromMenu, signInAsNewUser, takePhoto, topPage as top, openSideMenu, shownStep, stepDrawn } from './support/sub-app';
 import { eventually, settled } from './support/wait';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/zorarirorivav';
@@ -20,7 +20,7 @@ const uploads = () => uploadsTo(SAVE);
 const entry = (page: Page, slot: string) => top(page).locator(`[data-entry="${slot}"]`);
 const cardLines = (page: Page) => top(page).getByTestId('history-card-line').allTextContents();
 const titles = (page: Page) => top(page).getByTestId('history-card').evaluateAll((cards) => cards.map((c) => c.querySelector('[data-testid="history-card-line"]')?.textContent));
-const next = (page: Page) => top(page).getByTestId('wizard-next').click();
+const next = (page: Page) => forwardTap(page, 'wizard-next');
 const counter = (page: Page) => top(page).getByTestId('wizard-counter').textContent();
 const appTitle = (page: Page) => top(page).locator('.app-bar-title').textContent();
 const yes = (page: Page, slot: string) => entry(page, slot).getByRole('radio', { name: /^(Ya|Yes)$/ }).click();
@@ -141,7 +141,7 @@ async function fillPreparedness(page: Page, shots?: string) {
     await top(page).locator('.hinted-question input').evaluate((input) => input.scrollIntoView({ block: 'center' }));
     await shot(page, `${shots}-step10-text`);
   }
-  await top(page).getByTestId('wizard-preview').click();
+  await forwardTap(page, 'wizard-preview');
 }
 
 /** Waits for the message `text`, then closes it with the back key and waits until it is gone. */
@@ -209,9 +209,9 @@ describe('the family survey, filled in as a new surveyor would', () => {
     const kept = await gridRow(page, 'E. Gelombang Ekstrim dan Abrasi', 'f. Dll (Keluarga, Kearifan Lokal)');
     expect(await kept.getByRole('radio', { name: 'Ya' }).getAttribute('aria-checked')).toBe('true');
     for (let i = 0; i < 3; i++) await next(page);
-    await top(page).getByTestId('wizard-preview').click();
+    await forwardTap(page, 'wizard-preview');
 
-    await top(page).getByTestId('wizard-submit').click();
+    await forwardTap(page, 'wizard-submit');
     await page.getByText('Sukses mengirim data ke server.').waitFor();
     await shot(page, 'id-sent');
     await waitForRoute(page, '/zorarirorivav/home', 12000);
@@ -270,8 +270,8 @@ describe('the family survey, filled in as a new surveyor would', () => {
       for (let i = 0; i < 6; i++) await next(page);
       await yesIn(page, 'C. Banjir', 'c. Media Sosial');
       for (let i = 0; i < 3; i++) await next(page);
-      await top(page).getByTestId('wizard-preview').click();
-      await top(page).getByTestId('wizard-submit').click();
+      await forwardTap(page, 'wizard-preview');
+      await forwardTap(page, 'wizard-submit');
     };
     const again = async () => {
       await waitForRoute(page, '/zorarirorivav/home', 12000);
@@ -337,8 +337,8 @@ describe('the family survey, filled in as a new surveyor would', () => {
     await shownStep(page).locator('.gps-off-row').waitFor();
     await shot(page, 'id-gps-off-step1');
     for (let i = 0; i < 9; i++) await next(page);
-    await top(page).getByTestId('wizard-preview').click();
-    await top(page).getByTestId('wizard-submit').click();
+    await forwardTap(page, 'wizard-preview');
+    await forwardTap(page, 'wizard-submit');
     await page.locator('.unfilled-line').first().waitFor();
     expect(await page.locator('.unfilled-line').allTextContents()).toEqual(['- GPS is off.', '- Picture is empty.']);
     await shot(page, 'id-unfilled');
@@ -356,8 +356,8 @@ describe('the family survey, filled in as a new surveyor would', () => {
     await entry(page, 'quest_inde_8').locator('input').fill('2 org');
     expect([await occupants.inputValue(), await entry(page, 'quest_inde_8').locator('input').inputValue()]).toEqual(['1,5', '2 org']);
     for (let i = 0; i < 7; i++) await next(page);
-    await top(page).getByTestId('wizard-preview').click();
-    await top(page).getByTestId('wizard-submit').click();
+    await forwardTap(page, 'wizard-preview');
+    await forwardTap(page, 'wizard-submit');
     await page.locator('.unfilled-line').first().waitFor();
     expect(await page.locator('.unfilled-line').allTextContents()).toEqual(['- GPS is off.', '- Picture is empty.', '- Total Penghuni Kosong.', '- Jumlah Siang Kosong.', '- Jumlah Perempuan Kosong.']);
     await shot(page, 'id-unfilled-counts');
@@ -391,8 +391,8 @@ describe('the family survey, filled in as a new surveyor would', () => {
     await page.getByTestId('survey-picker-sheet').waitFor({ state: 'detached' });
     const missing = async () => {
       for (let i = 0; i < 9; i++) await next(page);
-      await top(page).getByTestId('wizard-preview').click();
-      await top(page).getByTestId('wizard-submit').click();
+      await forwardTap(page, 'wizard-preview');
+      await forwardTap(page, 'wizard-submit');
       await page.locator('.unfilled-line').first().waitFor();
       const lines = await page.locator('.unfilled-line').allTextContents();
       await page.getByText('close', { exact: true }).click();
@@ -425,8 +425,8 @@ describe('the family survey, filled in as a new surveyor would', () => {
     expect([await appTitle(page), await counter(page)]).toEqual(['Vulnerability Survey', 'page 1 of 10']);
     // Submitted at once: the photo is missing, in the same words as in Indonesian.
     for (let i = 0; i < 9; i++) await next(page);
-    await top(page).getByTestId('wizard-preview').click();
-    await top(page).getByTestId('wizard-submit').click();
+    await forwardTap(page, 'wizard-preview');
+    await forwardTap(page, 'wizard-submit');
     await page.locator('.unfilled-line').first().waitFor();
     expect(await page.locator('.unfilled-line').allTextContents()).toContain('- Picture is empty.');
     await shot(page, 'en-unfilled');
@@ -441,7 +441,7 @@ describe('the family survey, filled in as a new surveyor would', () => {
     await shot(page, 'en-step11');
     await top(page).locator('[data-section="tanggap"]').evaluate((section) => section.scrollIntoView({ block: 'start' }));
     await shot(page, 'en-step11-tanggap');
-    await top(page).getByTestId('wizard-submit').click();
+    await forwardTap(page, 'wizard-submit');
     await page.getByText('Success sent data to server.').waitFor();
     await shot(page, 'en-sent');
     await waitForRoute(page, '/zorarirorivav/home', 12000);

@@ -12,6 +12,27 @@ export async function stepDrawn(page: Page): Promise<void> {
   await eventually(async () => (await shownStep(page).locator('[data-deferred]').count()) === 0);
 }
 
+/** When each page's last forward tap was made, on the test's clock. */
+const lastForwardTap = new WeakMap<Page, number>();
+
+/** Until a person's next tap could come after this page's last forward tap (`forwardTap`). */
+export async function pastForwardTap(page: Page): Promise<void> {
+  const left = (lastForwardTap.get(page) ?? 0) + 330 - performance.now();
+  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+}
+
+/**
+ * A tap on a wizard's forward button ("next", "preview" or "submit", by its test id) at a person's pace:
+ * a press within 300 ms (Android's double-tap timeout) of the press that moved the step is the second
+ * half of a double tap and does nothing, so a tap comes no sooner than that after this page's last one.
+ * The wait is part of the gesture, as a map drag's hold is.
+ */
+export async function forwardTap(page: Page, testId = 'wizard-next'): Promise<void> {
+  await pastForwardTap(page);
+  await topPage(page).getByTestId(testId).click();
+  lastForwardTap.set(page, performance.now());
+}
+
 /** From the shell's home through the launcher tile, as a user does. */
 export async function openFromLauncher(page: Page, route: string): Promise<void> {
   await page.getByTestId('home-launcher').click();

@@ -58,16 +58,6 @@ const stamped = (event: Event, at: number) => Object.defineProperty(event, 'time
 const press = (el: Element, at = now) => fireEvent(el, stamped(createEvent.pointerDown(el), at));
 /** The click a pointer's release makes: `clicks` counts the clicks of the gesture (2 for a double click's second). */
 const release = (el: Element, clicks = 1) => fireEvent(el, stamped(createEvent.click(el, { detail: clicks }), now));
-/** A pointer's tap: the press on the button, then its click. */
-const pointerTap = (el: Element) => act(async () => void (press(el), release(el)));
-/**
- * The first tap of a double tap on `first`, then the press of its second on the button `then()` finds in
- * its place, with no turn of the event loop between them: no frame is drawn before that press.
- */
-function doubleTapPress(first: Element, then: () => Element): void {
-  act(() => void (press(first), release(first)));
-  act(() => void press(then()));
-}
 /** A click from the keyboard (Enter or Space on the focused button): no pointer, no click counted. */
 const keyClick = (el: Element) => act(async () => void fireEvent(el, stamped(createEvent.click(el, { detail: 0 }), now)));
 /** Until the frame that drew the bar has been painted, `took` later on the clock. */
@@ -79,63 +69,92 @@ const painted = (took = 5) =>
         requestAnimationFrame(() => setTimeout(resolve));
       }),
   );
+/** A pointer's tap `at` on the clock: the clock is moved there first (never back). */
+const tapAt = async (el: () => Element, at: number) => {
+  now = Math.max(now, at);
+  await act(async () => void (press(el(), at), release(el())));
+};
 
-describe('the forward buttons take no tap pressed before their step was painted', () => {
-  it('next: the second tap of a double tap, pressed while the next page was drawn, does nothing however late it is let go; a tap once the page shows moves at once', async () => {
-    const form = await mountWizard(4);
+/** What a forward tap moved: the step's page, and the saves. */
+const moved = (form: Form) => [shownPage(), form.saves];
+
+describe('the forward buttons take one step per tap of a person', () => {
+  // A first tap, its step painted `paint` ms after its press, then a second press `gap` ms after the first
+  // (press to press): within the double-tap interval it is the second half of the double tap.
+  it.each([
+    { buttons: 'next, next', pages: 3, gap: 40, paint: 30, after: ['page2', 0] },
+    { buttons: 'next, next', pages: 3, gap: 250, paint: 30, after: ['page2', 0] },
+    { buttons: 'next, next', pages: 3, gap: 299, paint: 290, after: ['page2', 0] },
+    { buttons: 'next, next', pages: 3, gap: 300, paint: 30, after: ['page3', 0] },
+    { buttons: 'next, next', pages: 3, gap: 400, paint: 30, after: ['page3', 0] },
+    { buttons: 'next, preview', pages: 2, gap: 120, paint: 30, after: ['page2', 0] },
+    { buttons: 'next, preview', pages: 2, gap: 330, paint: 30, after: ['preview', 0] },
+    { buttons: 'preview, submit', pages: 1, gap: 20, paint: 10, after: ['preview', 0] },
+    { buttons: 'preview, submit', pages: 1, gap: 250, paint: 40, after: ['preview', 0] },
+    { buttons: 'preview, submit', pages: 1, gap: 330, paint: 40, after: ['preview', 1] },
+  ])('$buttons, $gap ms apart, the step painted after $paint ms: $after', async ({ buttons, pages, gap, paint, after }) => {
+    const form = await mountWizard(pages);
+    const [first, second] = buttons.split(', ');
     await painted();
-    await pointerTap(button('next'));
-    expect(form.page.peek()).toBe(2);
+    const start = now;
+    await tapAt(() => button(first), start);
+    await painted(paint);
+    await tapAt(() => button(second), start + gap);
+    expect(moved(form)).toEqual(after);
+  });
+
+  it('no delay counts from the paint: a press 350 ms after the first moves on though the step took 200 ms to paint; one pressed before the paint, let go much later, does not', async () => {
+    await mountWizard(5);
     await painted();
-    // No delay decides: the first tap of a double tap, the moment the page was painted, moves on; its
-    // second, pressed while page 3 was being drawn and let go long after, does nothing.
-    const drawing = now;
-    doubleTapPress(button('next'), () => button('next'));
-    expect(form.page.peek()).toBe(3);
+    const start = now;
+    await tapAt(() => button('next'), start);
+    await painted(200);
+    await tapAt(() => button('next'), start + 350);
+    expect(shownPage()).toBe('page3');
+    // Past the interval, but pressed while page 4 was being drawn (the browser hands the press over once
+    // it is painted): its own time tells.
     await painted();
+    await tapAt(() => button('next'), start + 700);
+    await act(async () => void press(button('next'), start + 1100));
+    await painted(500);
     now += 10_000;
     await act(async () => void release(button('next'), 2));
-    // A press the browser held while it drew the page and handed over once it was painted: its own time tells.
-    await act(async () => void (press(button('next'), drawing), release(button('next'))));
+    expect(shownPage()).toBe('page4');
     // A click whose press was on another element.
     await act(async () => void release(button('next'), 2));
-    expect([form.page.peek(), shownPage()]).toEqual([3, 'page3']);
-    await pointerTap(button('next'));
-    expect(form.page.peek()).toBe(4);
+    expect(shownPage()).toBe('page4');
+    await tapAt(() => button('next'), now);
+    expect(shownPage()).toBe('page5');
   });
 
-  it('preview: the second tap of a double tap on next, which lands on it, does not skip the last page', async () => {
-    const form = await mountWizard(2);
+  it('only a press that acts opens an interval: a triple tap moves twice, its third press past the first one\'s interval', async () => {
+    const form = await mountWizard(4);
     await painted();
-    doubleTapPress(button('next'), () => button('preview'));
-    await painted();
-    await act(async () => void release(button('preview'), 2));
-    expect([form.page.peek(), shownPage()]).toEqual([2, 'page2']);
-    await pointerTap(button('preview'));
-    expect(shownPage()).toBe('preview');
+    const start = now;
+    await tapAt(() => button('next'), start);
+    await painted(30);
+    await tapAt(() => button('next'), start + 200);
+    await tapAt(() => button('next'), start + 320);
+    expect(moved(form)).toEqual(['page3', 0]);
   });
 
-  it('submit: a press before the preview was painted, or a click with no press on it, saves nothing; a tap once it shows saves', async () => {
+  it('submit: a click with no press on it (its press was on the preview it replaced) saves nothing; a tap once the interval is over saves', async () => {
     const form = await mountWizard(1);
     await painted();
-    // The second tap of a double tap on the preview: pressed while the preview was being drawn.
-    const drawing = now;
-    doubleTapPress(button('preview'), () => button('submit'));
-    expect(shownPage()).toBe('preview');
+    const start = now;
+    await tapAt(() => button('preview'), start);
     await painted();
-    now += 10_000;
-    await act(async () => void release(button('submit'), 2));
-    await act(async () => void (press(button('submit'), drawing), release(button('submit'))));
-    // A click whose press was on another element (the preview button it replaced).
+    now = start + 1000;
     await act(async () => void release(button('submit'), 2));
     expect(form.saves).toBe(0);
-    await pointerTap(button('submit'));
+    await tapAt(() => button('submit'), now);
     expect(form.saves).toBe(1);
   });
 
-  it('a click from the keyboard (Enter or Space on the focused button, no pointer) moves or saves at once', async () => {
+  it('a click from the keyboard (Enter or Space on the focused button, no pointer) moves or saves at once, even right after a tap', async () => {
     const form = await mountWizard(2);
-    await keyClick(button('next'));
+    await painted();
+    await tapAt(() => button('next'), now);
     await keyClick(button('preview'));
     await keyClick(button('submit'));
     expect([form.page.peek(), form.saves]).toEqual([3, 1]);

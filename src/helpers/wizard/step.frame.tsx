@@ -16,7 +16,7 @@ import { defaultStyle, toCss } from '../widgets/text-style';
 import { progressShare, stepBar, stepCounter, type WizardStepsController } from './step.rules';
 import { barSizes, WizardProvider, type BarSizes, type WizardDescriptor } from './wizard.descriptor';
 import { StepShown } from './step.shown';
-import { useShownTap } from './shown.tap';
+import { tapChain, useShownTap, type TapChain } from './shown.tap';
 import { wizardText } from './wizard.texts';
 
 /** One wizard step: the page it shows (a page may fill two steps: give both the same render). */
@@ -77,17 +77,17 @@ export function confirmLeave(holdsInput: (() => boolean) | undefined, leave: () 
 }
 
 /**
- * A button of the bottom panel. `shownFor`: the button takes no tap begun before it was on the screen for
- * that step. The forward buttons have it: "next" stays one element from page to page, so the second tap
- * of a double tap would skip a page; the submit takes the preview button's place, and a double tap on the
- * preview must not save a form whose preview nobody saw.
+ * A button of the bottom panel. `shownFor`: the button takes one step per tap of a person (`useShownTap`,
+ * on the bar's `chain`). The forward buttons have it: "next" stays one element from page to page, so the
+ * second tap of a double tap would skip a page; the submit takes the preview button's place, and a double
+ * tap on the preview must not save a form whose preview nobody read. "prev" takes every tap.
  */
-function NavButton({ caption, forward, onTap, sizes, shownFor }: { caption: string; forward: boolean; onTap: () => void; sizes: BarSizes; shownFor?: number }) {
-  const shownTap = useShownTap(onTap, shownFor);
+function NavButton({ caption, forward, onTap, sizes, guard }: { caption: string; forward: boolean; onTap: () => void; sizes: BarSizes; guard?: { chain: TapChain; shownFor: number } }) {
+  const shownTap = useShownTap(onTap, guard?.chain ?? tapChain(), guard?.shownFor);
   const text = <span style={toCss(defaultStyle({ size: sizes.caption, height: 1.2 }))}>{caption}</span>;
   const [height, width] = [scale(sizes.buttonHeight), scale(sizes.buttonWidth)];
   return (
-    <button type="button" data-testid={`wizard-${caption}`} {...(shownFor !== undefined ? shownTap : { onClick: onTap })} style={{ all: 'unset', cursor: 'pointer' }}>
+    <button type="button" data-testid={`wizard-${caption}`} {...(guard ? shownTap : { onClick: onTap })} style={{ all: 'unset', cursor: 'pointer' }}>
       {forward ? rightNavButton(text, height, width) : leftNavButton(text, height, width)}
     </button>
   );
@@ -98,6 +98,9 @@ const BottomPanel = observer(function BottomPanel({ controller, countedSteps, si
   const step = controller.page.value;
   const bar = stepBar(controller);
   const { width } = screenSize();
+  // One chain for the bar's forward buttons: the press that moved the step may have been on another one.
+  const [chain] = useState(tapChain);
+  const guard = { chain, shownFor: step };
   return (
     <div className="wizard-bottom" data-testid="wizard-bar" style={{ flex: 'none', background: '#ffffff', display: 'flex', flexDirection: 'column', height: sizes.height === undefined ? undefined : sp(sizes.height), boxSizing: 'border-box' }}>
       <div style={{ position: 'relative', height: sizes.track, background: '#eeeeee', flex: 'none' }}>
@@ -109,9 +112,9 @@ const BottomPanel = observer(function BottomPanel({ controller, countedSteps, si
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${sp(20)}px ${sp(10)}px`, marginTop: 'auto' }}>
         <div>{bar.back && <NavButton caption={tr('prev')} forward={false} onTap={() => controller.prevPage()} sizes={sizes} />}</div>
         <div>
-          {bar.forward === 'next' && <NavButton caption={tr('next')} forward onTap={() => controller.nextPage()} sizes={sizes} shownFor={step} />}
-          {bar.forward === 'preview' && <NavButton caption={tr('preview')} forward onTap={() => controller.previewPage()} sizes={sizes} shownFor={step} />}
-          {bar.forward === 'submit' && <NavButton caption={tr('submit')} forward onTap={() => void controller.save()} sizes={sizes} shownFor={step} />}
+          {bar.forward === 'next' && <NavButton caption={tr('next')} forward onTap={() => controller.nextPage()} sizes={sizes} guard={guard} />}
+          {bar.forward === 'preview' && <NavButton caption={tr('preview')} forward onTap={() => controller.previewPage()} sizes={sizes} guard={guard} />}
+          {bar.forward === 'submit' && <NavButton caption={tr('submit')} forward onTap={() => void controller.save()} sizes={sizes} guard={guard} />}
         </div>
       </div>
     </div>
