@@ -51,9 +51,7 @@ const Announcer = observer(function Announcer({ navigator }: { navigator: Naviga
   const bar = navigator.snackbars.find((b) => b.key === newest.current && !b.leaving);
   return (
     <div role="status" data-testid="snackbar-announcer" style={unseen}>
-      {bar && (
-<span key={bar.key}>{[bar.title, bar.message].filter((words) => words !== '').join(' ')}</span>
-      )}
+      {bar && <span key={bar.key}>{[bar.title, bar.message].filter((words) => words !== '').join(' ')}</span>}
     </div>
   );
 });
