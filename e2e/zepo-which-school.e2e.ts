@@ -8,8 +8,12 @@ import { assessSchoolFromSearch, newSchoolFromLauncher, newSchoolFromMenu, openZ
 
 const { dir, shot } = screenshots('zepo-which-school');
 
-/** Back one page by the page's own back button, once the page before it is in place. */
+/**
+ * Back one page by the page's own back button, once the pager is still: the row's page mark turns half-way
+ * through a move, and a tap while the move plays starts one of its own from where the row stands.
+ */
 async function previousPage(page: Page): Promise<void> {
+  await settled(page);
   const pages = top(page).getByTestId('zepo-pages');
   const current = Number(await pages.getAttribute('data-page'));
   await pages.locator(`[data-page-index="${current}"]`).getByTestId('zepo-back').click();
