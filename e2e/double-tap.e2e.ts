@@ -5,7 +5,7 @@ import { activeRoute, openApp, waitForRoute } from './support/browser';
 import { resetDevserver, uploadsTo } from './support/devserver-state';
 import { browserPerFile, forwardTap, pastForwardTap, openFromLauncher, shownStep, signInAsNewUser, topPage as top } from './support/sub-app';
 import { settled } from './support/wait';
-import { answerAllYes, fillIdentity, forward, inTop, kodraReceived, launchKodra, pageAt, shownPage, signIn } from './support/kodra';
+import { answerPagesYes, fillIdentity, inTop, kodraReceived, launchKodra, pageAt, shownPage, signIn } from './support/kodra';
 import { nextPage, zepoRows, zepoSignIn } from './support/zepo';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/double-tap';
@@ -445,12 +445,7 @@ describe('the school questionnaires: a double tap on the last forward button, th
     await inTop(page, 'kodra-home-survey_teacher').click();
     await waitForRoute(page, '/kodra/teacher');
     await fillIdentity(page, 'Bu Ani');
-    await forward(page, 0);
-    for (const index of [1, 2, 3, 4]) {
-      await shownPage(page, index);
-      await answerAllYes(page, index);
-      if (index < 4) await forward(page, index);
-    }
+    await answerPagesYes(page, { lastForward: false });
     await watchTaps(page);
     const seen = [];
     for (const gap of GAPS) {

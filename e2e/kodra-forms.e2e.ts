@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { formFromTemplate, templates } from '../src/apps/kodra/models/form.templates';
 import { waitForRoute } from './support/browser';
 import { addFault, resetDevserver } from './support/devserver-state';
-import { answerAllYes, closeMessage, fillIdentity, forward, fromDrawer, inTop, kodraReceived, kodraStored, openKodraAsNewUser, pageAt, readMessage, shot, shownPage, signIn } from './support/kodra';
+import { answerAllYes, answerPagesYes, closeMessage, fillIdentity, forward, fromDrawer, inTop, kodraReceived, kodraStored, openKodraAsNewUser, pageAt, readMessage, shot, shownPage, signIn } from './support/kodra';
 import { focusComesTo } from './support/keyboard';
 import { browserPerFile, topPage } from './support/sub-app';
 import { eventually, settled } from './support/wait';
@@ -107,13 +107,7 @@ describe('school self-assessment: registration and questionnaires in Chromium', 
     await waitForRoute(page, '/kodra/student');
     await fillIdentity(page, 'Dodi', 7);
     await shot(page, SHOTS, `student-page1-${language}`);
-    await forward(page, 0);
-    for (const index of [1, 2, 3, 4]) {
-      await shownPage(page, index);
-      await answerAllYes(page, index);
-      await forward(page, index);
-    }
-    await shownPage(page, 5);
+    await answerPagesYes(page);
     await pageAt(page, 5).getByTestId('kodra-save-upload').click();
     expect(await readMessage(page)).toContain(words[language].stored);
     await closeMessage(page);
@@ -173,13 +167,7 @@ describe('school self-assessment: registration and questionnaires in Chromium', 
     await inTop(page, 'kodra-home-survey_teacher').click();
     await waitForRoute(page, '/kodra/teacher');
     await fillIdentity(page, 'Bu Ani');
-    await forward(page, 0);
-    for (const index of [1, 2, 3, 4]) {
-      await shownPage(page, index);
-      await answerAllYes(page, index);
-      await forward(page, index);
-    }
-    await shownPage(page, 5);
+    await answerPagesYes(page);
     await pageAt(page, 5).getByTestId('kodra-save-upload').click();
     await readMessage(page);
     await waitForRoute(page, '/kodra/home');

@@ -4,7 +4,7 @@ import en from '../src/apps/kodra/assets/languages/en.json';
 import id from '../src/apps/kodra/assets/languages/id.json';
 import { openRoute, waitForRoute } from './support/browser';
 import { addFault, resetDevserver } from './support/devserver-state';
-import { answerAllYes, closeMessage, enterAsGuest, fillIdentity, forward, fromDrawer, inTop, kodraReceived, launchKodra, openKodraAsNewUser, openKodraOnDevice, pageAt, readMessage, refuseSchoolRows, schoolRowRefusal, shot, shownPage, signIn } from './support/kodra';
+import { answerPagesYes, closeMessage, enterAsGuest, fillIdentity, fromDrawer, inTop, kodraReceived, launchKodra, openKodraAsNewUser, openKodraOnDevice, pageAt, readMessage, refuseSchoolRows, schoolRowRefusal, shot, signIn } from './support/kodra';
 import { browserPerFile } from './support/sub-app';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kodra';
@@ -52,13 +52,7 @@ describe('school self-assessment: refusals and a school kept on the device in Ch
     await inTop(page, 'kodra-home-survey_teacher').click();
     await waitForRoute(page, '/kodra/teacher');
     await fillIdentity(page, 'Bu Ani');
-    await forward(page, 0);
-    for (const index of [1, 2, 3, 4]) {
-      await shownPage(page, index);
-      await answerAllYes(page, index);
-      await forward(page, index);
-    }
-    await shownPage(page, 5);
+    await answerPagesYes(page);
     await pageAt(page, 5).getByTestId('kodra-save-upload').click();
     expect(await readMessage(page)).toBe(t.not_registered_kept);
     await shot(page, SHOTS, `upload-unregistered-${language}`);

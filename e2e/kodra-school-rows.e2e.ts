@@ -6,10 +6,9 @@ import id from '../src/apps/kodra/assets/languages/id.json';
 import { waitForRoute } from './support/browser';
 import { addFault, resetDevserver } from './support/devserver-state';
 import {
-  answerAllYes,
+  answerPagesYes,
   closeMessage,
   fillIdentity,
-  forward,
   fromDrawer,
   inTop,
   kodraMails,
@@ -22,7 +21,6 @@ import {
   restartKodra,
   schoolRowRefusal,
   shot,
-  shownPage,
   signIn,
 } from './support/kodra';
 import { browserPerFile } from './support/sub-app';
@@ -81,13 +79,7 @@ describe('school self-assessment: one row per school in Chromium', () => {
     await inTop(page, 'kodra-home-survey_teacher').click();
     await waitForRoute(page, '/kodra/teacher');
     await fillIdentity(page, 'Bu Ani');
-    await forward(page, 0);
-    for (const index of [1, 2, 3, 4]) {
-      await shownPage(page, index);
-      await answerAllYes(page, index);
-      await forward(page, index);
-    }
-    await shownPage(page, 5);
+    await answerPagesYes(page);
     await pageAt(page, 5).getByTestId('kodra-save-upload').click();
     await readMessage(page);
     await closeMessage(page);

@@ -113,6 +113,20 @@ export async function forward(page: Page, index: number): Promise<void> {
 }
 
 /** The first page of a questionnaire: a date, a name, a sex (and a grade). */
+/**
+ * A questionnaire's pages 1 to 4 answered "yes" by tapping, from its filled identity page: it ends on the
+ * final page, or on page 4 where the test taps the last forward itself (`lastForward: false`).
+ */
+export async function answerPagesYes(page: Page, { lastForward = true } = {}): Promise<void> {
+  await forward(page, 0);
+  for (const index of [1, 2, 3, 4]) {
+    await shownPage(page, index);
+    await answerAllYes(page, index);
+    if (index < 4 || lastForward) await forward(page, index);
+  }
+  if (lastForward) await shownPage(page, 5);
+}
+
 export async function fillIdentity(page: Page, name: string, grade?: number): Promise<void> {
   const first = pageAt(page, 0);
   await first.getByTestId('kodra-date-tgl-picker').fill('2023-07-05');
