@@ -112,7 +112,6 @@ export async function forward(page: Page, index: number): Promise<void> {
   await pageAt(page, index).locator('[data-testid="kodra-page-next"], [data-testid="kodra-page-submit"]').click();
 }
 
-/** The first page of a questionnaire: a date, a name, a sex (and a grade). */
 /**
  * A questionnaire's pages 1 to 4 answered "yes" by tapping, from its filled identity page: it ends on the
  * final page, or on page 4 where the test taps the last forward itself (`lastForward: false`).
@@ -127,6 +126,7 @@ export async function answerPagesYes(page: Page, { lastForward = true } = {}): P
   if (lastForward) await shownPage(page, 5);
 }
 
+/** The first page of a questionnaire: a date, a name, a sex (and a grade). */
 export async function fillIdentity(page: Page, name: string, grade?: number): Promise<void> {
   const first = pageAt(page, 0);
   await first.getByTestId('kodra-date-tgl-picker').fill('2023-07-05');
