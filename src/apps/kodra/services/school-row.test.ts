@@ -7,30 +7,19 @@ import { KodraDataService } from './data.service';
 import { KodraFormsService } from './forms.service';
 import { KODRA_DATABASE_NAME } from './kodra-base.service';
 import { KodraLoginService } from './login.service';
+import { registerSchool, signInSchool } from '../testing/kodra.sign-in';
 import { md5Password, offlineDigest } from './password.digest';
 import { KodraSettingsService } from './settings.service';
 
 type World = Awaited<ReturnType<typeof kodraWorld>>;
 
+const register = (w: World, email = EMAIL) => registerSchool(w, email);
+const signIn = signInSchool;
+
 const EMAIL = 'sd.harapan@sekolah.local';
 
 const schools = (w: World) => w.base.db.query('SELECT schoolName, schoolID, isSynced, isLoggedIn, localID, password IS NOT NULL AS digest FROM schools ORDER BY id');
 const teachers = (w: World) => w.base.db.query('SELECT t_name, school_id, isSynced, localID FROM teachers ORDER BY id');
-
-function register(w: World) {
-  for (const [key, value] of Object.entries({ school_name: 'SD Harapan', email: EMAIL, lat: '-6.2', lon: '106.8', lat_lng: '-6.2, 106.8', school_level: 'SD', level0: 'IDN' })) {
-    w.model.setFormsValue('Register', key, value);
-  }
-  return w.get(KodraLoginService).registerWithOutcome();
-}
-
-async function signIn(w: World, schoolID: string, password: string) {
-  w.model.setSchoolID(schoolID);
-  w.model.md5Password = md5Password(password);
-  const outcome = await w.get(KodraLoginService).signInWithOutcome();
-  await settled(w.base);
-  return outcome;
-}
 
 function saveTeacher(w: World, name: string) {
   w.model.setFormsValue('S2', 'tgl', '2026-03-02');

@@ -7,10 +7,14 @@ import { KodraDataService } from './data.service';
 import { KodraFormsService } from './forms.service';
 import { KODRA_DATABASE_NAME } from './kodra-base.service';
 import { KodraLoginService } from './login.service';
+import { registerSchool, signInSchool } from '../testing/kodra.sign-in';
 import { md5Password, offlineDigest } from './password.digest';
 import { KodraSettingsService } from './settings.service';
 
 type World = Awaited<ReturnType<typeof kodraWorld>>;
+
+const register = (w: World, email = EMAIL) => registerSchool(w, email);
+const signIn = signInSchool;
 
 const EMAIL = 'sd.harapan@sekolah.local';
 const EXISTING_EMAIL = 'sdn.menteng01@sekolah.local';
@@ -35,21 +39,6 @@ async function storedSchool(w: World) {
 /** The device can write rows but not sign a school out: a sign-in that must sign another out cannot be stored. */
 const refuseSignOut = (w: World) =>
   w.base.db.execute("CREATE TRIGGER refuse_sign_out BEFORE UPDATE OF isLoggedIn ON schools WHEN NEW.isLoggedIn = 0 BEGIN SELECT RAISE(ABORT, 'disk full'); END");
-
-function register(w: World, email = EMAIL) {
-  for (const [key, value] of Object.entries({ school_name: 'SD Harapan', email, lat: '-6.2', lon: '106.8', lat_lng: '-6.2, 106.8', school_level: 'SD', level0: 'IDN' })) {
-    w.model.setFormsValue('Register', key, value);
-  }
-  return w.get(KodraLoginService).registerWithOutcome();
-}
-
-async function signIn(w: World, schoolID: string, password: string) {
-  w.model.setSchoolID(schoolID);
-  w.model.md5Password = md5Password(password);
-  const outcome = await w.get(KodraLoginService).signInWithOutcome();
-  await settled(w.base);
-  return outcome;
-}
 
 /** The password the stand-in mails for a school registered there. */
 async function mailedPassword(w: World, email = EMAIL) {
