@@ -31,7 +31,7 @@ mkdirSync(SHOTS, { recursive: true });
 const texts = { id, en } as const;
 
 /** Registers a school from the login screen; the School ID said with "not stored", its message shown. */
-async function registerNotStored(page: Page, email: string, t: (typeof texts)['id']): Promise<string> {
+async function registerNotStored(page: Page, email: string, t: (typeof texts)[keyof typeof texts]): Promise<string> {
   await inTop(page, 'kodra-login-register').click();
   await waitForRoute(page, '/kodra/register');
   await inTop(page, 'kodra-input-school_name').fill('SD Harapan');
@@ -59,6 +59,19 @@ async function cancelAndSignIn(page: Page, schoolID: string, email: string): Pro
 }
 
 const schoolRows = (page: Page) => onKodraFile(page, [], 'SELECT schoolName, schoolID, isLoggedIn FROM schools ORDER BY id');
+
+/**
+ * From the login page, a registration under an e-mail the server knows, on a device whose school rows
+ * cannot change: "exists", and the row stays signed in, which is said.
+ */
+async function registerKnownEmail(page: Page, t: (typeof texts)[keyof typeof texts]): Promise<void> {
+  await inTop(page, 'kodra-login-register').click();
+  await waitForRoute(page, '/kodra/register');
+  await inTop(page, 'kodra-input-school_name').fill('SD Harapan');
+  await inTop(page, 'kodra-input-email').fill('sdn.menteng01@sekolah.local');
+  await inTop(page, 'kodra-register-ok').click();
+  expect(await readMessage(page)).toBe(`${t.account_exist}\n${t.register_sign_out_not_stored}`);
+}
 
 describe('school self-assessment: one row per school in Chromium', () => {
   const browser = browserPerFile(resetDevserver);
@@ -107,12 +120,7 @@ describe('school self-assessment: one row per school in Chromium', () => {
     const { page, context } = await openKodraOnDevice(browser(), language, [schoolRowRefusal('UPDATE')]);
 
     // The server knows the e-mail: the row stays signed in, which is said.
-    await inTop(page, 'kodra-login-register').click();
-    await waitForRoute(page, '/kodra/register');
-    await inTop(page, 'kodra-input-school_name').fill('SD Harapan');
-    await inTop(page, 'kodra-input-email').fill('sdn.menteng01@sekolah.local');
-    await inTop(page, 'kodra-register-ok').click();
-    expect(await readMessage(page)).toBe(`${t.account_exist}\n${t.register_sign_out_not_stored}`);
+    await registerKnownEmail(page, t);
     await shot(page, SHOTS, `register-exists-still-signed-in-${language}`);
     await closeMessage(page);
     await waitForRoute(page, '/kodra/register');
@@ -148,12 +156,7 @@ describe('school self-assessment: one row per school in Chromium', () => {
   it.each(['id', 'en'] as const)('while a registration\'s row cannot be signed out, a sign-in of another school says not stored and signs nothing in: the next start opens the one school signed in (%s)', async (language) => {
     const t = texts[language];
     const { page, context } = await openKodraOnDevice(browser(), language, [schoolRowRefusal('UPDATE')]);
-    await inTop(page, 'kodra-login-register').click();
-    await waitForRoute(page, '/kodra/register');
-    await inTop(page, 'kodra-input-school_name').fill('SD Harapan');
-    await inTop(page, 'kodra-input-email').fill('sdn.menteng01@sekolah.local');
-    await inTop(page, 'kodra-register-ok').click();
-    expect(await readMessage(page)).toBe(`${t.account_exist}\n${t.register_sign_out_not_stored}`);
+    await registerKnownEmail(page, t);
     await closeMessage(page);
     await inTop(page, 'kodra-register-cancel').click();
     await waitForRoute(page, '/kodra/login');
