@@ -6,7 +6,7 @@ import { resetDevserver, uploadsTo } from './support/devserver-state';
 import { browserPerFile, forwardTap, pastForwardTap, openFromLauncher, shownStep, signInAsNewUser, topPage as top } from './support/sub-app';
 import { settled } from './support/wait';
 import { answerPagesYes, fillIdentity, inTop, kodraReceived, launchKodra, pageAt, shownPage, signIn } from './support/kodra';
-import { nextPage, zepoRows, zepoSignIn } from './support/zepo';
+import { nextPage, signInToSchools, zepoRows } from './support/zepo';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/double-tap';
 mkdirSync(SHOTS, { recursive: true });
@@ -404,12 +404,7 @@ describe('the school questionnaires: a double tap on the last forward button, th
 
   it('the school programme: its last "next" then the preview\'s "Save" saves nothing, 100–250 ms apart', async () => {
     const { page, context, cdp } = await touchGuest();
-    await openFromLauncher(page, '/zepo');
-    await waitForRoute(page, '/zepo/login');
-    await zepoSignIn(page, 'sdn.menteng01@sekolah.id', 'Sekolah#2024');
-    await waitForRoute(page, '/zepo/home');
-    await top(page).getByTestId('zepo-survey-button').click();
-    await waitForRoute(page, '/zepo/school');
+    await signInToSchools(page);
     await top(page).getByTestId('zepo-add-new-school').click();
     for (const testId of ['zepo-page-s12', 'zepo-page-pillar-1', 'zepo-page-pillar-2', 'zepo-page-pillar-3']) await nextPage(page, testId);
     await watchTaps(page);

@@ -7,8 +7,8 @@ import { addFault, resetDevserver, uploadsTo } from './support/devserver-state';
 import { recordedOutputs } from './support/outputs';
 import { focusComesTo } from './support/keyboard';
 import { heard } from './support/reader';
-import { browserPerFile, openFromLauncher } from './support/sub-app';
-import { addPhoto, answerYes, dismissMessage, nextPage, openZepoMenu, photo, removeStoredFiles, storedFile, top, zepoRows, zepoSignIn, poll, screenshots } from './support/zepo';
+import { browserPerFile } from './support/sub-app';
+import { addPhoto, answerYes, dismissMessage, nextPage, openZepoMenu, photo, removeStoredFiles, signInToSchools, storedFile, top, zepoRows, poll, screenshots } from './support/zepo';
 
 const { dir: SHOTS, shot } = screenshots('zepo-survey');
 
@@ -17,12 +17,7 @@ async function startAssessment(page: Page): Promise<void> {
   await waitForRoute(page, '/login');
   await page.getByTestId('login-guest').click();
   await waitForRoute(page, '/home');
-  await openFromLauncher(page, '/zepo');
-  await waitForRoute(page, '/zepo/login');
-  await zepoSignIn(page, 'sdn.menteng01@sekolah.id', 'Sekolah#2024');
-  await waitForRoute(page, '/zepo/home');
-  await top(page).getByTestId('zepo-survey-button').click();
-  await waitForRoute(page, '/zepo/school');
+  await signInToSchools(page);
 }
 
 /** A new school taken from the school-number search, 14 yes answers, evidence for question 1. */

@@ -141,6 +141,16 @@ export async function newSchoolFromLauncher(page: Page): Promise<void> {
   await nextPage(page, 'zepo-page-s12');
 }
 
+/** From the app's home: the stand-in school account signed in, and the list of schools to assess open. */
+export async function signInToSchools(page: Page): Promise<void> {
+  await openFromLauncher(page, '/zepo');
+  await waitForRoute(page, '/zepo/login');
+  await zepoSignIn(page, 'sdn.menteng01@sekolah.id', 'Sekolah#2024');
+  await waitForRoute(page, '/zepo/home');
+  await top(page).getByTestId('zepo-survey-button').click();
+  await waitForRoute(page, '/zepo/school');
+}
+
 /** From the first question page to the preview. */
 export async function toPreview(page: Page): Promise<void> {
   for (const testId of ['zepo-page-pillar-1', 'zepo-page-pillar-2', 'zepo-page-pillar-3', 'zepo-page-preview']) await nextPage(page, testId);
