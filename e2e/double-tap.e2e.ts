@@ -65,6 +65,8 @@ interface TapLog {
   shows: { step: string; at: number }[];
   /** The last press's time stamp, kept when the log is taken. */
   lastPress: number;
+  /** The clicks the presses made, in any element: a touch's click comes some time after its press. */
+  clicks: number;
 }
 
 /**
@@ -74,7 +76,7 @@ interface TapLog {
  */
 const watchTaps = (page: Page) =>
   page.evaluate(() => {
-    const log: TapLog = { presses: [], shows: [], lastPress: 0 };
+    const log: TapLog = { presses: [], shows: [], lastPress: 0, clicks: 0 };
     Object.assign(globalThis, { tapLog: log });
     addEventListener(
       'pointerdown',
@@ -86,6 +88,7 @@ const watchTaps = (page: Page) =>
       },
       true,
     );
+    addEventListener('click', () => void log.clicks++, true);
     let last = '';
     new MutationObserver(() => {
       const step = document.querySelector('.nav-page[data-active="true"] [data-testid="wizard-step"]');
@@ -100,9 +103,10 @@ const watchTaps = (page: Page) =>
 const takeLog = (page: Page) =>
   page.evaluate(() => {
     const log = (globalThis as unknown as { tapLog: TapLog }).tapLog;
-    const taken = { presses: [...log.presses], shows: [...log.shows], lastPress: log.lastPress };
+    const taken = { presses: [...log.presses], shows: [...log.shows], lastPress: log.lastPress, clicks: log.clicks };
     log.presses.length = 0;
     log.shows.length = 0;
+    log.clicks = 0;
     return taken;
   });
 
@@ -241,6 +245,9 @@ async function measuredDoubleTap(page: Page, cdp: CDPSession, at: Point, gap: nu
   for (let attempt = 1; ; attempt++) {
     await takeLog(page);
     await doubleTap(cdp, at, gap);
+    // The browser makes a touch's click once it has the whole gesture, which on a loaded machine can be
+    // frames after the lift: the page is judged once both clicks have been handled.
+    await page.waitForFunction(() => (globalThis as unknown as { tapLog: TapLog }).tapLog.clicks >= 2, undefined, { timeout: 5000 });
     await settled(page);
     const log = await takeLog(page);
     const spacing = log.presses.length === 2 ? log.presses[1].at - log.presses[0].at : Number.NaN;
@@ -304,7 +311,12 @@ describe('a double tap by a person, spaced as people space them, in Chromium', (
       const at = await middle(page, 'wizard-preview');
       const { spacing, log } = await measuredDoubleTap(page, cdp, at, gap, () => backTo(page, 14));
       const shown = await shownStep(page).getAttribute('data-page');
-      const sending = (await page.getByText(SENT).count()) > 0 || (await top(page).locator('.loading-overlay').count()) > 0;
+      // A save shows the overlay while it stores and sends, then the sent-or-not message: either, or a
+      // record stored, is a save.
+      const sending =
+        (await page.locator('[data-overlay="syncPopup"]').count()) > 0 ||
+        (await top(page).locator('.loading-overlay').count()) > 0 ||
+        (await stored(page))[0].n > saved;
       if (sending) {
         await page.getByText(SENT).waitFor({ timeout: 20000 });
         await waitForRoute(page, '/vemra/home', 10000);
