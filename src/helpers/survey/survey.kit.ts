@@ -8,7 +8,7 @@ import { surveyKitEnv, type SurveyKitEnv, type SurveyKitOptions } from './survey
 import type { Failure, FollowUp, SaveOutcome, SingleOutcome, SyncOutcome, SyncProgress, UploadOutcome } from './survey.outcome';
 import { column, findRecord, joinedTables, recordShape, storeRecord, type RecordShape } from './survey.record';
 import { absentPhotos, type AbsentPhotos } from './photo.wanted';
-import { decodeRows, holdsGiven, pendingCondition, quoted, readRows, recordServerId, sameChanges, serverIdText, storable, takeOffUntold, untoldCount, upgradeOnly, writeBack } from './survey.rows';
+import { decodeRows, givenCount, holdsGiven, pendingCondition, quoted, readRows, recordServerId, sameChanges, serverIdText, storable, takeOffUntold, untoldCount, upgradeOnly, writeBack } from './survey.rows';
 import { readSentStates } from './record.sent';
 import { runSync } from './survey.sync';
 import { baseName, buildParts, classify, failure, postOrdered, replyServerId } from './survey.upload';
@@ -528,7 +528,7 @@ export class SurveyRecordKit<R> {
     const where = `${quoted(this.shape.idColumn(untold.table))} = ?`;
     const counted = quoted(untold.column);
     const given = rules.given && record.ids[rules.given.table] !== undefined ? rules.given : undefined;
-    const copyGiven = given ? Number(copy.rows[given.table]?.[given.column] ?? 0) || 0 : 0;
+    const copyGiven = given ? (givenCount(this.generic, copy) ?? 0) : 0;
     if (yields) {
       await tx.execute(`UPDATE ${quoted(untold.table)} SET ${counted} = ? WHERE ${where}`, [count, ownId]);
     } else if (count > 0) {

@@ -1,7 +1,7 @@
 import type { DatabaseExecutor, Row, SqlParam, Values } from '../../platform/database/database.port';
 import { logError } from '../log';
 import { quoted, storable } from './sql.values';
-import type { RecordView, Source, SurveyDescriptor } from './survey.descriptor';
+import type { RecordView, Slot, Source, SurveyDescriptor } from './survey.descriptor';
 import type { RecordShape } from './survey.record';
 
 // The SQL names and values of the rows are also what a record's store uses, so they stand below both.
@@ -61,19 +61,24 @@ export function pendingCondition(descriptor: SurveyDescriptor<unknown>): string 
   return `(${noServerId(`${quoted(server.table)}.${quoted(server.column)}`)}${untold})`;
 }
 
-/** A record's count of untold changes as stored (0 where the survey keeps none). */
-export function untoldCount(descriptor: SurveyDescriptor<unknown>, record: RecordView): number {
-  const slot = descriptor.untold;
+/** The count a record holds in `slot` as stored (0 where it holds none). */
+function countAt(slot: Slot | undefined, record: RecordView): number {
   const value = slot ? Number(record.rows[slot.table]?.[slot.column] ?? 0) : 0;
   return Number.isFinite(value) ? value : 0;
 }
 
-/** A record's count of the changes given on the device (its change request's `given`), never taken off. */
-function givenCount(descriptor: SurveyDescriptor<unknown>, record: RecordView): number | undefined {
+/** A record's count of untold changes as stored (0 where the survey keeps none). */
+export function untoldCount(descriptor: SurveyDescriptor<unknown>, record: RecordView): number {
+  return countAt(descriptor.untold, record);
+}
+
+/**
+ * A record's count of the changes given on the device (its change request's `given`), never taken off;
+ * undefined where the survey does not count them.
+ */
+export function givenCount(descriptor: SurveyDescriptor<unknown>, record: RecordView): number | undefined {
   const slot = descriptor.changes?.given;
-  if (!slot) return undefined;
-  const value = Number(record.rows[slot.table]?.[slot.column] ?? 0);
-  return Number.isFinite(value) ? value : 0;
+  return slot ? countAt(slot, record) : undefined;
 }
 
 /**
