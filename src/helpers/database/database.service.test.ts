@@ -5,6 +5,7 @@ import { installPorts, resetPorts } from '../../platform/platform.ports';
 import { DatabaseService, forgetOpenDatabases, MAIN_DATABASE_NAME, MAIN_DATABASE_VERSION } from './database.service';
 import { expectedMainTables } from './fixtures/main-schema.expected';
 import { olderMainFile, olderRows } from './fixtures/older-main-file';
+import { steppedMainFile } from './fixtures/stepped-main-file';
 import * as regionRows from './region/region.rows';
 import { loadRegionRows } from './region/region.rows';
 
@@ -262,20 +263,8 @@ describe('DatabaseService', () => {
           }),
         ],
       ]);
-      if (version > 7) {
-        // Upgraded by the steps of its time; since then 57's mark was told, and 10 was given a class twice.
-        const steps = new DatabaseService();
-        const older = await new MemoryDatabaseAdapter(files).open(MAIN_DATABASE_NAME, {
-          version,
-          onUpgrade: async (tx) => {
-            await steps.addUntoldChanges(tx);
-            if (version > 8) await steps.indexGerakanTanah(tx);
-          },
-        });
-        await older.execute('UPDATE kerentanan_question SET untold_changes = 0 WHERE id = 1');
-        await older.execute('UPDATE kerentanan_question SET untold_changes = 2 WHERE id = 10');
-        await older.close();
-      }
+      // Upgraded by the steps of its time; since then 57's mark was told, and 10 was given a class twice.
+      if (version > 7) await steppedMainFile(files, version, ['UPDATE kerentanan_question SET untold_changes = 0 WHERE id = 1', 'UPDATE kerentanan_question SET untold_changes = 2 WHERE id = 10']);
       installFreshDevice(files);
       const { db } = await openMain();
       expect(await db.version()).toBe(MAIN_DATABASE_VERSION);
@@ -299,19 +288,7 @@ describe('DatabaseService', () => {
       const files = new Map([
         [MAIN_DATABASE_NAME, await olderMainFile(7, (run) => rows.forEach(([id, number, hasil]) => run(`INSERT INTO kerentanan_question (id, no_kuesioner, localID, hasil_vemra) VALUES (${id}, ${number}, 'device-1', ${hasil})`)))],
       ]);
-      if (version > 7) {
-        const steps = new DatabaseService();
-        const older = await new MemoryDatabaseAdapter(files).open(MAIN_DATABASE_NAME, {
-          version,
-          onUpgrade: async (tx) => {
-            await steps.addUntoldChanges(tx);
-            if (version > 8) await steps.indexGerakanTanah(tx);
-            if (version > 9) await steps.markUnnumberedClasses(tx);
-          },
-        });
-        await older.execute('UPDATE kerentanan_question SET untold_changes = 2 WHERE id = 3');
-        await older.close();
-      }
+      if (version > 7) await steppedMainFile(files, version, ['UPDATE kerentanan_question SET untold_changes = 2 WHERE id = 3']);
       installFreshDevice(files);
       const { db } = await openMain();
       expect(await db.version()).toBe(MAIN_DATABASE_VERSION);

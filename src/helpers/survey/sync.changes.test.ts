@@ -70,8 +70,8 @@ beforeEach(async () => {
   for (const table of ['k_answer', WANTED_TABLE]) await db.execute(`DELETE FROM ${table}`);
 });
 
-const kitOf = (fetchImpl?: typeof fetch, online = true) =>
-  new SurveyRecordKit(changing, {
+const kitFor = (descriptor: SurveyDescriptor<Row>, fetchImpl?: typeof fetch, online = true) =>
+  new SurveyRecordKit(descriptor, {
     db: () => db,
     http: new HttpClient(server().urls.api, online ? fetchImpl : () => Promise.reject(new TypeError('Failed to fetch'))),
     owner: () => OWNER,
@@ -79,6 +79,7 @@ const kitOf = (fetchImpl?: typeof fetch, online = true) =>
     isOnline: async () => online,
     photoPermission: async () => true,
   });
+const kitOf = (fetchImpl?: typeof fetch, online = true) => kitFor(changing, fetchImpl, online);
 const offline = () => kitOf(undefined, false);
 const fault = (path: string, kind: 'drop-reply' | 'status') => server().faults.add({ host: 'api', path, kind, status: 500, times: 1 });
 const rows = () => db.query('SELECT id, no_kuesioner, hasil, untold FROM k_answer ORDER BY id');
@@ -138,15 +139,7 @@ describe('a downloaded copy that gives way to its record', () => {
 
 describe('a count only an upgrade made (the survey counts the changes given apart)', () => {
   const apart: SurveyDescriptor<Row> = { ...changing, changes: { ...changing.changes!, given: slot('k_answer', 'given') } };
-  const apartKit = (online = true) =>
-    new SurveyRecordKit(apart, {
-      db: () => db,
-      http: new HttpClient(server().urls.api, online ? undefined : () => Promise.reject(new TypeError('Failed to fetch'))),
-      owner: () => OWNER,
-      deviceId: () => DEVICE,
-      isOnline: async () => online,
-      photoPermission: async () => true,
-    });
+  const apartKit = (online = true) => kitFor(apart, undefined, online);
   /** The record of a lost reply holding `hasil`, counted as an upgrade counts it (1, none given) or as a change given on it. */
   async function counted(hasil: string, given: number): Promise<number> {
     const id = await lostReply();
