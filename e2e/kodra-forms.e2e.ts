@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { formFromTemplate, templates } from '../src/apps/kodra/models/form.templates';
 import { waitForRoute } from './support/browser';
 import { addFault, resetDevserver } from './support/devserver-state';
-import { answerAllYes, answerPagesYes, closeMessage, fillIdentity, forward, fromDrawer, inTop, kodraReceived, kodraStored, openKodraAsNewUser, pageAt, readMessage, shot, shownPage, signIn } from './support/kodra';
+import { answerAllYes, answerPagesYes, closeMessage, fillIdentity, forward, fromDrawer, inTop, kodraReceived, kodraStored, openKodraAsNewUser, pageAt, readMessage, shot, shownPage, signIn, uploadTeacherQuestionnaire } from './support/kodra';
 import { focusComesTo } from './support/keyboard';
 import { browserPerFile, topPage } from './support/sub-app';
 import { eventually, settled } from './support/wait';
@@ -164,12 +164,7 @@ describe('school self-assessment: registration and questionnaires in Chromium', 
     const { page, context } = await openKodraAsNewUser(browser(), language);
     await signIn(page, 'KDR-0001', 'rahasia1');
     await waitForRoute(page, '/kodra/home');
-    await inTop(page, 'kodra-home-survey_teacher').click();
-    await waitForRoute(page, '/kodra/teacher');
-    await fillIdentity(page, 'Bu Ani');
-    await answerPagesYes(page);
-    await pageAt(page, 5).getByTestId('kodra-save-upload').click();
-    await readMessage(page);
+    await uploadTeacherQuestionnaire(page);
     await waitForRoute(page, '/kodra/home');
     // The button that opened the message is gone with the questionnaire: the focus would fall to the body.
     await closeMessage(page);

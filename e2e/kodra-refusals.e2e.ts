@@ -4,7 +4,7 @@ import en from '../src/apps/kodra/assets/languages/en.json';
 import id from '../src/apps/kodra/assets/languages/id.json';
 import { openRoute, waitForRoute } from './support/browser';
 import { addFault, resetDevserver } from './support/devserver-state';
-import { answerPagesYes, closeMessage, enterAsGuest, fillIdentity, fromDrawer, inTop, kodraReceived, launchKodra, openKodraAsNewUser, openKodraOnDevice, pageAt, readMessage, refuseSchoolRows, schoolRowRefusal, shot, signIn } from './support/kodra';
+import { closeMessage, enterAsGuest, fromDrawer, inTop, kodraReceived, launchKodra, openKodraAsNewUser, openKodraOnDevice, readMessage, refuseSchoolRows, schoolRowRefusal, shot, signIn, uploadTeacherQuestionnaire } from './support/kodra';
 import { browserPerFile } from './support/sub-app';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/kodra';
@@ -49,12 +49,7 @@ describe('school self-assessment: refusals and a school kept on the device in Ch
     expect(new Set(registrations.map((fields) => Object.fromEntries(fields).localID)).size).toBe(1);
 
     // "Save & Upload" without a School ID: nothing tried, the questionnaire kept.
-    await inTop(page, 'kodra-home-survey_teacher').click();
-    await waitForRoute(page, '/kodra/teacher');
-    await fillIdentity(page, 'Bu Ani');
-    await answerPagesYes(page);
-    await pageAt(page, 5).getByTestId('kodra-save-upload').click();
-    expect(await readMessage(page)).toBe(t.not_registered_kept);
+    expect(await uploadTeacherQuestionnaire(page)).toBe(t.not_registered_kept);
     await shot(page, SHOTS, `upload-unregistered-${language}`);
     await closeMessage(page);
     await waitForRoute(page, '/kodra/home');

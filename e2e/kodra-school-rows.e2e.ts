@@ -6,9 +6,7 @@ import id from '../src/apps/kodra/assets/languages/id.json';
 import { waitForRoute } from './support/browser';
 import { addFault, resetDevserver } from './support/devserver-state';
 import {
-  answerPagesYes,
   closeMessage,
-  fillIdentity,
   fromDrawer,
   inTop,
   kodraMails,
@@ -16,12 +14,12 @@ import {
   kodraStored,
   onKodraFile,
   openKodraOnDevice,
-  pageAt,
   readMessage,
   restartKodra,
   schoolRowRefusal,
   shot,
   signIn,
+  uploadTeacherQuestionnaire,
 } from './support/kodra';
 import { browserPerFile } from './support/sub-app';
 
@@ -89,12 +87,7 @@ describe('school self-assessment: one row per school in Chromium', () => {
 
     // A teacher questionnaire the server does not take: kept on the device for the school.
     await addFault({ host: 'api', path: '/kodra/api/survey-teacher', kind: 'status', status: 500, times: 1 });
-    await inTop(page, 'kodra-home-survey_teacher').click();
-    await waitForRoute(page, '/kodra/teacher');
-    await fillIdentity(page, 'Bu Ani');
-    await answerPagesYes(page);
-    await pageAt(page, 5).getByTestId('kodra-save-upload').click();
-    await readMessage(page);
+    await uploadTeacherQuestionnaire(page);
     await closeMessage(page);
     await waitForRoute(page, '/kodra/home');
 

@@ -126,6 +126,19 @@ export async function answerPagesYes(page: Page, { lastForward = true } = {}): P
   if (lastForward) await shownPage(page, 5);
 }
 
+/**
+ * From the home, a teacher's questionnaire for "Bu Ani" answered "yes" throughout and saved by "Save &
+ * Upload": the message its save gives.
+ */
+export async function uploadTeacherQuestionnaire(page: Page): Promise<string> {
+  await inTop(page, 'kodra-home-survey_teacher').click();
+  await waitForRoute(page, '/kodra/teacher');
+  await fillIdentity(page, 'Bu Ani');
+  await answerPagesYes(page);
+  await pageAt(page, 5).getByTestId('kodra-save-upload').click();
+  return readMessage(page);
+}
+
 /** The first page of a questionnaire: a date, a name, a sex (and a grade). */
 export async function fillIdentity(page: Page, name: string, grade?: number): Promise<void> {
   const first = pageAt(page, 0);
